@@ -1,0 +1,68 @@
+import 'react-native-gesture-handler';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { StatusBar } from 'expo-status-bar';
+import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { RootStack } from './core/navigation/RootStack';
+import { isDrawerOpen, navigationRef } from './core/navigation/navigator';
+import { FeedbackHost } from './ui/FeedbackHost';
+import { AppEvents, emit, on } from './platform/events';
+import { exitApp, setDefaultBackAction } from './platform/backButton';
+
+interface State {
+  exited: boolean;
+}
+
+/** Root view: status bar, the screen graph and the app-wide feedback layer. */
+export default class App extends React.Component<object, State> {
+  state: State = { exited: false };
+  private drawerWasOpen = false;
+  private offExit: (() => void) | null = null;
+
+  componentDidMount() {
+    this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
+    setDefaultBackAction(() => {
+      if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
+      else exitApp();
+    });
+  }
+
+  componentWillUnmount() {
+    this.offExit?.();
+  }
+
+  private onStateChange = () => {
+    const open = isDrawerOpen();
+    if (open && !this.drawerWasOpen) emit(AppEvents.DRAWER_OPENED);
+    this.drawerWasOpen = open;
+  };
+
+  render() {
+    if (this.state.exited) {
+      return (
+        <View style={styles.exited} accessibilityLabel="App closed">
+          <Text style={styles.exitedText}>Kivulo was closed.</Text>
+        </View>
+      );
+    }
+    return (
+      <GestureHandlerRootView style={styles.fill}>
+        <SafeAreaProvider>
+          <StatusBar style="light" />
+          <NavigationContainer ref={navigationRef} onStateChange={this.onStateChange}>
+            <RootStack />
+          </NavigationContainer>
+          <FeedbackHost />
+        </SafeAreaProvider>
+      </GestureHandlerRootView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
+  exitedText: { color: '#fff' },
+});

@@ -1,0 +1,113 @@
+import { Global } from './Global';
+import { KeyValueStore } from '../platform/storage';
+import { SecretStore } from '../platform/secureStore';
+import { logInfo } from './log';
+
+export interface UserRecord {
+  userId?: string | number;
+  name?: string;
+  username?: string;
+  email?: string;
+  phone?: string;
+  gender?: string;
+  age?: string | number;
+  identity_number?: string;
+  api_token?: string;
+  [key: string]: unknown;
+}
+
+const SAVED_SEARCHES = 'savesearchBus';
+const RECENT_CITIES = 'saveRecentSearch';
+
+// The token is a secret: it lives in the secure store, under its usual key names, and is
+// stripped from the plain copy of the user record. Both go through the one ordered queue.
+const secretSet = (key: string, value: string) =>
+  KeyValueStore.run(() => SecretStore.set(key, value));
+const secretGet = (key: string) => KeyValueStore.run(() => SecretStore.get(key));
+const secretRemove = (key: string) => KeyValueStore.run(() => SecretStore.remove(key));
+const LOGIN_TOKEN_KEY = 'LOGIN_RESPONSE.api_token';
+
+const ignore = () => undefined;
+
+function parseValue<T = unknown>(text: string | null | undefined): T | undefined {
+  if (text == null) return undefined;
+  try {
+    return JSON.parse(text) as T;
+  } catch {
+    return undefined;
+  }
+}
+
+function writeUserRecord(record: UserRecord): void {
+  const { api_token, ...plain } = record;
+  KeyValueStore.setItem(Global.LOGIN_RESPONSE, JSON.stringify(plain)).catch(ignore);
+  if (api_token !== undefined) secretSet(LOGIN_TOKEN_KEY, String(api_token)).catch(ignore);
+  else secretRemove(LOGIN_TOKEN_KEY).catch(ignore);
+}
+
+/** Both reads are queued at once, so the answer keeps its place among other reads. */
+async function getLoginResponse(): Promise<UserRecord | undefined> {
+  const [text, token] = await Promise.all([
+    KeyValueStore.getItem(Global.LOGIN_RESPONSE),
+    secretGet(LOGIN_TOKEN_KEY),
+  ]);
+  const record = parseValue<UserRecord>(text);
+  if (!record || typeof record !== 'object') return undefined;
+  return token == null ? record : { ...record, api_token: token };
+}
+
+function saveLoginData(record: UserRecord, token: string, loginName: string): void {
+  writeUserRecord(record);
+  secretSet(Global.API_TOKEN, token).catch(ignore);
+  KeyValueStore.setItem(Global.USER_EMAIL, loginName ?? '').catch(ignore);
+  KeyValueStore.setItem(Global.IS_LOGIN, 'true').catch(ignore);
+  if (record.name) KeyValueStore.setItem(Global.USER_NAME, String(record.name)).catch(ignore);
+  if (record.phone) KeyValueStore.setItem(Global.USER_PHONE, String(record.phone)).catch(ignore);
+  getLoginResponse()
+    .then((stored) => logInfo('LOGIN_RESPONSE >>> ', stored))
+    .catch(ignore);
+}
+
+function logOut(): void {
+  Global.TOKEN = '';
+  KeyValueStore.multiRemove([
+    Global.USER_EMAIL,
+    Global.IS_LOGIN,
+    Global.LOGIN_RESPONSE,
+    Global.API_TOKEN,
+    Global.CURRENCY_ID,
+    Global.CURRENCY,
+    Global.NATIONLITY,
+    Global.USER_PHONE,
+    Global.USER_NAME,
+    RECENT_CITIES,
+    SAVED_SEARCHES,
+  ]).catch(ignore);
+  secretRemove(Global.API_TOKEN).catch(ignore);
+  secretRemove(LOGIN_TOKEN_KEY).catch(ignore);
+}
+
+const read = (key: string) => KeyValueStore.getItem(key);
+
+export const AppStorage = {
+  saveLoginData,
+  updateUserData: (record: UserRecord) => writeUserRecord(record),
+  saveSearchBusData: (list: unknown[]) =>
+    void KeyValueStore.setItem(SAVED_SEARCHES, JSON.stringify(list)).catch(ignore),
+  saveRecentSearchCity: (list: unknown[]) =>
+    void KeyValueStore.setItem(RECENT_CITIES, JSON.stringify(list)).catch(ignore),
+  logOut,
+  getLoginResponse,
+  getToken: () => secretGet(Global.API_TOKEN),
+  getEmail: () => read(Global.USER_EMAIL),
+  getUserName: () => read(Global.USER_NAME),
+  getUserPhone: () => read(Global.USER_PHONE),
+  isLogin: () => read(Global.IS_LOGIN),
+  getCurrency: () => read(Global.CURRENCY),
+  getCurrencyId: () => read(Global.CURRENCY_ID),
+  getNationlity: () => read(Global.NATIONLITY),
+  getCountry: () => read(Global.COUNTRY),
+  gettingSearchBus: async () => parseValue<unknown[]>(await read(SAVED_SEARCHES)),
+  getRecentSearchCity: async () => parseValue<unknown[]>(await read(RECENT_CITIES)),
+  parseValue,
+};

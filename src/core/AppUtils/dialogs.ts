@@ -1,0 +1,85 @@
+import { Global } from '../Global';
+import { emit, AppEvents } from '../../platform/events';
+import { showAlert } from '../../ui/feedback';
+import { popHome, resetHome } from '../navigation/navigator';
+import type { AnyNavigation } from '../navigation/routes';
+import { resetGlobalBookingVariables } from './booking';
+
+// Leave-page dialogs: modal, not dismissed by an outside touch or the back button.
+const leaveDialog = (
+  title: string,
+  message: string,
+  stay: string,
+  confirm: string,
+  onConfirm: () => void,
+) => showAlert(title, message, [{ text: stay }, { text: confirm, onPress: onConfirm }], false);
+
+function stopTimers(): void {
+  Global.TIMER?.stop();
+  Global.TIMER = null;
+  Global.MPESA_TIMER?.stop();
+  Global.MPESA_TIMER = null;
+}
+
+export function cancelTicket(_navigation?: AnyNavigation): void {
+  resetHome('BusSearch');
+  stopTimers();
+}
+
+export function openAlert(navigation?: AnyNavigation): void {
+  leaveDialog('Alert', 'Are you want to cancel this ticket ?', 'Cancel', 'OK', () =>
+    cancelTicket(navigation),
+  );
+}
+
+export function goToTicketDetail(_navigation?: AnyNavigation): void {
+  resetHome('MyTrip');
+}
+
+export function openConfirmPaymentAlert(navigation?: AnyNavigation): void {
+  leaveDialog(
+    'Leave Page?',
+    'Do you want to leave this page? Your payment is still not confirmed',
+    'Stay',
+    'Ticket detail',
+    () => goToTicketDetail(navigation),
+  );
+}
+
+export function handleBusDetailsBackCondition(_navigation?: AnyNavigation): void {
+  if (Global.IS_RETURN_TRIP && Global.ALREADY_BOOKED) {
+    leaveDialog(
+      'Leave Page?',
+      'Do you want to leave this screen? Going back will discard previous changes.',
+      'Stay',
+      'Ok',
+      () => {
+        emit(AppEvents.BUS_CHANGE, { ui_type: Global.LOADING_UI_TYPE });
+        popHome();
+      },
+    );
+  } else {
+    popHome();
+  }
+}
+
+export function handleBusListBackCondition(_navigation?: AnyNavigation): void {
+  const onward = Global.SELECTED_TRIP_INFORMATION.onwardInformation;
+  const ask =
+    Global.IS_RETURN_TRIP &&
+    (Global.ALREADY_BOOKED || Object.prototype.hasOwnProperty.call(onward, 'selectedSeats'));
+  if (ask) {
+    leaveDialog(
+      'Leave Page?',
+      'Do you want to leave this screen? Going back will discard all changes.',
+      'Stay',
+      'OK',
+      () => {
+        popHome();
+        resetGlobalBookingVariables();
+      },
+    );
+  } else {
+    popHome();
+  }
+}

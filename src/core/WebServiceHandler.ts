@@ -1,0 +1,89 @@
+import type { HeaderRecord } from './Global';
+import { isConnected } from '../platform/reachability';
+import { httpPost } from '../platform/http';
+import { logDump, logInfo } from './log';
+import type { Envelope, ServiceResult } from './api/types';
+
+export const NO_NETWORK = '503';
+
+/** Header list as sent: the client's own Accept first, so Accept ends up joined. */
+export function buildHeaderList(header: HeaderRecord): [string, string][] {
+  const list: [string, string][] = [];
+  const accept = ['application/json'];
+  for (const [name, value] of Object.entries(header)) {
+    if (value === undefined) continue;
+    if (name.toLowerCase() === 'accept') accept.push(String(value));
+    else list.push([name, String(value)]);
+  }
+  return [['Accept', accept.join(', ')], ...list];
+}
+
+function parseJson(text: string): unknown {
+  return JSON.parse(text);
+}
+
+function asEnvelope(parsed: unknown): Envelope | null {
+  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
+    ? (parsed as Envelope)
+    : null;
+}
+
+async function send<T>(
+  url: string,
+  headers: [string, string][],
+  params: object,
+): Promise<ServiceResult<T>> {
+  logInfo('URL:-' + url);
+  logDump('Params=>', params);
+  try {
+    const { status, body } = await httpPost(url, headers, JSON.stringify(params ?? {}));
+    logInfo('Status: ' + status);
+    if (status < 200 || status > 299) {
+      logInfo('************************ HTTP POST Failed **************************');
+      const value = Promise.resolve().then(() => {
+        try {
+          return parseJson(body);
+        } catch {
+          return null;
+        }
+      });
+      return { kind: 'failure', name: status, message: 'http request failed', value };
+    }
+    const envelope = asEnvelope(parseJson(body));
+    if (!envelope) throw new Error('Reply is not a JSON record');
+    logDump('Response=>', envelope);
+    logInfo('************************ HTTP POST Succes ************************ ');
+    return { kind: 'reply', reply: envelope as Envelope<T> };
+  } catch (e) {
+    logInfo('************************ HTTP POST Failed **************************');
+    return { kind: 'failure', name: 'TransportError', message: String((e as Error)?.message ?? e) };
+  }
+}
+
+/** Sends a request; never throws. Header values are copied now, at call time. */
+async function post<T = unknown>(
+  url: string,
+  header: HeaderRecord,
+  params: object = {},
+): Promise<ServiceResult<T>> {
+  logInfo('WebServiceHandler:Initiating POST request');
+  const headers = buildHeaderList(header);
+  const online = await isConnected().catch(() => true);
+  logInfo('WebServiceHandler: Network Connectivity status: ' + online);
+  if (!online) return { kind: 'failure', name: NO_NETWORK, message: 'No Internet connection' };
+  return send<T>(url, headers, params);
+}
+
+/** The direct variant: HEADER as it stands (Accept once), no network check. */
+function postDirect<T = unknown>(
+  url: string,
+  header: HeaderRecord,
+  params: object = {},
+): Promise<ServiceResult<T>> {
+  const headers = Object.entries(header)
+    .filter(([, value]) => value !== undefined)
+    .map(([name, value]): [string, string] => [name, String(value)]);
+  return send<T>(url, headers, params);
+}
+
+export const WebServiceHandler = { post, postDirect };

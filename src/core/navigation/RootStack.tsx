@@ -1,0 +1,24 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import type { RootStackParamList } from './routes';
+import { AuthStack } from './AuthStack';
+import { HomeDrawer } from './HomeDrawer';
+import { barHeader } from './headerOptions';
+import AuthLoad from '../AuthLoad';
+import Maintenance from '../Maintenance';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+export function RootStack() {
+  return (
+    <Stack.Navigator initialRouteName="AuthLoad" screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="AuthLoad" component={AuthLoad} />
+      <Stack.Screen name="Home" component={HomeDrawer} />
+      <Stack.Screen name="Auth" component={AuthStack} />
+      <Stack.Screen
+        name="Maintenance"
+        component={Maintenance}
+        options={{ ...barHeader, headerShown: true }}
+      />
+    </Stack.Navigator>
+  );
+}

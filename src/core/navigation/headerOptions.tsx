@@ -1,0 +1,41 @@
+import { Pressable } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { Global } from '../Global';
+import { openDrawer } from './navigator';
+
+export const barHeader: NativeStackNavigationOptions = {
+  headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
+  headerTintColor: Global.WHITE_COLOR,
+  headerTitleStyle: { color: Global.WHITE_COLOR, fontSize: Global.HEADER_TITLE_FONT_SIZE },
+  headerShadowVisible: true,
+};
+
+export function MenuButton() {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Open menu"
+      onPress={openDrawer}
+      hitSlop={10}
+      style={{ paddingRight: 16 }}
+    >
+      <MaterialIcons name="menu" size={25} color={Global.WHITE_COLOR} />
+    </Pressable>
+  );
+}
+
+/** A white back arrow that runs the screen's own leave rule instead of popping. */
+export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Go back"
+      onPress={onPress}
+      hitSlop={10}
+      style={{ paddingRight: 16 }}
+    >
+      <MaterialIcons name="arrow-back" size={25} color={Global.WHITE_COLOR} />
+    </Pressable>
+  );
+}

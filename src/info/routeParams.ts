@@ -1,0 +1,9 @@
+export type InfoAuthParams = {
+  TermCondition: undefined;
+  PrivacyPolicy: undefined;
+};
+
+export type InfoHomeParams = {
+  AboutUs: undefined;
+  ContactUs: undefined;
+};

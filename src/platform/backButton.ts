@@ -1,0 +1,16 @@
+import { BackHandler } from 'react-native';
+
+export type BackListener = () => boolean;
+
+/** The newest listener is asked first; returning true reports the press as handled. */
+export function addBackListener(listener: BackListener): () => void {
+  const sub = BackHandler.addEventListener('hardwareBackPress', listener);
+  return () => sub.remove();
+}
+
+/** What an unhandled press does; Android's navigator already pops screens itself. */
+export function setDefaultBackAction(_action: () => void): void {}
+
+export function exitApp(): void {
+  BackHandler.exitApp();
+}

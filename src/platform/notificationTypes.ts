@@ -1,0 +1,18 @@
+export interface ChannelSpec {
+  id: string;
+  name: string;
+  importance: 'max' | 'high';
+  description: string;
+  sound?: string;
+}
+
+export interface LocalNotification {
+  id: string;
+  title: string;
+  body: string;
+  channelId: string;
+}
+
+export interface ScheduledNotification extends LocalNotification {
+  at: Date;
+}

@@ -1,0 +1,87 @@
+import * as Notifications from 'expo-notifications';
+import type { ChannelSpec, LocalNotification, ScheduledNotification } from './notificationTypes';
+
+export type { ChannelSpec, LocalNotification, ScheduledNotification };
+
+const importance = {
+  max: Notifications.AndroidImportance.MAX,
+  high: Notifications.AndroidImportance.HIGH,
+};
+
+export async function createChannel(spec: ChannelSpec): Promise<void> {
+  await Notifications.setNotificationChannelAsync(spec.id, {
+    name: spec.name,
+    importance: importance[spec.importance],
+    description: spec.description,
+    sound: spec.sound,
+  });
+}
+
+function content(n: LocalNotification): Notifications.NotificationContentInput {
+  return { title: n.title, body: n.body, sound: 'default', color: 'red', priority: 'high' };
+}
+
+export async function showNow(n: LocalNotification): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: n.id,
+    content: content(n),
+    trigger: { channelId: n.channelId },
+  });
+}
+
+export async function schedule(n: ScheduledNotification): Promise<void> {
+  await Notifications.scheduleNotificationAsync({
+    identifier: n.id,
+    content: content(n),
+    trigger: {
+      type: Notifications.SchedulableTriggerInputTypes.DATE,
+      date: n.at,
+      channelId: n.channelId,
+    },
+  });
+}
+
+export async function scheduledIds(): Promise<string[]> {
+  const all = await Notifications.getAllScheduledNotificationsAsync();
+  return all.map((n) => n.identifier);
+}
+
+export async function dismissAllDelivered(): Promise<void> {
+  await Notifications.dismissAllNotificationsAsync();
+}
+
+/** Foreground arrivals are shown by the caller, so the OS banner stays off here. */
+export function onForegroundArrival(listener: (n: LocalNotification) => void): () => void {
+  Notifications.setNotificationHandler({
+    handleNotification: async () => ({
+      shouldShowBanner: false,
+      shouldShowList: true,
+      shouldPlaySound: false,
+      shouldSetBadge: false,
+    }),
+  });
+  const sub = Notifications.addNotificationReceivedListener((event) => {
+    const c = event.request.content;
+    listener({
+      id: event.request.identifier,
+      title: c.title ?? '',
+      body: c.body ?? '',
+      channelId: 'kivulo',
+    });
+  });
+  return () => sub.remove();
+}
+
+export function onTap(listener: () => void): () => void {
+  const sub = Notifications.addNotificationResponseReceivedListener(() => listener());
+  return () => sub.remove();
+}
+
+export async function startedByNotification(): Promise<boolean> {
+  return (await Notifications.getLastNotificationResponseAsync()) != null;
+}
+
+export async function pushToken(): Promise<string> {
+  const token = await Notifications.getDevicePushTokenAsync();
+  return String(token.data);
+}

@@ -1,0 +1,6 @@
+import NetInfo from '@react-native-community/netinfo';
+
+export async function isConnected(): Promise<boolean> {
+  const state = await NetInfo.fetch();
+  return state.isConnected !== false;
+}

@@ -1,0 +1,168 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { addBackListener } from '../platform/backButton';
+import { feedbackStore, type FeedbackState } from './feedbackStore';
+import { colors, fontSizes } from './theme';
+
+const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: colors.danger };
+
+/** Draws toasts, the message bar, alerts and the banner above every screen. */
+export class FeedbackHost extends React.Component<object, FeedbackState> {
+  state = feedbackStore.get();
+  private unsubscribe: (() => void) | null = null;
+  private removeBack: (() => void) | null = null;
+
+  componentDidMount() {
+    this.unsubscribe = feedbackStore.subscribe(() => this.setState(feedbackStore.get()));
+  }
+
+  // The back listener is added when a dialog opens, so it is the newest and is asked first.
+
+  componentDidUpdate() {
+    const open = this.state.alerts.length > 0;
+    if (open && !this.removeBack) {
+      this.removeBack = addBackListener(() => this.onBack());
+    } else if (!open && this.removeBack) {
+      this.removeBack();
+      this.removeBack = null;
+    }
+  }
+
+  componentWillUnmount() {
+    this.unsubscribe?.();
+    this.removeBack?.();
+  }
+
+  private onBack(): boolean {
+    const top = this.state.alerts[this.state.alerts.length - 1];
+    if (top?.cancelable) feedbackStore.closeAlert(top.id);
+    return true;
+  }
+
+  private renderAlert() {
+    const alert = this.state.alerts[this.state.alerts.length - 1];
+    if (!alert) return null;
+    const close = () => feedbackStore.closeAlert(alert.id);
+    return (
+      <View style={styles.backdrop}>
+        <Pressable
+          style={StyleSheet.absoluteFill}
+          accessibilityLabel="Close dialog"
+          onPress={alert.cancelable ? close : undefined}
+        />
+        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={alert.title}>
+          <Text style={styles.dialogTitle}>{alert.title}</Text>
+          {alert.message ? <Text style={styles.dialogMessage}>{alert.message}</Text> : null}
+          <View style={styles.dialogButtons}>
+            {alert.buttons.map((b) => (
+              <Pressable
+                key={b.text}
+                accessibilityRole="button"
+                accessibilityLabel={b.text}
+                style={styles.dialogButton}
+                onPress={() => {
+                  close();
+                  b.onPress?.();
+                }}
+              >
+                <Text style={styles.dialogButtonText}>{b.text}</Text>
+              </Pressable>
+            ))}
+          </View>
+        </View>
+      </View>
+    );
+  }
+
+  render() {
+    const { toast, messageBar, banner } = this.state;
+    return (
+      <View pointerEvents="box-none" style={StyleSheet.absoluteFill}>
+        {banner ? (
+          <Pressable
+            accessibilityRole="alert"
+            accessibilityLabel={`${banner.title}: ${banner.message}`}
+            style={[styles.banner, { backgroundColor: BANNER_COLORS[banner.type] }]}
+            onPress={() => feedbackStore.closeBanner()}
+          >
+            <Text style={styles.bannerTitle}>{banner.title}</Text>
+            <Text style={styles.bannerText} numberOfLines={10}>
+              {banner.message}
+            </Text>
+          </Pressable>
+        ) : null}
+        {messageBar ? (
+          <View style={styles.messageBar} accessibilityLiveRegion="polite">
+            <Text style={styles.messageBarText}>{messageBar.text}</Text>
+          </View>
+        ) : null}
+        {toast ? (
+          <View
+            pointerEvents="none"
+            style={[styles.toast, toast.long ? styles.toastBottom : styles.toastMiddle]}
+            accessibilityLiveRegion="polite"
+          >
+            <Text style={styles.toastText}>{toast.text}</Text>
+          </View>
+        ) : null}
+        {this.renderAlert()}
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  banner: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    right: 0,
+    padding: 16,
+    paddingTop: 28,
+    zIndex: 3000,
+  },
+  bannerTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.normal },
+  bannerText: { color: colors.white, fontSize: fontSizes.description, marginTop: 4 },
+  messageBar: {
+    position: 'absolute',
+    bottom: 0,
+    left: 0,
+    right: 0,
+    backgroundColor: colors.lightBlack,
+    padding: 14,
+    zIndex: 2000,
+  },
+  messageBarText: { color: colors.white, fontSize: fontSizes.description },
+  toast: {
+    position: 'absolute',
+    alignSelf: 'center',
+    maxWidth: '85%',
+    backgroundColor: 'rgba(0,0,0,0.8)',
+    borderRadius: 20,
+    paddingVertical: 8,
+    paddingHorizontal: 16,
+    zIndex: 2500,
+  },
+  toastMiddle: { top: '45%' },
+  toastBottom: { bottom: 60 },
+  toastText: { color: colors.white, fontSize: fontSizes.description, textAlign: 'center' },
+  backdrop: {
+    ...StyleSheet.absoluteFill,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    zIndex: 4000,
+  },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 4,
+    padding: 20,
+    width: '85%',
+    maxWidth: 400,
+  },
+  dialogTitle: { fontSize: fontSizes.headerTitle, fontWeight: 'bold', color: colors.black },
+  dialogMessage: { fontSize: fontSizes.normal, color: colors.lightBlack, marginTop: 12 },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
+  dialogButton: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  dialogButtonText: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
+});

@@ -1,0 +1,9 @@
+export {
+  showToast,
+  showMessageBar,
+  showAlert,
+  showBanner,
+  DropDownHolder,
+  type AlertButton,
+  type BannerType,
+} from './feedbackStore';

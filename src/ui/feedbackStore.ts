@@ -1,0 +1,121 @@
+// Imperative feedback (toasts, message bar, alerts, banner) kept in one small store that the
+// FeedbackHost in the root view draws, so it looks and behaves the same on Android and web.
+
+export interface AlertButton {
+  text: string;
+  onPress?: () => void;
+}
+
+export interface AlertRequest {
+  id: number;
+  title: string;
+  message?: string;
+  buttons: AlertButton[];
+  /** Outside touch and the back button close it; leave-page dialogs set false. */
+  cancelable: boolean;
+}
+
+export type BannerType = 'success' | 'warn' | 'error';
+
+export interface FeedbackState {
+  toast: { text: string; long: boolean; id: number } | null;
+  messageBar: { text: string; id: number } | null;
+  alerts: AlertRequest[];
+  banner: { type: BannerType; title: string; message: string; id: number } | null;
+}
+
+export const TOAST_SHORT_MS = 2000;
+export const TOAST_LONG_MS = 3500;
+export const MESSAGE_BAR_MS = 3000;
+export const BANNER_MS = 6000;
+
+let state: FeedbackState = { toast: null, messageBar: null, alerts: [], banner: null };
+let nextId = 1;
+const listeners = new Set<() => void>();
+const timers: Partial<Record<'toast' | 'messageBar' | 'banner', ReturnType<typeof setTimeout>>> =
+  {};
+
+function set(patch: Partial<FeedbackState>) {
+  state = { ...state, ...patch };
+  listeners.forEach((l) => l());
+}
+
+function showFor(
+  key: 'toast' | 'messageBar' | 'banner',
+  value: FeedbackState[typeof key],
+  ms: number,
+) {
+  clearTimeout(timers[key]);
+  set({ [key]: value });
+  const id = value?.id;
+  timers[key] = setTimeout(() => {
+    if (state[key]?.id === id) set({ [key]: null });
+  }, ms);
+}
+
+export const feedbackStore = {
+  get: () => state,
+  subscribe(listener: () => void) {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  },
+  closeAlert(id: number) {
+    set({ alerts: state.alerts.filter((a) => a.id !== id) });
+  },
+  closeBanner() {
+    set({ banner: null });
+  },
+  reset() {
+    state = { toast: null, messageBar: null, alerts: [], banner: null };
+  },
+};
+
+/** A toast: short, or long at the bottom (server texts). */
+export function showToast(text: string, long = false): void {
+  showFor('toast', { text, long, id: nextId++ }, long ? TOAST_LONG_MS : TOAST_SHORT_MS);
+}
+
+export function showMessageBar(text: string): void {
+  showFor('messageBar', { text, id: nextId++ }, MESSAGE_BAR_MS);
+}
+
+export function showAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[] = [{ text: 'OK' }],
+  cancelable = true,
+): void {
+  set({ alerts: [...state.alerts, { id: nextId++, title, message, buttons, cancelable }] });
+}
+
+const BANNER_TITLES: Record<BannerType, string> = {
+  success: 'Success',
+  warn: 'Warning',
+  error: 'Error',
+};
+
+export interface DropDownHandle {
+  alertWithType(type: BannerType, title: string, message: string): void;
+}
+
+const bannerHandle: DropDownHandle = {
+  alertWithType(type, title, message) {
+    showFor('banner', { type, title, message, id: nextId++ }, BANNER_MS);
+  },
+};
+
+/** Holder of the one app-wide drop-down banner. */
+export const DropDownHolder = {
+  handle: bannerHandle as DropDownHandle,
+  setDropDown(handle: DropDownHandle) {
+    DropDownHolder.handle = handle;
+  },
+  getDropDown(): DropDownHandle {
+    return DropDownHolder.handle;
+  },
+};
+
+/** The usual banner: type with its fixed title. */
+export function showBanner(type: BannerType, message: string): void {
+  DropDownHolder.getDropDown().alertWithType(type, BANNER_TITLES[type], message);
+}

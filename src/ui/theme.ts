@@ -1,0 +1,59 @@
+import { StyleSheet } from 'react-native';
+import { Global } from '../core/Global';
+
+export const colors = {
+  nav: Global.NAV_BAR_COLOR,
+  statusBar: Global.STATUS_BAR_COLOR,
+  white: Global.WHITE_COLOR,
+  black: Global.BLACK_COLOR,
+  darkGray: Global.DARK_GRAY_COLOR,
+  gray: Global.GRAY_COLOR,
+  red: Global.RED_COLOR,
+  lightBlack: Global.LIGHT_BLACK_COLOR,
+  redFerrolyn: Global.RED_FERROLYN,
+  success: Global.SUCCESS_LABEL,
+  warning: Global.WARNING_LABEL,
+  danger: Global.DANGER_LABEL,
+  faintGreen: Global.FAINT_GREEN_COLOR,
+  brown: Global.BROWN_COLOR,
+  appBlack: Global.APP_BLACK_COLOR,
+  logoSecondary: Global.LOGO_SECONDARY_COLOR,
+  progress: '#FF2A0A',
+  fieldOk: '#27d89f',
+};
+
+export const fontSizes = {
+  title: Global.TITLE_FONT_SIZE,
+  headerTitle: Global.HEADER_TITLE_FONT_SIZE,
+  normal: Global.NORMAL_FONT_SIZE,
+  description: Global.DESCRIPTION_FONT_SIZE,
+  font: Global.FONT_SIZE,
+  small: Global.SMALL_FONT_SIZE,
+};
+
+export const common = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  padded: { padding: 16 },
+  row: { flexDirection: 'row', alignItems: 'center' },
+  button: {
+    backgroundColor: colors.nav,
+    borderRadius: 6,
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    alignItems: 'center',
+    marginVertical: 8,
+  },
+  buttonText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  link: { color: colors.nav, fontSize: fontSizes.description, textDecorationLine: 'underline' },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.lightBlack },
+  text: { fontSize: fontSizes.description, color: colors.lightBlack },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    padding: 12,
+    marginVertical: 6,
+    marginHorizontal: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.darkGray,
+  },
+});

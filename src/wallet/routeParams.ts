@@ -1,0 +1,3 @@
+export type WalletParams = {
+  Wallet: undefined;
+};
