@@ -88,18 +88,22 @@ export function getFormattedPriceArray(
   flatPrices: FlatPrice[] | undefined,
 ): FormattedPrice[] {
   const flats = Array.isArray(flatPrices) ? flatPrices : [];
-  const list = (Array.isArray(defaultFares) ? defaultFares : []).map((fare) => {
-    const flat = flats.find((f) => f?.seatType === fare.seatType);
-    return {
-      currencyCode: fare.currencyCode,
-      amount: fare.amount,
-      seatType: fare.seatType,
-      flatPrice: flat ? flat.amount : 0,
-      allowedCount: flat ? flat.allowedCount : 0,
-      consumedCount: flat ? flat.consumedCount : 0,
-      flatSaleId: flat ? flat.flatSaleId : 0,
-    };
-  });
+  const fares = Array.isArray(defaultFares) ? defaultFares : [];
+  // A malformed entry in the reply must not take the whole list down.
+  const list = fares
+    .filter((fare) => fare && typeof fare === 'object')
+    .map((fare) => {
+      const flat = flats.find((f) => f?.seatType === fare.seatType);
+      return {
+        currencyCode: fare.currencyCode,
+        amount: fare.amount,
+        seatType: fare.seatType,
+        flatPrice: flat ? flat.amount : 0,
+        allowedCount: flat ? flat.allowedCount : 0,
+        consumedCount: flat ? flat.consumedCount : 0,
+        flatSaleId: flat ? flat.flatSaleId : 0,
+      };
+    });
   logInfo('New Price Array=>', list);
   return list;
 }
