@@ -1,4 +1,7 @@
 /* global jest */
+// The same build-time settings as the app, and quiet diagnostic logs.
+process.loadEnvFile(require('path').join(__dirname, '.env'));
+jest.spyOn(console, 'log').mockImplementation(() => undefined);
 require('react-native-gesture-handler/jestSetup');
 jest.mock('react-native-worklets', () => require('react-native-worklets/src/mock'));
 jest.mock('react-native-reanimated', () => require('react-native-reanimated/mock'));
@@ -24,4 +27,17 @@ jest.mock('expo-secure-store', () => {
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'kivulo', slug: 'kivulo', scheme: 'kivulo', version: '1.0.0' } },
+}));
+jest.mock('expo-notifications', () => ({
+  AndroidImportance: { MAX: 5, HIGH: 4 },
+  SchedulableTriggerInputTypes: { DATE: 'date' },
+  setNotificationChannelAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  getAllScheduledNotificationsAsync: jest.fn(async () => []),
+  dismissAllNotificationsAsync: jest.fn(async () => undefined),
+  setNotificationHandler: jest.fn(),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  getDevicePushTokenAsync: jest.fn(async () => ({ data: 'device-token' })),
 }));

@@ -1,0 +1,119 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Global, resetGlobalForTests } from './Global';
+import { WebServiceHandler } from './WebServiceHandler';
+import { httpPost } from '../platform/http';
+import { createFakeServer, json } from '../test/fakeServer';
+import { AppUtils } from './AppUtils';
+import { navigationRef } from './navigation/navigator';
+import { isFailure, type ServiceFailure } from './api/types';
+import { feedbackStore } from '../ui/feedbackStore';
+
+jest.mock('../platform/http');
+jest.mock('./navigation/navigator', () => {
+  const actual = jest.requireActual('./navigation/navigator');
+  return { ...actual, resetRoot: jest.fn() };
+});
+
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+
+beforeEach(() => {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+});
+
+const url = (path: string) => Global.HOST_URL + path;
+
+describe('post', () => {
+  test('sends Accept once with both values joined, then HEADER in order', async () => {
+    server.on('common/countryCode', { isSuccess: true, data: [] });
+    Global.HEADER.authorization = 'guest';
+    await WebServiceHandler.post(url('common/countryCode'), Global.HEADER, {});
+    const [, headers] = mockedPost.mock.calls[0];
+    expect(headers.map(([n]) => n)).toEqual(['Accept', 'Content-Type', 'authorization', 'token']);
+    expect(headers[0][1]).toBe('application/json, application/json');
+  });
+
+  test('the direct variant sends HEADER as it stands', async () => {
+    server.on('common/getOffersList', { isSuccess: true, data: {} });
+    await WebServiceHandler.postDirect(url('common/getOffersList'), Global.HEADER, {});
+    expect(server.sent[0].headers.Accept).toBe('application/json');
+  });
+
+  test('takes header values at call time, not when the reply arrives', async () => {
+    let release!: () => void;
+    server.on('a', () => new Promise((r) => (release = () => r(json(200, { isSuccess: true })))));
+    server.on('b', { isSuccess: true });
+    Global.HEADER.authorization = 'user-token';
+    const first = WebServiceHandler.post(url('a'), Global.HEADER, {});
+    Global.HEADER.authorization = 'guest-token';
+    await WebServiceHandler.post(url('b'), Global.HEADER, {});
+    release();
+    await first;
+    expect(server.sent.map((r) => r.headers.authorization)).toEqual(['user-token', 'guest-token']);
+  });
+
+  test('no network gives the text "503" without sending anything', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    const result = await WebServiceHandler.post(url('x'), Global.HEADER, {});
+    expect(result).toEqual({ kind: 'failure', name: '503', message: 'No Internet connection' });
+    expect(mockedPost).not.toHaveBeenCalled();
+    expect(AppUtils.validateApiError(result as ServiceFailure)).toBe(false);
+  });
+
+  test.each([
+    ['a bad status', json(500, { error: 'boom' }), 500],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, 'TransportError'],
+    ['a JSON body that is not a record', { status: 200, body: '[1,2]' }, 'TransportError'],
+  ])('%s is a failure value, never a throw', async (_label, reply, name) => {
+    server.reply('x', reply);
+    const result = await WebServiceHandler.post(url('x'), Global.HEADER, {});
+    expect(isFailure(result) && result.name).toBe(name);
+  });
+
+  test('a real HTTP 503 is a number and is not the offline failure', async () => {
+    server.reply('x', json(503, {}));
+    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as ServiceFailure;
+    expect(result.name).toBe(503);
+    expect(AppUtils.isOffline(result)).toBe(false);
+  });
+});
+
+describe('failure policy', () => {
+  test('401 logs the user out and replaces the graph by Auth', async () => {
+    const { resetRoot } = jest.requireMock('./navigation/navigator');
+    server.reply('x', json(401, {}));
+    Global.TOKEN = 'secret';
+    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as ServiceFailure;
+    expect(AppUtils.validateApiError(result)).toBe(true);
+    expect(Global.TOKEN).toBe('');
+    expect(resetRoot).toHaveBeenCalledWith('Auth');
+  });
+
+  test.each([
+    [
+      'with the server texts',
+      json(901, { title: 'Down', message: 'Back at 6', phone: '0700' }),
+      ['Down', 'Back at 6', '0700'],
+    ],
+    [
+      'with defaults when the body is not JSON',
+      { status: 901, body: 'oops' },
+      ['Maintenance', expect.stringContaining('Sorry'), 'XXXX XXX XXXX'],
+    ],
+  ])('901 opens maintenance %s', async (_label, reply, texts) => {
+    jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
+    server.reply('x', reply);
+    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as ServiceFailure;
+    await AppUtils.redirectToMaintenance(undefined, result);
+    expect([
+      Global.MAINTENANCE_TITLE,
+      Global.MAINTENANCE_MESSAGE,
+      Global.CUSTOMER_CARE_NUMBER,
+    ]).toEqual(texts);
+    expect(feedbackStore.get().toast).toMatchObject({ text: 'Under maintenance.', long: true });
+  });
+});

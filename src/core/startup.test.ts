@@ -1,0 +1,125 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import * as SecureStore from 'expo-secure-store';
+import { Global, resetGlobalForTests } from './Global';
+import { runStartup } from './startup';
+import { httpPost } from '../platform/http';
+import { createFakeServer, json } from '../test/fakeServer';
+
+jest.mock('../platform/http');
+jest.mock('./navigation/navigator', () => ({
+  ...jest.requireActual('./navigation/navigator'),
+  resetRoot: jest.fn(),
+}));
+
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+
+const loggedIn = {
+  USER_EMAIL: 'amina@example.com',
+  USER_NAME: 'Amina',
+  USER_PHONE: '712345678',
+  LOGIN_RESPONSE: JSON.stringify({ userId: 7, name: 'Amina' }),
+  CURRENCY: 'UGX',
+  CURRENCY_ID: '3',
+  NATIONLITY: 'Ugandan',
+  COUNTRY: 'Uganda',
+  IS_LOGIN: 'true',
+};
+
+async function seed(plain: Record<string, string>, token?: string) {
+  await AsyncStorage.clear();
+  const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+  secure.clear();
+  await AsyncStorage.multiSet(Object.entries(plain));
+  if (token) secure.set('API_TOKEN', token);
+}
+
+beforeEach(() => {
+  resetGlobalForTests();
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server.on('common/countryCode', { isSuccess: true, data: [{ id: 254, value: '+254' }] });
+  server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 150 }] });
+});
+
+describe('start-up', () => {
+  test('first start: defaults, no wallet request, Auth', async () => {
+    await seed({});
+    expect(await runStartup()).toBe('Auth');
+    expect(server.paths()).toEqual(['common/countryCode']);
+    expect(Global).toMatchObject({
+      APP_EMAIL: '',
+      APP_USERNAME: 'Login / Sign Up',
+      APP_PHONE: 'phone',
+      TOKEN: '',
+      SELECTED_CURRENCY: 'KES',
+      SELECTED_CURRENCY_ID: '1',
+      SELECTED_NATIONALITY: 'Kenyan',
+      SELECTED_COUNTRY: 'Kenya',
+      IS_USER_LOGIN: false,
+      COUNTRYCODE: [{ value: 254, label: '+254' }],
+    });
+  });
+
+  test('stored login: restores the user, wallet with its token, country codes as guest, Home', async () => {
+    await seed(loggedIn, 'tok-7');
+    expect(await runStartup()).toBe('Home');
+    const [wallet, codes] = server.sent;
+    expect(wallet).toMatchObject({
+      path: 'UserWallet/GetWalletData',
+      headers: { authorization: 'tok-7' },
+      body: { userId: 7, currencyId: '3' },
+    });
+    expect(codes).toMatchObject({
+      path: 'common/countryCode',
+      headers: { authorization: Global.GUEST_TOKEN },
+    });
+    expect(Global).toMatchObject({
+      USERID: 7,
+      TOKEN: 'tok-7',
+      APP_USERNAME: 'Amina',
+      SELECTED_CURRENCY: 'UGX',
+      SELECTED_COUNTRY: 'Uganda',
+      IS_USER_LOGIN: true,
+      APP_WALLET_AMOUNT: 150,
+    });
+  });
+
+  test.each([
+    ['IS_LOGIN absent', { ...loggedIn, IS_LOGIN: undefined }, 'tok-7', 'Auth'],
+    ['logged-in flag but no token', loggedIn, undefined, 'Auth'],
+  ])('%s opens Auth', async (_label, plain, token, outcome) => {
+    const stored = Object.fromEntries(Object.entries(plain).filter(([, v]) => v !== undefined));
+    await seed(stored as Record<string, string>, token);
+    expect(await runStartup()).toBe(outcome);
+  });
+
+  test.each([
+    ['a wallet 401', 'UserWallet/GetWalletData', json(401, {})],
+    ['a wallet 901', 'UserWallet/GetWalletData', json(901, { title: 'Down' })],
+    ['a country-code 901', 'common/countryCode', json(901, { title: 'Down' })],
+  ])('%s takes over: Home never opens', async (_label, path, reply) => {
+    await seed(loggedIn, 'tok-7');
+    server.reply(path, reply);
+    expect(await runStartup()).toBe('policy');
+  });
+
+  test.each([
+    ['no network', () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false })],
+    ['a 500', () => server.reply('common/countryCode', json(500, {}))],
+    ['a reply without a data list', () => server.on('common/countryCode', { isSuccess: true })],
+  ])('%s for the country codes ends in the retry state', async (_label, arrange) => {
+    await seed({});
+    arrange();
+    expect(await runStartup()).toBe('failed');
+  });
+
+  test('an empty country-code list still goes on', async () => {
+    await seed({});
+    server.on('common/countryCode', { isSuccess: true, data: [] });
+    expect(await runStartup()).toBe('Auth');
+    expect(Global.COUNTRYCODE).toEqual([]);
+  });
+});
