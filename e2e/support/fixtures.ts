@@ -1,0 +1,49 @@
+import { test as base, expect, type Page } from '@playwright/test';
+import { mkdtempSync, rmSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { startServer } from '../../server/main';
+import { E2E_DIST } from './globalSetup';
+
+export interface Sandbox {
+  url: string;
+  /** Calls a loopback admin endpoint of the sandbox. */
+  admin(path: string, body?: object): Promise<unknown>;
+}
+
+export const test = base.extend<{ sandbox: Sandbox; consoleLines: string[] }>({
+  // Each test gets its own sandbox on a free port with a freshly seeded database.
+  sandbox: async ({}, use) => {
+    const dir = mkdtempSync(join(tmpdir(), 'kivulo-e2e-'));
+    const server = await startServer({
+      port: 0,
+      dbPath: join(dir, 'sandbox.db'),
+      reseed: true,
+      staticDir: E2E_DIST,
+      log: () => undefined,
+    });
+    const url = `http://127.0.0.1:${server.port}`;
+    const admin = async (path: string, body: object = {}) => {
+      const res = await fetch(url + path, {
+        method: 'POST',
+        headers: { 'Content-Type': 'application/json' },
+        body: JSON.stringify(body),
+      });
+      return res.json();
+    };
+    await use({ url, admin });
+    await server.close();
+    rmSync(dir, { recursive: true, force: true });
+  },
+  consoleLines: async ({ page }, use) => {
+    const lines: string[] = [];
+    page.on('console', (msg) => lines.push(msg.text()));
+    await use(lines);
+  },
+});
+
+export { expect };
+
+export async function openApp(page: Page, sandbox: Sandbox) {
+  await page.goto(sandbox.url);
+}
