@@ -1,0 +1,138 @@
+import type { Envelope } from '../core/api/types';
+import {
+  buildInitRequest,
+  checkRequestFromDialog,
+  checkRequestFromTicket,
+  expiredOutcome,
+  failureText,
+  formatRemaining,
+  initOutcome,
+  payerPhone,
+} from './mpesaFlow';
+
+test.each([
+  [600000, '10:00'],
+  [599000, '09:59'],
+  [598996, '09:59'],
+  [30000, '00:30'],
+  [1000, '00:01'],
+  [0, '00:00'],
+  [NaN, ''],
+  [undefined, ''],
+])('formatRemaining(%p) = %p', (ms, expected) => {
+  expect(formatRemaining(ms)).toBe(expected);
+});
+
+test('payer phone is the first entry’s dialling code and number joined', () => {
+  expect(payerPhone([{ countryCode0: '254', mobile0: '712345678' } as never])).toBe('254712345678');
+  expect(payerPhone([])).toBe('');
+});
+
+describe('request builders', () => {
+  test('init carries the wallet flag, promotions and offer ids, and no amount', () => {
+    const req = buildInitRequest({
+      bookingRef: 'KV123',
+      phone: '254712345678',
+      checked: true,
+      isOnwardPromotional: 1,
+      isReturnPromotional: false,
+      onwardDiscountId: 4,
+      returnDiscountId: 0,
+    });
+    expect(req).toEqual({
+      bookingRef: 'KV123',
+      queryoption: 2,
+      queryvalue: '254712345678',
+      requestType: 'ticket',
+      isWalletApply: true,
+      additionalInfo: {
+        onward: { sponsorTrip: true, discountId: 4 },
+        return: { sponsorTrip: false, discountId: 0 },
+      },
+    });
+  });
+
+  test('the screens check the held booking with the payer phone', () => {
+    expect(
+      checkRequestFromTicket({ booking_reference: 'KV1', ticket_number: 'T9' }, '2547'),
+    ).toEqual({
+      bookingRef: 'KV1',
+      queryoption: 2,
+      queryvalue: '2547',
+      originalBookingRef: 'KV1',
+      uuid: 'T9',
+      requestType: 'ticket',
+    });
+    expect(checkRequestFromTicket({ booking_reference: 'KV1' }, '2547')).not.toHaveProperty('uuid');
+  });
+
+  test.each([
+    [0, 2],
+    [1, 1],
+  ])('the dialog in mode %p sends queryoption %p with the edited fields', (valueIndex, option) => {
+    expect(
+      checkRequestFromDialog({
+        bookingRef: 'EDITED',
+        valueIndex,
+        value: 'QWE123',
+        originalBookingRef: 'KV1',
+        ticketNumber: 55,
+      }),
+    ).toEqual({
+      bookingRef: 'EDITED',
+      queryoption: option,
+      queryvalue: 'QWE123',
+      originalBookingRef: 'KV1',
+      uuid: '55',
+      requestType: 'ticket',
+    });
+  });
+});
+
+describe('expiredOutcome', () => {
+  test.each([
+    ['both offers', { onward: { isDiscount: 'A' }, return: { isDiscount: 'B' } }, 'both', 'A\nB'],
+    ['onward offer', { onward: { isDiscount: 'A' } }, 'onward', 'A'],
+    ['return offer', { return: { isDiscount: 'B' } }, 'return', 'B'],
+    ['onward offer, return promotion', { onward: { isDiscount: 'A' }, return: { isPromotional: 'P' } }, 'onward', 'A'],
+    ['return offer beside an onward promotion', { onward: { isPromotional: 'P' }, return: { isDiscount: 'B' } }, 'return', 'B'],
+    ['both promotions', { onward: { isPromotional: 'P' }, return: { isPromotional: 'Q' } }, null, 'P\nQ'],
+    ['return promotion', { return: { isPromotional: 'Q' } }, null, 'Q'],
+    ['nothing readable', { onward: 'x' }, null, ''],
+    ['absent', undefined, null, ''],
+  ])('%s', (_name, expired, drop, errorText) => {
+    expect(expiredOutcome(expired)).toEqual({ drop, errorText });
+  });
+});
+
+describe('initOutcome', () => {
+  const reply = (r: Partial<Envelope>) => ({ isSuccess: false, ...r }) as Envelope;
+
+  test.each([
+    ['confirmed at once', { isSuccess: true, isConfirmed: true, msg: 'Paid' }, 'confirmed', 'Paid'],
+    ['wait, message when msg is empty', { isSuccess: true, msg: '', message: 'Prompt sent' }, 'wait', 'Prompt sent'],
+    ['wait without text', { isSuccess: true }, 'wait', ''],
+  ])('%s', (_name, r, kind, text) => {
+    expect(initOutcome(reply(r))).toEqual({ kind, successText: text });
+  });
+
+  test('a refusal keeps the warning and the expired offers', () => {
+    const out = initOutcome(reply({ msg: 'Offer gone', expired: { onward: { isDiscount: 'A' } } }));
+    expect(out).toEqual({
+      kind: 'refused',
+      warnText: 'Offer gone',
+      expired: { drop: 'onward', errorText: 'A' },
+    });
+  });
+
+  test('isSuccess given as text is not an acceptance', () => {
+    expect(initOutcome(reply({ isSuccess: 'true' as never })).kind).toBe('refused');
+  });
+});
+
+test('no network is named as such; other failures get the caller’s text', () => {
+  expect(failureText({ kind: 'failure', name: '503', message: 'No Internet connection' }, 'x')).toBe(
+    'No Internet connection',
+  );
+  expect(failureText({ kind: 'failure', name: 500, message: 'http request failed' }, 'x')).toBe('x');
+});

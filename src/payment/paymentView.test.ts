@@ -1,0 +1,76 @@
+import type { TripInformation } from '../core/bookingTypes';
+import {
+  journeyHeaderLines,
+  passengerLine,
+  paymentSubtitle,
+  promoFlags,
+  promoNotices,
+  walletRow,
+} from './paymentView';
+
+const promo = (isPromotional: boolean, extraMessage = ''): TripInformation => ({
+  isPromotional,
+  extraMessage,
+});
+
+test('subtitles', () => {
+  expect(paymentSubtitle(false, 'Nairobi to Mombasa', '12 Jan - 08:00', {})).toBe(
+    'Nairobi to Mombasa | 12 Jan - 08:00',
+  );
+  expect(paymentSubtitle(true, 'x', 'y', { title: 'Nairobi to Kisumu' })).toBe(
+    'Return Trip - Nairobi | Kisumu',
+  );
+});
+
+test('journey card header', () => {
+  const trip = { company_name: 'Kivulo', bus_title: 'KV01', bus_datetime: 'd', bus_detail: 'vIP coach' };
+  expect(journeyHeaderLines(trip, 'onward', false)).toEqual(['Kivulo | KV01 ', 'd', 'Vip coach']);
+  expect(journeyHeaderLines(trip, 'onward', true)[0]).toBe('Kivulo | KV01 (Onward)');
+  expect(journeyHeaderLines(trip, 'return', true)[0]).toBe('Kivulo | KV01 (Return)');
+});
+
+test.each([
+  [0, 0, 'M', '#BC8ADC'],
+  ['0', 1, 'M', '#00B8A8'],
+  [1, 7, 'F', '#BC8ADC'],
+])('gender %p at position %p reads %p', (gender, i, letter, color) => {
+  const entry = { seatName: 'A1', ['name' + i]: 'Amina', ['gender' + i]: gender, ['age' + i]: '30' };
+  expect(passengerLine(entry as never, i)).toEqual({
+    initial: 'A',
+    color,
+    text: 'Amina | ' + letter + ' | 30',
+    seat: 'A1',
+  });
+});
+
+describe('wallet row locks and notices', () => {
+  // [case, isReturn, onward promo, return promo, balance, row enabled, notice line counts]
+  test.each([
+    ['one-way plain trip', false, false, false, 500, true, []],
+    ['one-way promotional with balance', false, true, false, 500, false, [3]],
+    ['one-way promotional without balance', false, true, false, 0, false, [2]],
+    ['return, onward promotional only', true, true, false, 500, true, [2]],
+    ['return, return promotional only', true, false, true, 500, true, [2]],
+    ['return, both promotional', true, true, true, 500, false, [3, 3]],
+    ['no balance never takes touches', true, false, false, 0, false, []],
+  ])('%s', (_name, isReturn, onwardPromo, returnPromo, balance, enabled, lineCounts) => {
+    const flags = promoFlags(isReturn, promo(onwardPromo, 'O'), promo(returnPromo, 'R'));
+    expect(walletRow(flags, balance, false, 0, 'KES').enabled).toBe(enabled);
+    expect(promoNotices(flags, balance).map((n) => n.lines.length + 1)).toEqual(lineCounts);
+  });
+
+  test('captions', () => {
+    const flags = promoFlags(false, {}, {});
+    expect(walletRow(flags, 0, false, 0, 'KES')).toEqual({
+      enabled: false,
+      ticked: false,
+      caption: 'Available KES 0',
+      applied: false,
+    });
+    expect(walletRow(flags, 1000, true, 350.5, 'KES')).toMatchObject({
+      ticked: true,
+      caption: 'KES 350.5',
+      applied: true,
+    });
+  });
+});

@@ -1,0 +1,143 @@
+import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
+import { formatMoney } from '../core/AppUtils/numberFormat';
+import { toAmount } from './amountDue';
+
+export const BADGE_COLORS = [
+  '#BC8ADC',
+  '#00B8A8',
+  '#9D9D9D',
+  '#897BC9',
+  '#CE3ACA',
+  '#EAAB14',
+  '#FF3F00',
+] as const;
+
+export const badgeColor = (index: number) => BADGE_COLORS[index % BADGE_COLORS.length];
+
+const str = (value: unknown) => (value === undefined || value === null ? '' : String(value));
+
+/** Header subtitle: the one-way title and time, or both cities of a return trip. */
+export function paymentSubtitle(
+  isReturnTrip: boolean,
+  title: unknown,
+  busDatetime: unknown,
+  onward: TripInformation,
+): string {
+  if (!isReturnTrip) return str(title) + ' | ' + str(busDatetime);
+  const [from = '', to = ''] = str(onward.title).split(' to ');
+  return 'Return Trip - ' + from + ' | ' + to;
+}
+
+const capitalise = (value: string) =>
+  value ? value.charAt(0).toUpperCase() + value.slice(1).toLowerCase() : '';
+
+export function journeyHeaderLines(
+  trip: TripInformation,
+  leg: 'onward' | 'return',
+  isReturnTrip: boolean,
+): [string, string, string] {
+  const base = str(trip.company_name) + ' | ' + str(trip.bus_title) + ' ';
+  const suffix = leg === 'return' ? '(Return)' : isReturnTrip ? '(Onward)' : '';
+  return [base + suffix, str(trip.bus_datetime), capitalise(str(trip.bus_detail))];
+}
+
+export interface PassengerLine {
+  initial: string;
+  color: string;
+  text: string;
+  seat: string;
+}
+
+/** A passenger's fields carry the entry's position in their names (name0, gender0, age0). */
+export function passengerLine(entry: PassengerEntry, index: number): PassengerLine {
+  const name = str(entry['name' + index]);
+  const gender = entry['gender' + index];
+  const male = gender === 0 || gender === '0';
+  return {
+    initial: name.charAt(0),
+    color: badgeColor(index),
+    text: name + ' | ' + (male ? 'M' : 'F') + ' | ' + str(entry['age' + index]),
+    seat: str(entry.seatName),
+  };
+}
+
+export interface PromoFlags {
+  isReturnTrip: boolean;
+  isOnwardPromotional: unknown;
+  isReturnPromotional: unknown;
+  isBothTripPromotional: boolean;
+  onwardPromotionalMessage: string;
+  returnPromotionalMessage: string;
+}
+
+/** Promotional flags as the legs' trip records give them. */
+export function promoFlags(
+  isReturnTrip: boolean,
+  onward: TripInformation,
+  ret: TripInformation,
+): PromoFlags {
+  const onwardPromo = Boolean(onward.isPromotional);
+  const returnPromo = isReturnTrip && Boolean(ret.isPromotional);
+  return {
+    isReturnTrip,
+    isOnwardPromotional: onwardPromo ? onward.isPromotional : false,
+    isReturnPromotional: returnPromo ? ret.isPromotional : false,
+    isBothTripPromotional: onwardPromo && returnPromo,
+    onwardPromotionalMessage: onwardPromo ? str(onward.extraMessage) : '',
+    returnPromotionalMessage: returnPromo ? str(ret.extraMessage) : '',
+  };
+}
+
+/** The wallet cannot be used on a promotional booking: one-way promotional, or both legs. */
+export function walletLocked(flags: PromoFlags): boolean {
+  return flags.isReturnTrip ? flags.isBothTripPromotional : Boolean(flags.isOnwardPromotional);
+}
+
+export const NO_WALLET_LINE = 'So you can not apply wallet.';
+
+export interface PromoNotice {
+  heading: 'Onward Trip' | 'Return Trip';
+  lines: string[];
+}
+
+/** The notices say why the wallet row is locked exactly when a traveller with a balance finds it so. */
+export function promoNotices(flags: PromoFlags, walletAmount: number): PromoNotice[] {
+  const locked = walletAmount > 0 && walletLocked(flags);
+  const notices: PromoNotice[] = [];
+  if (flags.isOnwardPromotional) {
+    const lines = [flags.onwardPromotionalMessage];
+    if (locked) lines.push(NO_WALLET_LINE);
+    notices.push({ heading: 'Onward Trip', lines });
+  }
+  if (flags.isReturnPromotional) {
+    const lines = [flags.returnPromotionalMessage];
+    if (locked) lines.push(NO_WALLET_LINE);
+    notices.push({ heading: 'Return Trip', lines });
+  }
+  return notices;
+}
+
+export interface WalletRow {
+  enabled: boolean;
+  ticked: boolean;
+  caption: string;
+  applied: boolean;
+}
+
+export function walletRow(
+  flags: PromoFlags,
+  walletAmount: unknown,
+  checked: boolean,
+  appliedWalletAmount: number,
+  currency: string,
+): WalletRow {
+  const balance = toAmount(walletAmount);
+  return {
+    enabled: balance > 0 && !walletLocked(flags),
+    ticked: checked && balance > 0,
+    caption: checked
+      ? currency + ' ' + formatMoney(appliedWalletAmount)
+      : 'Available ' + currency + ' ' + formatMoney(balance),
+    applied: checked,
+  };
+}
