@@ -1,3 +1,152 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, common, fontSizes } from '../ui/theme';
+import { DATE_PATTERNS, ticketDate } from './tickets';
+import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 
-export default placeholderScreen('BoardingPass');
+type Props = HomeScreenProps<'BoardingPass'>;
+
+interface State {
+  visible: boolean;
+  qrcode: string;
+  /** The picture could not be loaded: the square stays empty. */
+  qrFailed: boolean;
+}
+
+const QR_SIZE = 210;
+
+export default class BoardingPass extends React.Component<Props, State> {
+  state: State = { visible: false, qrcode: '', qrFailed: false };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ title: 'Boarding Pass' });
+    void this.fetchQrCode();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  async fetchQrCode() {
+    this.setState({ visible: true });
+    const result = await fetchBoardingPassQr(this.props.route.params.ticketdata.ticket_number);
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) {
+      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
+      else if (AppUtils.isMaintenance(result))
+        void AppUtils.redirectToMaintenance(this.props.navigation, result);
+      return;
+    }
+    const qrcode = qrAddressFrom(result.reply);
+    if (qrcode) this.setState({ qrcode, qrFailed: false });
+  }
+
+  render() {
+    const t = this.props.route.params.ticketdata;
+    const { qrcode, qrFailed } = this.state;
+    return (
+      <View style={common.screen}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={common.card}>
+            <View style={styles.qrArea} testID="qr-area">
+              {qrcode && !qrFailed ? (
+                <Image
+                  source={{ uri: qrcode }}
+                  style={styles.qr}
+                  accessibilityLabel="Boarding pass QR code"
+                  onError={() => this.setState({ qrFailed: true })}
+                />
+              ) : null}
+            </View>
+            <View style={styles.frame}>
+              <Text style={styles.value}>{t.name}</Text>
+              <Row left={['From:', t.pickup_city]} right={['To:', t.drop_city]} />
+              <Row
+                left={[
+                  'Departure:',
+                  `${ticketDate(t.booking_date, DATE_PATTERNS.boardingPass)} (${t.booking_time})`,
+                ]}
+                right={['Boarding Time:', t.boarding_time]}
+                rightRed
+              />
+              <Row
+                left={['Booking Ref:', t.booking_reference]}
+                right={['Seat:', t.seat_name]}
+                rightRed
+              />
+              <Row left={['E-ticket:', t.ticket_number]} />
+            </View>
+            <Text style={styles.wish}>Have a nice Journey!</Text>
+            <Text style={styles.important}>
+              <Text style={styles.bold}>Important:</Text> You must be at the boarding point at :{' '}
+              <Text style={styles.bold}>{t.boarding_time}</Text>
+            </Text>
+          </View>
+        </ScrollView>
+        <ProgressOverlay
+          visible={this.state.visible}
+          onDismiss={() => this.setState({ visible: false })}
+        />
+      </View>
+    );
+  }
+}
+
+function Row(props: { left: [string, string]; right?: [string, string]; rightRed?: boolean }) {
+  return (
+    <View style={styles.row}>
+      <Text style={[styles.label, styles.half]}>
+        {props.left[0]} <Text style={styles.value}>{props.left[1]}</Text>
+      </Text>
+      {props.right ? (
+        <Text style={[styles.label, styles.half]}>
+          {props.right[0]}{' '}
+          <Text style={[styles.value, props.rightRed && { color: colors.red }]}>
+            {props.right[1]}
+          </Text>
+        </Text>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  qrArea: {
+    height: QR_SIZE,
+    width: QR_SIZE,
+    alignSelf: 'center',
+    marginVertical: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.darkGray,
+  },
+  qr: { width: QR_SIZE, height: QR_SIZE },
+  frame: {
+    borderWidth: 1,
+    borderColor: colors.darkGray,
+    borderRadius: 4,
+    padding: 10,
+    marginVertical: 8,
+    gap: 6,
+  },
+  row: { flexDirection: 'row' },
+  half: { flex: 1 },
+  label: { fontSize: fontSizes.description, color: colors.lightBlack },
+  value: { fontWeight: 'bold', color: Global.LIGHT_BLACK_COLOR },
+  wish: {
+    textAlign: 'center',
+    fontWeight: 'bold',
+    fontSize: fontSizes.normal,
+    marginVertical: 8,
+  },
+  important: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 6 },
+  bold: { fontWeight: 'bold' },
+});

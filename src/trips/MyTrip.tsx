@@ -1,3 +1,320 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { LinearGradient } from 'expo-linear-gradient';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
+import { scheduledIds } from '../platform/notifications';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, common, fontSizes } from '../ui/theme';
+import {
+  DATE_PATTERNS,
+  isPending,
+  parseTicketList,
+  remindersToSchedule,
+  ticketDate,
+  type BookedTicket,
+  type TripType,
+} from './tickets';
+import { fetchTickets } from './tripsApi';
 
-export default placeholderScreen('MyTrip');
+type Props = HomeScreenProps<'MyTrip'>;
+
+interface TabRoute {
+  key: '1' | '2' | '3';
+  title: string;
+}
+
+type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
+
+interface State {
+  index: number;
+  routes: TabRoute[];
+  upcomingDataSource: BookedTicket[];
+  completdDataSource: BookedTicket[];
+  cancelledDataSource: BookedTicket[];
+  visible: boolean;
+  allScheduleTrip: { notificationId: string }[];
+}
+
+const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
+  { key: '1', tripType: 'upcoming', field: 'upcomingDataSource' },
+  { key: '2', tripType: 'completed', field: 'completdDataSource' },
+  { key: '3', tripType: 'cancelled', field: 'cancelledDataSource' },
+];
+
+// Stand-ins for the operator's three card pictures.
+const CARD_BACKGROUNDS: [string, string][] = [
+  ['#303B91', '#5b67c9'],
+  ['#1f6f78', '#45a3a0'],
+  ['#7a3b69', '#b0657f'],
+];
+
+export default class MyTrip extends React.Component<Props, State> {
+  state: State = {
+    index: 0,
+    routes: [
+      { key: '1', title: 'UPCOMING' },
+      { key: '2', title: 'COMPLETED' },
+      { key: '3', title: 'CANCELLED' },
+    ],
+    upcomingDataSource: [],
+    completdDataSource: [],
+    cancelledDataSource: [],
+    visible: false,
+    allScheduleTrip: [],
+  };
+
+  private mounted = false;
+  // Replies may come back out of order: only the newest request of a tab is applied.
+  private requestSeq: Record<TripType, number> = { upcoming: 0, completed: 0, cancelled: 0 };
+  private scheduledQuery: Promise<string[]> = Promise.resolve([]);
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ title: 'My Trip' });
+    AppUtils.resetGlobalBookingVariables();
+    this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
+    void this.scheduledQuery.then((ids) => {
+      if (this.mounted)
+        this.setState({ allScheduleTrip: ids.map((id) => ({ notificationId: id })) });
+    });
+    void this.fetchUpcomingTripDetail();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  fetchUpcomingTripDetail = () => this.fetchList(0);
+  fetchConfirmTripDetail = () => this.fetchList(1);
+  fetchCancelledTripDetail = () => this.fetchList(2);
+
+  private async fetchList(tabIndex: number) {
+    const { tripType, field } = TABS[tabIndex];
+    const seq = ++this.requestSeq[tripType];
+    if (this.state[field].length === 0) this.setState({ visible: true });
+    const result = await fetchTickets(tripType);
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) {
+      AppUtils.validateApiError(result, this.props.navigation);
+      return;
+    }
+    if (seq !== this.requestSeq[tripType]) return;
+    const tickets = result.reply.isSuccess === true ? parseTicketList(result.reply.data) : null;
+    if (tickets) this.setState({ [field]: tickets } as Pick<State, ListField>);
+    if (tickets && tripType === 'upcoming') await this.scheduleReminders(tickets);
+  }
+
+  private async scheduleReminders(tickets: BookedTicket[]) {
+    // Waiting for the device's list avoids scheduling again what is already there.
+    const onDevice = await this.scheduledQuery;
+    const known = [...onDevice, ...this.state.allScheduleTrip.map((s) => s.notificationId)];
+    const planned = remindersToSchedule(tickets, known, new Date());
+    if (planned.length === 0) return;
+    await Promise.all(planned.map((p) => AppUtils.getScheduleNotification(p.record, p.id)));
+    if (this.mounted) {
+      this.setState((s) => ({
+        allScheduleTrip: [...s.allScheduleTrip, ...planned.map((p) => ({ notificationId: p.id }))],
+      }));
+    }
+  }
+
+  onIndexChange = (index: number) => {
+    this.setState({ index });
+    void this.fetchList(index);
+  };
+
+  callbackForTicketConfirmed = () => {
+    void this.fetchUpcomingTripDetail();
+  };
+
+  ticketDetails = (ticket: BookedTicket, _position: number, completed: boolean) => {
+    this.props.navigation.navigate('TripDetails', {
+      data: ticket,
+      upcomping: completed,
+      callbackForTicketConfirmed: this.callbackForTicketConfirmed,
+    });
+  };
+
+  reviewTrip = (ticket: BookedTicket) => {
+    this.props.navigation.navigate('Review', { trip: ticket });
+  };
+
+  private renderCard(ticket: BookedTicket, position: number, tabIndex: number) {
+    const pending = isPending(ticket.status);
+    const route = `${ticket.pickup_city} - ${ticket.drop_city}`;
+    const open =
+      tabIndex === 2 ? undefined : () => this.ticketDetails(ticket, position, tabIndex === 1);
+    return (
+      <Pressable
+        style={styles.card}
+        onPress={open}
+        disabled={!open}
+        accessibilityRole={open ? 'button' : undefined}
+        accessibilityLabel={`Ticket ${ticket.ticket_number}, ${route}`}
+      >
+        <LinearGradient
+          colors={CARD_BACKGROUNDS[position % 3]}
+          start={{ x: 0, y: 0 }}
+          end={{ x: 1, y: 1 }}
+          style={styles.cardPicture}
+          testID={`card-background-${position % 3}`}
+        >
+          <View
+            style={[styles.badge, { backgroundColor: pending ? colors.red : colors.success }]}
+            testID={pending ? 'badge-pending' : 'badge-other'}
+          >
+            <Text style={styles.badgeDay}>
+              {ticketDate(ticket.booking_date, DATE_PATTERNS.badgeDay)}
+            </Text>
+            <Text style={styles.badgeMonth}>
+              {ticketDate(ticket.booking_date, DATE_PATTERNS.badgeMonth)}
+            </Text>
+          </View>
+          <Text style={styles.route}>{route}</Text>
+          <View style={common.row}>
+            <Text style={styles.cardText}>
+              {ticketDate(ticket.booking_date, DATE_PATTERNS.card)}
+            </Text>
+            {ticket.boarding_time ? (
+              <View style={[common.row, styles.time]} testID="boarding-time">
+                <MaterialIcons name="access-time" size={14} color={colors.white} />
+                <Text style={styles.cardText}> {ticket.boarding_time}</Text>
+              </View>
+            ) : null}
+            <Text style={[styles.cardText, styles.ticketNo]}>Ticket#:{ticket.ticket_number}</Text>
+          </View>
+        </LinearGradient>
+        {tabIndex === 2 ? null : (
+          <View style={[common.row, styles.links]}>
+            <Text
+              style={styles.detailsLink}
+              accessibilityRole="button"
+              accessibilityLabel={`Trip Details for ticket ${ticket.ticket_number}`}
+              onPress={open}
+            >
+              Trip Details
+            </Text>
+            {tabIndex === 1 ? (
+              <Text
+                style={styles.rateLink}
+                accessibilityRole="button"
+                accessibilityLabel={`Rate ticket ${ticket.ticket_number}`}
+                onPress={() => this.reviewTrip(ticket)}
+              >
+                Rate
+              </Text>
+            ) : null}
+          </View>
+        )}
+      </Pressable>
+    );
+  }
+
+  private renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
+    const tabIndex = TABS.findIndex((t) => t.key === route.key);
+    const list = this.state[TABS[tabIndex].field];
+    if (list.length === 0) {
+      return this.state.visible ? null : (
+        <View style={styles.empty}>
+          <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
+          <Text style={styles.emptyText}>No Ticket Found</Text>
+        </View>
+      );
+    }
+    return (
+      <FlatList
+        data={list}
+        keyExtractor={(t, i) => (t.ticket_number ? t.ticket_number : 'ticket-' + i)}
+        renderItem={({ item, index }) => this.renderCard(item, index, tabIndex)}
+        contentContainerStyle={styles.list}
+      />
+    );
+  };
+
+  render() {
+    return (
+      <View style={common.screen}>
+        <TripTabs
+          navigationState={{ index: this.state.index, routes: this.state.routes }}
+          renderScene={this.renderScene}
+          onIndexChange={this.onIndexChange}
+        />
+        <ProgressOverlay
+          visible={this.state.visible}
+          onDismiss={() => this.setState({ visible: false })}
+        />
+      </View>
+    );
+  }
+}
+
+interface TripTabsProps {
+  navigationState: { index: number; routes: TabRoute[] };
+  renderScene: (props: SceneRendererProps & { route: TabRoute }) => React.ReactNode;
+  onIndexChange: (index: number) => void;
+}
+
+function TripTabs(props: TripTabsProps) {
+  const { width } = useWindowDimensions();
+  return (
+    <TabView
+      {...props}
+      initialLayout={{ width }}
+      renderTabBar={(barProps) => (
+        <TabBar
+          {...barProps}
+          style={{ backgroundColor: Global.NAV_BAR_COLOR }}
+          indicatorStyle={{ backgroundColor: '#ffff00' }}
+          activeColor={colors.white}
+          inactiveColor={colors.white}
+        />
+      )}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  list: { paddingVertical: 6 },
+  card: {
+    marginHorizontal: 10,
+    marginVertical: 6,
+    borderRadius: 6,
+    overflow: 'hidden',
+    backgroundColor: colors.white,
+    elevation: 2,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.darkGray,
+  },
+  cardPicture: { height: 120, width: '100%', padding: 12, justifyContent: 'flex-end' },
+  badge: {
+    position: 'absolute',
+    top: 8,
+    right: 8,
+    borderRadius: 4,
+    paddingHorizontal: 8,
+    paddingVertical: 2,
+    alignItems: 'center',
+  },
+  badgeDay: { color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
+  badgeMonth: { color: colors.white, fontSize: fontSizes.font },
+  route: {
+    color: colors.white,
+    fontSize: fontSizes.headerTitle,
+    fontWeight: 'bold',
+    marginBottom: 4,
+  },
+  cardText: { color: colors.white, fontSize: fontSizes.description },
+  time: { marginLeft: 12 },
+  ticketNo: { marginLeft: 'auto' },
+  links: { justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  detailsLink: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
+  rateLink: { color: colors.red, fontSize: fontSizes.description, fontWeight: 'bold' },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
+});

@@ -1,3 +1,107 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
+import { isFailure, replyText } from '../core/api/types';
+import { resetHome } from '../core/navigation/navigator';
+import { showBanner } from '../ui/feedback';
+import { StarRating } from '../ui/StarRating';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, common, fontSizes } from '../ui/theme';
+import { DATE_PATTERNS, ticketDate } from './tickets';
+import { reviewRequest, sendReview } from './tripsApi';
 
-export default placeholderScreen('Review');
+type Props = HomeScreenProps<'Review'>;
+
+interface State {
+  stars: number;
+  /** A rating is on its way: further taps are ignored. */
+  sending: boolean;
+}
+
+export default class Review extends React.Component<Props, State> {
+  state: State = { stars: 0, sending: false };
+  private mounted = false;
+  private sending = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ title: 'Review' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  submitRating = async () => {
+    if (this.sending) return;
+    this.sending = true;
+    this.setState({ sending: true });
+    const result = await sendReview(reviewRequest(this.props.route.params.trip, this.state.stars));
+    this.sending = false;
+    if (this.mounted) this.setState({ sending: false });
+    if (isFailure(result)) {
+      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
+      else if (AppUtils.isMaintenance(result))
+        void AppUtils.redirectToMaintenance(this.props.navigation, result);
+      return;
+    }
+    if (result.reply.isSuccess !== true) return;
+    const errors: unknown = result.reply.errors;
+    const text =
+      typeof errors === 'string' && errors ? errors : replyText(result.reply, 'Rating submitted');
+    resetHome('MyTrip');
+    showBanner('success', text);
+  };
+
+  render() {
+    const trip = this.props.route.params.trip;
+    return (
+      <View style={common.screen}>
+        <View style={styles.column}>
+          <Text style={styles.question}>How was your experience?</Text>
+          <Text style={styles.company}>{Global.COMPANY_NAME}</Text>
+          <Text style={common.text}>({trip.ticket_number})</Text>
+          <Text style={common.text}>
+            {trip.pickup_city} To {trip.drop_city}
+          </Text>
+          <Text style={common.text}>{ticketDate(trip.booking_date, DATE_PATTERNS.review)}</Text>
+          <View style={styles.stars}>
+            <StarRating
+              rating={this.state.stars}
+              size={40}
+              spacing={4}
+              onChange={(stars) => this.setState({ stars })}
+            />
+          </View>
+        </View>
+        <Pressable
+          style={[styles.submit, this.state.sending && styles.busy]}
+          accessibilityRole="button"
+          accessibilityLabel="Submit Rating"
+          accessibilityState={{ busy: this.state.sending }}
+          onPress={this.submitRating}
+        >
+          <Text style={common.buttonText}>Submit Rating</Text>
+        </Pressable>
+        <ProgressOverlay visible={this.state.sending} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  column: { alignItems: 'center', padding: 20, gap: 6 },
+  question: { fontSize: fontSizes.font, color: colors.gray },
+  company: { fontSize: fontSizes.title, color: colors.gray },
+  stars: { marginVertical: 16 },
+  submit: {
+    backgroundColor: colors.nav,
+    paddingVertical: 14,
+    alignItems: 'center',
+    marginHorizontal: 16,
+    borderRadius: 4,
+  },
+  busy: { opacity: 0.6 },
+});

@@ -1,3 +1,305 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { HeaderBackArrow } from '../core/navigation/headerOptions';
+import { AppUtils } from '../core/AppUtils';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { StarRating } from '../ui/StarRating';
+import { showToast } from '../ui/feedback';
+import { colors, common, fontSizes } from '../ui/theme';
+import {
+  amountBeforeDiscount,
+  chargeWord,
+  DATE_PATTERNS,
+  detailsActions,
+  isPending,
+  ratingValue,
+  ticketDate,
+} from './tickets';
+import { PaymentVerificationDialog, type MpesaVerificationInputs } from './paymentDialog';
 
-export default placeholderScreen('TripDetails');
+type Props = HomeScreenProps<'TripDetails'>;
+
+interface State {
+  from: string;
+  to: string;
+  boarding_ponit: string;
+  boarding_time: string;
+  booking_time: string;
+  layout_name: string;
+  name: string;
+  seat_name: string;
+  ticket_status: string;
+  ticket_number: string;
+  pnr_number: string;
+  total: string;
+  discountAmount: string;
+  payThroughMPesa: string;
+  currency_code: string;
+  travel_date: string;
+  payment_method: string;
+  company_phone: string;
+  overall_rating: string;
+  modelVisible: boolean;
+  visible: boolean;
+}
+
+export default class TripDetails extends React.Component<Props, State> {
+  constructor(props: Props) {
+    super(props);
+    const d = props.route.params.data;
+    this.state = {
+      from: d.pickup_city,
+      to: d.drop_city,
+      boarding_ponit: d.boarding_point,
+      boarding_time: d.boarding_time,
+      booking_time: d.booking_time,
+      layout_name: d.layout_name,
+      name: d.name,
+      seat_name: d.seat_name,
+      ticket_status: d.status,
+      ticket_number: d.ticket_number,
+      pnr_number: d.booking_reference,
+      total: d.total,
+      discountAmount: d.discount_amount,
+      payThroughMPesa: d.payThroughMPesa,
+      currency_code: d.currency_code,
+      travel_date: d.booking_date,
+      payment_method: d.payment_method,
+      company_phone: d.company_phone,
+      overall_rating: d.overall_rating,
+      modelVisible: false,
+      visible: false,
+    };
+  }
+
+  componentDidMount() {
+    this.props.navigation.setOptions({
+      title: 'Trip Details',
+      headerLeft: () => <HeaderBackArrow onPress={this.openMyTrip} />,
+    });
+  }
+
+  openMyTrip = () => this.props.navigation.goBack();
+
+  PaymentRequest = () => {
+    if (!PaymentVerificationDialog) {
+      showToast('Payment verification is not available yet. Please try again later.', true);
+      return;
+    }
+    this.setState({ modelVisible: true });
+  };
+
+  reviewTrip = () => {
+    this.props.navigation.navigate('Review', { trip: this.props.route.params.data });
+  };
+
+  openBoardingPass = () => {
+    this.props.navigation.navigate('BoardingPass', { ticketdata: this.props.route.params.data });
+  };
+
+  onDialogClosed = (value?: string | false) => {
+    if (value) this.props.route.params.callbackForTicketConfirmed?.();
+    this.setState((s) => ({
+      modelVisible: false,
+      ticket_status: value ? value : s.ticket_status,
+    }));
+  };
+
+  private dialogInputs(): MpesaVerificationInputs {
+    const s = this.state;
+    return {
+      bookingRef: s.pnr_number,
+      valueIndex: 0,
+      phoneNo: s.company_phone,
+      amount: s.payThroughMPesa,
+      ticketNumber: s.ticket_number,
+      drop_city: s.to,
+      booking_time: s.booking_time,
+      schedulerDateTime: this.props.route.params.data.schedulerDateTime,
+      currencyCode: s.currency_code,
+      closefun: this.onDialogClosed,
+    };
+  }
+
+  private renderAmountLine() {
+    const s = this.state;
+    const before = amountBeforeDiscount(s.total, s.discountAmount);
+    return (
+      <Text style={styles.amountLine} accessibilityLabel="Amount">
+        {s.currency_code} <Text style={styles.total}>{s.total}</Text>
+        {before !== null ? (
+          <>
+            {' '}
+            <Text style={styles.struck} testID="amount-before-discount">
+              {AppUtils.formatMoney(before)}
+            </Text>{' '}
+          </>
+        ) : null}
+        {chargeWord(s.ticket_status)}charged for this booking
+      </Text>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const data = this.props.route.params.data;
+    const fromCompleted = this.props.route.params.upcomping === true;
+    const actions = detailsActions(
+      {
+        status: s.ticket_status,
+        payment_method: s.payment_method,
+        overall_rating: s.overall_rating,
+      },
+      fromCompleted,
+    );
+    const pending = isPending(s.ticket_status);
+    const Dialog = PaymentVerificationDialog;
+    return (
+      <View style={[common.screen, styles.screen]}>
+        <ScrollView contentContainerStyle={styles.content}>
+          <View style={styles.card}>
+            <View style={styles.paleBand}>
+              <Text
+                style={[styles.status, { color: pending ? colors.red : colors.success }]}
+                testID="ticket-status"
+              >
+                Booking {s.ticket_status}
+              </Text>
+              <Text style={common.text}>Enjoy your trip to {s.to}</Text>
+            </View>
+            <View style={styles.blackBand}>
+              <Text style={styles.bandTitle}>
+                {s.from} - {s.to}
+              </Text>
+              <Text style={styles.bandText}>
+                {ticketDate(s.travel_date, DATE_PATTERNS.details)}
+              </Text>
+              <Text style={styles.bandText}>Reporting: {s.boarding_time}</Text>
+              <Text style={styles.bandText}>Departure: {s.booking_time}</Text>
+            </View>
+            <View style={styles.section}>
+              <Text style={styles.small}>Booking Reference Number</Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {s.pnr_number}
+              </Text>
+              {this.renderAmountLine()}
+            </View>
+            <View style={[styles.section, styles.columns]}>
+              <View style={styles.column}>
+                <Text style={styles.label}>BOARDING POINT</Text>
+                <Text style={styles.value} numberOfLines={2}>
+                  {s.boarding_ponit}
+                </Text>
+              </View>
+              <View style={styles.column}>
+                <Text style={styles.label}>TICKET NUMBER</Text>
+                <Text style={styles.value} numberOfLines={2}>
+                  {s.ticket_number}
+                </Text>
+              </View>
+            </View>
+            <View style={styles.separator} />
+            <View style={styles.section}>
+              <Text style={styles.label}>TRAVEL</Text>
+              <Text style={styles.value} numberOfLines={1}>
+                {s.layout_name}
+              </Text>
+            </View>
+            <View style={[styles.section, styles.columns]}>
+              <View style={styles.column}>
+                <Text style={styles.label}>PASSENGERS</Text>
+                <Text style={styles.value}>{s.name}</Text>
+                <Text style={common.text}>{data.c_email}</Text>
+                <Text style={common.text}>{data.c_phone}</Text>
+              </View>
+              <View style={styles.column}>
+                <Text style={styles.label}>SEAT</Text>
+                <Text style={styles.value}>{s.seat_name}</Text>
+              </View>
+            </View>
+            <View style={styles.separator} />
+            {actions.boardingPass ? (
+              <Text
+                style={styles.boardingPass}
+                accessibilityRole="button"
+                accessibilityLabel="Boarding Pass"
+                onPress={this.openBoardingPass}
+              >
+                Boarding Pass
+              </Text>
+            ) : null}
+          </View>
+          {actions.showRating ? (
+            <View style={[styles.card, styles.ratedCard]}>
+              <Text style={styles.ratedTitle}>You have Rated</Text>
+              <StarRating rating={ratingValue(s.overall_rating)} size={25} spacing={4} />
+            </View>
+          ) : null}
+        </ScrollView>
+        {actions.paymentRequest || actions.submitRating ? (
+          <View style={[common.row, styles.buttons]}>
+            {actions.paymentRequest ? (
+              <Pressable
+                style={[common.button, styles.button]}
+                accessibilityRole="button"
+                accessibilityLabel="Payment Request"
+                onPress={this.PaymentRequest}
+              >
+                <Text style={common.buttonText}>Payment Request</Text>
+              </Pressable>
+            ) : null}
+            {actions.submitRating ? (
+              <Pressable
+                style={[common.button, styles.button]}
+                accessibilityRole="button"
+                accessibilityLabel="Submit Your Rating"
+                onPress={this.reviewTrip}
+              >
+                <Text style={common.buttonText}>Submit Your Rating</Text>
+              </Pressable>
+            ) : null}
+          </View>
+        ) : null}
+        {Dialog && s.modelVisible ? <Dialog {...this.dialogInputs()} /> : null}
+        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#f2f2f2' },
+  content: { paddingVertical: 10 },
+  card: { ...common.card, padding: 0, overflow: 'hidden' },
+  paleBand: { backgroundColor: '#f7f3e8', padding: 12 },
+  status: { fontSize: fontSizes.headerTitle, fontWeight: 'bold' },
+  blackBand: { backgroundColor: colors.black, padding: 12 },
+  bandTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  bandText: { color: colors.white, fontSize: fontSizes.description, marginTop: 2 },
+  section: { paddingHorizontal: 12, paddingVertical: 8 },
+  small: { fontSize: fontSizes.small, color: colors.gray },
+  label: { fontSize: fontSizes.font, color: colors.gray },
+  value: { fontSize: fontSizes.description, color: colors.lightBlack, fontWeight: 'bold' },
+  amountLine: { fontSize: fontSizes.description, color: colors.lightBlack, marginTop: 8 },
+  total: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  struck: { textDecorationLine: 'line-through', color: colors.gray },
+  columns: { flexDirection: 'row' },
+  column: { flex: 1, paddingRight: 8 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.darkGray,
+    marginHorizontal: 12,
+  },
+  boardingPass: {
+    color: '#1E6FD9',
+    textAlign: 'center',
+    fontSize: fontSizes.normal,
+    fontWeight: 'bold',
+    paddingVertical: 12,
+  },
+  ratedCard: { padding: 12, alignItems: 'center' },
+  ratedTitle: { fontSize: fontSizes.normal, color: colors.lightBlack, marginBottom: 8 },
+  buttons: { padding: 10, gap: 10 },
+  button: { flex: 1 },
+});

@@ -1,6 +1,13 @@
+import type { BookedTicket } from './tickets';
+
 export type TripsParams = {
   MyTrip: undefined;
-  TripDetails: { [key: string]: unknown } | undefined;
-  BoardingPass: { [key: string]: unknown } | undefined;
-  Review: { [key: string]: unknown } | undefined;
+  TripDetails: {
+    data: BookedTicket;
+    /** false from the UPCOMING tab, true from the COMPLETED tab. */
+    upcomping: boolean;
+    callbackForTicketConfirmed?: () => void;
+  };
+  BoardingPass: { ticketdata: BookedTicket };
+  Review: { trip: BookedTicket };
 };

@@ -1,0 +1,195 @@
+import {
+  amountBeforeDiscount,
+  chargeWord,
+  DATE_PATTERNS,
+  detailsActions,
+  isConfirmed,
+  isPending,
+  isRated,
+  parseTicketList,
+  remindersToSchedule,
+  ticketDate,
+  type BookedTicket,
+} from './tickets';
+import { reviewRequest } from './tripsApi';
+
+const ticket = (over: Partial<BookedTicket> = {}): BookedTicket =>
+  parseTicketList([
+    {
+      ticket_number: 'T1',
+      booking_reference: 'REF1',
+      status: 'confirmed',
+      booking_date: '2030-08-17 21:30:00',
+      booking_time: '21:30',
+      schedulerDateTime: '2030-08-17 06:00:00',
+      drop_city: 'Mombasa',
+      ...over,
+    },
+  ])![0];
+
+describe('status', () => {
+  test.each([
+    ['confirmed', true, false],
+    ['Confirmed', true, false],
+    [' CONFIRMED ', true, false],
+    ['PENDING', false, true],
+    ['pending', false, true],
+    ['cancelled', false, false],
+    ['', false, false],
+  ])('%p → confirmed %p, pending %p', (status, confirmed, pending) => {
+    expect(isConfirmed(status)).toBe(confirmed);
+    expect(isPending(status)).toBe(pending);
+  });
+});
+
+describe('rating', () => {
+  test.each([
+    ['4', true],
+    ['0.5', true],
+    [3, true],
+    ['0', false],
+    [0, false],
+    ['', false],
+    [undefined, false],
+    ['abc', false],
+    ['0.0', false],
+  ])('%p rated: %p', (value, rated) => expect(isRated(value)).toBe(rated));
+});
+
+describe('details actions', () => {
+  const gateway = 'payment gateway';
+  test.each([
+    // status, method, rating, fromCompleted → boardingPass, paymentRequest, submitRating, showRating
+    ['pending', gateway, '', false, [false, true, false, false]],
+    ['Pending', 'Payment Gateway', '', false, [false, false, false, false]],
+    ['pending', 'mpesa', '', false, [false, false, false, false]],
+    ['confirmed', gateway, '', false, [true, false, false, false]],
+    ['CONFIRMED', 'mpesa', '', false, [true, false, false, false]],
+    ['confirmed', 'mpesa', '', true, [false, false, true, false]],
+    ['confirmed', 'mpesa', '0', true, [false, false, true, false]],
+    ['confirmed', 'mpesa', '4', true, [false, false, false, true]],
+    ['cancelled', gateway, '', true, [false, true, false, false]],
+  ] as const)('%s / %s / rating %p / completed %p', (status, method, rating, completed, want) => {
+    const a = detailsActions(
+      { status, payment_method: method, overall_rating: rating },
+      completed,
+    );
+    expect([a.boardingPass, a.paymentRequest, a.submitRating, a.showRating]).toEqual(want);
+  });
+});
+
+describe('dates from "YYYY-MM-DD HH:mm:ss"', () => {
+  test.each([
+    ['badgeDay', '17'],
+    ['badgeMonth', 'Aug'],
+    ['card', '17 Aug'],
+    ['details', 'Sat,17 August 2019'],
+    ['boardingPass', '17-08-2019'],
+    ['review', '17 August 2019'],
+  ] as const)('%s → %s', (pattern, want) => {
+    expect(ticketDate('2019-08-17 21:30:00', DATE_PATTERNS[pattern])).toBe(want);
+  });
+
+  test.each(['', '17-08-2019', '2019-02-30 10:00:00', undefined])('unreadable %p → ""', (v) => {
+    expect(ticketDate(v, DATE_PATTERNS.details)).toBe('');
+  });
+});
+
+describe('amount line', () => {
+  test.each([
+    ['1350', '150', 1500],
+    [1350, 150, 1500],
+    ['0.1', '0.2', 0.3],
+    ['1350', '0', null],
+    ['1350', '', null],
+    ['1350', undefined, null],
+    ['1350', '-5', null],
+  ])('total %p, discount %p → %p', (total, discount, want) => {
+    expect(amountBeforeDiscount(total, discount)).toBe(want);
+  });
+
+  test.each([
+    ['pending', ' will be '],
+    ['PENDING', ' will be '],
+    ['confirmed', ' has been '],
+  ])('%s charges%p', (status, word) => expect(chargeWord(status)).toBe(word));
+});
+
+describe('which tickets get a reminder', () => {
+  const now = new Date(2030, 0, 1);
+
+  test('confirmed tickets without a reminder, by booking reference', () => {
+    const list = [
+      ticket(),
+      ticket({ ticket_number: 'T2', booking_reference: 'REF2', status: 'Confirmed' }),
+      ticket({ ticket_number: 'T3', booking_reference: 'REF3', status: 'pending' }),
+      ticket({ ticket_number: 'T4', booking_reference: 'REF4' }),
+    ];
+    const planned = remindersToSchedule(list, ['REF4'], now);
+    expect(planned.map((p) => p.id)).toEqual(['REF1', 'REF2']);
+    expect(planned[0].record).toEqual({
+      schedulerDateTime: '2030-08-17 06:00:00',
+      booking_reference: 'REF1',
+      drop_city: 'Mombasa',
+      booking_time: '21:30',
+    });
+  });
+
+  test('two seats of one leg get one reminder', () => {
+    const list = [ticket(), ticket({ ticket_number: 'T2' })];
+    expect(remindersToSchedule(list, [], now)).toHaveLength(1);
+  });
+
+  test('two legs sharing a reference each get their own id; the earliest keeps the reference', () => {
+    const back = ticket({
+      ticket_number: 'T9',
+      booking_date: '2030-08-20 08:00:00',
+      schedulerDateTime: '2030-08-20 05:00:00',
+      drop_city: 'Nairobi',
+    });
+    const planned = remindersToSchedule([back, ticket()], [], now);
+    expect(planned.map((p) => [p.id, p.record.drop_city])).toEqual([
+      ['REF1', 'Mombasa'],
+      ['REF1-2030-08-20 08:00:00', 'Nairobi'],
+    ]);
+    // Once both are on the device nothing is scheduled again.
+    expect(remindersToSchedule([back, ticket()], planned.map((p) => p.id), now)).toEqual([]);
+  });
+
+  test.each([
+    ['passed', '2029-12-31 23:00:00'],
+    ['unreadable', 'tomorrow'],
+    ['empty', ''],
+  ])('a %s reminder time is not scheduled', (_label, when) => {
+    expect(remindersToSchedule([ticket({ schedulerDateTime: when })], [], now)).toEqual([]);
+  });
+});
+
+describe('ticket list parsing', () => {
+  test('non-records are dropped and missing fields read as empty text', () => {
+    const list = parseTicketList([null, 'x', { ticket_number: 7, total: 1350 }]);
+    expect(list).toHaveLength(1);
+    expect(list![0]).toMatchObject({ ticket_number: '7', total: '1350', status: '' });
+  });
+
+  test('a reply without a list gives null', () => {
+    expect(parseTicketList({})).toBeNull();
+  });
+});
+
+describe('review request', () => {
+  test.each([
+    [3.5, 3.5],
+    [0, 0],
+    [NaN, 0],
+  ])('%p stars send %p in all four fields', (stars, sent) => {
+    expect(reviewRequest({ ticket_number: 'T1' }, stars)).toEqual({
+      ticket_number: 'T1',
+      overall_rating: sent,
+      bus_quality: sent,
+      punctuality: sent,
+      staff_behaviour: sent,
+      comment: '',
+    });
+  });
+});

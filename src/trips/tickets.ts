@@ -1,0 +1,191 @@
+// The ticket record of the trip list and the rules the trip screens draw from it.
+import { formatDate, parseIsoDateTime } from '../core/dates';
+import type { ReminderRecord } from '../core/AppUtils/reminder';
+
+export interface BookedTicket {
+  ticket_number: string;
+  booking_reference: string;
+  status: string;
+  booking_date: string;
+  booking_time: string;
+  boarding_time: string;
+  pickup_city: string;
+  drop_city: string;
+  boarding_point: string;
+  layout_name: string;
+  name: string;
+  seat_name: string;
+  c_email: string;
+  c_phone: string;
+  company_phone: string;
+  total: string;
+  discount_amount: string;
+  payThroughMPesa: string;
+  currency_code: string;
+  payment_method: string;
+  overall_rating: string;
+  schedulerDateTime: string;
+  [key: string]: unknown;
+}
+
+export type TripType = 'upcoming' | 'completed' | 'cancelled';
+
+const TEXT_FIELDS = [
+  'ticket_number',
+  'booking_reference',
+  'status',
+  'booking_date',
+  'booking_time',
+  'boarding_time',
+  'pickup_city',
+  'drop_city',
+  'boarding_point',
+  'layout_name',
+  'name',
+  'seat_name',
+  'c_email',
+  'c_phone',
+  'company_phone',
+  'total',
+  'discount_amount',
+  'payThroughMPesa',
+  'currency_code',
+  'payment_method',
+  'overall_rating',
+  'schedulerDateTime',
+] as const;
+
+const asText = (value: unknown): string =>
+  typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
+
+/** One ticket of the reply with every read field as text ("" when absent); null for a non-record. */
+export function parseTicket(raw: unknown): BookedTicket | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const record = raw as Record<string, unknown>;
+  const ticket: Record<string, unknown> = { ...record };
+  for (const field of TEXT_FIELDS) ticket[field] = asText(record[field]);
+  return ticket as BookedTicket;
+}
+
+/** The ticket list of a reply; null when `data` is not a list. */
+export function parseTicketList(data: unknown): BookedTicket[] | null {
+  if (!Array.isArray(data)) return null;
+  return data.map(parseTicket).filter((t): t is BookedTicket => t !== null);
+}
+
+const statusIs = (status: unknown, word: string) =>
+  String(status ?? '')
+    .trim()
+    .toLowerCase() === word;
+
+export const isConfirmed = (status: unknown) => statusIs(status, 'confirmed');
+export const isPending = (status: unknown) => statusIs(status, 'pending');
+
+/** Only a number above 0 counts as a rating; "0", "" and unreadable texts mean not rated. */
+export function ratingValue(rating: unknown): number {
+  const n = typeof rating === 'number' ? rating : parseFloat(String(rating ?? ''));
+  return Number.isFinite(n) && n > 0 ? Math.min(n, 5) : 0;
+}
+
+export const isRated = (rating: unknown) => ratingValue(rating) > 0;
+
+export interface DetailsActions {
+  boardingPass: boolean;
+  paymentRequest: boolean;
+  submitRating: boolean;
+  showRating: boolean;
+}
+
+/** What the trip details offer; `fromCompleted` is the `upcomping` route flag. */
+export function detailsActions(
+  ticket: Pick<BookedTicket, 'status' | 'payment_method' | 'overall_rating'>,
+  fromCompleted: boolean,
+): DetailsActions {
+  const confirmed = isConfirmed(ticket.status);
+  const rated = isRated(ticket.overall_rating);
+  return {
+    boardingPass: confirmed && !fromCompleted,
+    paymentRequest: ticket.payment_method === 'payment gateway' && !confirmed,
+    submitRating: confirmed && fromCompleted && !rated,
+    showRating: rated,
+  };
+}
+
+/** A date-time "YYYY-MM-DD HH:mm:ss" written with a pattern; "" when unreadable. */
+export function ticketDate(bookingDate: unknown, pattern: string): string {
+  const date = parseIsoDateTime(bookingDate);
+  return date ? formatDate(date, pattern) : '';
+}
+
+export const DATE_PATTERNS = {
+  badgeDay: 'DD',
+  badgeMonth: 'MMM',
+  card: 'DD MMM',
+  details: 'ddd,DD MMMM YYYY',
+  boardingPass: 'DD-MM-YYYY',
+  review: 'DD MMMM YYYY',
+} as const;
+
+const toCents = (value: unknown): number | null => {
+  const n = typeof value === 'number' ? value : parseFloat(String(value ?? ''));
+  return Number.isFinite(n) ? Math.round(n * 100) : null;
+};
+
+/** The amount before the discount, when a discount above 0 was given; summed in cents. */
+export function amountBeforeDiscount(total: unknown, discount: unknown): number | null {
+  const d = toCents(discount);
+  if (d === null || d <= 0) return null;
+  return ((toCents(total) ?? 0) + d) / 100;
+}
+
+export const chargeWord = (status: unknown) => (isPending(status) ? ' will be ' : ' has been ');
+
+export interface PlannedReminder {
+  id: string;
+  record: ReminderRecord;
+}
+
+/**
+ * Reminders to schedule for the upcoming list: one per confirmed leg that has none yet and
+ * whose reminder time is still ahead (a passed time would fire at once on every visit).
+ * Seats of one leg share the reference and the departure; when two legs share a reference,
+ * the earliest keeps the plain reference as id (the payment screens use it) and later ones
+ * get the reference and their departure, so neither replaces the other.
+ */
+export function remindersToSchedule(
+  tickets: BookedTicket[],
+  scheduledIds: readonly string[],
+  now: Date,
+): PlannedReminder[] {
+  const legsByRef = new Map<string, BookedTicket[]>();
+  for (const t of tickets) {
+    if (!isConfirmed(t.status) || !t.booking_reference) continue;
+    const legs = legsByRef.get(t.booking_reference) ?? [];
+    if (!legs.some((leg) => leg.booking_date === t.booking_date)) legs.push(t);
+    legsByRef.set(t.booking_reference, legs);
+  }
+  const known = new Set(scheduledIds);
+  const planned: PlannedReminder[] = [];
+  for (const [ref, legs] of legsByRef) {
+    const ordered = [...legs].sort(
+      (a, b) =>
+        (parseIsoDateTime(a.booking_date)?.getTime() ?? 0) -
+        (parseIsoDateTime(b.booking_date)?.getTime() ?? 0),
+    );
+    ordered.forEach((leg, i) => {
+      const id = i === 0 ? ref : `${ref}-${leg.booking_date}`;
+      const fireAt = parseIsoDateTime(leg.schedulerDateTime);
+      if (known.has(id) || !fireAt || fireAt.getTime() <= now.getTime()) return;
+      planned.push({
+        id,
+        record: {
+          schedulerDateTime: leg.schedulerDateTime,
+          booking_reference: leg.booking_reference,
+          drop_city: leg.drop_city,
+          booking_time: leg.booking_time,
+        },
+      });
+    });
+  }
+  return planned;
+}
