@@ -1,0 +1,272 @@
+// Sort and filter choices of one direction of the bus list, and the request built from them.
+import { Global } from '../core/Global';
+import type { FilterExtra, OptionRecord, TripSearchRequest } from './tripSearch';
+
+type Id = number | string;
+
+/** 2 off, 0 first press (down arrow), 1 second press (up arrow). */
+export type SortState = 0 | 1 | 2;
+export type SortKind = 'rating' | 'time' | 'fare';
+
+export interface Sorts {
+  highRating: SortState;
+  dayTime: SortState;
+  lowFare: SortState;
+}
+
+export const SORT_FIELD: Record<SortKind, keyof Sorts> = {
+  rating: 'highRating',
+  time: 'dayTime',
+  fare: 'lowFare',
+};
+
+// Request values by state 0 and 1.
+const SORT_VALUES: Record<SortKind, [string, string]> = {
+  rating: ['low', 'high'],
+  time: ['desc', 'asc'],
+  fare: ['low', 'high'],
+};
+
+export const BUS_TYPES = [
+  { label: 'A/C', field: 'acSelected', value: 'ac' },
+  { label: 'Non A/C', field: 'nonAcSelected', value: 'non-ac' },
+  { label: 'Sleeper', field: 'sleeperSelected', value: 'sleeper' },
+  { label: 'Seater', field: 'nonSleeperSelected', value: 'seater' },
+  { label: 'Semi-Sleeper', field: 'semiSleeperSelected', value: 'semi-sleeper' },
+] as const;
+
+export const TIME_WINDOWS = [
+  { label: '06:00 AM - 11:59 AM', field: 'morningSelected', mark: '06:00 AM' },
+  { label: '12:00 PM - 5:59 PM', field: 'afternoonSelected', mark: '12:00 PM' },
+  { label: '6:00 PM - 11:59 PM', field: 'eveningSelected', mark: '6:00 PM' },
+  { label: '12:00 AM - 5:59 AM', field: 'nightSelected', mark: '12:00 AM' },
+] as const;
+
+export type BusTypeField = (typeof BUS_TYPES)[number]['field'];
+export type WindowField = (typeof TIME_WINDOWS)[number]['field'];
+export type Choices = Record<BusTypeField | WindowField, boolean>;
+
+export const sortOn = (state: SortState) => state !== 2;
+
+/** One sort at a time: off → first press → second press → off. */
+export function toggleInput(sorts: Sorts, kind: SortKind): Sorts {
+  const field = SORT_FIELD[kind];
+  const state = sorts[field];
+  if (state === 2) return { highRating: 2, dayTime: 2, lowFare: 2, [field]: 0 };
+  return { ...sorts, [field]: state === 0 ? 1 : 2 };
+}
+
+export function sortValue(kind: SortKind, state: SortState): string | null {
+  return state === 2 ? null : SORT_VALUES[kind][state];
+}
+
+function stateOf(kind: SortKind, value: unknown): SortState {
+  if (value === null || value === undefined) return 2;
+  return value === SORT_VALUES[kind][1] ? 1 : 0;
+}
+
+export function sortsFromParams(params: Partial<TripSearchRequest>): Sorts {
+  return {
+    highRating: stateOf('rating', params.avg_rating),
+    dayTime: stateOf('time', params.departure_time),
+    lowFare: stateOf('fare', params.fare),
+  };
+}
+
+export function choicesFromParams(params: Partial<TripSearchRequest>): Choices {
+  const busTypes = Array.isArray(params.bus_type) ? params.bus_type : [];
+  const ranges = Array.isArray(params.time_range) ? params.time_range.map(String) : [];
+  const choices = {} as Choices;
+  for (const t of BUS_TYPES) choices[t.field] = busTypes.includes(t.value);
+  for (const w of TIME_WINDOWS) choices[w.field] = false;
+  for (const entry of ranges) {
+    const window = TIME_WINDOWS.find((w) => entry.includes(w.mark));
+    if (window) choices[window.field] = true;
+  }
+  return choices;
+}
+
+export const busTypeValues = (c: Choices) =>
+  BUS_TYPES.filter((t) => c[t.field]).map((t) => t.value);
+export const windowLabels = (c: Choices) =>
+  TIME_WINDOWS.filter((w) => c[w.field]).map((w) => w.label);
+
+export interface Selections {
+  selectedBoardingPoints: Id[];
+  selectedDroppingPoints: Id[];
+  selectedAmenities: Id[];
+  selectedBoardingOptions: OptionRecord[];
+  selectedDroppingOptions: OptionRecord[];
+  selectedAmenitiesOptions: OptionRecord[];
+}
+
+export const emptySelections = (): Selections => ({
+  selectedBoardingPoints: [],
+  selectedDroppingPoints: [],
+  selectedAmenities: [],
+  selectedBoardingOptions: [],
+  selectedDroppingOptions: [],
+  selectedAmenitiesOptions: [],
+});
+
+export interface RouteValues {
+  from_id: Id;
+  to_id: Id;
+  date: string;
+}
+
+/** Lists are equal when both are empty or, sorted as text, equal entry by entry ("1" is 1). */
+export function arraysChanged(a: unknown, b: unknown): boolean {
+  const x = (Array.isArray(a) ? a : []).map(String).sort();
+  const y = (Array.isArray(b) ? b : []).map(String).sort();
+  return x.length !== y.length || x.some((v, i) => v !== y[i]);
+}
+
+/** Whether the choices differ from the request the direction has now. */
+export function compareNewParamsWithOld(
+  sorts: Sorts,
+  busTypes: string[],
+  windows: string[],
+  selections: Pick<
+    Selections,
+    'selectedBoardingPoints' | 'selectedDroppingPoints' | 'selectedAmenities'
+  >,
+  old: Partial<TripSearchRequest>,
+): boolean {
+  const before = sortsFromParams(old);
+  return (
+    before.highRating !== sorts.highRating ||
+    before.dayTime !== sorts.dayTime ||
+    before.lowFare !== sorts.lowFare ||
+    arraysChanged(busTypes, old.bus_type) ||
+    arraysChanged(selections.selectedBoardingPoints, old.boarding_points) ||
+    arraysChanged(selections.selectedDroppingPoints, old.dropping_points) ||
+    arraysChanged(selections.selectedAmenities, old.bus_with_amenities) ||
+    arraysChanged(windows, old.time_range)
+  );
+}
+
+/** APPLY: the new request and the hand-back, or null when nothing changed. */
+export function updateFilters(
+  route: RouteValues,
+  sorts: Sorts,
+  choices: Choices,
+  selections: Selections,
+  old: Partial<TripSearchRequest>,
+): { params: TripSearchRequest; extra: FilterExtra } | null {
+  const time_range = windowLabels(choices);
+  const bus_type = busTypeValues(choices);
+  const filterApplied =
+    sortOn(sorts.highRating) ||
+    sortOn(sorts.dayTime) ||
+    sortOn(sorts.lowFare) ||
+    bus_type.length > 0 ||
+    time_range.length > 0 ||
+    selections.selectedBoardingPoints.length > 0 ||
+    selections.selectedDroppingPoints.length > 0 ||
+    selections.selectedAmenities.length > 0;
+  const params: TripSearchRequest = {
+    source_city_id: route.from_id,
+    destination_city_id: route.to_id,
+    travel_date: route.date,
+    avg_rating: sortValue('rating', sorts.highRating),
+    departure_time: sortValue('time', sorts.dayTime),
+    fare: sortValue('fare', sorts.lowFare),
+    bus_type,
+    boarding_points: [...selections.selectedBoardingPoints],
+    dropping_points: [...selections.selectedDroppingPoints],
+    bus_with_amenities: [...selections.selectedAmenities],
+    high_rating: false,
+    bus_with_live_tracking: false,
+    cabs: false,
+    hot_deals: false,
+    on_time: false,
+    time_range,
+    currencyId: Global.SELECTED_CURRENCY_ID,
+    record_type: 'data',
+    ac: '',
+    seat_type: null,
+  };
+  if (!compareNewParamsWithOld(sorts, bus_type, time_range, selections, old)) return null;
+  return { params, extra: { ...selections, filterApplied } };
+}
+
+/** CLEAR: the cleared request and the hand-back, or null when the direction had no filter. */
+export function clearFilters(
+  route: RouteValues,
+  old: Partial<TripSearchRequest>,
+): { params: TripSearchRequest; extra: FilterExtra } | null {
+  const off: Sorts = { highRating: 2, dayTime: 2, lowFare: 2 };
+  const none = emptySelections();
+  if (!compareNewParamsWithOld(off, [], [], none, old)) return null;
+  const params: TripSearchRequest = {
+    source_city_id: route.from_id,
+    destination_city_id: route.to_id,
+    travel_date: route.date,
+    avg_rating: null,
+    departure_time: null,
+    fare: null,
+    bus_type: [],
+    company_id: [],
+    boarding_points: [],
+    dropping_points: [],
+    bus_with_amenities: [],
+    high_rating: 2,
+    bus_with_live_tracking: false,
+    cabs: false,
+    hot_deals: false,
+    on_time: false,
+    time_range: [],
+    record_type: 'data',
+    currencyId: Global.SELECTED_CURRENCY_ID,
+    ac: '',
+    seat_type: null,
+  };
+  return { params, extra: { ...none, filterApplied: false } };
+}
+
+const SELECTION_KEYS = {
+  boardingPoints: ['selectedBoardingOptions', 'selectedBoardingPoints'],
+  droppingPoints: ['selectedDroppingOptions', 'selectedDroppingPoints'],
+  amenities: ['selectedAmenitiesOptions', 'selectedAmenities'],
+} as const;
+
+/** Options picked on the check-list screen replace that kind's records and ids. */
+export function updateFilterArray(
+  selections: Selections,
+  input: keyof typeof SELECTION_KEYS,
+  selectedOptions: OptionRecord[],
+): Selections {
+  const [optionsKey, idsKey] = SELECTION_KEYS[input];
+  return {
+    ...selections,
+    [optionsKey]: [...selectedOptions],
+    [idsKey]: selectedOptions.map((o) => o.id),
+  };
+}
+
+/** A reply object of id → name as option records, sorted by name in character-code order. */
+export function optionsFromObject(value: unknown): OptionRecord[] {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+  return Object.entries(value as Record<string, unknown>)
+    .map(([id, name]) => ({ id, name: String(name ?? '') }))
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
+}
+
+export type CheckItem = OptionRecord | string;
+const asOption = (item: CheckItem): OptionRecord =>
+  typeof item === 'string' ? { id: item, name: item } : item;
+
+/** Same id, same type and value. */
+export const isChecked = (selected: CheckItem[], item: CheckItem) =>
+  selected.some((s) => asOption(s).id === asOption(item).id);
+
+/** A touched row leaves the selection if it was in it, else joins at the end. */
+export function toggleSelection(selected: CheckItem[], item: CheckItem): CheckItem[] {
+  const id = asOption(item).id;
+  return isChecked(selected, item)
+    ? selected.filter((s) => asOption(s).id !== id)
+    : [...selected, item];
+}
+
+export { asOption };

@@ -1,0 +1,145 @@
+import { Global, resetGlobalForTests } from '../core/Global';
+import { busTypeLabel, departureLabel, offerLine, priceLines } from './tripCard';
+import { hasHighway, offersView, parseTrips } from './tripSearch';
+
+beforeEach(resetGlobalForTests);
+
+const price = (amount: number, flatPrice = 0) => ({
+  currencyCode: 'KES',
+  amount,
+  seatType: 'normal',
+  flatPrice,
+  allowedCount: 0,
+  consumedCount: 0,
+  flatSaleId: 0,
+});
+
+describe('priceLines', () => {
+  test.each([
+    ['default fare only', price(1500), { currencyCode: 'KES', shown: '1,500' }],
+    [
+      'flat fare with the default struck through',
+      price(1500, 999.6),
+      { currencyCode: 'KES', shown: '1,000', struck: '1,500' },
+    ],
+    [
+      'a flat fare below 1 is no flat sale',
+      price(1500, 0.5),
+      { currencyCode: 'KES', shown: '1,500' },
+    ],
+    ['fares round to whole numbers', price(1234.5), { currencyCode: 'KES', shown: '1,235' }],
+  ])('%s', (_n, p, line) => {
+    expect(priceLines([p])).toEqual([line]);
+  });
+});
+
+test.each([
+  ['SEMI-SLEEPER', 'Semi-sleeper'],
+  ['ac', 'Ac'],
+  ['', ''],
+])('bus type %s shows as %s', (raw, shown) => {
+  expect(busTypeLabel(raw)).toBe(shown);
+});
+
+test('"--" departs as No Scheduled', () => {
+  expect(departureLabel('--')).toBe('No Scheduled');
+  expect(departureLabel('08:30 AM')).toBe('08:30 AM');
+});
+
+describe('offerLine', () => {
+  const offer = {
+    id: 4,
+    applyOn: 'all',
+    startDate: '2026-12-01',
+    endDate: '2026-12-31',
+    type: 'percentage',
+    rate: 10,
+    currencyCode: 'KES',
+    overAll: false,
+  };
+  const trip = { isPromotional: false, flatPriceList: [], route_id: 9 };
+  test.each([
+    ['an ordinary trip', trip, '10 % Discount'],
+    ['a promotional trip', { ...trip, isPromotional: true }, ''],
+    [
+      'a flat-sale trip',
+      {
+        ...trip,
+        flatPriceList: [
+          { seatType: 'vip', amount: 1, allowedCount: 1, consumedCount: 0, flatSaleId: 1 },
+        ],
+      },
+      '',
+    ],
+  ])('%s', (_n, t, label) => {
+    Global.OFFER = { offers: { 9: [offer] } };
+    expect(offerLine(t, true, false, '23 Dec 2026', '')).toBe(label);
+  });
+});
+
+describe('parseTrips', () => {
+  test('absent data is an empty list; malformed entries are dropped; fares get priceArray', () => {
+    expect(parseTrips(undefined)).toEqual([]);
+    expect(parseTrips(null)).toEqual([]);
+    const trips = parseTrips([
+      null,
+      { trip_code: 'no id' },
+      {
+        bus_id: 5,
+        trip_code: 'KV-1',
+        defaultTripPriceList: [{ currencyCode: 'KES', amount: 1000, seatType: 'vip' }],
+        flatPriceList: [
+          { seatType: 'vip', amount: 800, allowedCount: 4, consumedCount: 1, flatSaleId: 2 },
+        ],
+        highWayDirectRoute: 'Highway',
+      },
+    ]);
+    expect(trips).toHaveLength(1);
+    expect(trips[0].priceArray[0]).toMatchObject({
+      flatPrice: 800,
+      allowedCount: 4,
+      flatSaleId: 2,
+    });
+    expect(hasHighway(trips)).toBe(true);
+  });
+});
+
+describe('offersView', () => {
+  const o = (id: number) => ({ id, title: `T${id}` });
+  test.each([
+    [
+      'offers as an empty list leave the carousel as it was',
+      { offers: [], offersBanner: [] },
+      undefined,
+      [],
+      false,
+    ],
+    [
+      'members joined in key order',
+      { offers: { 0: [o(1), o(2)], 5: [o(3)] }, offersBanner: [] },
+      [1, 2, 3],
+      [],
+      false,
+    ],
+    [
+      'only app banners',
+      {
+        offers: [],
+        offersBanner: [
+          { type: 'web', image: 'a' },
+          { type: 'app', image: 'b' },
+        ],
+      },
+      undefined,
+      ['b'],
+      false,
+    ],
+    ['no offers: a failure', { offersBanner: [] }, undefined, undefined, true],
+    ['no banners: offers kept, still a failure', { offers: { 0: [o(1)] } }, [1], undefined, true],
+  ])('%s', (_n, reply, ids, images, incomplete) => {
+    const view = offersView(reply as never);
+    expect(view.offerArray?.map((x) => x.id)).toEqual(ids);
+    expect(view.offerBanner?.map((b) => b.image)).toEqual(images);
+    expect(view.incomplete).toBe(incomplete);
+  });
+});

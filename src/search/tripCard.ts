@@ -1,0 +1,43 @@
+// What a trip card shows.
+import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { getSelectedOffer } from '../core/AppUtils/offers';
+import type { FormattedPrice } from '../core/AppUtils/offers';
+import type { Trip } from './tripSearch';
+
+export function busTypeLabel(busType: string): string {
+  return busType ? busType.charAt(0).toUpperCase() + busType.slice(1).toLowerCase() : '';
+}
+
+export const departureLabel = (time: string) => (time === '--' ? 'No Scheduled' : time);
+
+export interface PriceLine {
+  currencyCode: string;
+  /** The fare charged: the flat fare during a flat sale, else the default fare. */
+  shown: string;
+  /** The default fare, struck through, during a flat sale. */
+  struck?: string;
+}
+
+export function priceLines(prices: FormattedPrice[]): PriceLine[] {
+  return prices.map((p) =>
+    Math.trunc(Number(p.flatPrice) || 0) > 0
+      ? {
+          currencyCode: p.currencyCode,
+          shown: addNumberFormat(p.flatPrice),
+          struck: addNumberFormat(p.amount),
+        }
+      : { currencyCode: p.currencyCode, shown: addNumberFormat(p.amount) },
+  );
+}
+
+/** The offer label of a card, or '' (promotional trips and flat sales never show one). */
+export function offerLine(
+  trip: Pick<Trip, 'isPromotional' | 'flatPriceList' | 'route_id'>,
+  isOnward: boolean,
+  isReturnTrip: boolean,
+  date: string,
+  returnDate: string,
+): string {
+  if (trip.isPromotional || trip.flatPriceList.length > 0) return '';
+  return getSelectedOffer(trip.route_id, isOnward, isReturnTrip, date, returnDate).strMessage;
+}
