@@ -2,7 +2,10 @@
 // so most members are optional until the screen that writes them has run.
 
 export type SeatClass = 'vip' | 'normal' | 'bclass' | string;
+export type SeatId = number | string;
+export type LegName = 'onward' | 'return';
 
+/** Fare of one seat class in the selected currency (an entry of `ticket_amount`). */
 export interface SeatPrice {
   currencyType: string;
   currencyId: number | string;
@@ -16,6 +19,7 @@ export interface SeatPrice {
   availableSeatCount: number;
 }
 
+/** One flat-sale entry of a trip, as the bus list gives it. */
 export interface FlatPrice {
   seatType: SeatClass;
   amount: number;
@@ -25,7 +29,7 @@ export interface FlatPrice {
 }
 
 export interface SelectedSeat {
-  seat_id: number | string;
+  seat_id: SeatId;
   seat_name: string;
   seatType: SeatClass;
   seat_type_id: number | string;
@@ -33,7 +37,9 @@ export interface SelectedSeat {
   actualPrice: number;
   flatPrice: number;
   flatSaleId: number;
+  /** The fare charged: the flat fare inside the class quota, else the full fare. */
   amount: number;
+  /** `flatSaleId` when the flat fare was charged, else 0. */
   flat_sale: number;
 }
 
@@ -58,6 +64,7 @@ export interface NamedPoint {
   name?: string;
 }
 
+/** Remaining flat-sale quota per class. */
 export interface SeatCount {
   normalSeatLimit: number;
   vipSeatLimit: number;
@@ -77,6 +84,7 @@ export interface TripInformation {
   routeId?: number | string;
   isPromotional?: boolean;
   extraMessage?: string;
+  /** One less than the most seats that may be chosen on the leg. */
   seatLimit?: number;
   total_seat?: number;
   ticket_amount?: SeatPrice[];
@@ -84,7 +92,7 @@ export interface TripInformation {
   isFlatOffer?: boolean;
   flatPriceList?: FlatPrice[];
   selectedSeats?: SelectedSeat[];
-  selectedSeatId?: (number | string)[];
+  selectedSeatId?: SeatId[];
   seatsPrice?: number;
   currency_id?: number | string;
   boardingPoint?: NamedPoint;
@@ -96,7 +104,7 @@ export interface TripInformation {
 /** One passenger block: seat fields plus position-suffixed passenger fields (name0, age0, ...). */
 export interface PassengerEntry {
   seatName: string;
-  seatId: number | string;
+  seatId: SeatId;
   seatAmount: number;
   seatTypeId: number | string;
   seatColor: string;
@@ -107,6 +115,7 @@ export interface PassengerEntry {
   [suffixedField: string]: string | number | undefined | null;
 }
 
+/** The ticket record of one leg; payment and the trip reminder read it. */
 export interface TicketInfo {
   pickup_city?: string;
   drop_city?: string;
@@ -116,10 +125,123 @@ export interface TicketInfo {
   boarding_time?: string;
   schedulerDateTime?: string;
   currency_code?: string;
+  name?: string;
+  booking_date?: string;
+  sub_total?: number;
+  total?: number;
+  payThroughMPesa?: number;
+  total_amount?: number;
+  tax?: string;
+  status?: string;
+  company_name?: string;
+  bus_type?: string;
+  company_phone?: string;
+  seat_name?: string;
+  payment_method?: string;
+  canSendNotification?: boolean;
+  is_flat_offer?: boolean;
   booking_reference?: string;
   round_booking_reference?: string;
   ticket_number?: string;
-  status?: string;
+  [key: string]: unknown;
+}
+
+/** One cell of a seat layout: a seat, the driver or the door. */
+export interface SeatCell {
+  seat_id: SeatId;
+  /** The text "staff" (any case, blanks ignored) marks a staff seat. */
+  seat_name: string;
+  /** "driver", "door", "staff" or the seat class. */
+  seat_type: string;
+  seat_type_id?: number | string;
+  seat_color?: string;
+  /** Position along the bus; may come as text. */
+  top: number | string;
+  /** Position across the bus; may come as text. */
+  left: number | string;
+  seat_height?: number | string;
+  seat_width?: number | string;
+  /** Taken: booked by others, or chosen here. */
+  selection_status?: boolean;
+  /** Chosen on this screen. */
+  selected?: boolean;
+}
+
+/** A class fare in one currency, as the layout reply lists it. */
+export interface PriceEntry {
+  currencyId: number | string;
+  currencyType: string;
+  price: number;
+  tax: number;
+}
+
+export type PriceList = Record<string, PriceEntry[]>;
+
+/** The stored reply of the seat-layout request; its cells carry the current marks. */
+export interface SeatLayoutReply {
+  isSuccess?: boolean;
+  data?: SeatCell[];
+  priceList?: PriceList;
+  [key: string]: unknown;
+}
+
+export interface BoardingPointRecord {
+  id: number | string;
+  name: string;
+  departureTime?: string;
+  schedulerDateTime?: string;
+}
+
+export interface DroppingPointRecord {
+  id: number | string;
+  name: string;
+}
+
+/** The stored reply of the points request. */
+export interface PointsReply {
+  isSuccess?: boolean;
+  boarding?: BoardingPointRecord[];
+  dropping?: DroppingPointRecord[];
+  [key: string]: unknown;
+}
+
+export interface LegPair<T> {
+  onwardticket?: T;
+  returnticket?: T;
+}
+
+export interface TakenSeatsEntry {
+  seatStatus?: boolean;
+  message?: string;
+  seatsId?: SeatId[];
+}
+
+export interface ClassCounts {
+  vip?: number;
+  normal?: number;
+  bclass?: number;
+}
+
+export interface FlatLegCounts {
+  message?: string;
+  allowed_count?: ClassCounts;
+  consumed_count?: ClassCounts;
+}
+
+export interface FlatOfferRefusal extends LegPair<FlatLegCounts> {
+  totalLimitExceed?: unknown;
+  message?: string;
+}
+
+/** Reply of the booking save; a refusal of it is kept for the re-selection. */
+export interface SaveReply {
+  isSuccess?: boolean;
+  booking_reference?: string;
+  message?: string;
+  msg?: string;
+  alreadySeatBooked?: LegPair<TakenSeatsEntry>;
+  isPromotionalTrip?: LegPair<{ message?: string }>;
+  isFlatOffer?: FlatOfferRefusal;
   [key: string]: unknown;
 }
 
@@ -132,16 +254,16 @@ export interface BookingFields {
     email: string;
   };
   SEAT_LAYOUT_RESPONSE: {
-    onwardSeatLayout: Record<string, unknown>;
-    returnSeatLayout: Record<string, unknown>;
+    onwardSeatLayout: SeatLayoutReply;
+    returnSeatLayout: SeatLayoutReply;
   };
   BOARDING_DROPPING_RESPONSE: {
-    onwardPoints: Record<string, unknown>;
-    returnPoints: Record<string, unknown>;
+    onwardPoints: PointsReply;
+    returnPoints: PointsReply;
   };
-  ALREADY_BOOKED_RESPONSE: Record<string, unknown>;
+  ALREADY_BOOKED_RESPONSE: SaveReply;
   SEAT_LIMIT_EXCEEDED: boolean;
-  LOADING_UI_TYPE: '' | 'onward' | 'return';
+  LOADING_UI_TYPE: '' | LegName;
   ALREADY_BOOKED: boolean;
   IS_RETURN_TRIP: boolean;
   IS_BUS_CHANGED: boolean;

@@ -1,0 +1,174 @@
+import type {
+  FlatPrice,
+  LegName,
+  NamedPoint,
+  SaveReply,
+  SeatCount,
+  SeatId,
+  SeatPrice,
+  SelectedSeat,
+  TakenSeatsEntry,
+  TripInformation,
+} from '../core/bookingTypes';
+
+const ticketKey = (leg: LegName) => (leg === 'onward' ? 'onwardticket' : 'returnticket');
+
+/** The leg's entry of a taken-seats refusal, only when it says seats were taken. */
+export function takenEntry(reply: SaveReply | undefined, leg: LegName): TakenSeatsEntry | undefined {
+  const entry = reply?.alreadySeatBooked?.[ticketKey(leg)];
+  return entry && typeof entry === 'object' && entry.seatStatus === true ? entry : undefined;
+}
+
+export function takenSeatIds(reply: SaveReply | undefined, leg: LegName): SeatId[] {
+  const ids = reply?.alreadySeatBooked?.[ticketKey(leg)]?.seatsId;
+  return Array.isArray(ids) ? ids : [];
+}
+
+export function promotionalEntry(
+  reply: SaveReply | undefined,
+  leg: LegName,
+): { message?: string } | undefined {
+  const entry = reply?.isPromotionalTrip?.[ticketKey(leg)];
+  return entry && typeof entry === 'object' ? entry : undefined;
+}
+
+/** The seat map's leg as it hands it on. */
+export interface LegSnapshot {
+  title: string;
+  from_id: number | string;
+  to_id: number | string;
+  bus_id: number | string;
+  bus_title: string;
+  bus_datetime: string;
+  company_name: string;
+  bus_detail: string;
+  date: string;
+  routeId: number | string;
+  isPromotional: boolean;
+  extraMessage: string;
+  seatLimit: number;
+  total_seat: number;
+  ticket_amount: SeatPrice[];
+  seatCount: SeatCount;
+  isFlatOffer: boolean;
+  flatPriceList: FlatPrice[];
+  selectedSeats: SelectedSeat[];
+  selectedSeatId: SeatId[];
+  seatsPrice: number;
+  currency_id: number | string;
+}
+
+/** The leg's TripInformation; points empty unless kept from the stored leg. */
+export function tripInformationFrom(
+  leg: LegSnapshot,
+  points: { boardingPoint?: NamedPoint; droppingPoint?: NamedPoint } = {},
+): TripInformation {
+  return {
+    ...leg,
+    ticket_amount: [...leg.ticket_amount],
+    selectedSeats: [...leg.selectedSeats],
+    selectedSeatId: [...leg.selectedSeatId],
+    boardingPoint: points.boardingPoint ?? {},
+    droppingPoint: points.droppingPoint ?? {},
+  };
+}
+
+/** A re-selected leg keeps its points only when it is the same trip on the same day. */
+export function isSameTrip(stored: TripInformation, leg: Pick<LegSnapshot, 'bus_id' | 'date'>) {
+  return (
+    stored.bus_id !== undefined &&
+    String(stored.bus_id) === String(leg.bus_id) &&
+    String(stored.date ?? '') === String(leg.date ?? '')
+  );
+}
+
+export const seatCountOf = (trip: TripInformation | undefined) => trip?.selectedSeats?.length ?? 0;
+
+export const minimumSeatsMessage = (n: number) => `Please select minimum of ${n} seats to proceed.`;
+
+export function seatCountChangeMessage(stored: number, chosen: number): string {
+  return chosen < stored
+    ? `You have removed ${stored - chosen} seat so you need to add same number of seats for return.`
+    : `You have added ${chosen - stored} more seat so you need to add same number of seats for return.`;
+}
+
+export const returnTripWarning = (message: string | undefined) =>
+  `For Return Trip - \n${message ?? ''}`;
+
+/** What Continue on the seat map does. */
+export type SeatMapContinue =
+  | { kind: 'message'; text: string }
+  /** Store the leg with empty points and choose points. */
+  | { kind: 'pointSelection' }
+  /** Store the leg keeping its points and open the passenger details. */
+  | { kind: 'seatForm' }
+  /** Ask; OK stores the leg keeping its points and shows the return leg. */
+  | { kind: 'toReturnLeg'; text: string; withCancel: boolean };
+
+export interface SeatMapContinueInput {
+  alreadyBooked: boolean;
+  isReturnTrip: boolean;
+  isOnward: boolean;
+  /** Another trip than the stored leg's is being chosen. */
+  busChanged: boolean;
+  chosenCount: number;
+  storedOnwardCount: number;
+  refusal: SaveReply | undefined;
+}
+
+export function seatMapContinue(input: SeatMapContinueInput): SeatMapContinue {
+  const { alreadyBooked, isReturnTrip, isOnward, busChanged, chosenCount, storedOnwardCount } =
+    input;
+  const returnLeg = isReturnTrip && !isOnward;
+  if (returnLeg && chosenCount !== storedOnwardCount) {
+    return { kind: 'message', text: minimumSeatsMessage(storedOnwardCount) };
+  }
+  if (!alreadyBooked || busChanged) return { kind: 'pointSelection' };
+  if (isReturnTrip && isOnward) {
+    if (chosenCount !== storedOnwardCount) {
+      return {
+        kind: 'toReturnLeg',
+        text: seatCountChangeMessage(storedOnwardCount, chosenCount),
+        withCancel: true,
+      };
+    }
+    const taken = takenEntry(input.refusal, 'return');
+    if (taken) return { kind: 'toReturnLeg', text: returnTripWarning(taken.message), withCancel: false };
+  }
+  return { kind: 'seatForm' };
+}
+
+/** What point selection does once both points are chosen. */
+export type PointsContinue =
+  | { kind: 'seatForm' }
+  | { kind: 'backToReturnTab' }
+  | { kind: 'toReturnLeg'; text: string };
+
+export interface PointsContinueInput {
+  isReturnTrip: boolean;
+  isOnward: boolean;
+  alreadyBooked: boolean;
+  busChanged: boolean;
+  returnTripNotAvailable: boolean;
+  onward: TripInformation;
+  returnLeg: TripInformation;
+  refusal: SaveReply | undefined;
+}
+
+export function pointsContinue(input: PointsContinueInput): PointsContinue {
+  if (!input.isReturnTrip || !input.isOnward) return { kind: 'seatForm' };
+  if (!(input.alreadyBooked && input.busChanged)) return { kind: 'backToReturnTab' };
+  if (input.returnTripNotAvailable) return { kind: 'seatForm' };
+  const onward = seatCountOf(input.onward);
+  const ret = seatCountOf(input.returnLeg);
+  if (onward !== ret) {
+    const text =
+      onward > ret
+        ? `You have added ${onward - ret} more seat so you need to add same number of seats for return.`
+        : `You have removed ${ret - onward} more seat so you need to add same number of seats for return.`;
+    return { kind: 'toReturnLeg', text };
+  }
+  const taken = takenEntry(input.refusal, 'return');
+  if (taken) return { kind: 'toReturnLeg', text: returnTripWarning(taken.message) };
+  return { kind: 'seatForm' };
+}

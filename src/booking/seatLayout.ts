@@ -1,0 +1,110 @@
+import type { SeatCell, SeatId, SeatPrice } from '../core/bookingTypes';
+import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { normalClass } from './fares';
+import { wholeNumber } from './money';
+
+export type CellKind = 'driver' | 'door' | 'seat';
+export type SeatState = 'selected' | 'booked' | 'available';
+
+export const SELECTED_COLOR = '#990000';
+export const BOOKED_COLOR = '#888';
+
+export function cellKind(cell: SeatCell): CellKind {
+  const type = normalClass(cell.seat_type);
+  return type === 'driver' || type === 'door' ? type : 'seat';
+}
+
+export const isStaffSeat = (cell: SeatCell): boolean =>
+  normalClass(cell.seat_type) === 'staff' || normalClass(cell.seat_name) === 'staff';
+
+export function seatState(cell: SeatCell): SeatState {
+  if (cell.selected) return 'selected';
+  if (cell.selection_status) return 'booked';
+  return 'available';
+}
+
+/** The fare a seat is offered at, as the fare columns show it. */
+export function fareFor(cell: SeatCell, fares: readonly SeatPrice[]): SeatPrice | undefined {
+  const cls = normalClass(cell.seat_type);
+  return fares.find((f) => normalClass(f.seatType) === cls);
+}
+
+/** What a screen reader announces for a seat: name, class, state and fare. */
+export function seatAccessibilityLabel(
+  cell: SeatCell,
+  fares: readonly SeatPrice[],
+  currencyCode: string,
+): string {
+  const state = isStaffSeat(cell) ? 'staff' : seatState(cell);
+  const fare = fareFor(cell, fares);
+  const cls = normalClass(cell.seat_type) || 'seat';
+  const parts = [`Seat ${cell.seat_name}`, cls, state];
+  if (fare && fare.price > 0) {
+    const charged = fare.flatPrice > 0 ? fare.flatPrice : fare.price;
+    parts.push(`${currencyCode} ${addNumberFormat(charged)}`);
+  }
+  return parts.join(', ');
+}
+
+/** Marks every cell with one of the ids; unchanged cells keep their identity so they don't redraw. */
+export function markCells(
+  cells: readonly SeatCell[],
+  ids: readonly SeatId[],
+  marks: { selection_status: boolean; selected: boolean },
+): SeatCell[] {
+  const wanted = new Set(ids.map(String));
+  return cells.map((cell) =>
+    wanted.has(String(cell.seat_id)) &&
+    (Boolean(cell.selection_status) !== marks.selection_status ||
+      Boolean(cell.selected) !== marks.selected)
+      ? { ...cell, ...marks }
+      : cell,
+  );
+}
+
+/** Layout extents, kept for the life of the process: a shorter bus keeps a longer bus's scale. */
+export interface LayoutExtents {
+  maxTop: number;
+  leftReference: number;
+  height: number;
+  scale: number;
+}
+
+export const initialExtents = (): LayoutExtents => ({
+  maxTop: 0,
+  leftReference: 0,
+  height: 0,
+  scale: 1,
+});
+
+export function measureLayout(
+  previous: LayoutExtents,
+  cells: readonly SeatCell[],
+  screenWidth: number,
+): LayoutExtents {
+  let { maxTop, leftReference, height } = previous;
+  for (const cell of cells) {
+    const top = wholeNumber(cell.top);
+    const left = wholeNumber(cell.left);
+    if (top > maxTop) maxTop = top;
+    if (left > leftReference) {
+      leftReference = left;
+      height = left;
+    }
+  }
+  leftReference *= 0.9;
+  // All cells at top 0 give no scale; keep the previous one.
+  const scale = maxTop > 0 ? (0.9 * (screenWidth - 50)) / maxTop : previous.scale;
+  return { maxTop, leftReference, height, scale };
+}
+
+export function cellPosition(
+  cell: SeatCell,
+  extents: LayoutExtents,
+  screenWidth: number,
+): { left: number; top: number } {
+  return {
+    left: screenWidth - wholeNumber(cell.top) * extents.scale - 70,
+    top: wholeNumber(cell.left),
+  };
+}
