@@ -1,3 +1,196 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import type { TextInput } from 'react-native';
+import type { AuthScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import type { PickerEntry } from '../core/api/types';
+import { isFailure } from '../core/api/types';
+import { logInfo } from '../core/log';
+import { View } from 'react-native';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import {
+  AccountBackground,
+  ActionButton,
+  FormCard,
+  LegalLine,
+  ScreenTitle,
+  VerifyNotice,
+  accountStyles,
+} from './AccountParts';
+import { CountryCodeButton, CountryCodePicker } from './Dialogs';
+import { openPrivacyPage, openTermsPage } from './legalPages';
+import { parseLoggedInUser, postAccount } from './accountApi';
+import { logIn } from './session';
+import { newDeviceNumber } from './randomString';
+import { loginRoute, routeServerErrors } from './serverErrors';
+import {
+  hasRefusals,
+  loginRefusals,
+  mobileTypingKey,
+  refusesFirstZero,
+  requiredPasswordKey,
+} from './validators';
+import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
 
-export default placeholderScreen('Login');
+interface State {
+  mobile: string;
+  password: string;
+  accountVerified: string;
+  countryCode: PickerEntry[];
+  selectedCountryCode: PickerEntry;
+  singlePickerVisible: boolean;
+  visible: boolean;
+  mobileErrorType?: string;
+  passwordErrorType?: string;
+  device_number?: string;
+}
+
+export default class Login extends React.Component<AuthScreenProps<'Login'>, State> {
+  state: State = {
+    mobile: '',
+    password: '',
+    accountVerified: '',
+    countryCode: Global.COUNTRYCODE,
+    selectedCountryCode: DEFAULT_COUNTRY_CODE,
+    singlePickerVisible: false,
+    visible: false,
+  };
+  private passwordField = React.createRef<TextInput>();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private changeMobile = (text: string) => {
+    if (refusesFirstZero(text)) return;
+    this.setState({
+      mobile: text,
+      accountVerified: '',
+      mobileErrorType: mobileTypingKey('login', text),
+    });
+  };
+
+  private changePassword = (password: string) => {
+    this.setState({ password, passwordErrorType: requiredPasswordKey(password) });
+  };
+
+  private login = async () => {
+    const { mobile, password, selectedCountryCode } = this.state;
+    const refusals = loginRefusals(mobile, password);
+    if (hasRefusals(refusals)) {
+      this.setState((s) => ({
+        mobileErrorType: refusals.mobile ?? s.mobileErrorType,
+        passwordErrorType: refusals.password ?? s.passwordErrorType,
+      }));
+      return;
+    }
+    this.setState({ visible: true });
+    const result = await postAccount('AppUser/LoginUsers', {
+      username: mobile,
+      password,
+      gcm_token: Global.GCM_TOKEN,
+      country_code: selectedCountryCode.value,
+    });
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) {
+      logInfo('Login failed: ' + result.name);
+      return;
+    }
+    const { reply } = result;
+    if (reply.isSuccess === true) {
+      const user = parseLoggedInUser(reply.data);
+      if (user) logIn(user, this.props.navigation);
+      else logInfo('Login reply without a user record');
+      return;
+    }
+    if (reply.accountVerified === false) {
+      this.setState({ accountVerified: NOT_VERIFIED_NOTICE, device_number: newDeviceNumber() });
+      return;
+    }
+    const keys = routeServerErrors(reply.errors, loginRoute);
+    this.setState((s) => ({
+      mobileErrorType: keys.mobile ?? s.mobileErrorType,
+      passwordErrorType: keys.password ?? s.passwordErrorType,
+    }));
+  };
+
+  private verifyAccount = () => {
+    this.props.navigation.navigate('Otp', {
+      countryCode: this.state.selectedCountryCode.value,
+      phone: this.state.mobile,
+      deviceNumber: this.state.device_number ?? newDeviceNumber(),
+      resendOTP: true,
+      loginOnSuccess: true,
+    });
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <AccountBackground
+        overlay={
+          <>
+            <CountryCodePicker
+              visible={s.singlePickerVisible}
+              entries={s.countryCode}
+              selected={s.selectedCountryCode}
+              onConfirm={(selectedCountryCode) =>
+                this.setState({ selectedCountryCode, singlePickerVisible: false })
+              }
+              onCancel={() => this.setState({ singlePickerVisible: false })}
+            />
+            <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+          </>
+        }
+      >
+        <ScreenTitle>Login using password</ScreenTitle>
+        <FormCard>
+          <View style={accountStyles.row}>
+            <CountryCodeButton
+              entry={s.selectedCountryCode}
+              onPress={() => this.setState({ singlePickerVisible: true })}
+            />
+            <View style={accountStyles.grow}>
+              <MessageTextField
+                placeholder="Phone no. e.g. 703222222"
+                accessibilityLabel="Mobile number"
+                keyboardType="numeric"
+                returnKeyType="next"
+                value={s.mobile}
+                messageType={s.mobileErrorType}
+                onChangeText={this.changeMobile}
+                onSubmitEditing={() => this.passwordField.current?.focus()}
+                submitBehavior="submit"
+              />
+            </View>
+          </View>
+          <VerifyNotice notice={s.accountVerified} onVerify={this.verifyAccount} />
+          <MessageTextField
+            ref={this.passwordField}
+            placeholder="Password"
+            secureTextEntry
+            returnKeyType="done"
+            value={s.password}
+            messageType={s.passwordErrorType}
+            onChangeText={this.changePassword}
+            onSubmitEditing={this.login}
+          />
+        </FormCard>
+        <LegalLine joiner=" and " onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
+        <ActionButton title="Login" onPress={this.login} />
+        <ActionButton
+          title="Forgot Password?"
+          style={accountStyles.plainButton}
+          onPress={() => this.props.navigation.navigate('ForgotPassword')}
+        />
+      </AccountBackground>
+    );
+  }
+}

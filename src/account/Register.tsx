@@ -1,3 +1,61 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+import type { AuthScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { colors } from '../ui/theme';
+import { AccountBackground, ActionButton, LegalLine, OperatorLogo } from './AccountParts';
+import { openPrivacyPage, openTermsPage } from './legalPages';
 
-export default placeholderScreen('Register');
+/** Welcome screen: sign in or register. */
+export default class Register extends React.Component<AuthScreenProps<'Register'>> {
+  render() {
+    const { navigation } = this.props;
+    return (
+      <AccountBackground>
+        <View style={styles.body}>
+          <OperatorLogo />
+          <View style={styles.welcome}>
+            <Text style={styles.grey}>Welcome to</Text>
+            <Text style={styles.company}>{Global.COMPANY_NAME}</Text>
+            <Text style={styles.grey}>Passenger & Parcel Services</Text>
+          </View>
+          <ActionButton title="Sign In" onPress={() => navigation.navigate('Login')} />
+          <ActionButton
+            title="Register"
+            style={styles.register}
+            onPress={() => navigation.navigate('SignUp')}
+          />
+          <LegalLine
+            joiner=" & "
+            underlinePrivacy
+            onTerms={openTermsPage}
+            onPrivacy={openPrivacyPage}
+          />
+        </View>
+        <View style={styles.footer}>
+          <Text style={styles.powered}>Powered By</Text>
+          <Text style={styles.developer} accessibilityRole="image" accessibilityLabel="ferrolyn_logo">
+            Ferrolyn
+          </Text>
+        </View>
+      </AccountBackground>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  body: { flex: 1, justifyContent: 'center' },
+  welcome: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    paddingVertical: 16,
+    alignItems: 'center',
+    marginBottom: 16,
+  },
+  grey: { color: '#444', fontSize: 16 },
+  company: { color: '#EB444E', fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
+  register: { backgroundColor: Global.LOGO_SECONDARY_COLOR },
+  footer: { alignItems: 'center', marginTop: 24 },
+  powered: { color: colors.white, fontSize: 16 },
+  developer: { color: Global.RED_FERROLYN, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+});

@@ -1,14 +1,26 @@
+import type { UserRecord } from '../core/AppStorage';
+
+export interface OtpParams {
+  /** The value of the chosen country-code entry. */
+  countryCode: string | number;
+  phone?: string;
+  deviceNumber: string;
+  resendOTP?: boolean;
+  loginOnSuccess?: boolean;
+  fromForgotPassword?: boolean;
+}
+
 export type AccountAuthParams = {
   Register: undefined;
   Login: undefined;
   ForgotPassword: undefined;
-  Otp: { mobile?: string; country_code?: string | number; fromScreen?: string } | undefined;
-  ResetPassword: { mobile?: string; country_code?: string | number } | undefined;
+  Otp: OtpParams;
+  ResetPassword: { phone: string };
   SignUp: undefined;
 };
 
 export type AccountHomeParams = {
   UserProfile: undefined;
-  EditProfile: { callback?: () => void } | undefined;
+  EditProfile: { updateProfile?: (record: UserRecord) => void } | undefined;
   ChangePassword: undefined;
 };

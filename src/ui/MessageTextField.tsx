@@ -1,3 +1,4 @@
+import type React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ERROR } from '../core/errorMessages';
 import { colors, fontSizes } from './theme';
@@ -6,6 +7,7 @@ export interface MessageTextFieldProps extends TextInputProps {
   /** Error key; any value but none (the empty key included) marks the field in error. */
   messageType?: string | null;
   label?: string;
+  ref?: React.Ref<TextInput>;
 }
 
 /** The app's text field: shows the ERROR message of its key and a red underline while a key is set. */

@@ -1,0 +1,196 @@
+import React from 'react';
+import {
+  Pressable,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type ViewStyle,
+} from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { Global } from '../core/Global';
+import { colors, fontSizes } from '../ui/theme';
+
+/** The account screens' background, scrollable; touches do not hide the keyboard. */
+export function AccountBackground({
+  children,
+  overlay,
+}: {
+  children: React.ReactNode;
+  overlay?: React.ReactNode;
+}) {
+  return (
+    <View style={styles.fill}>
+      <LinearGradient
+        colors={[Global.NAV_BAR_COLOR, Global.STATUS_BAR_COLOR, '#11153a']}
+        style={StyleSheet.absoluteFill}
+      />
+      <ScrollView
+        contentContainerStyle={styles.content}
+        keyboardShouldPersistTaps="always"
+        style={styles.fill}
+      >
+        {children}
+      </ScrollView>
+      {overlay}
+    </View>
+  );
+}
+
+/** The operator's logo (200 by 68). */
+export function OperatorLogo() {
+  return (
+    <View style={styles.logo} accessibilityRole="image" accessibilityLabel={Global.COMPANY_NAME}>
+      <Text style={styles.logoText}>{Global.COMPANY_NAME.toUpperCase()}</Text>
+    </View>
+  );
+}
+
+export function ActionButton({
+  title,
+  onPress,
+  disabled,
+  style,
+}: {
+  title: string;
+  onPress: () => void;
+  disabled?: boolean;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={title}
+      accessibilityState={{ disabled: !!disabled }}
+      disabled={disabled}
+      onPress={onPress}
+      style={[styles.button, style]}
+    >
+      <Text style={styles.buttonText}>{title}</Text>
+    </Pressable>
+  );
+}
+
+export function LinkText({
+  title,
+  onPress,
+  underline,
+  color = colors.white,
+}: {
+  title: string;
+  onPress: () => void;
+  underline?: boolean;
+  color?: string;
+}) {
+  return (
+    <Text
+      accessibilityRole="link"
+      accessibilityLabel={title}
+      onPress={onPress}
+      style={[styles.link, { color }, underline ? styles.underline : null]}
+    >
+      {title}
+    </Text>
+  );
+}
+
+/** "By logging in, you agree to our  Terms and Conditions … Privacy Policy". */
+export function LegalLine({
+  joiner,
+  onTerms,
+  onPrivacy,
+  underlinePrivacy,
+}: {
+  joiner: string;
+  onTerms: () => void;
+  onPrivacy: () => void;
+  underlinePrivacy?: boolean;
+}) {
+  return (
+    <Text style={styles.legal}>
+      {'By logging in, you agree to our '}{' '}
+      <LinkText title="Terms and Conditions" onPress={onTerms} color={colors.faintGreen} />
+      {joiner}
+      <LinkText
+        title="Privacy Policy"
+        onPress={onPrivacy}
+        underline={underlinePrivacy}
+        color={colors.faintGreen}
+      />
+    </Text>
+  );
+}
+
+export function ScreenTitle({ children }: { children: React.ReactNode }) {
+  return (
+    <Text style={styles.title} accessibilityRole="header">
+      {children}
+    </Text>
+  );
+}
+
+/** The not-verified notice with its "Verify Account" link. */
+export function VerifyNotice({ notice, onVerify }: { notice: string; onVerify: () => void }) {
+  if (!notice) return null;
+  return (
+    <View style={styles.notice}>
+      <Text style={styles.noticeText}>{notice}</Text>
+      <LinkText title="Verify Account" onPress={onVerify} underline />
+    </View>
+  );
+}
+
+/** The white card that holds a form's fields. */
+export function FormCard({ children }: { children: React.ReactNode }) {
+  return <View style={styles.card}>{children}</View>;
+}
+
+export const accountStyles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'flex-end' },
+  grow: { flex: 1 },
+  plainButton: { backgroundColor: 'transparent' },
+  label: { fontSize: fontSizes.font, color: colors.gray, marginTop: 8 },
+});
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  content: { flexGrow: 1, padding: 20, paddingTop: 80 },
+  logo: {
+    width: 200,
+    height: 68,
+    alignSelf: 'center',
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 8,
+    backgroundColor: colors.white,
+    marginBottom: 16,
+  },
+  logoText: { fontSize: 30, fontWeight: 'bold', letterSpacing: 4, color: Global.NAV_BAR_COLOR },
+  button: {
+    backgroundColor: Global.RED_FERROLYN,
+    borderRadius: 6,
+    paddingVertical: 12,
+    alignItems: 'center',
+    marginVertical: 8,
+  },
+  buttonText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  link: { fontSize: fontSizes.description, fontWeight: 'bold' },
+  underline: { textDecorationLine: 'underline' },
+  legal: {
+    color: colors.white,
+    fontSize: fontSizes.description,
+    textAlign: 'center',
+    marginVertical: 10,
+  },
+  title: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.white,
+    textAlign: 'center',
+    marginBottom: 16,
+  },
+  notice: { marginVertical: 6 },
+  noticeText: { color: colors.red, fontSize: fontSizes.description },
+  card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, marginVertical: 8 },
+});

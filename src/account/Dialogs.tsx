@@ -1,0 +1,371 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { PickerEntry } from '../core/api/types';
+import { formatDate, FULL_MONTHS, WEEKDAYS } from '../core/dates';
+import { addBackListener } from '../platform/backButton';
+import { colors, fontSizes } from '../ui/theme';
+
+interface FrameProps {
+  visible: boolean;
+  title: string;
+  onCancel: () => void;
+  onConfirm: () => void;
+  confirmText: string;
+  cancelText: string;
+  children: React.ReactNode;
+}
+
+/** A modal dialog whose back button (Escape on web) cancels it. */
+class DialogFrame extends React.Component<FrameProps> {
+  private removeBack: (() => void) | null = null;
+
+  componentDidMount() {
+    this.syncBack();
+  }
+  componentDidUpdate() {
+    this.syncBack();
+  }
+  componentWillUnmount() {
+    this.removeBack?.();
+  }
+
+  private syncBack() {
+    if (this.props.visible && !this.removeBack) {
+      this.removeBack = addBackListener(() => {
+        this.props.onCancel();
+        return true;
+      });
+    } else if (!this.props.visible && this.removeBack) {
+      this.removeBack();
+      this.removeBack = null;
+    }
+  }
+
+  render() {
+    const { visible, title, onCancel, onConfirm, confirmText, cancelText, children } = this.props;
+    if (!visible) return null;
+    return (
+      <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+        <View style={styles.backdrop}>
+          <View style={styles.dialog} accessibilityLabel={title}>
+            <Text style={styles.title}>{title}</Text>
+            {children}
+            <View style={styles.buttons}>
+              <DialogButton text={cancelText} onPress={onCancel} />
+              <DialogButton text={confirmText} onPress={onConfirm} />
+            </View>
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+function DialogButton({ text, onPress }: { text: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={text}
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={styles.buttonText}>{text}</Text>
+    </Pressable>
+  );
+}
+
+interface PickerProps {
+  visible: boolean;
+  entries: PickerEntry[];
+  selected: PickerEntry;
+  onConfirm: (entry: PickerEntry) => void;
+  onCancel: () => void;
+}
+
+/** "Select Country Code": single choice; OK takes the marked entry, cancel keeps the old one. */
+export class CountryCodePicker extends React.Component<PickerProps, { marked: PickerEntry }> {
+  state = { marked: this.props.selected };
+
+  componentDidUpdate(prev: PickerProps) {
+    if (this.props.visible && !prev.visible) this.setState({ marked: this.props.selected });
+  }
+
+  render() {
+    const { visible, entries, onConfirm, onCancel } = this.props;
+    const { marked } = this.state;
+    return (
+      <DialogFrame
+        visible={visible}
+        title="Select Country Code"
+        confirmText="OK"
+        cancelText="Cancel"
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(marked)}
+      >
+        <ScrollView style={styles.list}>
+          {entries.map((entry) => {
+            const on = String(entry.value) === String(marked.value);
+            return (
+              <Pressable
+                key={String(entry.value)}
+                accessibilityRole="radio"
+                accessibilityLabel={entry.label}
+                accessibilityState={{ checked: on }}
+                onPress={() => this.setState({ marked: entry })}
+                style={styles.option}
+              >
+                <MaterialIcons
+                  name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+                  size={20}
+                  color={colors.nav}
+                />
+                <Text style={styles.optionText}>{entry.label}</Text>
+              </Pressable>
+            );
+          })}
+          {entries.length === 0 ? <Text style={styles.optionText}>{marked.label}</Text> : null}
+        </ScrollView>
+      </DialogFrame>
+    );
+  }
+}
+
+/** The country-code button beside a mobile field. */
+export function CountryCodeButton({ entry, onPress }: { entry: PickerEntry; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`Country code ${entry.label}`}
+      onPress={onPress}
+      style={styles.codeButton}
+    >
+      <Text style={styles.codeText}>{entry.label}</Text>
+      <MaterialIcons name="arrow-drop-down" size={20} color={colors.gray} />
+    </Pressable>
+  );
+}
+
+interface DateProps {
+  visible: boolean;
+  value: Date;
+  minDate: Date;
+  maxDate: Date;
+  onConfirm: (date: Date) => void;
+  onCancel: () => void;
+}
+
+interface DateState {
+  marked: Date;
+  year: number;
+  month: number;
+}
+
+const sameDay = (a: Date, b: Date) =>
+  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+
+const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
+
+/** A calendar that steps by month and by year; days outside [minDate, maxDate] cannot be chosen. */
+export class CalendarPicker extends React.Component<DateProps, DateState> {
+  state = this.fromValue();
+
+  private fromValue(): DateState {
+    const v = this.props.value;
+    return { marked: v, year: v.getFullYear(), month: v.getMonth() };
+  }
+
+  componentDidUpdate(prev: DateProps) {
+    if (this.props.visible && !prev.visible) this.setState(this.fromValue());
+  }
+
+  private step(months: number) {
+    const { minDate, maxDate } = this.props;
+    const target = new Date(this.state.year, this.state.month + months, 1);
+    const first = new Date(minDate.getFullYear(), minDate.getMonth(), 1);
+    const last = new Date(maxDate.getFullYear(), maxDate.getMonth(), 1);
+    const clamped = target < first ? first : target > last ? last : target;
+    this.setState({ year: clamped.getFullYear(), month: clamped.getMonth() });
+  }
+
+  private renderDays() {
+    const { minDate, maxDate } = this.props;
+    const { year, month, marked } = this.state;
+    const blanks = new Date(year, month, 1).getDay();
+    const count = new Date(year, month + 1, 0).getDate();
+    const cells: React.ReactNode[] = [];
+    for (let i = 0; i < blanks; i++) cells.push(<View key={`b${i}`} style={styles.day} />);
+    for (let d = 1; d <= count; d++) {
+      const date = new Date(year, month, d);
+      const allowed = dayStart(date) >= dayStart(minDate) && dayStart(date) <= dayStart(maxDate);
+      const on = sameDay(date, marked);
+      cells.push(
+        <Pressable
+          key={d}
+          accessibilityRole="button"
+          accessibilityLabel={formatDate(date, 'DD MMMM YYYY')}
+          accessibilityState={{ disabled: !allowed, selected: on }}
+          disabled={!allowed}
+          onPress={() => this.setState({ marked: date })}
+          style={[styles.day, on ? styles.dayOn : null]}
+        >
+          <Text style={[styles.dayText, !allowed && styles.dayOff, on && styles.dayTextOn]}>
+            {d}
+          </Text>
+        </Pressable>,
+      );
+    }
+    return cells;
+  }
+
+  render() {
+    const { visible, onConfirm, onCancel } = this.props;
+    const { year, month, marked } = this.state;
+    return (
+      <DialogFrame
+        visible={visible}
+        title={formatDate(marked, 'DD MMMM YYYY')}
+        confirmText="Confirm"
+        cancelText="Cancel"
+        onCancel={onCancel}
+        onConfirm={() => onConfirm(marked)}
+      >
+        <View style={styles.stepRow}>
+          <StepButton icon="keyboard-double-arrow-left" label="Previous year" onPress={() => this.step(-12)} />
+          <StepButton icon="chevron-left" label="Previous month" onPress={() => this.step(-1)} />
+          <Text style={styles.monthTitle}>
+            {FULL_MONTHS[month]} {year}
+          </Text>
+          <StepButton icon="chevron-right" label="Next month" onPress={() => this.step(1)} />
+          <StepButton icon="keyboard-double-arrow-right" label="Next year" onPress={() => this.step(12)} />
+        </View>
+        <View style={styles.grid}>
+          {WEEKDAYS.map((w) => (
+            <View key={w} style={styles.day}>
+              <Text style={styles.weekday}>{w.slice(0, 2)}</Text>
+            </View>
+          ))}
+          {this.renderDays()}
+        </View>
+      </DialogFrame>
+    );
+  }
+}
+
+function StepButton({
+  icon,
+  label,
+  onPress,
+}: {
+  icon: keyof typeof MaterialIcons.glyphMap;
+  label: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
+      <MaterialIcons name={icon} size={24} color={colors.nav} />
+    </Pressable>
+  );
+}
+
+/** Radio buttons side by side. */
+export function RadioRow<V extends number>({
+  options,
+  value,
+  onChange,
+  label,
+}: {
+  options: readonly { label: string; value: V }[];
+  value: V | undefined;
+  onChange: (value: V, index: number) => void;
+  label: string;
+}) {
+  return (
+    <View style={styles.radioRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
+      {options.map((o, i) => {
+        const on = o.value === value;
+        return (
+          <Pressable
+            key={o.label}
+            accessibilityRole="radio"
+            accessibilityLabel={o.label}
+            accessibilityState={{ checked: on }}
+            onPress={() => onChange(o.value, i)}
+            style={styles.radio}
+          >
+            <MaterialIcons
+              name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
+              size={22}
+              color={colors.nav}
+            />
+            <Text style={styles.optionText}>{o.label}</Text>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.45)',
+    alignItems: 'center',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 16,
+    width: '100%',
+    maxWidth: 380,
+    maxHeight: '85%',
+  },
+  title: {
+    fontSize: fontSizes.headerTitle,
+    fontWeight: 'bold',
+    color: colors.lightBlack,
+    marginBottom: 8,
+  },
+  list: { maxHeight: 320 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  optionText: { fontSize: fontSizes.normal, color: colors.lightBlack, marginLeft: 8 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
+  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  buttonText: { color: colors.nav, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  codeButton: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    minWidth: 70,
+    paddingVertical: 9,
+    paddingHorizontal: 6,
+    marginRight: 8,
+    marginBottom: 6,
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.gray,
+  },
+  codeText: { fontSize: fontSizes.normal, color: colors.black },
+  stepRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    marginVertical: 6,
+  },
+  monthTitle: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
+  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  day: {
+    width: `${100 / 7}%`,
+    aspectRatio: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 20,
+  },
+  dayOn: { backgroundColor: colors.nav },
+  dayText: { fontSize: fontSizes.description, color: colors.lightBlack },
+  dayTextOn: { color: colors.white, fontWeight: 'bold' },
+  dayOff: { color: colors.darkGray },
+  weekday: { fontSize: fontSizes.font, color: colors.gray },
+  radioRow: { flexDirection: 'row', alignItems: 'center' },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 6 },
+});

@@ -1,0 +1,88 @@
+import { Global } from '../core/Global';
+import { WebServiceHandler } from '../core/WebServiceHandler';
+import type { UserRecord } from '../core/AppStorage';
+import { parseUserRecord } from '../core/api/profile';
+import type { ServiceResult } from '../core/api/types';
+
+export interface LoginRequest {
+  username: string;
+  password: string;
+  gcm_token: string;
+  country_code: string | number;
+}
+
+export interface RegisterRequest {
+  email: string;
+  phone: string;
+  password: string;
+  name: string;
+  date_of_birth: string;
+  gender: string;
+  country_code: string | number;
+  device_number: string;
+}
+
+export interface OtpVerificationRequest {
+  otp_number: string;
+  device_number: string;
+  gcm_token: string;
+}
+
+export interface ResendOtpRequest {
+  country_code: string | number;
+  phone: string;
+  device_number: string;
+  gcm_token: string;
+}
+
+export interface ForgotPasswordRequest {
+  phone: string;
+  device_number: string;
+  country_code: string | number;
+}
+
+export interface ChangeForgotPasswordRequest {
+  phone: string;
+  newPassword: string;
+  confirmPassword: string;
+}
+
+export interface ChangePasswordRequest {
+  newPassword: string;
+  oldPassword: string;
+}
+
+interface Endpoints {
+  'AppUser/LoginUsers': LoginRequest;
+  'AppUser/RegisterUsers': RegisterRequest;
+  'AppUser/UserOTPVerification': OtpVerificationRequest;
+  'AppUser/ReSendOTP': ResendOtpRequest;
+  'AppUser/ForgotPassword': ForgotPasswordRequest;
+  'AppUser/ChangeForgotPassword': ChangeForgotPasswordRequest;
+  'AppUser/ChangePassword': ChangePasswordRequest;
+}
+
+/** Before login the guest token goes with the request; the password change uses the user's. */
+export function postAccount<P extends keyof Endpoints>(
+  path: P,
+  params: Endpoints[P],
+): Promise<ServiceResult<unknown>> {
+  Global.HEADER.authorization =
+    path === 'AppUser/ChangePassword' ? Global.TOKEN : Global.GUEST_TOKEN;
+  return WebServiceHandler.post(Global.HOST_URL + path, Global.HEADER, params);
+}
+
+export interface LoggedInUser extends UserRecord {
+  userId: string | number;
+  api_token: string;
+}
+
+/** The data of a login or OTP reply; null unless it carries a user id and a token. */
+export function parseLoggedInUser(data: unknown): LoggedInUser | null {
+  const record = parseUserRecord(data);
+  if (!record) return null;
+  const { userId, api_token } = record;
+  if ((typeof userId !== 'string' && typeof userId !== 'number') || userId === '') return null;
+  if (typeof api_token !== 'string' || api_token === '') return null;
+  return record as LoggedInUser;
+}
