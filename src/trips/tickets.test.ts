@@ -70,10 +70,7 @@ describe('details actions', () => {
     ['confirmed', 'mpesa', '4', true, [false, false, false, true]],
     ['cancelled', gateway, '', true, [false, true, false, false]],
   ] as const)('%s / %s / rating %p / completed %p', (status, method, rating, completed, want) => {
-    const a = detailsActions(
-      { status, payment_method: method, overall_rating: rating },
-      completed,
-    );
+    const a = detailsActions({ status, payment_method: method, overall_rating: rating }, completed);
     expect([a.boardingPass, a.paymentRequest, a.submitRating, a.showRating]).toEqual(want);
   });
 });
@@ -153,7 +150,13 @@ describe('which tickets get a reminder', () => {
       ['REF1-2030-08-20 08:00:00', 'Nairobi'],
     ]);
     // Once both are on the device nothing is scheduled again.
-    expect(remindersToSchedule([back, ticket()], planned.map((p) => p.id), now)).toEqual([]);
+    expect(
+      remindersToSchedule(
+        [back, ticket()],
+        planned.map((p) => p.id),
+        now,
+      ),
+    ).toEqual([]);
   });
 
   test.each([

@@ -1,0 +1,138 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { httpPost } from '../platform/http';
+import { schedule, scheduledIds } from '../platform/notifications';
+import { createFakeServer } from '../test/fakeServer';
+import MyTrip from './MyTrip';
+
+// Icon fonts load asynchronously and only add act() noise here.
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../platform/http');
+jest.mock('../platform/notifications', () => ({
+  createChannel: jest.fn(async () => {}),
+  schedule: jest.fn(async () => {}),
+  scheduledIds: jest.fn(async () => []),
+}));
+
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+
+const navigation = () =>
+  ({
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  }) as never;
+
+const ticket = (n: number, over: Record<string, unknown> = {}) => ({
+  ticket_number: 'T' + n,
+  booking_reference: 'REF' + n,
+  status: 'confirmed',
+  booking_date: '2099-08-17 21:30:00',
+  booking_time: '21:30',
+  boarding_time: '21:00',
+  pickup_city: 'Nairobi',
+  drop_city: 'Mombasa',
+  schedulerDateTime: '2099-08-17 06:00:00',
+  ...over,
+});
+
+const lists: Record<string, unknown[]> = { upcoming: [], completed: [], cancelled: [] };
+
+beforeEach(() => {
+  resetGlobalForTests();
+  Global.TOKEN = 'user-token';
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server.on('booking/GetTickets', (req) => ({
+    status: 200,
+    body: JSON.stringify({ isSuccess: true, data: lists[req.body.tripType as string] }),
+  }));
+  (schedule as jest.Mock).mockClear();
+  (scheduledIds as jest.Mock).mockResolvedValue([]);
+});
+
+const tab = (name: string) => screen.getByRole('tab', { name });
+const tripTypes = () => server.sent.map((r) => r.body.tripType);
+
+test('upcoming tickets: confirmed ones without a reminder get one, with the user token', async () => {
+  lists.upcoming = [
+    ticket(1),
+    ticket(2, { status: 'PENDING', boarding_time: '' }),
+    ticket(3, { status: 'Confirmed' }),
+  ];
+  (scheduledIds as jest.Mock).mockResolvedValue(['REF3']);
+  render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
+  expect(await screen.findAllByText('Nairobi - Mombasa')).toHaveLength(3);
+  await waitFor(() => expect(schedule).toHaveBeenCalledTimes(1));
+  expect((schedule as jest.Mock).mock.calls[0][0]).toMatchObject({
+    id: 'REF1',
+    channelId: 'kivulo',
+    body: 'Dear Customer, Your bus to Mombasa is scheduled today at 21:30,Please be there on provided reporting time. Thank you.',
+  });
+  expect(server.sent[0].headers.authorization).toBe('user-token');
+  expect(screen.getAllByTestId('badge-pending')).toHaveLength(1);
+  // Only the tickets with a boarding time show the clock.
+  expect(screen.getAllByTestId('boarding-time')).toHaveLength(2);
+});
+
+test('every tab change fetches again; a filled tab refreshes without the overlay', async () => {
+  lists.upcoming = [ticket(1)];
+  lists.completed = [ticket(5)];
+  render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
+  await screen.findByText('Ticket#:T1');
+  fireEvent.press(tab('COMPLETED'));
+  await screen.findByText('Rate');
+  fireEvent.press(tab('UPCOMING'));
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  await waitFor(() => expect(tripTypes()).toEqual(['upcoming', 'completed', 'upcoming']));
+});
+
+test('completed card opens the details flagged as completed; Rate opens the review', async () => {
+  lists.upcoming = [];
+  lists.completed = [ticket(5)];
+  const nav = navigation() as unknown as { navigate: jest.Mock };
+  render(<MyTrip navigation={nav as never} route={{ params: undefined } as never} />);
+  expect(await screen.findByText('No Ticket Found')).toBeTruthy();
+  fireEvent.press(tab('COMPLETED'));
+  fireEvent.press(await screen.findByText('Trip Details'));
+  expect(nav.navigate).toHaveBeenCalledWith(
+    'TripDetails',
+    expect.objectContaining({
+      upcomping: true,
+      data: expect.objectContaining({ ticket_number: 'T5' }),
+    }),
+  );
+  fireEvent.press(screen.getByText('Rate'));
+  expect(nav.navigate).toHaveBeenLastCalledWith('Review', {
+    trip: expect.objectContaining({ ticket_number: 'T5' }),
+  });
+});
+
+test('a cancelled ticket has no links and its card opens nothing', async () => {
+  lists.upcoming = [];
+  lists.cancelled = [ticket(7, { status: 'cancelled' })];
+  const nav = navigation() as unknown as { navigate: jest.Mock };
+  render(<MyTrip navigation={nav as never} route={{ params: undefined } as never} />);
+  await screen.findByText('No Ticket Found');
+  fireEvent.press(tab('CANCELLED'));
+  fireEvent.press(await screen.findByText('Ticket#:T7'));
+  expect(screen.queryByText('Trip Details')).toBeNull();
+  expect(nav.navigate).not.toHaveBeenCalled();
+});
+
+test('a refused reply keeps the list; the fourth card repeats the first picture', async () => {
+  lists.upcoming = [ticket(1), ticket(2), ticket(3), ticket(4)];
+  render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
+  await screen.findByText('Ticket#:T4');
+  expect(screen.getAllByTestId('card-background-0')).toHaveLength(2);
+  server.on('booking/GetTickets', { isSuccess: false });
+  fireEvent.press(tab('COMPLETED'));
+  fireEvent.press(tab('UPCOMING'));
+  await act(async () => {});
+  await waitFor(() => expect(server.sent).toHaveLength(3));
+  expect(screen.getByText('Ticket#:T4')).toBeTruthy();
+});
