@@ -122,13 +122,23 @@ const noOffer = (trip: TripInformation): TripInformation => ({
 /** The offer of each leg; a leg with a flat sale never gets one on top of it. */
 export function chooseOffers(legs: Legs, isReturnTrip: boolean, offers: OffersReply): Legs {
   if (!offers?.offers) {
-    return { onward: noOffer(legs.onward), return: isReturnTrip ? noOffer(legs.return) : legs.return };
+    return {
+      onward: noOffer(legs.onward),
+      return: isReturnTrip ? noOffer(legs.return) : legs.return,
+    };
   }
   const onwardDate = isoToDisplay(String(legs.onward.date ?? ''));
   const returnDate = isReturnTrip ? isoToDisplay(String(legs.return.date ?? '')) : '';
   const pick = (trip: TripInformation, isOnward: boolean): TripInformation => {
     if (trip.isFlatOffer) return noOffer(trip);
-    const chosen = getSelectedOffer(trip.routeId, isOnward, isReturnTrip, onwardDate, returnDate, offers);
+    const chosen = getSelectedOffer(
+      trip.routeId,
+      isOnward,
+      isReturnTrip,
+      onwardDate,
+      returnDate,
+      offers,
+    );
     return { ...trip, selectedOffer: chosen.offerArray, selectedDiscountId: chosen.discountId };
   };
   return {

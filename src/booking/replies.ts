@@ -27,7 +27,8 @@ export function parseSeatLayoutReply(reply: Envelope): SeatLayoutReply | null {
   const priceList: PriceList = {};
   if (isRecord(reply.priceList)) {
     for (const [cls, list] of Object.entries(reply.priceList)) {
-      if (Array.isArray(list)) priceList[cls] = list.filter(isRecord) as unknown as PriceList[string];
+      if (Array.isArray(list))
+        priceList[cls] = list.filter(isRecord) as unknown as PriceList[string];
     }
   }
   return { ...reply, data, priceList };

@@ -14,7 +14,10 @@ import type {
 const ticketKey = (leg: LegName) => (leg === 'onward' ? 'onwardticket' : 'returnticket');
 
 /** The leg's entry of a taken-seats refusal, only when it says seats were taken. */
-export function takenEntry(reply: SaveReply | undefined, leg: LegName): TakenSeatsEntry | undefined {
+export function takenEntry(
+  reply: SaveReply | undefined,
+  leg: LegName,
+): TakenSeatsEntry | undefined {
   const entry = reply?.alreadySeatBooked?.[ticketKey(leg)];
   return entry && typeof entry === 'object' && entry.seatStatus === true ? entry : undefined;
 }
@@ -133,16 +136,15 @@ export function seatMapContinue(input: SeatMapContinueInput): SeatMapContinue {
       };
     }
     const taken = takenEntry(input.refusal, 'return');
-    if (taken) return { kind: 'toReturnLeg', text: returnTripWarning(taken.message), withCancel: false };
+    if (taken)
+      return { kind: 'toReturnLeg', text: returnTripWarning(taken.message), withCancel: false };
   }
   return { kind: 'seatForm' };
 }
 
 /** What point selection does once both points are chosen. */
 export type PointsContinue =
-  | { kind: 'seatForm' }
-  | { kind: 'backToReturnTab' }
-  | { kind: 'toReturnLeg'; text: string };
+  { kind: 'seatForm' } | { kind: 'backToReturnTab' } | { kind: 'toReturnLeg'; text: string };
 
 export interface PointsContinueInput {
   isReturnTrip: boolean;

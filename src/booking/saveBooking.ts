@@ -181,9 +181,7 @@ export function completeTicketInfo(
     status: 'pending',
     company_name: trip.bus_title,
     bus_type: trip.bus_detail,
-    company_phone: first
-      ? textField(entry, 'countryCode', 0) + textField(entry, 'mobile', 0)
-      : '',
+    company_phone: first ? textField(entry, 'countryCode', 0) + textField(entry, 'mobile', 0) : '',
     seat_name: first ? entry.seatName : '',
     payment_method: 'payment gateway',
     canSendNotification: false,
@@ -236,7 +234,11 @@ export function classifySaveReply(reply: SaveReply): SaveOutcome {
       returnStillRefused: Boolean(returnPromo),
     };
   } else if (returnPromo) {
-    outcome.promotional = { leg: 'return', message: text(returnPromo.message), returnStillRefused: false };
+    outcome.promotional = {
+      leg: 'return',
+      message: text(returnPromo.message),
+      returnStillRefused: false,
+    };
   }
 
   const flat = reply.isFlatOffer;
@@ -253,7 +255,9 @@ export function classifySaveReply(reply: SaveReply): SaveOutcome {
   }
 
   if (reply.isSuccess === true) {
-    outcome.accepted = { booking_reference: text(reply.booking_reference) || String(reply.booking_reference ?? '') };
+    outcome.accepted = {
+      booking_reference: text(reply.booking_reference) || String(reply.booking_reference ?? ''),
+    };
   } else if (!reply.alreadySeatBooked && !reply.isPromotionalTrip && !reply.isFlatOffer) {
     const message = replyText(reply as Envelope);
     if (message) outcome.failureMessage = message;

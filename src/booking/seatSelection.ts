@@ -9,7 +9,8 @@ export const DEFAULT_SEAT_LIMIT = 5;
  * seat-selection limit, which may come as numeric text or as a number.
  */
 export function parseSeatLimit(value: unknown): number {
-  const text = typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
+  const text =
+    typeof value === 'number' ? String(value) : typeof value === 'string' ? value.trim() : '';
   if (text === '') return DEFAULT_SEAT_LIMIT;
   const n = Number(text);
   if (!Number.isFinite(n)) return DEFAULT_SEAT_LIMIT;
@@ -37,9 +38,7 @@ export interface SeatRules {
 }
 
 export type SeatTapOutcome =
-  | { kind: 'none' }
-  | { kind: 'message'; text: string }
-  | { kind: 'changed'; choice: SeatChoice };
+  { kind: 'none' } | { kind: 'message'; text: string } | { kind: 'changed'; choice: SeatChoice };
 
 export const STAFF_SEAT = 'This is staff seat';
 export const SEAT_TAKEN = 'Seat already selected';
@@ -98,7 +97,10 @@ export function selectSeat(choice: SeatChoice, cell: SeatCell, rules: SeatRules)
     flat_sale: 0,
     amount: fare.flatPrice > 0 ? fare.flatPrice : fare.price,
   };
-  const { selectedSeats, seatsPrice } = assignFares([...choice.selectedSeats, seat], rules.seatCount);
+  const { selectedSeats, seatsPrice } = assignFares(
+    [...choice.selectedSeats, seat],
+    rules.seatCount,
+  );
   return {
     kind: 'changed',
     choice: {
