@@ -166,8 +166,8 @@ const sameDay = (a: Date, b: Date) =>
 
 const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
-/** A calendar that steps by month and by year; days outside [minDate, maxDate] cannot be chosen. */
-export class CalendarPicker extends React.Component<DateProps, DateState> {
+/** A calendar that steps by month and by year (birth dates lie decades back); days outside [minDate, maxDate] cannot be chosen. */
+export class BirthDatePicker extends React.Component<DateProps, DateState> {
   state = this.fromValue();
 
   private fromValue(): DateState {

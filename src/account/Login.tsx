@@ -4,7 +4,8 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import type { PickerEntry } from '../core/api/types';
 import { isFailure } from '../core/api/types';
-import { logInfo } from '../core/log';
+import { showToast } from '../ui/feedback';
+import { reportFailure } from './requestFailure';
 import { View } from 'react-native';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -99,15 +100,12 @@ export default class Login extends React.Component<AuthScreenProps<'Login'>, Sta
     });
     if (!this.mounted) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
-      logInfo('Login failed: ' + result.name);
-      return;
-    }
+    if (isFailure(result)) return reportFailure('Login', result);
     const { reply } = result;
     if (reply.isSuccess === true) {
       const user = parseLoggedInUser(reply.data);
       if (user) logIn(user, this.props.navigation);
-      else logInfo('Login reply without a user record');
+      else showToast('Please try again', true);
       return;
     }
     if (reply.accountVerified === false) {

@@ -1,3 +1,224 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { StyleSheet, Text, TextInput, View } from 'react-native';
+import type { AuthScreenProps } from '../core/navigation/routes';
+import { HeaderBackArrow } from '../core/navigation/headerOptions';
+import { Global } from '../core/Global';
+import { isFailure, replyText } from '../core/api/types';
+import { showToast } from '../ui/feedback';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, fontSizes } from '../ui/theme';
+import { AccountBackground, ActionButton, LinkText, ScreenTitle } from './AccountParts';
+import { parseLoggedInUser, postAccount } from './accountApi';
+import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
+import { reportFailure } from './requestFailure';
+import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
+import { logIn } from './session';
 
-export default placeholderScreen('Otp');
+export const OTP_LENGTH = 6;
+
+interface State {
+  otp: string;
+  visible: boolean;
+  otpErrorType?: string;
+  validOtpErrorType: string;
+  showSpinner: boolean;
+  totalTime: number;
+  remainingTime: string;
+  isShowResentOTP: boolean;
+}
+
+export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> {
+  state: State = {
+    otp: '',
+    visible: false,
+    validOtpErrorType: '',
+    showSpinner: false,
+    totalTime: OTP_TOTAL_MS,
+    remainingTime: '',
+    isShowResentOTP: false,
+  };
+  private mounted = false;
+  private verifying = false;
+  private countdown = new OtpCountdown(
+    (remainingTime) => this.setState({ remainingTime }),
+    () => this.setState({ remainingTime: '00:00', isShowResentOTP: true, totalTime: OTP_TOTAL_MS }),
+  );
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({
+      headerShown: true,
+      headerTransparent: true,
+      title: '',
+      headerLeft: () => <HeaderBackArrow onPress={this.leave} />,
+    });
+    this.countdown.start();
+    if (this.props.route.params?.resendOTP) void this.resendOtp();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.countdown.stop();
+  }
+
+  private leave = () => {
+    this.countdown.stop();
+    this.props.navigation.goBack();
+  };
+
+  private changeCode = (text: string) => {
+    const otp = text.replace(/\D/g, '').slice(0, OTP_LENGTH);
+    this.setState({ otp, showSpinner: false, otpErrorType: undefined, validOtpErrorType: '' });
+    // Verify the code just typed, not the state of the previous change.
+    if (otp.length === OTP_LENGTH) void this.verifyOtp(otp);
+  };
+
+  private verifyOtp = async (otp: string = this.state.otp) => {
+    if (otp === '') {
+      this.setState({ otpErrorType: 'emptyOtp' });
+      return;
+    }
+    if (this.verifying) return;
+    this.verifying = true;
+    const params = this.props.route.params;
+    this.setState({ visible: true });
+    const result = await postAccount('AppUser/UserOTPVerification', {
+      otp_number: otp,
+      device_number: params.deviceNumber,
+      gcm_token: Global.GCM_TOKEN,
+    });
+    this.verifying = false;
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) return reportFailure('OTP verification', result);
+    const { reply } = result;
+    if (reply.isSuccess !== true) {
+      const keys = routeServerErrors(reply.errors, otpRoute);
+      if (keys.otp) this.setState({ validOtpErrorType: keys.otp });
+      else showToast(replyText(reply, 'Please try again'), true);
+      return;
+    }
+    this.countdown.stop();
+    const nav = this.props.navigation;
+    if (params.fromForgotPassword) {
+      nav.navigate('ResetPassword', { phone: params.phone ?? '' });
+    } else if (params.loginOnSuccess) {
+      const user = parseLoggedInUser(reply.data);
+      if (user) logIn(user, nav);
+      else showToast('Please try again', true);
+    } else {
+      nav.reset({ index: 1, routes: [{ name: 'Register' }, { name: 'Login' }] });
+    }
+  };
+
+  private resendOtp = async () => {
+    const params = this.props.route.params;
+    this.setState({ visible: true, showSpinner: false, otp: '', otpErrorType: undefined });
+    const result = await postAccount('AppUser/ReSendOTP', {
+      country_code: params.countryCode,
+      phone: params.phone ?? '',
+      device_number: params.deviceNumber,
+      gcm_token: Global.GCM_TOKEN,
+    });
+    if (!this.mounted) return;
+    if (isFailure(result)) {
+      this.setState({ visible: false });
+      return reportFailure('OTP resend', result);
+    }
+    const { reply } = result;
+    if (reply.isSuccess === true) {
+      this.setState({ visible: false, isShowResentOTP: false, remainingTime: '', showSpinner: true });
+      showToast(replyText(reply), true);
+      this.countdown.start();
+    } else {
+      this.setState({ visible: false, showSpinner: true });
+      const messages = firstMessages(reply.errors);
+      if (messages.length) showToast(messages.join('\n'), true);
+    }
+  };
+
+  private errorLine(): string {
+    if (this.state.otpErrorType) return 'Please enter OTP';
+    if (this.state.validOtpErrorType) return 'Please enter valid OTP';
+    return '';
+  }
+
+  render() {
+    const s = this.state;
+    const error = this.errorLine();
+    return (
+      <AccountBackground
+        overlay={
+          <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        }
+      >
+        <ScreenTitle> OTP Verification </ScreenTitle>
+        <CodeCells value={s.otp} onChangeText={this.changeCode} />
+        {error ? <Text style={styles.error}>{error}</Text> : null}
+        <ActionButton
+          title="Verify OTP"
+          disabled={s.showSpinner}
+          style={s.showSpinner ? styles.disabled : null}
+          onPress={() => void this.verifyOtp()}
+        />
+        <View style={styles.timerLine}>
+          {s.isShowResentOTP ? (
+            <LinkText title="Resend OTP ?" color="#EB444E" onPress={() => void this.resendOtp()} />
+          ) : (
+            <Text style={styles.timer}>{s.remainingTime + ' Minute Left'}</Text>
+          )}
+        </View>
+      </AccountBackground>
+    );
+  }
+}
+
+/** Six underlined cells over one invisible field, so paste and the keyboard work as usual. */
+function CodeCells({ value, onChangeText }: { value: string; onChangeText: (t: string) => void }) {
+  return (
+    <View style={styles.cells}>
+      {Array.from({ length: OTP_LENGTH }, (_, i) => (
+        <View key={i} style={styles.cell}>
+          <Text style={styles.cellText}>{value[i] ?? ''}</Text>
+        </View>
+      ))}
+      <TextInput
+        accessibilityLabel="OTP code"
+        value={value}
+        onChangeText={onChangeText}
+        keyboardType="number-pad"
+        maxLength={OTP_LENGTH}
+        autoComplete="one-time-code"
+        textContentType="oneTimeCode"
+        caretHidden
+        style={styles.hiddenInput}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cells: {
+    flexDirection: 'row',
+    justifyContent: 'center',
+    gap: 6,
+    marginVertical: 20,
+    alignSelf: 'center',
+  },
+  cell: {
+    width: 40,
+    height: 40,
+    borderBottomWidth: 2,
+    borderBottomColor: Global.NAV_BAR_COLOR,
+    backgroundColor: colors.white,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  cellText: { fontSize: 20, color: colors.black },
+  hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent' },
+  error: { color: colors.red, textAlign: 'center', fontSize: fontSizes.description },
+  disabled: { backgroundColor: '#e77b6e' },
+  timerLine: { alignItems: 'center', marginTop: 12 },
+  timer: { color: colors.white, fontSize: fontSizes.normal },
+});
+

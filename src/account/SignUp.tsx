@@ -1,3 +1,293 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import type { AuthScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { isFailure, type PickerEntry } from '../core/api/types';
+import { formatDate, toIsoDay } from '../core/dates';
+import { reportFailure } from './requestFailure';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, fontSizes } from '../ui/theme';
+import {
+  AccountBackground,
+  ActionButton,
+  FormCard,
+  LegalLine,
+  ScreenTitle,
+  VerifyNotice,
+  accountStyles,
+} from './AccountParts';
+import { BirthDatePicker, CountryCodeButton, CountryCodePicker, RadioRow } from './Dialogs';
+import { postAccount } from './accountApi';
+import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+import {
+  EARLIEST_BIRTH_DATE,
+  GENDERS,
+  latestBirthDate,
+  registerGender,
+  type GenderValue,
+} from './accountForms';
+import { newDeviceNumber } from './randomString';
+import { errorFlag, routeServerErrors, signUpRoute } from './serverErrors';
+import {
+  emailTypingKey,
+  hasRefusals,
+  mobileTypingKey,
+  newAccountPasswordKey,
+  refusesFirstZero,
+  signUpRefusals,
+} from './validators';
 
-export default placeholderScreen('SignUp');
+interface State {
+  date: Date;
+  name: string;
+  email: string;
+  mobile: string;
+  password: string;
+  value: GenderValue;
+  valueIndex: number;
+  alreadyRegister: string;
+  countryCode: PickerEntry[];
+  selectedCountryCode: PickerEntry;
+  singlePickerVisible: boolean;
+  datePickerVisible: boolean;
+  nameErrorType?: string;
+  emailErrorType?: string;
+  passwordErrorType?: string;
+  mobileErrorType?: string;
+  visible: boolean;
+  device_number: string;
+}
+
+export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, State> {
+  private readonly maxDate = latestBirthDate();
+  state: State = {
+    date: this.maxDate,
+    name: '',
+    email: '',
+    mobile: '',
+    password: '',
+    value: 0,
+    valueIndex: 0,
+    alreadyRegister: '',
+    countryCode: Global.COUNTRYCODE,
+    selectedCountryCode: DEFAULT_COUNTRY_CODE,
+    singlePickerVisible: false,
+    datePickerVisible: false,
+    visible: false,
+    device_number: newDeviceNumber(),
+  };
+  private emailField = React.createRef<TextInput>();
+  private mobileField = React.createRef<TextInput>();
+  private passwordField = React.createRef<TextInput>();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private changeMobile = (text: string) => {
+    if (refusesFirstZero(text)) return;
+    this.setState({
+      mobile: text,
+      alreadyRegister: '',
+      mobileErrorType: mobileTypingKey('signUp', text),
+    });
+  };
+
+  private signUp = async () => {
+    const s = this.state;
+    const refusals = signUpRefusals(s);
+    if (hasRefusals(refusals)) {
+      this.setState((p) => ({
+        emailErrorType: refusals.email ?? p.emailErrorType,
+        nameErrorType: refusals.name ?? p.nameErrorType,
+        passwordErrorType: refusals.password ?? p.passwordErrorType,
+        mobileErrorType: refusals.mobile ?? p.mobileErrorType,
+      }));
+      return;
+    }
+    this.setState({ visible: true });
+    const result = await postAccount('AppUser/RegisterUsers', {
+      email: s.email,
+      phone: s.mobile,
+      password: s.password,
+      name: s.name,
+      date_of_birth: toIsoDay(s.date),
+      gender: registerGender(s.value),
+      country_code: s.selectedCountryCode.value,
+      device_number: s.device_number,
+    });
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) return reportFailure('Registration', result);
+    const { reply } = result;
+    if (reply.isSuccess === true) {
+      this.props.navigation.navigate('Otp', {
+        countryCode: s.selectedCountryCode.value,
+        phone: s.mobile,
+        loginOnSuccess: true,
+        deviceNumber: s.device_number,
+      });
+    } else if (errorFlag(reply.errors, 'accountNotVerified')) {
+      this.setState({ alreadyRegister: NOT_VERIFIED_NOTICE });
+    } else if (errorFlag(reply.errors, 'accountVerified')) {
+      this.setState({ mobileErrorType: 'alreadyPhone' });
+    } else {
+      const keys = routeServerErrors(reply.errors, signUpRoute);
+      this.setState((p) => ({
+        emailErrorType: keys.email ?? p.emailErrorType,
+        passwordErrorType: keys.password ?? p.passwordErrorType,
+        mobileErrorType: keys.mobile ?? p.mobileErrorType,
+      }));
+    }
+  };
+
+  private verifyAccount = () => {
+    this.props.navigation.navigate('Otp', {
+      countryCode: this.state.selectedCountryCode.value,
+      phone: this.state.mobile,
+      resendOTP: true,
+      loginOnSuccess: false,
+      deviceNumber: this.state.device_number,
+    });
+  };
+
+  private renderOverlays() {
+    const s = this.state;
+    return (
+      <>
+        <CountryCodePicker
+          visible={s.singlePickerVisible}
+          entries={s.countryCode}
+          selected={s.selectedCountryCode}
+          onConfirm={(selectedCountryCode) =>
+            this.setState({ selectedCountryCode, singlePickerVisible: false })
+          }
+          onCancel={() => this.setState({ singlePickerVisible: false })}
+        />
+        <BirthDatePicker
+          visible={s.datePickerVisible}
+          value={s.date}
+          minDate={EARLIEST_BIRTH_DATE}
+          maxDate={this.maxDate}
+          onConfirm={(date) => this.setState({ date, datePickerVisible: false })}
+          onCancel={() => this.setState({ datePickerVisible: false })}
+        />
+        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+      </>
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const nav = this.props.navigation;
+    return (
+      <AccountBackground overlay={this.renderOverlays()}>
+        <FormCard>
+          <ScreenTitle>
+            <Text style={styles.title}>{'Join with ' + Global.COMPANY_NAME + ' Bus'}</Text>
+          </ScreenTitle>
+          <MessageTextField
+            placeholder="Name"
+            returnKeyType="next"
+            value={s.name}
+            messageType={s.nameErrorType}
+            onChangeText={(name) => this.setState({ name, nameErrorType: undefined })}
+            onSubmitEditing={() => this.emailField.current?.focus()}
+            submitBehavior="submit"
+          />
+          <Text style={accountStyles.label}>Date Of Birth</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Date Of Birth"
+            accessibilityHint="select date"
+            onPress={() => this.setState({ datePickerVisible: true })}
+            style={styles.dateButton}
+          >
+            <Text style={styles.dateText}>{formatDate(s.date, 'DD MMMM YYYY')}</Text>
+          </Pressable>
+          <Text style={accountStyles.label}>Gender</Text>
+          <RadioRow
+            label="Gender"
+            options={GENDERS}
+            value={s.value}
+            onChange={(value, valueIndex) => this.setState({ value, valueIndex })}
+          />
+          <MessageTextField
+            ref={this.emailField}
+            placeholder="Email Address"
+            keyboardType="email-address"
+            autoCapitalize="none"
+            returnKeyType="next"
+            value={s.email}
+            messageType={s.emailErrorType}
+            onChangeText={(email) => this.setState({ email, emailErrorType: emailTypingKey(email) })}
+            onSubmitEditing={() => this.mobileField.current?.focus()}
+            submitBehavior="submit"
+          />
+          <View style={accountStyles.row}>
+            <CountryCodeButton
+              entry={s.selectedCountryCode}
+              onPress={() => this.setState({ singlePickerVisible: true })}
+            />
+            <View style={accountStyles.grow}>
+              <MessageTextField
+                ref={this.mobileField}
+                placeholder="Mobile Number"
+                maxLength={15}
+                keyboardType="numeric"
+                returnKeyType="next"
+                value={s.mobile}
+                messageType={s.mobileErrorType}
+                onChangeText={this.changeMobile}
+                onSubmitEditing={() => this.passwordField.current?.focus()}
+                submitBehavior="submit"
+              />
+            </View>
+          </View>
+          <VerifyNotice notice={s.alreadyRegister} onVerify={this.verifyAccount} />
+          <MessageTextField
+            ref={this.passwordField}
+            placeholder="Password"
+            secureTextEntry
+            returnKeyType="done"
+            value={s.password}
+            messageType={s.passwordErrorType}
+            onChangeText={(password) =>
+              this.setState({ password, passwordErrorType: newAccountPasswordKey(password) })
+            }
+            onSubmitEditing={this.signUp}
+          />
+        </FormCard>
+        <LegalLine
+          joiner=" and "
+          onTerms={() => openInfoPage(nav, 'TermCondition')}
+          onPrivacy={() => openInfoPage(nav, 'PrivacyPolicy')}
+        />
+        <ActionButton title="Sign Up" onPress={this.signUp} />
+      </AccountBackground>
+    );
+  }
+}
+
+// The information pages read `source`; their param types do not declare it yet.
+function openInfoPage(nav: AuthScreenProps<'SignUp'>['navigation'], name: 'TermCondition' | 'PrivacyPolicy') {
+  nav.navigate({ name, params: { source: 'fromRegister' } } as never);
+}
+
+const styles = StyleSheet.create({
+  title: { color: Global.NAV_BAR_COLOR },
+  dateButton: {
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.gray,
+    paddingVertical: 8,
+    marginBottom: 6,
+  },
+  dateText: { fontSize: fontSizes.normal, color: colors.black },
+});
