@@ -1,0 +1,101 @@
+import http from 'node:http';
+import path from 'node:path';
+import { adminAllowed, handleAdmin } from './admin';
+import { Clock } from './clock';
+import { loadSettings } from './config';
+import { openDatabase } from './db/open';
+import { settle, type Log } from './domain/payments';
+import { handleApi, type ApiState } from './http/api';
+import { BadBody } from './http/body';
+import { CORS_HEADERS, sendJson } from './http/send';
+import { serveStatic } from './http/static';
+
+export interface ServerOptions {
+  port?: number;
+  dbPath?: string;
+  reseed?: boolean;
+  staticDir?: string;
+  log?: Log;
+}
+
+export interface RunningServer {
+  port: number;
+  url: string;
+  close(): Promise<void>;
+}
+
+const ROOT = path.resolve(__dirname, '..');
+export const DEFAULT_DB = path.join(ROOT, 'server', 'data', 'sandbox.db');
+const SETTLE_EVERY_MS = 1000;
+
+export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
+  const settings = loadSettings();
+  const log: Log = options.log ?? ((line) => console.log(`[sandbox] ${line}`));
+  const clock = new Clock();
+  const db = openDatabase(options.dbPath ?? DEFAULT_DB, options.reseed ?? false, clock.now());
+  const staticDir = path.resolve(ROOT, options.staticDir ?? 'dist');
+  const state: ApiState = {
+    db,
+    clock,
+    settings,
+    log,
+    maintenance: {
+      on: settings.maintenance,
+      title: 'Maintenance',
+      message: 'Kivulo is getting better. We will be back shortly, thank you for your patience.',
+      phone: settings.operatorPhone ? `+${settings.operatorPhone}` : '',
+    },
+  };
+
+  const server = http.createServer(async (req, res) => {
+    const started = Date.now();
+    const pathname = (req.url ?? '/').split('?')[0];
+    try {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS).end();
+      } else if (pathname.startsWith('/appApi/')) {
+        const status = await handleApi(state, pathname.slice('/appApi/'.length), req, res);
+        log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
+      } else if (pathname.startsWith('/__admin/')) {
+        if (!adminAllowed(req)) return sendJson(res, 403, { message: 'Loopback only' });
+        const result = await handleAdmin(state, pathname.slice('/__admin/'.length), req);
+        sendJson(res, result ? 200 : 404, result ?? { message: 'Unknown admin action' });
+      } else {
+        serveStatic(staticDir, req, res);
+      }
+    } catch (e) {
+      if (e instanceof BadBody) return sendJson(res, 400, { isSuccess: false, message: e.message });
+      log(`Error: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
+      if (!res.headersSent) sendJson(res, 500, { isSuccess: false, message: 'Server error' });
+      else res.destroy();
+    }
+  });
+  // Payments due and holds run out are applied even when nobody calls.
+  const timer = setInterval(() => {
+    try {
+      settle(db, clock.now(), log);
+    } catch (e) {
+      log(`Settling failed: ${String(e)}`);
+    }
+  }, SETTLE_EVERY_MS);
+  timer.unref();
+
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? 8080, '127.0.0.1', resolve);
+  });
+  const port = (server.address() as { port: number }).port;
+  return {
+    port,
+    url: `http://127.0.0.1:${port}`,
+    close: () =>
+      new Promise((resolve) => {
+        clearInterval(timer);
+        server.closeAllConnections();
+        server.close(() => {
+          db.close();
+          resolve();
+        });
+      }),
+  };
+}

@@ -1,0 +1,30 @@
+import fs from 'node:fs';
+import path from 'node:path';
+import Database from 'better-sqlite3';
+import { seed } from './seed';
+
+export type DB = Database.Database;
+
+const SCHEMA = fs.readFileSync(path.join(__dirname, 'schema.sql'), 'utf8');
+
+/** Opens the sandbox database, creating and seeding it when it is new or a reseed is asked for. */
+export function openDatabase(file: string, reseed: boolean, now: number): DB {
+  fs.mkdirSync(path.dirname(file), { recursive: true });
+  const db = new Database(file);
+  db.pragma('journal_mode = WAL');
+  db.pragma('busy_timeout = 5000');
+  const seeded = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'users'").get();
+  if (!seeded || reseed) rebuild(db, now);
+  db.pragma('foreign_keys = ON');
+  return db;
+}
+
+/** Drops everything and seeds afresh, relative to the given time. */
+export function rebuild(db: DB, now: number): void {
+  db.pragma('foreign_keys = OFF');
+  db.transaction(() => {
+    db.exec(SCHEMA);
+    seed(db, now);
+  })();
+  db.pragma('foreign_keys = ON');
+}

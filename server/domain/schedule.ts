@@ -1,0 +1,31 @@
+import { at, ymdHms } from './dates';
+import type { Point, Trip } from './catalog';
+
+// Times of a trip at its stages. A trip without a scheduled time ('--') has none.
+
+const pad = (n: number) => String(n).padStart(2, '0');
+const REMIND_BEFORE_MS = 2 * 3600_000;
+
+export function departureMs(t: Trip): number {
+  return at(t.travel_date, t.departure_time);
+}
+
+export function boardingTime(t: Trip, p: Point): string {
+  if (t.departure_time === '--') return '';
+  const d = new Date(departureMs(t) + p.offset_minutes * 60_000);
+  return `${pad(d.getHours())}:${pad(d.getMinutes())}`;
+}
+
+/** When the trip reminder fires: two hours before boarding, never before the day starts. */
+export function reminderAt(t: Trip, p: Point): string {
+  const dayStart = at(t.travel_date, '00:00');
+  if (t.departure_time === '--') return ymdHms(dayStart + 6 * 3600_000);
+  const boarding = departureMs(t) + p.offset_minutes * 60_000;
+  return ymdHms(Math.max(dayStart, boarding - REMIND_BEFORE_MS));
+}
+
+/** Whether the bus has left; an unscheduled trip counts as leaving at the end of its day. */
+export function hasDeparted(t: Trip, now: number): boolean {
+  const leaves = t.departure_time === '--' ? at(t.travel_date, '23:59') : departureMs(t);
+  return leaves <= now;
+}

@@ -1,0 +1,17 @@
+// A refusal stops a handler and becomes the reply envelope {isSuccess: false, ...}.
+export type Reply = Record<string, unknown>;
+
+export class Refusal extends Error {
+  constructor(readonly reply: Reply) {
+    super(typeof reply.message === 'string' ? reply.message : 'refused');
+  }
+}
+
+export function refuse(message: string, extra: Reply = {}): never {
+  throw new Refusal({ isSuccess: false, message, ...extra });
+}
+
+/** A refusal that names the offending field the way the app's forms read it. */
+export function refuseField(field: string, message: string): never {
+  refuse(message, { errors: { [field]: [message] } });
+}
