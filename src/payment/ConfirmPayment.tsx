@@ -1,3 +1,166 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { HeaderBackArrow } from '../core/navigation/headerOptions';
+import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, common, fontSizes } from '../ui/theme';
+import { showBanner } from '../ui/feedback';
+import { checkOutcome, checkRequestFromTicket, isFailure, NOT_YET_PAID } from './mpesaFlow';
+import {
+  completeConfirmedBooking,
+  postPaymentCheck,
+  reportNoReply,
+  supportDomain,
+} from './paymentCheck';
 
-export default placeholderScreen('ConfirmPayment');
+type Props = HomeScreenProps<'ConfirmPayment'>;
+
+interface State {
+  visible: boolean;
+}
+
+export default class ConfirmPayment extends React.Component<Props, State> {
+  state: State = { visible: false };
+  private mounted = false;
+  /** One check at a time: a press while one is out is ignored. */
+  private checking = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({
+      title: 'Confirm Payment',
+      headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
+      headerBackVisible: false,
+      gestureEnabled: false,
+    });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private onHeaderBack = () => {
+    if (this.checking) return;
+    AppUtils.openConfirmPaymentAlert(this.props.navigation);
+  };
+
+  confirmPayment = async () => {
+    if (this.checking) return;
+    this.checking = true;
+    this.setState({ visible: true });
+    const ticket = Global.PASSENGERINFO.onwardInfo;
+    const request = checkRequestFromTicket(ticket, String(this.props.route.params?.phoneNO ?? ''));
+    const result = await postPaymentCheck(request);
+    this.checking = false;
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) {
+      reportNoReply(result, this.props.navigation, 'We could not check your payment. Please try again.');
+      return;
+    }
+    const outcome = checkOutcome(result.reply);
+    if (outcome.paid) completeConfirmedBooking(outcome.text);
+    else showBanner('warn', outcome.text || NOT_YET_PAID);
+  };
+
+  goTicketDetail = () => {
+    if (this.checking) return;
+    AppUtils.goToTicketDetail(this.props.navigation);
+  };
+
+  render() {
+    const ticket = Global.PASSENGERINFO.onwardInfo;
+    const reference = String(ticket.booking_reference ?? '');
+    const currency = String(ticket.currency_code ?? '');
+    const amount = String(this.props.route.params?.amount ?? '');
+    const money = currency + ' ' + amount;
+    const steps: [string, React.ReactNode][] = [
+      [
+        '1.',
+        'You will be prompted to enter your MPESA pin to authorize your payment request of ' +
+          money +
+          ' to ' +
+          reference,
+      ],
+      ['2.', 'Choose MPESA'],
+      ['', 'i) Go to your sim toolkit enter'],
+      [
+        '',
+        <Text key="ref">
+          {'ii) Use account number '}
+          <Text style={styles.reference}>{reference}</Text>
+        </Text>,
+      ],
+      ['', 'iii) Enter ' + Global.PAYBILL + ' as your business number'],
+      ['', 'iv) Enter ' + reference],
+      ['', 'v) Enter ' + money],
+      ['', 'vi) Enter pin'],
+      [
+        '3.',
+        <Text key="help">
+          {'In case of any query please contact on this number ' +
+            Global.MOBILENO +
+            '. or you can chat with support team on '}
+          <Text style={styles.domain}>{supportDomain()}</Text>
+        </Text>,
+      ],
+    ];
+    return (
+      <View style={common.screen}>
+        <ScrollView>
+          <View style={common.card}>
+            <Text style={styles.heading}>Proceed to pay</Text>
+            <Text style={styles.warning}>
+              {'Ensure you have paid before clicking '}
+              <Text style={styles.green}>&quot;Confirm Payment&quot;</Text>
+              {' below.'}
+            </Text>
+            {steps.map(([number, body], i) => (
+              <View key={i} style={styles.step}>
+                <Text style={styles.number}>{number}</Text>
+                <Text style={styles.stepText}>{body}</Text>
+              </View>
+            ))}
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Confirm Payment"
+              onPress={this.confirmPayment}
+              style={[common.button, styles.confirm]}
+            >
+              <Text style={common.buttonText}>Confirm Payment</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Go to Ticket Detail"
+              onPress={this.goTicketDetail}
+              style={styles.linkWrap}
+            >
+              <Text style={[common.link, { color: Global.NAV_BAR_COLOR }]}>Go to Ticket Detail</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+        <ProgressOverlay visible={this.state.visible} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  heading: {
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    color: colors.lightBlack,
+    marginBottom: 8,
+  },
+  warning: { color: colors.red, fontSize: fontSizes.description, marginBottom: 10 },
+  green: { color: colors.success, fontWeight: 'bold' },
+  step: { flexDirection: 'row', marginVertical: 3 },
+  number: { width: 24, fontSize: fontSizes.description, color: colors.lightBlack },
+  stepText: { flex: 1, fontSize: fontSizes.description, color: colors.lightBlack },
+  reference: { fontWeight: 'bold', color: colors.black },
+  domain: { color: Global.NAV_BAR_COLOR },
+  confirm: { backgroundColor: Global.RED_FERROLYN, marginTop: 16 },
+  linkWrap: { alignItems: 'center', paddingVertical: 10 },
+});

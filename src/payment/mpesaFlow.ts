@@ -1,5 +1,6 @@
 import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
 import type { Envelope, ServiceFailure } from '../core/api/types';
+export { isFailure } from '../core/api/types';
 import { NO_NETWORK } from '../core/WebServiceHandler';
 import { formatMinutesSeconds } from '../platform/clock';
 import type { DroppedDiscount } from './amountDue';
@@ -195,6 +196,8 @@ export const checkOutcome = (reply: Envelope): CheckOutcome => ({
   paid: reply.isSuccess === true,
   text: replyString(reply, 'msg') || replyString(reply, 'message'),
 });
+
+export const NOT_YET_PAID = 'Your payment has not reached us yet.';
 
 /** What the traveller is told when a payment request got no reply. */
 export function failureText(failure: ServiceFailure, fallback: string): string {

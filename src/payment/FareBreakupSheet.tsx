@@ -1,0 +1,82 @@
+import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { Global } from '../core/Global';
+import { colors, fontSizes } from '../ui/theme';
+import type { BreakupRow } from './amountDue';
+
+interface Props {
+  visible: boolean;
+  rows: BreakupRow[];
+  onClose: () => void;
+}
+
+/** Slides up from the bottom; any row or the close icon closes it. */
+export function FareBreakupSheet({ visible, rows, onClose }: Props) {
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.sheet} accessibilityLabel="Fare Breakup">
+          <View style={styles.titleBar}>
+            <Text style={styles.title}>Fare Breakup</Text>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close fare breakup"
+              onPress={onClose}
+              hitSlop={10}
+            >
+              <MaterialIcons name="close" size={24} color={Global.WHITE_COLOR} />
+            </Pressable>
+          </View>
+          {rows.map((row) => (
+            <Pressable
+              key={row.label}
+              accessibilityRole="button"
+              accessibilityLabel={row.label + ' ' + row.amount}
+              onPress={onClose}
+              style={styles.row}
+            >
+              <Text style={[styles.label, labelStyle[row.style]]}>{row.label}</Text>
+              <Text style={[styles.amount, amountStyle[row.style]]}>{row.amount}</Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  sheet: { backgroundColor: colors.white, paddingBottom: 16 },
+  titleBar: {
+    backgroundColor: Global.NAV_BAR_COLOR,
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+  },
+  title: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingHorizontal: 16,
+    paddingVertical: 10,
+  },
+  label: { fontSize: fontSizes.description, color: colors.lightBlack },
+  amount: { fontSize: fontSizes.description, color: colors.lightBlack },
+});
+
+const labelStyle = StyleSheet.create({
+  plain: {},
+  bold: { fontWeight: 'bold' },
+  red: {},
+  due: { fontWeight: 'bold', fontSize: fontSizes.normal },
+});
+
+const amountStyle = StyleSheet.create({
+  plain: {},
+  bold: { fontWeight: 'bold' },
+  red: { color: colors.red },
+  due: { fontWeight: 'bold', fontSize: fontSizes.normal },
+});

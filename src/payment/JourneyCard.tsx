@@ -1,0 +1,108 @@
+import { useEffect, useRef } from 'react';
+import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { NamedPoint, PassengerEntry } from '../core/bookingTypes';
+import { colors, common, fontSizes } from '../ui/theme';
+import { passengerLine } from './paymentView';
+
+interface Props {
+  lines: [string, string, string];
+  boardingPoint: NamedPoint;
+  droppingPoint: NamedPoint;
+  passengers: PassengerEntry[];
+  expanded: boolean;
+  onToggle: () => void;
+}
+
+/** One leg: a closed accordion whose header or bottom arrow opens the passenger table. */
+export function JourneyCard({ lines, boardingPoint, droppingPoint, passengers, expanded, onToggle }: Props) {
+  const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
+  useEffect(() => {
+    Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: 400, useNativeDriver: false }).start();
+  }, [expanded, turn]);
+  const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  const toggleLabel = (expanded ? 'Hide' : 'Show') + ' passengers of ' + lines[0].trim();
+
+  return (
+    <View style={common.card}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toggleLabel}
+        accessibilityState={{ expanded }}
+        onPress={onToggle}
+      >
+        <Text style={styles.heading}>{lines[0]}</Text>
+        <Text style={styles.sub}>{lines[1]}</Text>
+        <Text style={styles.sub}>{lines[2]}</Text>
+      </Pressable>
+      {expanded ? (
+        <View style={styles.body}>
+          <View style={styles.spread}>
+            <Text style={styles.caption}>BOARDING</Text>
+            <Text style={styles.caption}>DROPPING</Text>
+          </View>
+          <View style={styles.spread}>
+            <Text style={[styles.point, styles.left]} numberOfLines={2}>
+              {boardingPoint.name ?? ''}
+            </Text>
+            <Text style={[styles.point, styles.right]} numberOfLines={2}>
+              {droppingPoint.name ?? ''}
+            </Text>
+          </View>
+          <View style={styles.separator} />
+          <View style={styles.spread}>
+            <Text style={styles.caption}>PASSENGER</Text>
+            <Text style={styles.caption}>SEAT NUMBER</Text>
+          </View>
+          {passengers.map((entry, i) => {
+            const line = passengerLine(entry, i);
+            return (
+              <View key={String(entry.seatId ?? i)} style={styles.passenger}>
+                <View style={[styles.badge, { backgroundColor: line.color }]}>
+                  <Text style={styles.badgeText}>{line.initial}</Text>
+                </View>
+                <Text style={styles.passengerText}>{line.text}</Text>
+                <Text style={styles.seat}>{line.seat}</Text>
+              </View>
+            );
+          })}
+        </View>
+      ) : null}
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={toggleLabel + ' (arrow)'}
+        onPress={onToggle}
+        style={styles.arrow}
+      >
+        <Animated.View style={{ transform: [{ rotate }] }}>
+          <MaterialIcons name="keyboard-arrow-down" size={26} color={colors.gray} />
+        </Animated.View>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
+  sub: { fontSize: fontSizes.font, color: colors.gray, marginTop: 2 },
+  body: { marginTop: 10 },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  caption: { fontSize: fontSizes.small, color: colors.gray, fontWeight: 'bold' },
+  point: { fontSize: fontSizes.font, color: colors.lightBlack, flex: 1 },
+  left: { textAlign: 'left' },
+  right: { textAlign: 'right' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkGray, marginVertical: 8 },
+  passenger: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  badge: {
+    width: 26,
+    height: 26,
+    borderRadius: 13,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginRight: 8,
+  },
+  badgeText: { color: colors.white, fontWeight: 'bold' },
+  passengerText: { flex: 1, fontSize: fontSizes.font, color: colors.lightBlack },
+  seat: { fontSize: fontSizes.font, color: colors.lightBlack },
+  arrow: { alignSelf: 'center', marginTop: 4 },
+});

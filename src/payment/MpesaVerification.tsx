@@ -1,0 +1,341 @@
+import React from 'react';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import { AppUtils } from '../core/AppUtils';
+import type { AnyNavigation } from '../core/navigation/routes';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { showBanner } from '../ui/feedback';
+import { colors, fontSizes } from '../ui/theme';
+import {
+  buildReInitRequest,
+  checkOutcome,
+  checkRequestFromDialog,
+  isFailure,
+  REINIT_PATH,
+} from './mpesaFlow';
+import { postPayment, postPaymentCheck, reportNoReply } from './paymentCheck';
+import {
+  bookingRefTypingError,
+  hasNoTicketNumber,
+  phoneNoTypingError,
+  pressAllowed,
+  pressErrors,
+  VERIFICATION_MODES,
+} from './verification';
+
+export type VerificationResult = 'confirmed' | false | undefined;
+
+export interface MpesaVerificationProps {
+  /** The opener shows the dialog; each opening starts afresh from the values below. */
+  visible: boolean;
+  /** The ticket's booking reference. */
+  bookingRef: string;
+  /** First verification mode: 0 phone number, 1 M-Pesa reference. */
+  valueIndex?: number;
+  /** The phone number stored with the ticket. */
+  phoneNo: string;
+  amount: string | number;
+  ticketNumber: string | number | null | undefined;
+  currencyCode: string;
+  /** For the trip reminder after a confirmed payment. */
+  drop_city?: string;
+  booking_time?: string;
+  schedulerDateTime?: string;
+  /** "confirmed" after a confirmed payment, nothing after a new prompt, false when closed by hand. */
+  closefun: (result?: 'confirmed' | false) => void;
+  /** For the forced logout and maintenance screen on 401/901. */
+  navigation?: AnyNavigation;
+}
+
+interface State {
+  bookingRef: string;
+  originalBookingRef: string;
+  phoneNo: string;
+  originalPhoneNo: string;
+  valueIndex: number;
+  bookingRefError: string | null;
+  phoneNoError: string | null;
+  isModalVisible: boolean;
+  visible: boolean;
+  errorMsg: string;
+}
+
+function stateFrom(props: MpesaVerificationProps): State {
+  return {
+    bookingRef: String(props.bookingRef ?? ''),
+    originalBookingRef: String(props.bookingRef ?? ''),
+    phoneNo: String(props.phoneNo ?? ''),
+    originalPhoneNo: String(props.phoneNo ?? ''),
+    valueIndex: props.valueIndex ?? 0,
+    bookingRefError: null,
+    phoneNoError: null,
+    isModalVisible: true,
+    visible: false,
+    errorMsg: '',
+  };
+}
+
+const NO_REPLY = 'We could not reach the payment service. Please try again.';
+
+/** Asks for a new M-Pesa prompt for an unpaid ticket, or verifies a payment already made. */
+export class MpesaVerification extends React.Component<MpesaVerificationProps, State> {
+  private mounted = false;
+  /** One request at a time, whichever button started it. */
+  private busy = false;
+
+  constructor(props: MpesaVerificationProps) {
+    super(props);
+    this.state = stateFrom(props);
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  componentDidUpdate(prev: MpesaVerificationProps) {
+    if (this.props.visible && !prev.visible) this.setState(stateFrom(this.props));
+  }
+
+  setBookingRef = (text: string) =>
+    this.setState({ bookingRef: text, bookingRefError: bookingRefTypingError(text) });
+
+  setPhoneNo = (text: string) =>
+    this.setState({ phoneNo: text, phoneNoError: phoneNoTypingError(text) });
+
+  setRadio(index: number) {
+    // A phone number is no reference: switching to the reference mode empties the field.
+    this.setState(index === 1 ? { valueIndex: index, phoneNo: '' } : { valueIndex: index });
+  }
+
+  checkEmptyValidation(): boolean {
+    const errors = pressErrors(this.state.bookingRef, this.state.phoneNo);
+    this.setState(errors);
+    return pressAllowed(errors);
+  }
+
+  private begin(): boolean {
+    if (this.busy || !this.checkEmptyValidation()) return false;
+    this.busy = true;
+    this.setState({ visible: true, errorMsg: '' });
+    return true;
+  }
+
+  private end(): boolean {
+    this.busy = false;
+    if (!this.mounted) return false;
+    this.setState({ visible: false });
+    return true;
+  }
+
+  newRequest = async () => {
+    if (!this.begin()) return;
+    // Always the ticket's own reference and phone, whatever the fields now hold.
+    const { originalBookingRef, originalPhoneNo } = this.state;
+    const result = await postPayment(
+      REINIT_PATH,
+      buildReInitRequest(originalBookingRef, originalPhoneNo),
+    );
+    if (!this.end()) return;
+    if (isFailure(result)) {
+      reportNoReply(result, this.props.navigation, NO_REPLY);
+      return;
+    }
+    const outcome = checkOutcome(result.reply);
+    if (outcome.paid) {
+      this.setState({ isModalVisible: false });
+      this.props.closefun();
+      if (outcome.text) showBanner('success', outcome.text);
+    } else {
+      this.refused(outcome.text);
+    }
+  };
+
+  verifyNow = async () => {
+    if (!this.begin()) return;
+    const s = this.state;
+    const request = checkRequestFromDialog({
+      bookingRef: s.bookingRef.trim(),
+      valueIndex: s.valueIndex,
+      value: s.phoneNo.trim(),
+      originalBookingRef: s.originalBookingRef,
+      ticketNumber: this.props.ticketNumber,
+    });
+    const result = await postPaymentCheck(request);
+    if (!this.end()) return;
+    if (isFailure(result)) {
+      reportNoReply(result, this.props.navigation, NO_REPLY);
+      return;
+    }
+    const outcome = checkOutcome(result.reply);
+    if (!outcome.paid) {
+      this.refused(outcome.text);
+      return;
+    }
+    this.setState({ isModalVisible: false });
+    // The reminder belongs to the ticket, not to whatever was typed in the field.
+    void AppUtils.getScheduleNotification({
+      drop_city: this.props.drop_city,
+      booking_reference: s.originalBookingRef,
+      booking_time: this.props.booking_time,
+      schedulerDateTime: this.props.schedulerDateTime,
+    });
+    this.props.closefun('confirmed');
+    if (outcome.text) showBanner('success', outcome.text);
+  };
+
+  private refused(text: string) {
+    const message = text || 'Your request was not accepted. Please try again.';
+    this.setState({ errorMsg: message });
+    showBanner('warn', message);
+  }
+
+  closepopup = () => {
+    if (this.busy) return;
+    this.setState({ isModalVisible: false });
+    this.props.closefun(false);
+  };
+
+  render() {
+    const s = this.state;
+    const faded = hasNoTicketNumber(this.props.ticketNumber);
+    return (
+      <Modal
+        visible={this.props.visible && s.isModalVisible}
+        transparent
+        animationType="fade"
+        onRequestClose={this.closepopup}
+      >
+        <View style={styles.backdrop}>
+          <View style={styles.dialog}>
+            <View style={styles.titleBar}>
+              <Text style={styles.title}>
+                {'Mpesa Payment Verification ' + String(this.props.ticketNumber ?? '')}
+              </Text>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Close verification"
+                onPress={this.closepopup}
+                hitSlop={10}
+              >
+                <MaterialIcons name="close" size={22} color={colors.white} />
+              </Pressable>
+            </View>
+            <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
+              <Text>
+                <Text style={styles.bold}>Payment Details </Text>
+                <Text style={styles.darkRed}>(Below data is only use in case of verify payment)</Text>
+              </Text>
+              {s.errorMsg ? (
+                <View style={styles.errorBox} accessibilityLiveRegion="polite">
+                  <Text style={[styles.bold, styles.darkRed]}>Payment Notification Failed</Text>
+                  <Text style={styles.darkRed}>{s.errorMsg}</Text>
+                </View>
+              ) : null}
+              <MessageTextField
+                placeholder="Booking Reference"
+                value={s.bookingRef}
+                onChangeText={this.setBookingRef}
+                messageType={s.bookingRefError}
+                autoCapitalize="characters"
+              />
+              <Text style={styles.line}>
+                {'Amount to be paid:'}
+                <Text style={styles.bold}>
+                  {String(this.props.currencyCode ?? '') + String(this.props.amount ?? '')}
+                </Text>
+              </Text>
+              <Text style={styles.line}>Payment verification through:</Text>
+              <View style={styles.radios}>
+                {VERIFICATION_MODES.map((mode) => {
+                  const selected = s.valueIndex === mode.value;
+                  return (
+                    <Pressable
+                      key={mode.value}
+                      accessibilityRole="radio"
+                      accessibilityLabel={mode.label}
+                      accessibilityState={{ checked: selected }}
+                      onPress={() => this.setRadio(mode.value)}
+                      style={styles.radio}
+                    >
+                      <MaterialIcons
+                        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
+                        size={20}
+                        color={colors.nav}
+                      />
+                      <Text style={styles.radioText}>{mode.label}</Text>
+                    </Pressable>
+                  );
+                })}
+              </View>
+              <MessageTextField
+                placeholder="Phone/Mpesa reference"
+                value={s.phoneNo}
+                onChangeText={this.setPhoneNo}
+                messageType={s.phoneNoError}
+              />
+              <View style={styles.buttons}>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="New Payment"
+                  onPress={this.newRequest}
+                  style={[styles.button, styles.orange]}
+                >
+                  <Text style={styles.buttonText}>New Payment</Text>
+                </Pressable>
+                <Pressable
+                  accessibilityRole="button"
+                  accessibilityLabel="Confirm Payment"
+                  onPress={this.verifyNow}
+                  style={[styles.button, styles.red, faded && styles.faded]}
+                >
+                  <Text style={styles.buttonText}>Confirm Payment</Text>
+                </Pressable>
+              </View>
+            </ScrollView>
+            <ProgressOverlay visible={s.visible} />
+          </View>
+        </View>
+      </Modal>
+    );
+  }
+}
+
+export default MpesaVerification;
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.5)',
+    justifyContent: 'center',
+    padding: 16,
+  },
+  dialog: { backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden', maxHeight: '90%' },
+  titleBar: {
+    backgroundColor: colors.gray,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    paddingHorizontal: 12,
+    paddingVertical: 10,
+  },
+  title: { color: colors.white, fontSize: fontSizes.description, flex: 1, fontWeight: 'bold' },
+  body: { padding: 12 },
+  bold: { fontWeight: 'bold' },
+  darkRed: { color: colors.brown },
+  errorBox: { backgroundColor: '#F8D7DA', padding: 8, borderRadius: 4, marginTop: 8 },
+  line: { marginTop: 8, fontSize: fontSizes.description, color: colors.lightBlack },
+  radios: { flexDirection: 'row', marginTop: 6 },
+  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
+  radioText: { marginLeft: 4, fontSize: fontSizes.font, color: colors.lightBlack },
+  buttons: { flexDirection: 'row', marginTop: 12 },
+  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4, marginHorizontal: 4 },
+  orange: { backgroundColor: '#F39C12' },
+  red: { backgroundColor: colors.redFerrolyn },
+  faded: { opacity: 0.3 },
+  buttonText: { color: colors.white, fontWeight: 'bold' },
+});
