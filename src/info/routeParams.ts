@@ -1,6 +1,7 @@
+/** The pages read no parameters; the sign-up form says where it opened them from. */
 export type InfoAuthParams = {
-  TermCondition: undefined;
-  PrivacyPolicy: undefined;
+  TermCondition: { source?: string } | undefined;
+  PrivacyPolicy: { source?: string } | undefined;
 };
 
 export type InfoHomeParams = {

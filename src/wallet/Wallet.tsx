@@ -1,3 +1,247 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { SectionList, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
+import { isFailure, type ServiceResult } from '../core/api/types';
+import { showBanner } from '../ui/feedback';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, common, fontSizes } from '../ui/theme';
+import { VoucherDialog } from './VoucherDialog';
+import {
+  balanceUpdate,
+  EMPTY_VOUCHER,
+  entryStyle,
+  parseHistory,
+  voucherRefusalText,
+  voucherSuccessText,
+  type HistoryEntry,
+  type HistorySection,
+} from './walletLogic';
+import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
 
-export default placeholderScreen('Wallet');
+type Props = HomeScreenProps<'Wallet'>;
+
+interface State {
+  currency: unknown[];
+  visible: boolean;
+  selectedCurrencyId: string | number;
+  selectedCurrencyCode: string;
+  walletAmount: number;
+  walletHistory: HistorySection[];
+  dialogVisible: boolean;
+  voucherErrorType?: string;
+  voucherCode: string;
+  redeeming: boolean;
+}
+
+export default class Wallet extends React.Component<Props, State> {
+  state: State = {
+    currency: [],
+    visible: false,
+    selectedCurrencyId: Global.SELECTED_CURRENCY_ID,
+    selectedCurrencyCode: Global.SELECTED_CURRENCY,
+    walletAmount: 0,
+    walletHistory: [],
+    dialogVisible: false,
+    voucherErrorType: undefined,
+    voucherCode: '',
+    redeeming: false,
+  };
+
+  private mounted = false;
+  private redeeming = false;
+  // The overlay stays while the balance or the history is still on its way.
+  private loading = 0;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ title: 'Wallet' });
+    void this.getCurrencyList();
+    this.loadWallet();
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private loadWallet() {
+    void this.getWalletBalance();
+    void this.getWalletHistory();
+  }
+
+  private async track<T>(request: Promise<T>): Promise<T> {
+    this.loading++;
+    this.setState({ visible: true });
+    try {
+      return await request;
+    } finally {
+      this.loading--;
+      if (this.mounted && this.loading === 0) this.setState({ visible: false });
+    }
+  }
+
+  /** 401/901 policy; true when the result was a failure. */
+  private failed(result: ServiceResult<unknown>): boolean {
+    if (!isFailure(result)) return false;
+    AppUtils.validateApiError(result, this.props.navigation);
+    return true;
+  }
+
+  async getCurrencyList() {
+    const result = await fetchCurrencyList();
+    if (!this.mounted || this.failed(result)) return;
+    const data = result.kind === 'reply' ? result.reply.data : undefined;
+    if (Array.isArray(data)) this.setState({ currency: data });
+  }
+
+  async getWalletBalance() {
+    const result = await this.track(fetchBalance(this.state.selectedCurrencyId));
+    if (!this.mounted || this.failed(result)) return;
+    const update = balanceUpdate(result);
+    if (update.global !== undefined) Global.APP_WALLET_AMOUNT = update.global;
+    if (update.shown !== undefined) this.setState({ walletAmount: update.shown });
+  }
+
+  async getWalletHistory() {
+    const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
+    if (!this.mounted || this.failed(result)) return;
+    if (result.kind === 'reply') this.setState({ walletHistory: parseHistory(result.reply) });
+  }
+
+  openVoucher = () => this.setState({ dialogVisible: true });
+
+  closeVoucher = () => this.setState({ dialogVisible: false, voucherErrorType: undefined });
+
+  applyVoucher = async (entered: string) => {
+    if (this.redeeming) return;
+    const voucherCode = entered.trim();
+    if (!voucherCode) {
+      this.setState({ voucherErrorType: EMPTY_VOUCHER });
+      return;
+    }
+    this.redeeming = true;
+    this.setState({ redeeming: true, voucherErrorType: undefined });
+    const result = await this.track(redeemVoucher(voucherCode));
+    this.redeeming = false;
+    if (!this.mounted) return;
+    this.setState({ redeeming: false });
+    if (this.failed(result) || result.kind !== 'reply') return;
+    const { reply } = result;
+    if (reply.isSuccess !== true) {
+      this.setState({ voucherErrorType: voucherRefusalText(reply.message) });
+      return;
+    }
+    this.setState({
+      dialogVisible: false,
+      voucherErrorType: undefined,
+      voucherCode: '',
+      walletHistory: [],
+    });
+    showBanner('success', voucherSuccessText(reply.message));
+    void AppUtils.getWalletBalance(this.props.navigation);
+    this.loadWallet();
+  };
+
+  private renderEntry = ({ item }: { item: HistoryEntry }) => {
+    const { sign, color } = entryStyle(item.amountStatus);
+    return (
+      <View style={styles.entry}>
+        <View style={common.row}>
+          <Text style={styles.status}>{item.amountStatus}</Text>
+          <Text style={[styles.amount, { color }]} testID="history-amount">
+            {sign}
+            {this.state.selectedCurrencyCode} {item.amount}
+          </Text>
+        </View>
+        <Text style={common.text}>{item.comments}</Text>
+        <Text style={styles.time}>{item.time}</Text>
+      </View>
+    );
+  };
+
+  render() {
+    const s = this.state;
+    const empty = s.walletHistory.every((section) => section.data.length === 0);
+    return (
+      <View style={[common.screen, styles.screen]}>
+        <View style={common.card}>
+          <View style={common.row}>
+            <MaterialIcons name="account-balance-wallet" size={24} color={colors.nav} />
+            <Text style={styles.balanceTitle}>Balance Amount</Text>
+            <Text
+              style={styles.voucherLink}
+              accessibilityRole="button"
+              accessibilityLabel="Have a voucher?"
+              onPress={this.openVoucher}
+            >
+              Have a voucher?
+            </Text>
+          </View>
+          <View style={[common.row, styles.cashRow]}>
+            <Text style={common.text}>Your Cash</Text>
+            <Text style={styles.cash} accessibilityLabel="Wallet balance">
+              {s.selectedCurrencyCode} {AppUtils.formatMoney(s.walletAmount)}
+            </Text>
+          </View>
+        </View>
+        {empty ? (
+          s.visible ? null : (
+            <View style={styles.empty}>
+              <MaterialIcons name="history" size={70} color={colors.darkGray} />
+              <Text style={styles.emptyText}>Wallet history not found</Text>
+            </View>
+          )
+        ) : (
+          <SectionList
+            sections={s.walletHistory}
+            keyExtractor={(item, i) => `${i}-${item.time}`}
+            renderItem={this.renderEntry}
+            renderSectionHeader={({ section }) => (
+              <Text style={styles.sectionHeader}>{section.name}</Text>
+            )}
+            stickySectionHeadersEnabled
+          />
+        )}
+        <VoucherDialog
+          visible={s.dialogVisible}
+          code={s.voucherCode}
+          message={s.voucherErrorType}
+          busy={s.redeeming}
+          onChangeCode={(voucherCode) => this.setState({ voucherCode })}
+          onApply={this.applyVoucher}
+          onClose={this.closeVoucher}
+        />
+        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { backgroundColor: '#f2f2f2' },
+  balanceTitle: { marginLeft: 8, fontSize: fontSizes.normal, color: colors.lightBlack, flex: 1 },
+  voucherLink: { color: colors.success, fontSize: fontSizes.description, fontWeight: 'bold' },
+  cashRow: { justifyContent: 'space-between', marginTop: 10 },
+  cash: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
+  sectionHeader: {
+    backgroundColor: colors.darkGray,
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    fontWeight: 'bold',
+    color: colors.lightBlack,
+  },
+  entry: {
+    backgroundColor: colors.white,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkGray,
+  },
+  status: { fontWeight: 'bold', fontSize: fontSizes.description, color: colors.lightBlack },
+  amount: { fontSize: fontSizes.description, marginLeft: 'auto' },
+  time: { fontSize: fontSizes.font, color: colors.gray, marginTop: 2 },
+  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
+});

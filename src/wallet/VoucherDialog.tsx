@@ -1,0 +1,95 @@
+import {
+  ActivityIndicator,
+  Modal,
+  Pressable,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+} from 'react-native';
+import { colors, common, fontSizes } from '../ui/theme';
+
+interface Props {
+  visible: boolean;
+  code: string;
+  /** The dialog's message, shown under the field. */
+  message?: string;
+  busy: boolean;
+  onChangeCode: (code: string) => void;
+  onApply: (code: string) => void;
+  onClose: () => void;
+}
+
+/** One-line input dialog "Voucher". */
+export function VoucherDialog(props: Props) {
+  return (
+    <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
+      <View style={styles.backdrop}>
+        <View style={styles.dialog} accessibilityViewIsModal>
+          <Text style={styles.title}>Voucher</Text>
+          <TextInput
+            value={props.code}
+            onChangeText={props.onChangeCode}
+            placeholder="Voucher Code"
+            accessibilityLabel="Voucher Code"
+            autoCapitalize="characters"
+            autoCorrect={false}
+            placeholderTextColor={colors.gray}
+            style={[styles.input, { borderBottomColor: props.message ? colors.red : colors.nav }]}
+            onSubmitEditing={() => props.onApply(props.code)}
+          />
+          {props.message ? (
+            <Text style={styles.message} accessibilityLiveRegion="polite">
+              {props.message}
+            </Text>
+          ) : null}
+          <View style={styles.buttons}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Close"
+              onPress={props.onClose}
+              style={styles.button}
+            >
+              <Text style={styles.buttonText}>Close</Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Apply"
+              accessibilityState={{ busy: props.busy }}
+              onPress={() => props.onApply(props.code)}
+              style={styles.button}
+            >
+              {props.busy ? (
+                <ActivityIndicator color={colors.nav} />
+              ) : (
+                <Text style={styles.buttonText}>Apply</Text>
+              )}
+            </Pressable>
+          </View>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    backgroundColor: 'rgba(0,0,0,0.4)',
+    justifyContent: 'center',
+    padding: 24,
+  },
+  dialog: { ...common.card, padding: 20, marginHorizontal: 0 },
+  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.lightBlack },
+  input: {
+    borderBottomWidth: 1.5,
+    paddingVertical: 8,
+    marginTop: 12,
+    fontSize: fontSizes.normal,
+    color: colors.black,
+  },
+  message: { color: colors.red, fontSize: fontSizes.font, marginTop: 4 },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
+  button: { paddingVertical: 8, paddingHorizontal: 14, minWidth: 70, alignItems: 'center' },
+  buttonText: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.normal },
+});

@@ -1,0 +1,118 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { httpPost } from '../platform/http';
+import { createFakeServer } from '../test/fakeServer';
+import { feedbackStore } from '../ui/feedbackStore';
+import Wallet from './Wallet';
+
+// Icon fonts load asynchronously and only add act() noise here.
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../platform/http');
+
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+
+const history = [
+  {
+    key: '1',
+    name: 'August 2030',
+    data: [
+      { amountStatus: 'credited', amount: 500, comments: 'Voucher', time: '10:00' },
+      { amountStatus: 'debited', amount: 200, comments: 'Ticket', time: '11:00' },
+    ],
+  },
+];
+
+beforeEach(() => {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  Global.TOKEN = 'user-token';
+  Global.USERID = 9;
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server.on('UserWallet/GetCurrencyList', { isSuccess: true, data: [] });
+  server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 700 }] });
+  server.on('UserWallet/GetWalletHistory', { isSuccess: true, data: history });
+});
+
+const show = () =>
+  render(<Wallet navigation={{ setOptions: jest.fn() } as never} route={{} as never} />);
+
+const count = (path: string) => server.paths().filter((p) => p === path).length;
+
+test('balance and history with the sign and colour of each entry', async () => {
+  show();
+  expect(await screen.findByText('August 2030')).toBeTruthy();
+  expect(screen.getByLabelText('Wallet balance')).toHaveTextContent('KES 700');
+  expect(Global.APP_WALLET_AMOUNT).toBe(700);
+  const amounts = screen.getAllByTestId('history-amount');
+  expect(amounts.map((a) => a.props.children.join(''))).toEqual([' + KES 500', ' - KES 200']);
+  expect(amounts[0]).toHaveStyle({ color: Global.SUCCESS_LABEL });
+  expect(amounts[1]).toHaveStyle({ color: Global.BLACK_COLOR });
+  const sent = server.sent.find((r) => r.path === 'UserWallet/GetWalletHistory')!;
+  expect(sent.body).toEqual({ userId: 9, currencyId: 1 });
+  expect(sent.headers.authorization).toBe('user-token');
+});
+
+test('an empty history shows the message once the overlay has gone', async () => {
+  server.on('UserWallet/GetWalletHistory', { isSuccess: false });
+  show();
+  expect(await screen.findByText('Wallet history not found')).toBeTruthy();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+test('voucher: empty code, refusal kept in the dialog, then one redemption for repeated taps', async () => {
+  show();
+  await screen.findByText('August 2030');
+  fireEvent.press(screen.getByText('Have a voucher?'));
+  fireEvent.press(screen.getByText('Apply'));
+  expect(screen.getByText('Please enter voucher code')).toBeTruthy();
+  expect(count('UserWallet/RedeemVoucher')).toBe(0);
+
+  server.on('UserWallet/RedeemVoucher', {
+    isSuccess: false,
+    message: { message: 'Voucher expired' },
+  });
+  fireEvent.changeText(screen.getByLabelText('Voucher Code'), 'OLD1');
+  fireEvent.press(screen.getByText('Apply'));
+  expect(await screen.findByText('Voucher expired')).toBeTruthy();
+  fireEvent.press(screen.getByText('Close'));
+  fireEvent.press(screen.getByText('Have a voucher?'));
+  expect(screen.queryByText('Voucher expired')).toBeNull();
+
+  let release!: () => void;
+  server.on(
+    'UserWallet/RedeemVoucher',
+    () =>
+      new Promise(
+        (r) =>
+          (release = () =>
+            r({
+              status: 200,
+              body: JSON.stringify({
+                isSuccess: true,
+                message: { currencyCode: 'UGX', amount: 1000 },
+              }),
+            })),
+      ),
+  );
+  fireEvent.changeText(screen.getByLabelText('Voucher Code'), 'NEW1');
+  fireEvent.press(screen.getByLabelText('Apply'));
+  fireEvent.press(screen.getByLabelText('Apply'));
+  await waitFor(() => expect(count('UserWallet/RedeemVoucher')).toBe(2));
+  release();
+  await waitFor(() =>
+    expect(feedbackStore.get().banner).toMatchObject({
+      type: 'success',
+      message: 'Voucher applied successfully of amount UGX 1000',
+    }),
+  );
+  expect(
+    server.sent.filter((r) => r.path === 'UserWallet/RedeemVoucher').map((r) => r.body),
+  ).toEqual([{ voucherCode: 'OLD1' }, { voucherCode: 'NEW1' }]);
+  // App-wide refresh plus the screen's own balance and history again.
+  await waitFor(() => expect(count('UserWallet/GetWalletData')).toBe(3));
+  expect(count('UserWallet/GetWalletHistory')).toBe(2);
+});
