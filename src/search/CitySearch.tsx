@@ -1,3 +1,217 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global, type CityRecord } from '../core/Global';
+import { AppStorage } from '../core/AppStorage';
+import { addBackListener } from '../platform/backButton';
+import { showToast } from '../ui/feedback';
+import { colors, fontSizes } from '../ui/theme';
+import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
 
-export default placeholderScreen('CitySearch');
+type Props = HomeScreenProps<'CitySearch'>;
+
+interface State {
+  city_id: number | string;
+  city_type: 'source' | 'destination';
+  data: CityRecord[];
+  msg: boolean;
+  query: string;
+  topSearchCity: CityRecord[] | undefined;
+  recentSearchCity: CityRecord[];
+}
+
+export default class CitySearch extends React.Component<Props, State> {
+  private removeBack: (() => void) | null = null;
+  private mounted = false;
+
+  constructor(props: Props) {
+    super(props);
+    const { whichCity, from_id } = props.route.params;
+    const destination = whichCity === false;
+    this.state = {
+      city_id: destination ? (from_id ?? 0) : 0,
+      city_type: destination ? 'destination' : 'source',
+      data: [],
+      msg: false,
+      query: '',
+      topSearchCity: Global.TOPCITIES,
+      recentSearchCity: [],
+    };
+  }
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerShown: false });
+    this.removeBack = addBackListener(() => {
+      this.closeSearchBar();
+      return true;
+    });
+    AppStorage.getRecentSearchCity()
+      .then((stored) => {
+        if (stored !== undefined && this.mounted) {
+          this.setState({ recentSearchCity: readCities(stored) });
+        }
+      })
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+    this.removeBack?.();
+  }
+
+  closeSearchBar = () => this.props.navigation.goBack();
+
+  handleChangeText = (q: string) => {
+    if (!q) {
+      this.setState({ data: [], query: '', msg: false });
+      return;
+    }
+    const list = this.state.city_type === 'source' ? Global.SOURCECITIES : Global.DESTCITIES;
+    this.setState({ data: filterCities(list, q), query: q, msg: true });
+  };
+
+  selectCity = (city: CityRecord) => {
+    if (sameId(this.state.city_id, city.id)) {
+      showToast(`You are alrady selected ${city.city_name} as source city`);
+      return;
+    }
+    const { whichCity, cityCallBack } = this.props.route.params;
+    cityCallBack({ whichCity, city: city.city_name, city_id: city.id });
+    this.props.navigation.goBack();
+    const { list, changed } = latestSearchCity(this.state.recentSearchCity, city);
+    if (changed) AppStorage.saveRecentSearchCity(list);
+  };
+
+  private cityRow = ({ item }: { item: CityRecord }) => (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={item.city_name}
+      onPress={() => this.selectCity(item)}
+      style={styles.row}
+    >
+      <MaterialIcons name="location-city" size={22} color={colors.gray} />
+      <Text style={styles.rowText}>{item.city_name}</Text>
+    </Pressable>
+  );
+
+  private section(title: string, cities: CityRecord[], icon: 'place' | 'location-city') {
+    return (
+      <View>
+        <Text style={styles.heading}>{title}</Text>
+        <View style={styles.columns}>
+          {cities.map((city, i) => (
+            <Pressable
+              key={`${String(city.id)}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={city.city_name}
+              onPress={() => this.selectCity(city)}
+              style={styles.cell}
+            >
+              <MaterialIcons name={icon} size={20} color={colors.nav} />
+              <Text style={styles.cellText} numberOfLines={1}>
+                {city.city_name}
+              </Text>
+            </Pressable>
+          ))}
+        </View>
+      </View>
+    );
+  }
+
+  private renderFooter = () => {
+    const { data, msg, query, recentSearchCity, topSearchCity } = this.state;
+    if (query) {
+      if (data.length || !msg) return null;
+      return (
+        <View style={styles.empty}>
+          <MaterialIcons name="location-city" size={80} color={colors.darkGray} />
+          <Text style={styles.emptyText}>No city found</Text>
+        </View>
+      );
+    }
+    return (
+      <View>
+        {recentSearchCity.length
+          ? this.section('Recent Searches', [...recentSearchCity].reverse(), 'place')
+          : null}
+        {topSearchCity && topSearchCity.length
+          ? this.section('Top Cities', topSearchCity, 'location-city')
+          : null}
+      </View>
+    );
+  };
+
+  render() {
+    return (
+      <View style={styles.screen}>
+        <View style={styles.bar}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Close city search"
+            onPress={this.closeSearchBar}
+            hitSlop={10}
+          >
+            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
+          </Pressable>
+          <TextInput
+            style={styles.input}
+            value={this.state.query}
+            onChangeText={this.handleChangeText}
+            placeholder="Search city"
+            placeholderTextColor={colors.white}
+            autoCorrect={false}
+            autoFocus
+            accessibilityLabel="Search city"
+          />
+          <MaterialIcons name="search" size={24} color={colors.white} />
+        </View>
+        <FlatList
+          data={this.state.query ? this.state.data : []}
+          keyExtractor={(c, i) => `${String(c.id)}-${i}`}
+          renderItem={this.cityRow}
+          ListFooterComponent={this.renderFooter}
+          keyboardShouldPersistTaps="handled"
+          initialNumToRender={12}
+          windowSize={7}
+        />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: colors.white },
+  bar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.nav,
+    paddingHorizontal: 12,
+    paddingTop: 36,
+    paddingBottom: 10,
+  },
+  input: { flex: 1, color: colors.white, fontSize: 18, marginHorizontal: 12, paddingVertical: 6 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkGray,
+  },
+  rowText: { marginLeft: 12, fontSize: fontSizes.normal, color: colors.lightBlack },
+  heading: {
+    fontSize: fontSizes.description,
+    fontWeight: 'bold',
+    color: colors.gray,
+    paddingHorizontal: 16,
+    paddingTop: 16,
+    paddingBottom: 6,
+  },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
+  cell: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: 8 },
+  cellText: { marginLeft: 8, fontSize: fontSizes.description, color: colors.lightBlack, flex: 1 },
+  empty: { alignItems: 'center', marginTop: 60 },
+  emptyText: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
+});

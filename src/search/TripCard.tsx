@@ -1,0 +1,128 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Global } from '../core/Global';
+import { colors, fontSizes } from '../ui/theme';
+import { busTypeLabel, departureLabel, priceLines } from './tripCard';
+import type { Trip } from './tripSearch';
+
+interface Props {
+  trip: Trip;
+  /** The offer label, or '' for none. */
+  offer: string;
+  onPress: (trip: Trip) => void;
+}
+
+/** One trip of the bus list. */
+export class TripCard extends React.PureComponent<Props> {
+  render() {
+    const { trip, offer } = this.props;
+    const departure = departureLabel(trip.departure_time);
+    const lines = priceLines(trip.priceArray);
+    const fares = lines
+      .map((l) => `${l.currencyCode} ${l.shown}${l.struck ? ` instead of ${l.struck}` : ''}`)
+      .join(', ');
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`${trip.trip_code}, departs ${departure}, ${trip.available_seat_count} seats, ${fares}`}
+        onPress={() => this.props.onPress(trip)}
+        style={styles.card}
+      >
+        <View style={styles.left}>
+          <Text style={styles.code} numberOfLines={1}>
+            {trip.trip_code}
+          </Text>
+          <Text style={styles.text}>{busTypeLabel(trip.bus_type)}</Text>
+          <Text style={styles.text}>{`${trip.available_seat_count} seats`}</Text>
+          <View style={styles.row}>
+            <Text style={styles.rating}>{trip.avg_rating}</Text>
+            <Text style={styles.small}>{`${trip.rating_count} Ratings`}</Text>
+            <View style={styles.divider} />
+            <Text style={styles.small}>{departure}</Text>
+            <View style={styles.divider} />
+            {trip.highWayDirectRoute === 'Highway' ? (
+              <Text style={styles.highway} numberOfLines={1}>
+                {trip.highWayDirectRoute}
+              </Text>
+            ) : (
+              <Text style={styles.small}>{trip.highWayDirectRoute}</Text>
+            )}
+          </View>
+          {trip.message ? (
+            <Text style={styles.message} numberOfLines={1}>
+              {trip.message}
+            </Text>
+          ) : null}
+          {offer ? <Text style={styles.offer}>{offer}</Text> : null}
+        </View>
+        <View style={styles.right}>
+          {lines.map((l, i) => (
+            <Text key={i} style={styles.price}>
+              {` ${l.currencyCode} `}
+              <Text style={styles.bold}>{l.shown}</Text>
+              {l.struck ? (
+                <>
+                  {' '}
+                  <Text style={[styles.bold, styles.struck]}>{l.struck}</Text>
+                </>
+              ) : null}
+            </Text>
+          ))}
+        </View>
+      </Pressable>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  card: {
+    flexDirection: 'row',
+    backgroundColor: colors.white,
+    marginHorizontal: 8,
+    marginTop: 8,
+    borderRadius: 6,
+    padding: 10,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.darkGray,
+  },
+  left: { flex: 6 },
+  right: { flex: 4, alignItems: 'flex-end' },
+  code: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
+  text: { fontSize: fontSizes.font, color: colors.gray, marginTop: 2 },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+  rating: {
+    color: colors.white,
+    backgroundColor: Global.FAINT_GREEN_COLOR,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    fontSize: fontSizes.font,
+    marginRight: 4,
+  },
+  small: { fontSize: fontSizes.font, color: colors.lightBlack },
+  divider: { width: 1, height: 12, backgroundColor: colors.darkGray, marginHorizontal: 6 },
+  highway: {
+    color: colors.white,
+    backgroundColor: Global.WARNING_LABEL,
+    paddingHorizontal: 4,
+    borderRadius: 3,
+    fontSize: fontSizes.font,
+  },
+  message: {
+    backgroundColor: '#F7F2AD',
+    color: colors.lightBlack,
+    fontSize: fontSizes.font,
+    marginTop: 4,
+    paddingHorizontal: 4,
+  },
+  offer: {
+    backgroundColor: 'rgba(255,0,0,0.4)',
+    color: colors.white,
+    fontSize: fontSizes.font,
+    marginTop: 4,
+    paddingHorizontal: 4,
+    alignSelf: 'flex-start',
+  },
+  price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 2 },
+  bold: { fontWeight: 'bold' },
+  struck: { textDecorationLine: 'line-through', color: colors.gray },
+});
