@@ -5,12 +5,13 @@ import TripDetails from './TripDetails';
 // A stand-in dialog that reports a confirmed payment and shows what it was given.
 // Icon fonts load asynchronously and only add act() noise here.
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
-jest.mock('./paymentDialog', () => {
+jest.mock('../payment/MpesaVerification', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {
-    PaymentVerificationDialog: (props: { closefun: (v?: string | false) => void }) => (
+    __esModule: true,
+    default: (props: { closefun: (v?: string | false) => void }) => (
       <Pressable accessibilityLabel="Confirm in dialog" onPress={() => props.closefun('confirmed')}>
-        <Text>{JSON.stringify({ ...props, closefun: undefined })}</Text>
+        <Text>{JSON.stringify({ ...props, closefun: undefined, navigation: undefined })}</Text>
       </Pressable>
     ),
   };

@@ -5,7 +5,6 @@ import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { StarRating } from '../ui/StarRating';
-import { showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
 import {
   amountBeforeDiscount,
@@ -16,7 +15,7 @@ import {
   ratingValue,
   ticketDate,
 } from './tickets';
-import { PaymentVerificationDialog, type MpesaVerificationInputs } from './paymentDialog';
+import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -82,13 +81,7 @@ export default class TripDetails extends React.Component<Props, State> {
 
   openMyTrip = () => this.props.navigation.goBack();
 
-  PaymentRequest = () => {
-    if (!PaymentVerificationDialog) {
-      showToast('Payment verification is not available yet. Please try again later.', true);
-      return;
-    }
-    this.setState({ modelVisible: true });
-  };
+  PaymentRequest = () => this.setState({ modelVisible: true });
 
   reviewTrip = () => {
     this.props.navigation.navigate('Review', { trip: this.props.route.params.data });
@@ -106,7 +99,7 @@ export default class TripDetails extends React.Component<Props, State> {
     }));
   };
 
-  private dialogInputs(): MpesaVerificationInputs {
+  private dialogInputs(): MpesaVerificationProps {
     const s = this.state;
     return {
       bookingRef: s.pnr_number,
@@ -119,6 +112,7 @@ export default class TripDetails extends React.Component<Props, State> {
       schedulerDateTime: this.props.route.params.data.schedulerDateTime,
       currencyCode: s.currency_code,
       closefun: this.onDialogClosed,
+      navigation: this.props.navigation,
     };
   }
 
@@ -154,7 +148,6 @@ export default class TripDetails extends React.Component<Props, State> {
       fromCompleted,
     );
     const pending = isPending(s.ticket_status);
-    const Dialog = PaymentVerificationDialog;
     return (
       <View style={[common.screen, styles.screen]}>
         <ScrollView contentContainerStyle={styles.content}>
@@ -261,7 +254,7 @@ export default class TripDetails extends React.Component<Props, State> {
             ) : null}
           </View>
         ) : null}
-        {Dialog && s.modelVisible ? <Dialog {...this.dialogInputs()} /> : null}
+        {s.modelVisible ? <MpesaVerification {...this.dialogInputs()} /> : null}
         <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
       </View>
     );
