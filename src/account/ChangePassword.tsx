@@ -1,3 +1,123 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
+import { showToast } from '../ui/feedback';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { common } from '../ui/theme';
+import { postAccount } from './accountApi';
+import { reportFailure } from './requestFailure';
+import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 
-export default placeholderScreen('ChangePassword');
+type Field = 'password' | 'newpassword' | 'confirmpassword';
+
+interface State {
+  password: string;
+  newpassword: string;
+  confirmpassword: string;
+  passwordErrorType?: string;
+  newpasswordErrorType?: string;
+  confirmpasswordErrorType?: string;
+  visible: boolean;
+}
+
+const FIELDS: { field: Field; label: string }[] = [
+  { field: 'password', label: 'Old Password' },
+  { field: 'newpassword', label: 'New Password' },
+  { field: 'confirmpassword', label: 'Confirm Password' },
+];
+
+export default class ChangePassword extends React.Component<
+  HomeScreenProps<'ChangePassword'>,
+  State
+> {
+  state: State = { password: '', newpassword: '', confirmpassword: '', visible: false };
+  private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ title: 'Change Password' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private change(field: Field, value: string) {
+    this.setState({ [field]: value, [`${field}ErrorType`]: requiredPasswordKey(value) } as Pick<
+      State,
+      Field
+    >);
+  }
+
+  private changePassword = async () => {
+    const { password, newpassword, confirmpassword, visible } = this.state;
+    if (visible) return;
+    const refusals = passwordChangeRefusals({ password, newpassword, confirmpassword });
+    if (hasRefusals(refusals)) {
+      this.setState((s) => ({
+        passwordErrorType: refusals.password ?? s.passwordErrorType,
+        newpasswordErrorType: refusals.newpassword ?? s.newpasswordErrorType,
+        confirmpasswordErrorType: refusals.confirmpassword ?? s.confirmpasswordErrorType,
+      }));
+      return;
+    }
+    this.setState({ visible: true });
+    const result = await postAccount('AppUser/ChangePassword', {
+      newPassword: newpassword,
+      oldPassword: password,
+    });
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        reportFailure('Password change', result);
+      return;
+    }
+    if (result.reply.isSuccess === true) {
+      this.props.navigation.goBack();
+      showToast('Password Updated Successfully.');
+    } else {
+      this.setState({ confirmpasswordErrorType: 'serverpass' });
+    }
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={common.screen}>
+        <ScrollView contentContainerStyle={common.padded} keyboardShouldPersistTaps="handled">
+          {FIELDS.map(({ field, label }, i) => {
+            const last = i === FIELDS.length - 1;
+            return (
+              <MessageTextField
+                key={field}
+                ref={this.fieldRefs[i]}
+                placeholder={label}
+                secureTextEntry
+                returnKeyType={last ? 'done' : 'next'}
+                value={s[field]}
+                messageType={s[`${field}ErrorType`]}
+                onChangeText={(v) => this.change(field, v)}
+                onSubmitEditing={last ? this.changePassword : () => this.fieldRefs[i + 1].current?.focus()}
+                submitBehavior={last ? undefined : 'submit'}
+              />
+            );
+          })}
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Change Password"
+            style={common.button}
+            onPress={this.changePassword}
+          >
+            <Text style={common.buttonText}>Change Password</Text>
+          </Pressable>
+        </ScrollView>
+        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+      </View>
+    );
+  }
+}

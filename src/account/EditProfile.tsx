@@ -1,3 +1,219 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { AppStorage, type UserRecord } from '../core/AppStorage';
+import { AppUtils } from '../core/AppUtils';
+import { Global } from '../core/Global';
+import { isFailure } from '../core/api/types';
+import { parseUserRecord, sendUpdateProfile } from '../core/api/profile';
+import { showMessageBar, showToast } from '../ui/feedback';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { colors, common, fontSizes } from '../ui/theme';
+import { RadioRow } from './Dialogs';
+import { GENDERS, genderChoiceOf, profileGender, type GenderValue } from './accountForms';
+import { loginNameOf } from './profileRows';
+import { reportFailure } from './requestFailure';
+import { profileRoute, routeServerErrors } from './serverErrors';
+import { applyUserFields } from './session';
+import { hasRefusals, profileRefusals } from './validators';
 
-export default placeholderScreen('EditProfile');
+interface State {
+  name: string;
+  age: string;
+  value?: GenderValue;
+  valueIndex?: number;
+  email: string;
+  mobile: string;
+  identity_number: string;
+  emailErrorType?: string;
+  mobileErrorType?: string;
+  identityNumberErrorType?: string;
+  visible: boolean;
+  /** The gender as stored, sent back unchanged when no button is chosen. */
+  storedGender?: unknown;
+}
+
+const text = (v: unknown, fallback = '') => (v === null || v === undefined ? fallback : String(v));
+
+export default class EditProfile extends React.Component<HomeScreenProps<'EditProfile'>, State> {
+  state: State = {
+    name: '',
+    age: '0',
+    email: '',
+    mobile: '',
+    identity_number: '',
+    visible: false,
+  };
+  private ageField = React.createRef<TextInput>();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({
+      title: 'Edit Profile',
+      headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
+      headerShadowVisible: false,
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Save profile"
+          hitSlop={10}
+          onPress={this.saveProfile}
+        >
+          <MaterialIcons name="done" size={25} color={Global.WHITE_COLOR} />
+        </Pressable>
+      ),
+    });
+    AppStorage.getLoginResponse()
+      .then((record) => record && this.mounted && this.fill(record))
+      .catch(() => undefined);
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private fill(r: UserRecord) {
+    const value = genderChoiceOf(r.gender);
+    this.setState({
+      email: loginNameOf(r),
+      mobile: text(r.phone),
+      name: text(r.name),
+      age: text(r.age, '0'),
+      identity_number: text(r.identity_number),
+      value,
+      valueIndex: value,
+      storedGender: r.gender,
+    });
+  }
+
+  private saveProfile = async () => {
+    const s = this.state;
+    if (s.visible) return;
+    const refusals = profileRefusals(s.email, s.mobile);
+    if (hasRefusals(refusals)) {
+      this.setState({ emailErrorType: refusals.email, mobileErrorType: refusals.mobile });
+      return;
+    }
+    const gender = profileGender(s.value, s.storedGender);
+    if (gender === undefined) {
+      showMessageBar('Please select your gender');
+      return;
+    }
+    this.setState({ visible: true });
+    const result = await sendUpdateProfile({
+      email: s.email,
+      phone: s.mobile,
+      age: s.age,
+      gender,
+      name: s.name,
+      identity_number: s.identity_number,
+    });
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    const nav = this.props.navigation;
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result, nav)) reportFailure('Profile update', result);
+      return;
+    }
+    const { reply } = result;
+    const record = reply.isSuccess === true ? parseUserRecord(reply.data) : null;
+    if (!record) {
+      const keys = routeServerErrors(reply.errors, profileRoute);
+      this.setState((p) => ({
+        emailErrorType: keys.email ?? p.emailErrorType,
+        mobileErrorType: keys.mobile ?? p.mobileErrorType,
+      }));
+      showToast('Please try again', true);
+      return;
+    }
+    record.api_token = Global.TOKEN;
+    AppStorage.saveLoginData(record, Global.TOKEN, text(record.username));
+    applyUserFields(record);
+    this.props.route.params?.updateProfile?.(record);
+    nav.goBack();
+    showToast('Profile updated successfully');
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={common.screen}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={styles.head}>
+            <MaterialIcons name="account-circle" size={90} color={colors.gray} />
+          </View>
+          <Text style={styles.heading}>Presonal Details</Text>
+          <MessageTextField
+            label="Name"
+            returnKeyType="next"
+            value={s.name}
+            onChangeText={(name) => this.setState({ name })}
+            onSubmitEditing={() => this.ageField.current?.focus()}
+            submitBehavior="submit"
+          />
+          <View style={styles.row}>
+            <View style={styles.age}>
+              <MessageTextField
+                ref={this.ageField}
+                label="Age"
+                keyboardType="numeric"
+                maxLength={2}
+                value={s.age}
+                onChangeText={(age) => this.setState({ age })}
+              />
+            </View>
+            <RadioRow
+              label="Gender"
+              options={GENDERS}
+              value={s.value}
+              onChange={(value, valueIndex) => this.setState({ value, valueIndex })}
+            />
+          </View>
+          <MessageTextField
+            label="Mobile Number"
+            editable={false}
+            value={s.mobile}
+            messageType={s.mobileErrorType}
+          />
+          <MessageTextField
+            label="Email address"
+            editable={false}
+            value={s.email}
+            messageType={s.emailErrorType}
+          />
+          <MessageTextField
+            label="Identity Number"
+            maxLength={20}
+            returnKeyType="done"
+            value={s.identity_number}
+            messageType={s.identityNumberErrorType}
+            onChangeText={(identity_number) =>
+              this.setState({
+                identity_number,
+                identityNumberErrorType: identity_number === '' ? 'emptyIdentityNumber' : undefined,
+              })
+            }
+            onSubmitEditing={this.saveProfile}
+          />
+        </ScrollView>
+        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { padding: 16 },
+  head: { alignItems: 'center' },
+  heading: {
+    fontSize: fontSizes.normal,
+    fontWeight: 'bold',
+    color: colors.lightBlack,
+    marginVertical: 8,
+  },
+  row: { flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
+  age: { width: 80 },
+});

@@ -1,3 +1,134 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { View } from 'react-native';
+import type { AuthScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { isFailure, type PickerEntry } from '../core/api/types';
+import { showBanner } from '../ui/feedback';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import {
+  AccountBackground,
+  ActionButton,
+  FormCard,
+  ScreenTitle,
+  accountStyles,
+} from './AccountParts';
+import { CountryCodeButton, CountryCodePicker } from './Dialogs';
+import { postAccount } from './accountApi';
+import { DEFAULT_COUNTRY_CODE } from './accountTexts';
+import { newDeviceNumber } from './randomString';
+import { reportFailure } from './requestFailure';
+import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
+import { forgotPasswordRefusal, mobileTypingKey } from './validators';
 
-export default placeholderScreen('ForgotPassword');
+interface State {
+  phone: string;
+  device_number: string;
+  countryCode: PickerEntry[];
+  selectedCountryCode: PickerEntry;
+  singlePickerVisible: boolean;
+  phoneErrorType?: string;
+  visible: boolean;
+}
+
+export default class ForgotPassword extends React.Component<
+  AuthScreenProps<'ForgotPassword'>,
+  State
+> {
+  state: State = {
+    phone: '',
+    device_number: newDeviceNumber(),
+    countryCode: Global.COUNTRYCODE,
+    selectedCountryCode: DEFAULT_COUNTRY_CODE,
+    singlePickerVisible: false,
+    visible: false,
+  };
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private request = async () => {
+    const { phone, phoneErrorType, device_number, selectedCountryCode } = this.state;
+    const refusal = forgotPasswordRefusal(phone, phoneErrorType);
+    if (refusal) {
+      this.setState({ phoneErrorType: refusal });
+      return;
+    }
+    this.setState({ visible: true });
+    const result = await postAccount('AppUser/ForgotPassword', {
+      phone,
+      device_number,
+      country_code: selectedCountryCode.value,
+    });
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) return reportFailure('Password recovery', result);
+    const { reply } = result;
+    if (reply.isSuccess === true) {
+      showBanner('success', typeof reply.message === 'string' ? reply.message : '');
+      this.props.navigation.navigate('Otp', {
+        countryCode: selectedCountryCode.value,
+        phone,
+        fromForgotPassword: true,
+        deviceNumber: device_number,
+      });
+    } else {
+      const keys = routeServerErrors(reply.errors, forgotPasswordRoute);
+      if (keys.phone) this.setState({ phoneErrorType: keys.phone });
+      showBanner('warn', 'Please try again');
+    }
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <AccountBackground
+        overlay={
+          <>
+            <CountryCodePicker
+              visible={s.singlePickerVisible}
+              entries={s.countryCode}
+              selected={s.selectedCountryCode}
+              onConfirm={(selectedCountryCode) =>
+                this.setState({ selectedCountryCode, singlePickerVisible: false })
+              }
+              onCancel={() => this.setState({ singlePickerVisible: false })}
+            />
+            <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+          </>
+        }
+      >
+        <ScreenTitle>Forgot password</ScreenTitle>
+        <FormCard>
+          <View style={accountStyles.row}>
+            <CountryCodeButton
+              entry={s.selectedCountryCode}
+              onPress={() => this.setState({ singlePickerVisible: true })}
+            />
+            <View style={accountStyles.grow}>
+              <MessageTextField
+                placeholder="Mobile Number"
+                keyboardType="phone-pad"
+                returnKeyType="done"
+                value={s.phone}
+                messageType={s.phoneErrorType}
+                onChangeText={(phone) =>
+                  this.setState({ phone, phoneErrorType: mobileTypingKey('forgotPassword', phone) })
+                }
+                onSubmitEditing={this.request}
+              />
+            </View>
+          </View>
+        </FormCard>
+        <ActionButton title="Request" onPress={this.request} />
+      </AccountBackground>
+    );
+  }
+}

@@ -1,3 +1,104 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import type { TextInput } from 'react-native';
+import type { AuthScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
+import { showToast } from '../ui/feedback';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { AccountBackground, ActionButton, FormCard } from './AccountParts';
+import { postAccount } from './accountApi';
+import { reportFailure } from './requestFailure';
+import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 
-export default placeholderScreen('ResetPassword');
+interface State {
+  newpassword: string;
+  confirmpassword: string;
+  newpasswordErrorType?: string;
+  confirmpasswordErrorType?: string;
+  visible: boolean;
+}
+
+export default class ResetPassword extends React.Component<AuthScreenProps<'ResetPassword'>, State> {
+  state: State = { newpassword: '', confirmpassword: '', visible: false };
+  private confirmField = React.createRef<TextInput>();
+  private mounted = false;
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  private changePassword = async () => {
+    const { newpassword, confirmpassword } = this.state;
+    const refusals = passwordChangeRefusals({ newpassword, confirmpassword });
+    if (hasRefusals(refusals)) {
+      this.setState((s) => ({
+        newpasswordErrorType: refusals.newpassword ?? s.newpasswordErrorType,
+        confirmpasswordErrorType: refusals.confirmpassword ?? s.confirmpasswordErrorType,
+      }));
+      return;
+    }
+    this.setState({ visible: true });
+    const result = await postAccount('AppUser/ChangeForgotPassword', {
+      phone: this.props.route.params?.phone ?? '',
+      newPassword: newpassword,
+      confirmPassword: confirmpassword,
+    });
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) return reportFailure('Password reset', result);
+    if (result.reply.isSuccess === true) {
+      showToast('Password Change Successfully.');
+      // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
+      this.props.navigation.popTo('Login');
+    } else {
+      this.setState({ confirmpasswordErrorType: 'serverpass' });
+    }
+  };
+
+  render() {
+    const s = this.state;
+    return (
+      <AccountBackground
+        overlay={
+          <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        }
+      >
+        <FormCard>
+          <MessageTextField
+            placeholder="New Password"
+            secureTextEntry
+            returnKeyType="next"
+            value={s.newpassword}
+            messageType={s.newpasswordErrorType}
+            onChangeText={(newpassword) =>
+              this.setState({ newpassword, newpasswordErrorType: requiredPasswordKey(newpassword) })
+            }
+            onSubmitEditing={() => this.confirmField.current?.focus()}
+            submitBehavior="submit"
+          />
+          <MessageTextField
+            ref={this.confirmField}
+            placeholder="Confirm Password"
+            secureTextEntry
+            returnKeyType="done"
+            value={s.confirmpassword}
+            messageType={s.confirmpasswordErrorType}
+            onChangeText={(confirmpassword) =>
+              this.setState({
+                confirmpassword,
+                confirmpasswordErrorType: requiredPasswordKey(confirmpassword),
+              })
+            }
+            onSubmitEditing={this.changePassword}
+          />
+        </FormCard>
+        <ActionButton title="Change Password" onPress={this.changePassword} />
+      </AccountBackground>
+    );
+  }
+}

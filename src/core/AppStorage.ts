@@ -61,8 +61,11 @@ function saveLoginData(record: UserRecord, token: string, loginName: string): vo
   secretSet(Global.API_TOKEN, token).catch(ignore);
   KeyValueStore.setItem(Global.USER_EMAIL, loginName ?? '').catch(ignore);
   KeyValueStore.setItem(Global.IS_LOGIN, 'true').catch(ignore);
+  // An emptied name or phone must not come back from the store after a restart.
   if (record.name) KeyValueStore.setItem(Global.USER_NAME, String(record.name)).catch(ignore);
+  else KeyValueStore.multiRemove([Global.USER_NAME]).catch(ignore);
   if (record.phone) KeyValueStore.setItem(Global.USER_PHONE, String(record.phone)).catch(ignore);
+  else KeyValueStore.multiRemove([Global.USER_PHONE]).catch(ignore);
   getLoginResponse()
     .then((stored) => logInfo('LOGIN_RESPONSE >>> ', stored))
     .catch(ignore);
@@ -70,6 +73,7 @@ function saveLoginData(record: UserRecord, token: string, loginName: string): vo
 
 function logOut(): void {
   Global.TOKEN = '';
+  Global.HEADER.authorization = '';
   KeyValueStore.multiRemove([
     Global.USER_EMAIL,
     Global.IS_LOGIN,
