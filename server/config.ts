@@ -12,9 +12,7 @@ export interface Settings {
 const ENV_FILE = path.resolve(__dirname, '..', '.env');
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
-  if ((!env.EXPO_PUBLIC_GUEST_TOKEN || !env.EXPO_PUBLIC_API_TOKEN) && fs.existsSync(ENV_FILE)) {
-    process.loadEnvFile(ENV_FILE);
-  }
+  if (fs.existsSync(ENV_FILE)) fillFromEnvFile(env, fs.readFileSync(ENV_FILE, 'utf8'));
   const guestToken = env.EXPO_PUBLIC_GUEST_TOKEN ?? '';
   const apiToken = env.EXPO_PUBLIC_API_TOKEN ?? '';
   if (!guestToken || !apiToken) {
@@ -26,4 +24,13 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     operatorPhone: env.EXPO_PUBLIC_MOBILENO ?? '',
     maintenance: env.SANDBOX_MAINTENANCE === '1',
   };
+}
+
+/** Adds KEY=VALUE lines of an env file for the keys the environment does not set. */
+function fillFromEnvFile(env: NodeJS.ProcessEnv, text: string): void {
+  for (const line of text.split(/\r?\n/)) {
+    const match = /^\s*([A-Za-z_][A-Za-z0-9_]*)\s*=\s*(.*?)\s*$/.exec(line);
+    if (!match || env[match[1]] !== undefined) continue;
+    env[match[1]] = match[2].replace(/^(['"])(.*)\1$/, '$2');
+  }
 }
