@@ -27,8 +27,8 @@ import {
 export type VerificationResult = 'confirmed' | false | undefined;
 
 export interface MpesaVerificationProps {
-  /** The opener shows the dialog; each opening starts afresh from the values below. */
-  visible: boolean;
+  /** Shown while true (the default, for openers that mount it only while open); each opening starts afresh. */
+  visible?: boolean;
   /** The ticket's booking reference. */
   bookingRef: string;
   /** First verification mode: 0 phone number, 1 M-Pesa reference. */
@@ -98,7 +98,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   }
 
   componentDidUpdate(prev: MpesaVerificationProps) {
-    if (this.props.visible && !prev.visible) this.setState(stateFrom(this.props));
+    if (this.props.visible !== false && prev.visible === false) this.setState(stateFrom(this.props));
   }
 
   setBookingRef = (text: string) =>
@@ -109,7 +109,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
 
   setRadio(index: number) {
     // A phone number is no reference: switching to the reference mode empties the field.
-    this.setState(index === 1 ? { valueIndex: index, phoneNo: '' } : { valueIndex: index });
+    if (index === 1) this.setState({ valueIndex: index, phoneNo: '' });
+    else this.setState({ valueIndex: index });
   }
 
   checkEmptyValidation(): boolean {
@@ -205,7 +206,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     const faded = hasNoTicketNumber(this.props.ticketNumber);
     return (
       <Modal
-        visible={this.props.visible && s.isModalVisible}
+        visible={this.props.visible !== false && s.isModalVisible}
         transparent
         animationType="fade"
         onRequestClose={this.closepopup}
