@@ -1,4 +1,4 @@
-import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
+import type { PassengerEntry, SaveReply, TripInformation } from '../core/bookingTypes';
 import { blankEntry } from './passengerForm';
 import {
   buildSaveRequest,
@@ -143,7 +143,7 @@ test('the complete ticket record keeps the trip fields of the previous one, not 
 });
 
 describe('classifySaveReply', () => {
-  test.each<[string, object, object]>([
+  test.each<[string, SaveReply, object]>([
     [
       'accepted',
       { isSuccess: true, booking_reference: 'BK1' },
