@@ -34,6 +34,10 @@ import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
 import { offersView, type Banner, type OfferCard } from './tripSearch';
 import type { CityPick } from './routeParams';
 
+// Images have no module types here; Metro and Jest both resolve the require.
+// eslint-disable-next-line @typescript-eslint/no-require-imports
+const logo = require('../../assets/icon.png') as number;
+
 type Props = HomeScreenProps<'BusSearch'>;
 
 interface State {
@@ -472,7 +476,7 @@ export default class BusSearch extends React.Component<Props, State> {
           {this.state.offerBanner.length ? this.renderBanners() : null}
           {this.state.offerArray.length ? this.renderOffers() : null}
           <Image
-            source={require('../../assets/icon.png')}
+            source={logo}
             style={styles.logo}
             accessibilityLabel="Kivulo"
             resizeMode="contain"

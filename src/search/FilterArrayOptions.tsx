@@ -1,3 +1,57 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { colors, common } from '../ui/theme';
+import { asOption, type CheckItem } from './filters';
+import type { OptionRecord } from './tripSearch';
+import { OptionCheckList } from './OptionCheckList';
 
-export default placeholderScreen('FilterArrayOptions');
+type Props = HomeScreenProps<'FilterArrayOptions'>;
+
+export default class FilterArrayOptions extends React.Component<
+  Props,
+  { currentSelectedOptions: OptionRecord[] }
+> {
+  state = { currentSelectedOptions: [...(this.props.route.params.selectedOptions ?? [])] };
+
+  componentDidMount() {
+    this.props.navigation.setOptions({ title: this.props.route.params.title });
+  }
+
+  onSelectionsChange = (selected: CheckItem[]) => {
+    this.setState({ currentSelectedOptions: selected.map(asOption) });
+  };
+
+  done = () => {
+    const { input, updateFilterArray } = this.props.route.params;
+    updateFilterArray({ input, selectedOptions: this.state.currentSelectedOptions });
+    this.props.navigation.goBack();
+  };
+
+  render() {
+    return (
+      <View style={common.screen}>
+        <View style={styles.list}>
+          <OptionCheckList
+            items={this.props.route.params.options ?? []}
+            selectedItems={this.state.currentSelectedOptions}
+            onSelectionsChange={this.onSelectionsChange}
+          />
+        </View>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="DONE"
+          onPress={this.done}
+          style={styles.done}
+        >
+          <Text style={common.buttonText}>DONE</Text>
+        </Pressable>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  list: { flex: 1 },
+  done: { backgroundColor: colors.nav, paddingVertical: 14, alignItems: 'center' },
+});
