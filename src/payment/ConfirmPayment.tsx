@@ -57,7 +57,11 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     if (!this.mounted) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
-      reportNoReply(result, this.props.navigation, 'We could not check your payment. Please try again.');
+      reportNoReply(
+        result,
+        this.props.navigation,
+        'We could not check your payment. Please try again.',
+      );
       return;
     }
     const outcome = checkOutcome(result.reply);
@@ -137,7 +141,9 @@ export default class ConfirmPayment extends React.Component<Props, State> {
               onPress={this.goTicketDetail}
               style={styles.linkWrap}
             >
-              <Text style={[common.link, { color: Global.NAV_BAR_COLOR }]}>Go to Ticket Detail</Text>
+              <Text style={[common.link, { color: Global.NAV_BAR_COLOR }]}>
+                Go to Ticket Detail
+              </Text>
             </Pressable>
           </View>
         </ScrollView>

@@ -15,10 +15,21 @@ interface Props {
 }
 
 /** One leg: a closed accordion whose header or bottom arrow opens the passenger table. */
-export function JourneyCard({ lines, boardingPoint, droppingPoint, passengers, expanded, onToggle }: Props) {
+export function JourneyCard({
+  lines,
+  boardingPoint,
+  droppingPoint,
+  passengers,
+  expanded,
+  onToggle,
+}: Props) {
   const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
   useEffect(() => {
-    Animated.timing(turn, { toValue: expanded ? 1 : 0, duration: 400, useNativeDriver: false }).start();
+    Animated.timing(turn, {
+      toValue: expanded ? 1 : 0,
+      duration: 400,
+      useNativeDriver: false,
+    }).start();
   }, [expanded, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const toggleLabel = (expanded ? 'Hide' : 'Show') + ' passengers of ' + lines[0].trim();
@@ -91,7 +102,11 @@ const styles = StyleSheet.create({
   point: { fontSize: fontSizes.font, color: colors.lightBlack, flex: 1 },
   left: { textAlign: 'left' },
   right: { textAlign: 'right' },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkGray, marginVertical: 8 },
+  separator: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.darkGray,
+    marginVertical: 8,
+  },
   passenger: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
   badge: {
     width: 26,

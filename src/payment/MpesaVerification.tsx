@@ -98,7 +98,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   }
 
   componentDidUpdate(prev: MpesaVerificationProps) {
-    if (this.props.visible !== false && prev.visible === false) this.setState(stateFrom(this.props));
+    if (this.props.visible !== false && prev.visible === false)
+      this.setState(stateFrom(this.props));
   }
 
   setBookingRef = (text: string) =>
@@ -229,7 +230,9 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text>
                 <Text style={styles.bold}>Payment Details </Text>
-                <Text style={styles.darkRed}>(Below data is only use in case of verify payment)</Text>
+                <Text style={styles.darkRed}>
+                  (Below data is only use in case of verify payment)
+                </Text>
               </Text>
               {s.errorMsg ? (
                 <View style={styles.errorBox} accessibilityLiveRegion="polite">
@@ -334,7 +337,13 @@ const styles = StyleSheet.create({
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
   radioText: { marginLeft: 4, fontSize: fontSizes.font, color: colors.lightBlack },
   buttons: { flexDirection: 'row', marginTop: 12 },
-  button: { flex: 1, alignItems: 'center', paddingVertical: 10, borderRadius: 4, marginHorizontal: 4 },
+  button: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    borderRadius: 4,
+    marginHorizontal: 4,
+  },
   orange: { backgroundColor: '#F39C12' },
   red: { backgroundColor: colors.redFerrolyn },
   faded: { opacity: 0.3 },

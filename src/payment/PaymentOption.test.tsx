@@ -150,7 +150,12 @@ describe('hold countdown', () => {
 
 describe('M-Pesa request', () => {
   test('a double tap sends one init; the wait runs exactly one check at 30 s', async () => {
-    server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: false, ticketNumber: 'T9', msg: 'Prompt sent' });
+    server.on('PaymentGateway/init', {
+      isSuccess: true,
+      isConfirmed: false,
+      ticketNumber: 'T9',
+      msg: 'Prompt sent',
+    });
     server.on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
     const navigation = open();
     await flush();
@@ -160,7 +165,11 @@ describe('M-Pesa request', () => {
     expect(count('PaymentGateway/init')).toBe(1);
     const init = server.sent.find((r) => r.path === 'PaymentGateway/init')!;
     expect(init.headers.authorization).toBe('user-token');
-    expect(init.body).toMatchObject({ bookingRef: 'KV100', queryvalue: '254712345678', isWalletApply: false });
+    expect(init.body).toMatchObject({
+      bookingRef: 'KV100',
+      queryvalue: '254712345678',
+      isWalletApply: false,
+    });
     expect(screen.getByLabelText('Waiting for your M-Pesa payment')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText('M-pesa Payment'));
@@ -206,14 +215,21 @@ describe('M-Pesa request', () => {
   });
 
   test('confirmed at once: no wait, MyTrip and a success banner', async () => {
-    server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: true, msg: 'Ticket confirmed' });
+    server.on('PaymentGateway/init', {
+      isSuccess: true,
+      isConfirmed: true,
+      msg: 'Ticket confirmed',
+    });
     open();
     await flush();
     fireEvent.press(screen.getByLabelText('M-pesa Payment'));
     await flush();
     expect(resetHome).toHaveBeenCalledWith('MyTrip');
     expect(Global.TIMER).toBeNull();
-    expect(feedbackStore.get().banner).toMatchObject({ type: 'success', message: 'Ticket confirmed' });
+    expect(feedbackStore.get().banner).toMatchObject({
+      type: 'success',
+      message: 'Ticket confirmed',
+    });
   });
 
   test('an expired offer is dropped and the retry sends the offer id 0', async () => {
@@ -227,11 +243,18 @@ describe('M-Pesa request', () => {
     fireEvent.press(screen.getByLabelText('M-pesa Payment'));
     await flush();
     expect(dueNow()).toBe('Due now KES 1500');
-    expect(feedbackStore.get().banner).toMatchObject({ type: 'error', message: 'The onward offer has expired' });
+    expect(feedbackStore.get().banner).toMatchObject({
+      type: 'error',
+      message: 'The onward offer has expired',
+    });
     fireEvent.press(screen.getByLabelText('M-pesa Payment'));
     await flush();
     const inits = server.sent.filter((r) => r.path === 'PaymentGateway/init');
-    expect(inits.map((r) => (r.body.additionalInfo as { onward: { discountId: number } }).onward.discountId)).toEqual([7, 0]);
+    expect(
+      inits.map(
+        (r) => (r.body.additionalInfo as { onward: { discountId: number } }).onward.discountId,
+      ),
+    ).toEqual([7, 0]);
   });
 
   test('no reply: the overlay goes and the traveller may retry or check by hand', async () => {
@@ -275,7 +298,9 @@ describe('wallet', () => {
     expect(count('PaymentGateway/init')).toBe(0);
     fireEvent.press(screen.getByLabelText('Continue with wallet'));
     await flush();
-    expect(server.sent.find((r) => r.path === 'PaymentGateway/init')!.body.isWalletApply).toBe(true);
+    expect(server.sent.find((r) => r.path === 'PaymentGateway/init')!.body.isWalletApply).toBe(
+      true,
+    );
   });
 
   test('a balance that arrives while the wallet is ticked is applied again', async () => {
@@ -283,7 +308,10 @@ describe('wallet', () => {
     open(1000);
     server.on(
       'UserWallet/GetWalletData',
-      () => new Promise((r) => (answer = () => r(json(200, { isSuccess: true, data: [{ amount: 200 }] })))),
+      () =>
+        new Promise(
+          (r) => (answer = () => r(json(200, { isSuccess: true, data: [{ amount: 200 }] }))),
+        ),
     );
     await flush();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));

@@ -47,7 +47,12 @@ import {
   walletRow,
   type PromoFlags,
 } from './paymentView';
-import { completeConfirmedBooking, postPayment, postPaymentCheck, reportNoReply } from './paymentCheck';
+import {
+  completeConfirmedBooking,
+  postPayment,
+  postPaymentCheck,
+  reportNoReply,
+} from './paymentCheck';
 import { JourneyCard } from './JourneyCard';
 import { FareBreakupSheet } from './FareBreakupSheet';
 import { MpesaWaitOverlay } from './MpesaWaitOverlay';
@@ -84,7 +89,8 @@ const EXPIRY_MESSAGE =
 const WALLET_ONLY_MESSAGE =
   'You alerady have applied wallet. There is no extra amount to pay. Please click on continue with wallet to book your seat.';
 const NO_REPLY = 'We got no reply to your payment request.';
-const NO_CHECK_REPLY = 'We could not check your payment. Please confirm it here once you have paid.';
+const NO_CHECK_REPLY =
+  'We could not check your payment. Please confirm it here once you have paid.';
 
 const emptyPoint: NamedPoint = { id: '', name: '' };
 
@@ -624,7 +630,12 @@ const styles = StyleSheet.create({
   },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.darkGray },
-  methodText: { flex: 1, marginLeft: 10, fontSize: fontSizes.description, color: colors.lightBlack },
+  methodText: {
+    flex: 1,
+    marginLeft: 10,
+    fontSize: fontSizes.description,
+    color: colors.lightBlack,
+  },
   mpesaLogo: { color: '#4CAF50', fontWeight: 'bold' },
   cardLogos: { color: colors.gray, fontSize: fontSizes.small, fontWeight: 'bold' },
   dueBar: {

@@ -20,7 +20,10 @@ const offer = (type: string, rate: number | string, overAll = false): Offer => (
 });
 
 const seats = (n: number) =>
-  Array.from({ length: n }, (_, i) => ({ seat_id: i }) as never) as TripInformation['selectedSeats'];
+  Array.from(
+    { length: n },
+    (_, i) => ({ seat_id: i }) as never,
+  ) as TripInformation['selectedSeats'];
 
 const leg = (seatsPrice: number | string, n: number, o?: Offer): TripInformation => ({
   seatsPrice: seatsPrice as number,
@@ -107,12 +110,20 @@ describe('wallet', () => {
 
   test('half a shilling short is not zero payable and never takes more than the balance', () => {
     const f = applyWallet({ ...base, totalTicketAmount: 100.5 }, 100);
-    expect(f).toMatchObject({ appliedWalletAmount: 100, payFromMpesaAmount: 0.5, zeroPayable: false });
+    expect(f).toMatchObject({
+      appliedWalletAmount: 100,
+      payFromMpesaAmount: 0.5,
+      zeroPayable: false,
+    });
   });
 
   test('unticking gives back the amount after discounts', () => {
     const f = untickWallet(applyWallet(base, 5000));
-    expect(f).toMatchObject({ appliedWalletAmount: 0, payFromMpesaAmount: 1350, zeroPayable: false });
+    expect(f).toMatchObject({
+      appliedWalletAmount: 0,
+      payFromMpesaAmount: 1350,
+      zeroPayable: false,
+    });
   });
 });
 
@@ -165,8 +176,18 @@ describe('fareBreakupRows', () => {
   const labels = (rows: ReturnType<typeof fareBreakupRows>) => rows.map((r) => r.label);
 
   test.each([
-    ['return, discount', true, 10, ['Onward Fare', 'Return Fare', 'Total Fare', 'Discount', 'Wallet', 'DUE NOW']],
-    ['return, no discount', true, 0, ['Onward Fare', 'Return Fare', 'Total Fare', 'Wallet', 'DUE NOW']],
+    [
+      'return, discount',
+      true,
+      10,
+      ['Onward Fare', 'Return Fare', 'Total Fare', 'Discount', 'Wallet', 'DUE NOW'],
+    ],
+    [
+      'return, no discount',
+      true,
+      0,
+      ['Onward Fare', 'Return Fare', 'Total Fare', 'Wallet', 'DUE NOW'],
+    ],
     ['one-way, discount', false, 10, ['Total Fare', 'Discount', 'Wallet', 'DUE NOW']],
     ['one-way, no discount', false, 0, ['Total Fare', 'Wallet', 'DUE NOW']],
   ])('%s', (_name, isReturn, rate, expected) => {
@@ -176,7 +197,10 @@ describe('fareBreakupRows', () => {
   });
 
   test('amounts carry the currency, signs and at most two decimals', () => {
-    const f = applyWallet(calculateDiscount(leg(1000, 1, offer('percentage', 12.345)), leg(500.5, 1), true), 100);
+    const f = applyWallet(
+      calculateDiscount(leg(1000, 1, offer('percentage', 12.345)), leg(500.5, 1), true),
+      100,
+    );
     expect(fareBreakupRows(f, true, 'KES').map((r) => [r.label, r.amount, r.style])).toEqual([
       ['Onward Fare', 'KES 1000', 'plain'],
       ['Return Fare', '+ KES 500.5', 'plain'],

@@ -94,9 +94,24 @@ describe('expiredOutcome', () => {
     ['both offers', { onward: { isDiscount: 'A' }, return: { isDiscount: 'B' } }, 'both', 'A\nB'],
     ['onward offer', { onward: { isDiscount: 'A' } }, 'onward', 'A'],
     ['return offer', { return: { isDiscount: 'B' } }, 'return', 'B'],
-    ['onward offer, return promotion', { onward: { isDiscount: 'A' }, return: { isPromotional: 'P' } }, 'onward', 'A'],
-    ['return offer beside an onward promotion', { onward: { isPromotional: 'P' }, return: { isDiscount: 'B' } }, 'return', 'B'],
-    ['both promotions', { onward: { isPromotional: 'P' }, return: { isPromotional: 'Q' } }, null, 'P\nQ'],
+    [
+      'onward offer, return promotion',
+      { onward: { isDiscount: 'A' }, return: { isPromotional: 'P' } },
+      'onward',
+      'A',
+    ],
+    [
+      'return offer beside an onward promotion',
+      { onward: { isPromotional: 'P' }, return: { isDiscount: 'B' } },
+      'return',
+      'B',
+    ],
+    [
+      'both promotions',
+      { onward: { isPromotional: 'P' }, return: { isPromotional: 'Q' } },
+      null,
+      'P\nQ',
+    ],
     ['return promotion', { return: { isPromotional: 'Q' } }, null, 'Q'],
     ['nothing readable', { onward: 'x' }, null, ''],
     ['absent', undefined, null, ''],
@@ -110,7 +125,12 @@ describe('initOutcome', () => {
 
   test.each([
     ['confirmed at once', { isSuccess: true, isConfirmed: true, msg: 'Paid' }, 'confirmed', 'Paid'],
-    ['wait, message when msg is empty', { isSuccess: true, msg: '', message: 'Prompt sent' }, 'wait', 'Prompt sent'],
+    [
+      'wait, message when msg is empty',
+      { isSuccess: true, msg: '', message: 'Prompt sent' },
+      'wait',
+      'Prompt sent',
+    ],
     ['wait without text', { isSuccess: true }, 'wait', ''],
   ])('%s', (_name, r, kind, text) => {
     expect(initOutcome(reply(r))).toEqual({ kind, successText: text });
@@ -131,8 +151,10 @@ describe('initOutcome', () => {
 });
 
 test('no network is named as such; other failures get the caller’s text', () => {
-  expect(failureText({ kind: 'failure', name: '503', message: 'No Internet connection' }, 'x')).toBe(
-    'No Internet connection',
+  expect(
+    failureText({ kind: 'failure', name: '503', message: 'No Internet connection' }, 'x'),
+  ).toBe('No Internet connection');
+  expect(failureText({ kind: 'failure', name: 500, message: 'http request failed' }, 'x')).toBe(
+    'x',
   );
-  expect(failureText({ kind: 'failure', name: 500, message: 'http request failed' }, 'x')).toBe('x');
 });

@@ -61,8 +61,14 @@ export function buildInitRequest(input: InitInput): InitRequest {
     requestType: 'ticket',
     isWalletApply: input.checked,
     additionalInfo: {
-      onward: { sponsorTrip: Boolean(input.isOnwardPromotional), discountId: input.onwardDiscountId },
-      return: { sponsorTrip: Boolean(input.isReturnPromotional), discountId: input.returnDiscountId },
+      onward: {
+        sponsorTrip: Boolean(input.isOnwardPromotional),
+        discountId: input.onwardDiscountId,
+      },
+      return: {
+        sponsorTrip: Boolean(input.isReturnPromotional),
+        discountId: input.returnDiscountId,
+      },
     },
   };
 }

@@ -23,7 +23,12 @@ test('subtitles', () => {
 });
 
 test('journey card header', () => {
-  const trip = { company_name: 'Kivulo', bus_title: 'KV01', bus_datetime: 'd', bus_detail: 'vIP coach' };
+  const trip = {
+    company_name: 'Kivulo',
+    bus_title: 'KV01',
+    bus_datetime: 'd',
+    bus_detail: 'vIP coach',
+  };
   expect(journeyHeaderLines(trip, 'onward', false)).toEqual(['Kivulo | KV01 ', 'd', 'Vip coach']);
   expect(journeyHeaderLines(trip, 'onward', true)[0]).toBe('Kivulo | KV01 (Onward)');
   expect(journeyHeaderLines(trip, 'return', true)[0]).toBe('Kivulo | KV01 (Return)');
@@ -34,7 +39,12 @@ test.each([
   ['0', 1, 'M', '#00B8A8'],
   [1, 7, 'F', '#BC8ADC'],
 ])('gender %p at position %p reads %p', (gender, i, letter, color) => {
-  const entry = { seatName: 'A1', ['name' + i]: 'Amina', ['gender' + i]: gender, ['age' + i]: '30' };
+  const entry = {
+    seatName: 'A1',
+    ['name' + i]: 'Amina',
+    ['gender' + i]: gender,
+    ['age' + i]: '30',
+  };
   expect(passengerLine(entry as never, i)).toEqual({
     initial: 'A',
     color,

@@ -1,0 +1,123 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { httpPost } from '../platform/http';
+import { resetHome } from '../core/navigation/navigator';
+import { schedule } from '../platform/notifications';
+import { createFakeServer, json } from '../test/fakeServer';
+import { feedbackStore } from '../ui/feedbackStore';
+import ConfirmPayment from './ConfirmPayment';
+
+jest.mock('../platform/http');
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../core/navigation/navigator', () => ({
+  ...jest.requireActual('../core/navigation/navigator'),
+  resetHome: jest.fn(),
+}));
+jest.mock('../platform/notifications', () => ({
+  createChannel: jest.fn(async () => undefined),
+  schedule: jest.fn(async () => undefined),
+}));
+
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+const CHECK = 'paymentGateway/checkMpesaPayment';
+
+beforeEach(() => {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  jest.clearAllMocks();
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  Global.TOKEN = 'user-token';
+  Global.HEADER.authorization = 'guest';
+  Global.PAYBILL = '123456';
+  Global.MOBILENO = '254700000001';
+  Global.PASSENGERINFO.onwardInfo = {
+    booking_reference: 'KV100',
+    ticket_number: 'T9',
+    currency_code: 'KES',
+    drop_city: 'Mombasa',
+    schedulerDateTime: '2030-01-12 06:00:00',
+  };
+});
+
+function open() {
+  const navigation = {
+    setOptions: jest.fn(),
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    canGoBack: () => true,
+  };
+  render(
+    <ConfirmPayment
+      navigation={navigation as never}
+      route={{ params: { amount: 1149.75, phoneNO: '254712345678' } } as never}
+    />,
+  );
+  return navigation;
+}
+
+const press = () => fireEvent.press(screen.getByLabelText('Confirm Payment'));
+const flush = () => act(async () => {});
+
+test('the instructions carry the reference, paybill, amount as received and the care number', () => {
+  open();
+  expect(
+    screen.getByText(
+      'You will be prompted to enter your MPESA pin to authorize your payment request of KES 1149.75 to KV100',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('iii) Enter 123456 as your business number')).toBeTruthy();
+  expect(screen.getByText('v) Enter KES 1149.75')).toBeTruthy();
+  expect(screen.getByText(/contact on this number 254700000001\./)).toBeTruthy();
+});
+
+test('not yet paid: a warning per press, one check per press, never two at once', async () => {
+  let answer!: () => void;
+  server.on(
+    CHECK,
+    () =>
+      new Promise((r) => (answer = () => r(json(200, { isSuccess: false, msg: 'Not received' })))),
+  );
+  open();
+  press();
+  press();
+  await flush();
+  expect(server.paths()).toEqual([CHECK]);
+  await act(async () => answer());
+  expect(feedbackStore.get().banner).toMatchObject({ type: 'warn', message: 'Not received' });
+  expect(server.sent[0].headers.authorization).toBe('user-token');
+  expect(server.sent[0].body).toMatchObject({
+    bookingRef: 'KV100',
+    queryvalue: '254712345678',
+    uuid: 'T9',
+  });
+  press();
+  await flush();
+  await act(async () => answer());
+  expect(server.paths()).toEqual([CHECK, CHECK]);
+  expect(resetHome).not.toHaveBeenCalled();
+});
+
+test('paid: success banner, MyTrip and a reminder under the booking reference', async () => {
+  server.on(CHECK, { isSuccess: true, msg: 'Payment received' });
+  open();
+  press();
+  await flush();
+  expect(feedbackStore.get().banner).toMatchObject({
+    type: 'success',
+    message: 'Payment received',
+  });
+  expect(resetHome).toHaveBeenCalledWith('MyTrip');
+  expect(Global.PASSENGERINFO.onwardInfo.status).toBe('confirmed');
+  expect(schedule).toHaveBeenCalledWith(expect.objectContaining({ id: 'KV100' }));
+});
+
+test('no reply: the spinner goes and the traveller is told', async () => {
+  server.on(CHECK, () => json(500, {}));
+  open();
+  press();
+  await flush();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(feedbackStore.get().banner?.type).toBe('warn');
+});

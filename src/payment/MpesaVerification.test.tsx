@@ -1,0 +1,153 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { httpPost } from '../platform/http';
+import { schedule } from '../platform/notifications';
+import { createFakeServer, json } from '../test/fakeServer';
+import { feedbackStore } from '../ui/feedbackStore';
+import { MpesaVerification } from './MpesaVerification';
+
+jest.mock('../platform/http');
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../platform/notifications', () => ({
+  createChannel: jest.fn(async () => undefined),
+  schedule: jest.fn(async () => undefined),
+}));
+
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+const CHECK = 'paymentGateway/checkMpesaPayment';
+const REINIT = 'PaymentGateway/reInit';
+
+beforeEach(() => {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  jest.clearAllMocks();
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  Global.TOKEN = 'user-token';
+});
+
+function open(ticketNumber: string | number = 'T9') {
+  const closefun = jest.fn();
+  render(
+    <MpesaVerification
+      bookingRef="KV100"
+      valueIndex={0}
+      phoneNo="254712345678"
+      amount="1350"
+      ticketNumber={ticketNumber}
+      currencyCode="KES"
+      drop_city="Mombasa"
+      booking_time="08:00"
+      schedulerDateTime="2030-01-12 06:00:00"
+      closefun={closefun}
+    />,
+  );
+  return closefun;
+}
+
+const ref = () => screen.getByLabelText('Booking Reference');
+const phone = () => screen.getByLabelText('Phone/Mpesa reference');
+const flush = () => act(async () => {});
+
+test('shows the amount with its currency and the ticket number', () => {
+  open();
+  expect(screen.getByText('KES1350')).toBeTruthy();
+  expect(screen.getByText('Mpesa Payment Verification T9')).toBeTruthy();
+});
+
+test('reference mode: the field empties, stays empty on switching back, and goes as queryoption 1', async () => {
+  server.on(CHECK, { isSuccess: false, msg: 'No such payment' });
+  open();
+  fireEvent.press(screen.getByLabelText('Mpesa Reference No'));
+  expect(phone().props.value).toBe('');
+  fireEvent.press(screen.getByLabelText('Phone Number'));
+  expect(phone().props.value).toBe('');
+  fireEvent.press(screen.getByLabelText('Mpesa Reference No'));
+  fireEvent.changeText(phone(), 'QWE123RTY');
+  fireEvent.press(screen.getByLabelText('Confirm Payment'));
+  await flush();
+  expect(server.sent[0].body).toMatchObject({
+    queryoption: 1,
+    queryvalue: 'QWE123RTY',
+    uuid: 'T9',
+  });
+  expect(screen.getByText('Payment Notification Failed')).toBeTruthy();
+  expect(screen.getByText('No such payment')).toBeTruthy();
+});
+
+test('validation: an empty reference stops the press; a long one only warns', async () => {
+  server.on(CHECK, { isSuccess: false, msg: 'x' });
+  open();
+  fireEvent.changeText(ref(), '');
+  fireEvent.press(screen.getByLabelText('Confirm Payment'));
+  expect(screen.getByText('Please enter your booking reference')).toBeTruthy();
+  expect(server.sent).toHaveLength(0);
+  fireEvent.changeText(ref(), 'A'.repeat(21));
+  expect(screen.getByText('please enter correct booking reference')).toBeTruthy();
+  fireEvent.changeText(phone(), '<b>1</b>');
+  fireEvent.press(screen.getByLabelText('Confirm Payment'));
+  expect(screen.getByText('Please enter valid mobile')).toBeTruthy();
+  expect(server.sent).toHaveLength(0);
+  fireEvent.changeText(phone(), '254712345678');
+  fireEvent.press(screen.getByLabelText('Confirm Payment'));
+  await flush();
+  expect(server.paths()).toEqual([CHECK]);
+});
+
+test('New Payment sends the ticket’s own reference and phone, once, and closes with no value', async () => {
+  let answer!: () => void;
+  server.on(
+    REINIT,
+    () =>
+      new Promise((r) => (answer = () => r(json(200, { isSuccess: true, msg: 'Prompt sent' })))),
+  );
+  const closefun = open();
+  fireEvent.changeText(ref(), 'EDITED');
+  fireEvent.changeText(phone(), '254799999999');
+  fireEvent.press(screen.getByLabelText('New Payment'));
+  fireEvent.press(screen.getByLabelText('New Payment'));
+  fireEvent.press(screen.getByLabelText('Confirm Payment'));
+  await flush();
+  await act(async () => answer());
+  expect(server.sent).toHaveLength(1);
+  expect(server.sent[0].body).toEqual({
+    bookingRef: 'KV100',
+    queryoption: 2,
+    queryvalue: '254712345678',
+    requestType: 'ticket',
+  });
+  expect(closefun).toHaveBeenCalledWith();
+  expect(feedbackStore.get().banner).toMatchObject({ type: 'success', message: 'Prompt sent' });
+});
+
+test('a confirmed payment closes with "confirmed" and the reminder uses the ticket’s reference', async () => {
+  server.on(CHECK, { isSuccess: true, msg: 'Confirmed' });
+  const closefun = open('0');
+  fireEvent.changeText(ref(), 'EDITED');
+  fireEvent.press(screen.getByLabelText('Confirm Payment'));
+  await flush();
+  expect(server.sent[0].body).toMatchObject({
+    bookingRef: 'EDITED',
+    originalBookingRef: 'KV100',
+    queryoption: 2,
+  });
+  expect(closefun).toHaveBeenCalledWith('confirmed');
+  expect(schedule).toHaveBeenCalledWith(expect.objectContaining({ id: 'KV100' }));
+});
+
+test('no reply: the spinner goes, the dialog stays and the traveller is told', async () => {
+  server.on(CHECK, () => json(500, {}));
+  const closefun = open();
+  fireEvent.press(screen.getByLabelText('Confirm Payment'));
+  await flush();
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(feedbackStore.get().banner?.type).toBe('warn');
+  expect(closefun).not.toHaveBeenCalled();
+});
+
+test('the close icon reports false', () => {
+  const closefun = open();
+  fireEvent.press(screen.getByLabelText('Close verification'));
+  expect(closefun).toHaveBeenCalledWith(false);
+});
