@@ -19,7 +19,7 @@ import {
   accountStyles,
 } from './AccountParts';
 import { CountryCodeButton, CountryCodePicker } from './Dialogs';
-import { openPrivacyPage, openTermsPage } from './legalPages';
+import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';
 import { newDeviceNumber } from './randomString';

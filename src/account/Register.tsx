@@ -4,7 +4,7 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { colors } from '../ui/theme';
 import { AccountBackground, ActionButton, LegalLine, OperatorLogo } from './AccountParts';
-import { openPrivacyPage, openTermsPage } from './legalPages';
+import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 
 /** Welcome screen: sign in or register. */
 export default class Register extends React.Component<AuthScreenProps<'Register'>> {

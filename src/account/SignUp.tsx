@@ -267,18 +267,13 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
         </FormCard>
         <LegalLine
           joiner=" and "
-          onTerms={() => openInfoPage(nav, 'TermCondition')}
-          onPrivacy={() => openInfoPage(nav, 'PrivacyPolicy')}
+          onTerms={() => nav.navigate('TermCondition', { source: 'fromRegister' })}
+          onPrivacy={() => nav.navigate('PrivacyPolicy', { source: 'fromRegister' })}
         />
         <ActionButton title="Sign Up" onPress={this.signUp} />
       </AccountBackground>
     );
   }
-}
-
-// The information pages read `source`; their param types do not declare it yet.
-function openInfoPage(nav: AuthScreenProps<'SignUp'>['navigation'], name: 'TermCondition' | 'PrivacyPolicy') {
-  nav.navigate({ name, params: { source: 'fromRegister' } } as never);
 }
 
 const styles = StyleSheet.create({

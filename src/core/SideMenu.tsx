@@ -1,19 +1,150 @@
 import React from 'react';
-import { Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
-import { common } from '../ui/theme';
+import { Global } from './Global';
+import { AppStorage } from './AppStorage';
+import { registerHomeBackPolicy } from './backPolicy';
+import { openPrivacyPage, openTermsPage } from './legalPages';
+import { MENU_ENTRIES, walletBadge, type MenuEntry } from './menuEntries';
+import { closeDrawer, resetHome, resetRoot, stackHomeRoutes } from './navigation/navigator';
+import type { HomeRoute } from './navigation/routes';
+import { setUpNotifications } from './notificationRouting';
+import { AppEvents, on } from '../platform/events';
 
 interface Props {
   drawer: DrawerContentComponentProps;
 }
 
-/** Drawer content; the full menu comes with the account screens. */
-export default class SideMenu extends React.Component<Props> {
+interface State {
+  walletAmount: number;
+  dataSource: MenuEntry[];
+}
+
+/** The drawer of Home; while it exists it also owns the back button and the notifications. */
+export default class SideMenu extends React.Component<Props, State> {
+  state: State = { walletAmount: 0, dataSource: [] };
+  private cleanups: (() => void)[] = [];
+
+  componentDidMount() {
+    this.setState({ dataSource: MENU_ENTRIES });
+    this.cleanups = [
+      setUpNotifications(),
+      registerHomeBackPolicy(),
+      on(AppEvents.DRAWER_OPENED, () =>
+        this.setState({ walletAmount: Number(Global.APP_WALLET_AMOUNT) || 0 }),
+      ),
+    ];
+  }
+
+  componentWillUnmount() {
+    this.cleanups.forEach((off) => off());
+    this.cleanups = [];
+  }
+
+  private openProfile = () => {
+    if (!Global.IS_USER_LOGIN) return;
+    resetHome('UserProfile');
+    closeDrawer();
+  };
+
+  private selectEntry(entry: MenuEntry) {
+    if (entry.id === stackHomeRoutes()[0]) {
+      closeDrawer();
+    } else if (entry.id === 'TermCondition') {
+      closeDrawer();
+      openTermsPage();
+    } else if (entry.id === 'PrivacyPolicy') {
+      closeDrawer();
+      openPrivacyPage();
+    } else if (entry.id === 'Auth') {
+      AppStorage.logOut();
+      Global.IS_USER_LOGIN = false;
+      resetRoot('Auth');
+    } else {
+      resetHome(entry.id as HomeRoute);
+      closeDrawer();
+    }
+  }
+
+  private renderHeader() {
+    // Start-up puts the text "phone" here when no number is stored.
+    const phone = Global.APP_PHONE;
+    const contact = phone === 'phone' || phone === '' ? Global.APP_EMAIL : phone;
+    return (
+      <View style={styles.header}>
+        <MaterialIcons name="account-circle" size={60} color={Global.WHITE_COLOR} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="View Profile"
+          onPress={this.openProfile}
+          style={styles.profileBlock}
+        >
+          <View style={styles.grow}>
+            <Text style={styles.userName}>{Global.APP_USERNAME}</Text>
+            <Text style={styles.contact}>{contact}</Text>
+          </View>
+          <Text style={styles.viewProfile}>View Profile</Text>
+          <MaterialIcons name="keyboard-arrow-right" size={17} color={Global.WHITE_COLOR} />
+        </Pressable>
+      </View>
+    );
+  }
+
+  private renderEntry(entry: MenuEntry) {
+    const badge =
+      entry.id === 'Wallet' ? walletBadge(Global.SELECTED_CURRENCY, this.state.walletAmount) : null;
+    return (
+      <Pressable
+        key={entry.id}
+        accessibilityRole="button"
+        accessibilityLabel={badge ? `${entry.title}, ${badge.text}` : entry.title}
+        onPress={() => this.selectEntry(entry)}
+        style={styles.row}
+      >
+        <MaterialIcons name={entry.image} size={25} color={Global.BLACK_COLOR} />
+        <Text style={styles.title}>{entry.title}</Text>
+        {badge ? (
+          <View
+            style={[
+              styles.badge,
+              { backgroundColor: badge.positive ? Global.SUCCESS_LABEL : Global.DANGER_LABEL },
+            ]}
+          >
+            <Text style={styles.badgeText}>{badge.text}</Text>
+          </View>
+        ) : null}
+      </Pressable>
+    );
+  }
+
   render() {
     return (
-      <View style={common.padded}>
-        <Text style={common.title}>Kivulo</Text>
+      <View style={styles.menu}>
+        {this.renderHeader()}
+        <View style={styles.list}>{this.state.dataSource.map((e) => this.renderEntry(e))}</View>
       </View>
     );
   }
 }
+
+const styles = StyleSheet.create({
+  menu: { flex: 1, backgroundColor: Global.WHITE_COLOR },
+  header: { backgroundColor: Global.NAV_BAR_COLOR, padding: 16, paddingTop: 36 },
+  profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  grow: { flex: 1 },
+  userName: { color: Global.WHITE_COLOR, fontSize: 20 },
+  contact: { color: Global.WHITE_COLOR, fontSize: 10, marginTop: 2 },
+  viewProfile: { color: Global.WHITE_COLOR, fontSize: 12 },
+  list: { backgroundColor: Global.WHITE_COLOR, paddingVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  title: { color: '#333', fontSize: 15, marginLeft: 20, flex: 0.4 },
+  badge: {
+    flex: 0.4,
+    borderRadius: 10,
+    paddingVertical: 2,
+    paddingHorizontal: 6,
+    alignItems: 'center',
+  },
+  badgeText: { color: Global.WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
+});

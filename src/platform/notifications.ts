@@ -21,12 +21,21 @@ function content(n: LocalNotification): Notifications.NotificationContentInput {
   return { title: n.title, body: n.body, sound: 'default', color: 'red', priority: 'high' };
 }
 
+// Ids re-shown by showNow: their own arrival must not be shown again (it would loop).
+const reshown = new Set<string>();
+
 export async function showNow(n: LocalNotification): Promise<void> {
-  await Notifications.scheduleNotificationAsync({
-    identifier: n.id,
-    content: content(n),
-    trigger: { channelId: n.channelId },
-  });
+  reshown.add(n.id);
+  try {
+    await Notifications.scheduleNotificationAsync({
+      identifier: n.id,
+      content: content(n),
+      trigger: { channelId: n.channelId },
+    });
+  } catch (e) {
+    reshown.delete(n.id);
+    throw e;
+  }
 }
 
 export async function schedule(n: ScheduledNotification): Promise<void> {
@@ -61,6 +70,7 @@ export function onForegroundArrival(listener: (n: LocalNotification) => void): (
     }),
   });
   const sub = Notifications.addNotificationReceivedListener((event) => {
+    if (reshown.delete(event.request.identifier)) return;
     const c = event.request.content;
     listener({
       id: event.request.identifier,
@@ -77,8 +87,11 @@ export function onTap(listener: () => void): () => void {
   return () => sub.remove();
 }
 
+/** Read once: the remembered response would otherwise reroute every later Home. */
 export async function startedByNotification(): Promise<boolean> {
-  return (await Notifications.getLastNotificationResponseAsync()) != null;
+  const started = (await Notifications.getLastNotificationResponseAsync()) != null;
+  if (started) Notifications.clearLastNotificationResponse?.();
+  return started;
 }
 
 export async function pushToken(): Promise<string> {

@@ -1,4 +1,4 @@
-import { Global } from '../core/Global';
+import { Global } from './Global';
 import { ExternalLinks } from '../platform/linking';
 
 /** The operator's terms and privacy pages, in the browser. */
