@@ -14,6 +14,7 @@ import {
   type Trip,
 } from '../domain/catalog';
 import { classFare, convert, flatSales, offerRate, type Offer } from '../domain/pricing';
+import { offerBanners } from '../domain/banners';
 import { hasDeparted } from '../domain/schedule';
 import { isYmd } from '../domain/dates';
 import { integer, list, text, type Body } from '../validate';
@@ -75,7 +76,7 @@ function offerList(db: DB, body: Body, now: number) {
       overAll: o.over_all === 1,
     });
   }
-  return { offers: offers.length ? byRoute : [], offersBanner: [] };
+  return { offers: offers.length ? byRoute : [], offersBanner: offerBanners() };
 }
 
 export function tripSummary(db: DB, t: Trip, cur: Currency) {
