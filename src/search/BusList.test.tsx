@@ -1,0 +1,234 @@
+import React from 'react';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import NetInfo from '@react-native-community/netinfo';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { httpPost } from '../platform/http';
+import { emit, AppEvents } from '../platform/events';
+import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
+import { feedbackStore } from '../ui/feedbackStore';
+import BusList from './BusList';
+
+jest.mock('../platform/http');
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+
+const trip = (bus_id: number, extra: object = {}) => ({
+  bus_id,
+  trip_code: `KV-${bus_id}`,
+  bus_type: 'AC',
+  available_seat_count: 30,
+  departure_time: '08:00 AM',
+  highWayDirectRoute: 'Direct',
+  route_id: 3,
+  defaultTripPriceList: [{ currencyCode: 'KES', amount: 1500, seatType: 'normal' }],
+  flatPriceList: [],
+  ...extra,
+});
+
+function navigation() {
+  return {
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  };
+}
+
+const future = (days: number) => {
+  const d = new Date();
+  const t = new Date(d.getFullYear(), d.getMonth(), d.getDate() + days);
+  return `${t.getFullYear()}-${String(t.getMonth() + 1).padStart(2, '0')}-${String(t.getDate()).padStart(2, '0')}`;
+};
+
+function open(params: object, nav = navigation()) {
+  const route = {
+    key: 'BusList',
+    name: 'BusList',
+    params: {
+      from: 'Nairobi',
+      to: 'Mombasa',
+      from_id: 1,
+      to_id: 2,
+      date: future(2),
+      returnDate: '',
+      isReturnTrip: false,
+      ...params,
+    },
+  };
+  render(<BusList navigation={nav as never} route={route as never} />);
+  return nav;
+}
+
+const tripRequests = () => server.sent.filter((r) => r.path === 'booking/filterBuses');
+
+beforeEach(() => {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  Global.TOKEN = 'user-token';
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server.on('common/getOffersList', {
+    offers: {
+      3: [
+        {
+          id: 8,
+          applyOn: 'all',
+          startDate: '2000-01-01',
+          endDate: '2999-12-31',
+          type: 'percentage',
+          rate: 10,
+          currencyCode: 'KES',
+          overAll: false,
+        },
+      ],
+    },
+  });
+});
+
+test('a one-way search lists trips with their fares and offer, and sends one trip request', async () => {
+  server.on('booking/filterBuses', { isSuccess: true, data: [trip(5)] });
+  open({});
+  expect(await screen.findByText('KV-5')).toBeTruthy();
+  expect(screen.getByText('1,500')).toBeTruthy();
+  expect(await screen.findByText('10 % Discount')).toBeTruthy();
+  expect(screen.queryByText('ONWARD')).toBeNull();
+  expect(tripRequests()).toHaveLength(1);
+  expect(tripRequests()[0].headers.authorization).toBe('user-token');
+});
+
+test('a return search asks for both directions and follows the onward choice to the return tab', async () => {
+  server.on('booking/filterBuses', (req: SentRequest) =>
+    json(200, { isSuccess: true, data: req.body.source_city_id === 1 ? [trip(5)] : [] }),
+  );
+  const nav = open({ returnDate: future(4), isReturnTrip: true });
+  expect(await screen.findByText('KV-5')).toBeTruthy();
+  await waitFor(() => expect(tripRequests()).toHaveLength(2));
+  expect(tripRequests().map((r) => r.body)).toContainEqual(
+    expect.objectContaining({ source_city_id: 2, destination_city_id: 1, travel_date: future(4) }),
+  );
+
+  fireEvent.press(screen.getByText('KV-5'));
+  const [route, params] = nav.navigate.mock.calls.at(-1)!;
+  expect(route).toBe('BusDetail');
+  expect(params).toMatchObject({
+    bus_id: 5,
+    from: 'Nairobi',
+    to: 'Mombasa',
+    title: 'Nairobi to Mombasa',
+    isOnward: true,
+    isReturnTrip: true,
+    date: future(2),
+  });
+
+  // Onward seats and points chosen; the return list is empty.
+  Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
+    title: 'Nairobi to Mombasa',
+    selectedSeats: [{ seat_id: 1 } as never],
+    seatsPrice: 1500,
+    bus_id: 5,
+  };
+  act(() => params.callbackForOnwardComplete({ data: true }));
+  expect(nav.setOptions).toHaveBeenLastCalledWith(
+    expect.objectContaining({ title: 'Mombasa to Nairobi' }),
+  );
+  const alert = feedbackStore.get().alerts.at(-1)!;
+  expect(alert.title).toBe('Return Booking?');
+  expect(alert.cancelable).toBe(false);
+  act(() => alert.buttons.find((b) => b.text === 'Continue')!.onPress!());
+  expect(Global.RETURN_TRIP_NOT_AVAILABLE).toBe(true);
+  expect(nav.navigate).toHaveBeenLastCalledWith(
+    'SeatForm',
+    expect.objectContaining({ bookOnwardOnly: true, isReturnTrip: false, totalPrice: 1500 }),
+  );
+
+  // A bus change back to the onward leg shows the onward list again.
+  act(() => emit(AppEvents.BUS_CHANGE, { ui_type: 'onward' }));
+  expect(Global.IS_BUS_CHANGED).toBe(true);
+  expect(await screen.findByText('KV-5')).toBeTruthy();
+});
+
+test('on the return tab a trip opens the seat map with the cities exchanged', async () => {
+  server.on('booking/filterBuses', (req: SentRequest) =>
+    json(200, { isSuccess: true, data: [trip(req.body.source_city_id === 1 ? 5 : 6)] }),
+  );
+  const nav = open({ returnDate: future(4), isReturnTrip: true });
+  await screen.findByText('KV-5');
+  await waitFor(() => expect(tripRequests()).toHaveLength(2));
+  act(() => emit(AppEvents.BUS_CHANGE, { ui_type: 'return' }));
+  fireEvent.press(await screen.findByText('KV-6'));
+  expect(nav.navigate).toHaveBeenLastCalledWith(
+    'BusDetail',
+    expect.objectContaining({
+      from: 'Mombasa',
+      to: 'Nairobi',
+      from_id: 2,
+      to_id: 1,
+      title: 'Mombasa to Nairobi',
+      isOnward: false,
+      date: future(4),
+    }),
+  );
+  expect(Global.PASSENGERINFO.returnInfo.booking_time).toBe('08:00 AM');
+});
+
+test('a slow reply for an earlier date never shows under the current date', async () => {
+  const pending: Record<string, (v: ReturnType<typeof json>) => void> = {};
+  server.on(
+    'booking/filterBuses',
+    (req: SentRequest) =>
+      new Promise((resolve) => (pending[String(req.body.travel_date)] = resolve)),
+  );
+  const nav = open({ date: future(2) });
+  await waitFor(() => expect(pending[future(2)]).toBeDefined());
+  fireEvent.press(screen.getByLabelText('Next day'));
+  await waitFor(() => expect(pending[future(3)]).toBeDefined());
+  await act(async () => pending[future(3)](json(200, { isSuccess: true, data: [trip(33)] })));
+  await act(async () => pending[future(2)](json(200, { isSuccess: true, data: [trip(22)] })));
+  expect(screen.getByText('KV-33')).toBeTruthy();
+  expect(screen.queryByText('KV-22')).toBeNull();
+  fireEvent.press(screen.getByText('KV-33'));
+  expect(nav.navigate).toHaveBeenLastCalledWith(
+    'BusDetail',
+    expect.objectContaining({ bus_id: 33, date: future(3) }),
+  );
+});
+
+test.each([
+  ['prev on today does nothing', 0, 'Previous day', 0],
+  ['next asks for the next day', 0, 'Next day', 1],
+])('%s', async (_n, offset, button, requests) => {
+  server.on('booking/filterBuses', { isSuccess: true, data: [] });
+  open({ date: future(offset) });
+  await waitFor(() => expect(tripRequests()).toHaveLength(1));
+  fireEvent.press(screen.getByLabelText(button));
+  await waitFor(() => expect(tripRequests()).toHaveLength(1 + requests));
+  if (requests) expect(tripRequests()[1].body.travel_date).toBe(future(offset + 1));
+});
+
+test('a date change during a re-selection asks first; Stay changes nothing', async () => {
+  server.on('booking/filterBuses', { isSuccess: true, data: [] });
+  open({});
+  await waitFor(() => expect(tripRequests()).toHaveLength(1));
+  Global.ALREADY_BOOKED = true;
+  fireEvent.press(screen.getByLabelText('Next day'));
+  const alert = feedbackStore.get().alerts.at(-1)!;
+  expect([alert.title, alert.message]).toEqual([
+    'Leave Page?',
+    'Do you want to change date? Date change will discard your all changes.',
+  ]);
+  act(() => alert.buttons[0].onPress?.());
+  expect(tripRequests()).toHaveLength(1);
+  act(() => alert.buttons[1].onPress!());
+  await waitFor(() => expect(tripRequests()).toHaveLength(2));
+  expect(Global.ALREADY_BOOKED).toBe(false);
+});
+
+test('an empty list shows the sorry text; a failed request says so instead', async () => {
+  server.on('booking/filterBuses', { isSuccess: true });
+  open({});
+  expect(await screen.findByText(/we can not find any seat available/)).toBeTruthy();
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  fireEvent.press(screen.getByLabelText('Next day'));
+  await waitFor(() => expect(feedbackStore.get().toast?.text).toBe('No Internet connection'));
+});
