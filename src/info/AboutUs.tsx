@@ -1,3 +1,52 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { colors } from '../ui/theme';
+import { ABOUT_US } from './content';
 
-export default placeholderScreen('AboutUs');
+export default class AboutUs extends React.Component<HomeScreenProps<'AboutUs'>> {
+  componentDidMount() {
+    this.props.navigation.setOptions({ title: 'About Us' });
+  }
+
+  render() {
+    return (
+      <ScrollView style={styles.page}>
+        <View style={styles.content}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {ABOUT_US.heading}
+          </Text>
+          <Text style={styles.subheading}>{ABOUT_US.subheading}</Text>
+          {ABOUT_US.paragraphs.map((text, i) => (
+            <Text key={i} style={styles.paragraph}>
+              {text}
+            </Text>
+          ))}
+        </View>
+        <View style={styles.footer} testID="powered-by">
+          <Text style={[styles.half, styles.powered]}>{ABOUT_US.poweredBy}</Text>
+          <Text style={[styles.half, styles.ferrolyn]}>{ABOUT_US.poweredName}</Text>
+        </View>
+      </ScrollView>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { padding: 10 },
+  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginVertical: 6 },
+  subheading: { fontSize: 15, fontWeight: 'bold', color: colors.lightBlack, marginBottom: 8 },
+  paragraph: { fontSize: 14, color: colors.lightBlack, lineHeight: 20, marginBottom: 10 },
+  footer: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.white,
+    paddingVertical: 12,
+    marginTop: 10,
+  },
+  half: { flex: 1 },
+  powered: { fontSize: 15, textAlign: 'right', color: '#263672' },
+  ferrolyn: { fontSize: 16, fontWeight: 'bold', color: Global.RED_FERROLYN },
+});

@@ -1,3 +1,271 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
+import { WebServiceHandler } from '../core/WebServiceHandler';
+import { isFailure, replyText, type PickerEntry } from '../core/api/types';
+import { ExternalLinks } from '../platform/linking';
+import { MessageTextField } from '../ui/MessageTextField';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { showBanner } from '../ui/feedback';
+import { colors, common, fontSizes } from '../ui/theme';
+// The same country-code dialog as the account forms.
+import { CountryCodeButton, CountryCodePicker } from '../account/Dialogs';
+import { HEAD_OFFICE, LEGAL_NAME } from './content';
+import {
+  canSend,
+  contactSubmitErrors,
+  emailTypingKey,
+  messageTypingKey,
+  mobileTypingKey,
+  nameTypingKey,
+  subjectTypingKey,
+  type ErrorKey,
+} from './contactValidation';
 
-export default placeholderScreen('ContactUs');
+type Props = HomeScreenProps<'ContactUs'>;
+
+interface State {
+  name: string;
+  email: string;
+  subject: string;
+  message: string;
+  mobile: string;
+  nameErrorType: ErrorKey;
+  emailErrorType: ErrorKey;
+  subjectErrorType: ErrorKey;
+  messageErrorType: ErrorKey;
+  mobileErrorType: ErrorKey;
+  countryCode: PickerEntry[];
+  selectedCurrencyCode: PickerEntry;
+  singlePickerVisible: boolean;
+  visible: boolean;
+}
+
+const EMPTY_FORM = {
+  name: '',
+  email: '',
+  subject: '',
+  message: '',
+  mobile: '',
+  nameErrorType: undefined,
+  emailErrorType: undefined,
+  subjectErrorType: undefined,
+  messageErrorType: undefined,
+  mobileErrorType: undefined,
+};
+
+export default class ContactUs extends React.Component<Props, State> {
+  state: State = {
+    ...EMPTY_FORM,
+    countryCode: Global.COUNTRYCODE,
+    selectedCurrencyCode: { value: '254', label: '+254' },
+    singlePickerVisible: false,
+    visible: false,
+  };
+
+  private mounted = false;
+  private sending = false;
+  private emailRef = React.createRef<TextInput>();
+  private subjectRef = React.createRef<TextInput>();
+  private messageRef = React.createRef<TextInput>();
+
+  componentDidMount() {
+    this.mounted = true;
+    this.props.navigation.setOptions({ title: 'Contact Us' });
+  }
+
+  componentWillUnmount() {
+    this.mounted = false;
+  }
+
+  setMobile = (text: string) => {
+    const checked = mobileTypingKey(text);
+    if (checked) this.setState({ mobile: text, mobileErrorType: checked.key });
+  };
+
+  contactUs = async () => {
+    if (this.sending) return;
+    const { name, email, subject, message, mobile, selectedCurrencyCode } = this.state;
+    const errors = contactSubmitErrors({ name, email, subject, message });
+    this.setState(errors);
+    if (!canSend(errors)) return;
+    this.sending = true;
+    this.setState({ visible: true });
+    Global.HEADER.authorization = Global.TOKEN;
+    const result = await this.sendMessage({
+      name,
+      email,
+      mobile: String(selectedCurrencyCode.value) + mobile,
+      subject,
+      body: message,
+    });
+    this.sending = false;
+    if (!this.mounted) return;
+    this.setState({ visible: false });
+    if (isFailure(result)) {
+      AppUtils.validateApiError(result, this.props.navigation);
+      return;
+    }
+    if (result.reply.isSuccess === true) {
+      showBanner('success', replyText(result.reply, 'Thank you, we have received your message.'));
+      this.setState(EMPTY_FORM);
+    } else {
+      showBanner('error', replyText(result.reply, 'Your message could not be sent.'));
+    }
+  };
+
+  private sendMessage(params: Record<string, string>) {
+    return WebServiceHandler.post(
+      Global.HOST_URL + 'ContactUs/CompanyContactUs',
+      Global.HEADER,
+      params,
+    );
+  }
+
+  render() {
+    const s = this.state;
+    const phone = '+' + Global.MOBILENO;
+    const mail = () => ExternalLinks.mail(HEAD_OFFICE.email);
+    const dial = () => ExternalLinks.dial(phone);
+    return (
+      <View style={common.screen}>
+        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
+          <View style={common.card}>
+            <Text style={styles.office}>Head Office</Text>
+            <Text style={styles.legal}>{LEGAL_NAME}</Text>
+            {HEAD_OFFICE.addressLines.map((line) => (
+              <Text key={line} style={common.text}>
+                {line}
+              </Text>
+            ))}
+            <Text style={styles.label} onPress={mail} accessibilityRole="link">
+              Email us:
+            </Text>
+            <Pressable
+              style={common.row}
+              onPress={mail}
+              accessibilityRole="link"
+              accessibilityLabel={`Email ${HEAD_OFFICE.email}`}
+            >
+              <MaterialIcons name="mail" size={18} color={colors.nav} />
+              <Text style={styles.contact}>{HEAD_OFFICE.email}</Text>
+            </Pressable>
+            <Text style={styles.label} onPress={dial} accessibilityRole="link">
+              For Booking (Telephone):
+            </Text>
+            <Pressable
+              style={common.row}
+              onPress={dial}
+              accessibilityRole="link"
+              accessibilityLabel={`Call ${phone}`}
+            >
+              <MaterialIcons name="call" size={18} color={colors.nav} />
+              <Text style={styles.contact}>{phone}</Text>
+            </Pressable>
+          </View>
+
+          <View style={styles.form}>
+            <MessageTextField
+              placeholder="Name"
+              value={s.name}
+              messageType={s.nameErrorType}
+              returnKeyType="next"
+              onChangeText={(name) => this.setState({ name, nameErrorType: nameTypingKey(name) })}
+              onSubmitEditing={() => this.emailRef.current?.focus()}
+            />
+            <View style={styles.mobileRow}>
+              <CountryCodeButton
+                entry={s.selectedCurrencyCode}
+                onPress={() => this.setState({ singlePickerVisible: true })}
+              />
+              <View style={styles.mobileField}>
+                <MessageTextField
+                  placeholder="Mobile Number"
+                  value={s.mobile}
+                  messageType={s.mobileErrorType}
+                  keyboardType="numeric"
+                  maxLength={15}
+                  returnKeyType="next"
+                  onChangeText={this.setMobile}
+                  onSubmitEditing={() => this.emailRef.current?.focus()}
+                />
+              </View>
+            </View>
+            <MessageTextField
+              ref={this.emailRef}
+              placeholder="Email"
+              value={s.email}
+              messageType={s.emailErrorType}
+              keyboardType="email-address"
+              autoCapitalize="none"
+              returnKeyType="next"
+              onChangeText={(email) =>
+                this.setState({ email, emailErrorType: emailTypingKey(email) })
+              }
+              onSubmitEditing={() => this.subjectRef.current?.focus()}
+            />
+            <MessageTextField
+              ref={this.subjectRef}
+              placeholder="Subject"
+              value={s.subject}
+              messageType={s.subjectErrorType}
+              returnKeyType="next"
+              onChangeText={(subject) =>
+                this.setState({ subject, subjectErrorType: subjectTypingKey(subject) })
+              }
+              onSubmitEditing={() => this.messageRef.current?.focus()}
+            />
+            <MessageTextField
+              ref={this.messageRef}
+              placeholder="Message"
+              value={s.message}
+              messageType={s.messageErrorType}
+              multiline
+              numberOfLines={4}
+              style={styles.message}
+              returnKeyType="send"
+              submitBehavior="submit"
+              onChangeText={(message) =>
+                this.setState({ message, messageErrorType: messageTypingKey(message) })
+              }
+              onSubmitEditing={this.contactUs}
+            />
+            <Pressable
+              style={common.button}
+              accessibilityRole="button"
+              accessibilityLabel="Submit"
+              onPress={this.contactUs}
+            >
+              <Text style={common.buttonText}>Submit</Text>
+            </Pressable>
+          </View>
+        </ScrollView>
+        <CountryCodePicker
+          visible={s.singlePickerVisible}
+          entries={s.countryCode}
+          selected={s.selectedCurrencyCode}
+          onConfirm={(entry) =>
+            this.setState({ selectedCurrencyCode: entry, singlePickerVisible: false })
+          }
+          onCancel={() => this.setState({ singlePickerVisible: false })}
+        />
+        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  content: { paddingVertical: 10 },
+  office: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
+  legal: { fontSize: fontSizes.description, color: colors.lightBlack, marginVertical: 2 },
+  label: { fontSize: fontSizes.description, color: colors.gray, marginTop: 8 },
+  contact: { marginLeft: 6, color: colors.nav, fontSize: fontSizes.description },
+  form: { paddingHorizontal: 16 },
+  mobileRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
+  mobileField: { flex: 1 },
+  message: { minHeight: 90, textAlignVertical: 'top' },
+});

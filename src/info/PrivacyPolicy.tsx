@@ -1,3 +1,14 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import type { AuthScreenProps } from '../core/navigation/routes';
+import { InfoSections } from './InfoSections';
+import { PRIVACY } from './content';
 
-export default placeholderScreen('PrivacyPolicy');
+export default class PrivacyPolicy extends React.Component<AuthScreenProps<'PrivacyPolicy'>> {
+  componentDidMount() {
+    this.props.navigation.setOptions({ title: 'Privacy Policy' });
+  }
+
+  render() {
+    return <InfoSections sections={PRIVACY} />;
+  }
+}

@@ -1,0 +1,68 @@
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/theme';
+import type { InfoBlock, InfoSection } from './content';
+
+/** Draws the operator's sections; numbered conditions start again from 1 in each section. */
+export function InfoSections({ sections }: { sections: InfoSection[] }) {
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      {sections.map((section) => (
+        <View key={section.heading} style={styles.section}>
+          <Text style={styles.heading} accessibilityRole="header">
+            {section.heading}
+          </Text>
+          {numbered(section.blocks).map(({ block, number }, i) => (
+            <Block key={i} block={block} number={number} />
+          ))}
+        </View>
+      ))}
+    </ScrollView>
+  );
+}
+
+function numbered(blocks: InfoBlock[]) {
+  let count = 0;
+  return blocks.map((block) => ({ block, number: block.kind === 'numbered' ? ++count : 0 }));
+}
+
+function Block({ block, number }: { block: InfoBlock; number: number }) {
+  switch (block.kind) {
+    case 'numbered':
+      return (
+        <View style={styles.row}>
+          <Text style={[styles.text, styles.number]}>{number}.</Text>
+          <Text style={[styles.text, styles.fill]}>{block.text}</Text>
+        </View>
+      );
+    case 'bullet':
+      return (
+        <View style={[styles.row, styles.bullet]}>
+          <View style={styles.dot} />
+          <Text style={[styles.text, styles.fill]}>{block.text}</Text>
+        </View>
+      );
+    default:
+      return <Text style={[styles.text, block.gapBelow && styles.gap]}>{block.text}</Text>;
+  }
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: colors.white },
+  content: { paddingHorizontal: 10, paddingVertical: 10 },
+  section: { marginBottom: 12 },
+  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginVertical: 6 },
+  text: { fontSize: 14, color: colors.lightBlack, lineHeight: 20 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
+  number: { width: 20 },
+  fill: { flex: 1 },
+  bullet: { marginLeft: 10 },
+  dot: {
+    width: 6,
+    height: 6,
+    borderRadius: 3,
+    backgroundColor: '#BBB',
+    marginTop: 7,
+    marginRight: 8,
+  },
+  gap: { marginBottom: 10 },
+});
