@@ -178,7 +178,10 @@ export default class BusDetail extends React.Component<Props, State> {
     this.props.navigation.setOptions({
       title: String(title ?? ''),
       headerTitle: () => (
-        <LegHeaderTitle title={String(title ?? '')} subtitle={busSubtitle(companyName, busDatetime)} />
+        <LegHeaderTitle
+          title={String(title ?? '')}
+          subtitle={busSubtitle(companyName, busDatetime)}
+        />
       ),
       headerLeft: () => <HeaderBackArrow onPress={this.handleBack} />,
     });
@@ -210,8 +213,9 @@ export default class BusDetail extends React.Component<Props, State> {
     }
     extents = measureLayout(extents, layout.data ?? [], Dimensions.get('window').width);
     Global.SEAT_LAYOUT_RESPONSE[layoutSlot(isOnward)] = layout;
-    this.setState({ data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false }, () =>
-      this.buildFares(Global.SELECTED_CURRENCY_ID),
+    this.setState(
+      { data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false },
+      () => this.buildFares(Global.SELECTED_CURRENCY_ID),
     );
   }
 
@@ -243,7 +247,10 @@ export default class BusDetail extends React.Component<Props, State> {
   buildFares(currencyId: number | string) {
     let cells = this.state.data;
     if (String(currencyId) !== String(this.state.selectedCurrencyId)) {
-      cells = markCells(cells, this.state.selectedSeatId, { selection_status: false, selected: false });
+      cells = markCells(cells, this.state.selectedSeatId, {
+        selection_status: false,
+        selected: false,
+      });
       this.storeCells(cells);
       this.setState({ currency_id: 0, selectedSeats: [], selectedSeatId: [], seatsPrice: 0 });
     }
@@ -263,7 +270,8 @@ export default class BusDetail extends React.Component<Props, State> {
   }
 
   private choice(): SeatChoice {
-    const { data, selectedSeats, selectedSeatId, seatsPrice, currency_id, currencyType } = this.state;
+    const { data, selectedSeats, selectedSeatId, seatsPrice, currency_id, currencyType } =
+      this.state;
     return { cells: data, selectedSeats, selectedSeatId, seatsPrice, currency_id, currencyType };
   }
 
@@ -325,7 +333,9 @@ export default class BusDetail extends React.Component<Props, State> {
     const stored = Global.SELECTED_TRIP_INFORMATION[slot];
     const info = tripInformationFrom(
       this.snapshot(),
-      keepPoints ? { boardingPoint: stored.boardingPoint, droppingPoint: stored.droppingPoint } : {},
+      keepPoints
+        ? { boardingPoint: stored.boardingPoint, droppingPoint: stored.droppingPoint }
+        : {},
     );
     Global.SELECTED_TRIP_INFORMATION[slot] = info;
     return info;

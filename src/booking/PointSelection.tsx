@@ -1,3 +1,295 @@
-import { placeholderScreen } from '../ui/PlaceholderScreen';
+import React from 'react';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { MaterialIcons } from '@expo/vector-icons';
+import type { HomeScreenProps } from '../core/navigation/routes';
+import { Global } from '../core/Global';
+import { AppEvents, emit } from '../platform/events';
+import { showAlert, showBanner, showToast } from '../ui/feedback';
+import { colors, common, fontSizes } from '../ui/theme';
+import { LegHeaderTitle, busSubtitle } from './LegHeader';
+import { pointsContinue, promotionalEntry } from './reselection';
 
-export default placeholderScreen('PointSelection');
+type Props = HomeScreenProps<'PointSelection'>;
+
+interface BoardingOption {
+  label: string;
+  value: number | string;
+  schedulerDateTime: string;
+  boarding_time: string;
+}
+
+interface DroppingOption {
+  label: string;
+  value: number | string;
+}
+
+interface State {
+  boardingPoints: BoardingOption[];
+  droppingPoints: DroppingOption[];
+  selectedBoardingPointIndex: number;
+  selectedBoardingPointId: number | string;
+  selectedBoardingPointName: string;
+  boarding_time: string;
+  schedulerDateTime: string;
+  selectedDroppingPointIndex: number;
+  selectedDroppingPointId: number | string;
+  selectedDroppingPointName: string;
+  index: number;
+}
+
+const TABS = ['BOARDING', 'DROPPING'];
+
+export default class PointSelection extends React.Component<Props, State> {
+  state: State = {
+    boardingPoints: [],
+    droppingPoints: [],
+    selectedBoardingPointIndex: -1,
+    selectedBoardingPointId: 0,
+    selectedBoardingPointName: '',
+    boarding_time: '',
+    schedulerDateTime: '',
+    selectedDroppingPointIndex: -1,
+    selectedDroppingPointId: 0,
+    selectedDroppingPointName: '',
+    index: 0,
+  };
+
+  componentDidMount() {
+    const params = this.props.route.params;
+    this.props.navigation.setOptions({
+      title: params.title,
+      headerTitle: () => (
+        <LegHeaderTitle
+          title={params.title}
+          subtitle={busSubtitle(params.company_name, params.bus_datetime)}
+        />
+      ),
+      headerRight: () => (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue to passenger details"
+          onPress={this.fillSeatForm}
+          hitSlop={10}
+        >
+          <MaterialIcons name="arrow-forward" size={25} color={colors.white} />
+        </Pressable>
+      ),
+    });
+    const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];
+    const dropping = Array.isArray(params.droppingPoints) ? params.droppingPoints : [];
+    this.setState({
+      boardingPoints: boarding.map((p) => ({
+        label: p.name,
+        value: p.id,
+        schedulerDateTime: p.schedulerDateTime ?? '',
+        boarding_time: p.departureTime ?? '',
+      })),
+      droppingPoints: dropping.map((p) => ({ label: p.name, value: p.id })),
+    });
+  }
+
+  chooseBoardingPoint(i: number) {
+    const point = this.state.boardingPoints[i];
+    this.setState({
+      selectedBoardingPointIndex: i,
+      selectedBoardingPointId: point.value,
+      selectedBoardingPointName: point.label,
+      boarding_time: point.boarding_time,
+      schedulerDateTime: point.schedulerDateTime,
+      index: 1,
+    });
+  }
+
+  chooseDroppingPoint(i: number) {
+    const point = this.state.droppingPoints[i];
+    this.setState(
+      {
+        selectedDroppingPointIndex: i,
+        selectedDroppingPointId: point.value,
+        selectedDroppingPointName: point.label,
+      },
+      this.fillSeatForm,
+    );
+  }
+
+  private isOnwardLeg() {
+    const { isReturnTrip, isOnward } = this.props.route.params;
+    return !isReturnTrip || isOnward;
+  }
+
+  fillSeatForm = () => {
+    const s = this.state;
+    if (s.selectedBoardingPointId === 0 && s.selectedBoardingPointName === '') {
+      showToast('Please select Boarding Point.');
+      this.setState({ index: 0 });
+      return;
+    }
+    if (s.selectedDroppingPointId === 0 && s.selectedDroppingPointName === '') {
+      showToast('Please select Dropping Point.');
+      this.setState({ index: 1 });
+      return;
+    }
+    Global.PASSENGERINFO.onwardInfo.currency_code = Global.SELECTED_CURRENCY;
+    const onwardLeg = this.isOnwardLeg();
+    const infoSlot = onwardLeg ? 'onwardInformation' : 'returnInformation';
+    const ticketSlot = onwardLeg ? 'onwardInfo' : 'returnInfo';
+    Global.SELECTED_TRIP_INFORMATION[infoSlot] = {
+      ...Global.SELECTED_TRIP_INFORMATION[infoSlot],
+      boardingPoint: { id: s.selectedBoardingPointId, name: s.selectedBoardingPointName },
+      droppingPoint: { id: s.selectedDroppingPointId, name: s.selectedDroppingPointName },
+    };
+    Object.assign(Global.PASSENGERINFO[ticketSlot], {
+      boarding_point: s.selectedBoardingPointName,
+      dropping_point: s.selectedDroppingPointName,
+      boarding_time: s.boarding_time,
+      schedulerDateTime: s.schedulerDateTime,
+    });
+    const params = this.props.route.params;
+    const step = pointsContinue({
+      isReturnTrip: Boolean(params.isReturnTrip),
+      isOnward: Boolean(params.isOnward),
+      alreadyBooked: Global.ALREADY_BOOKED,
+      busChanged: Global.IS_BUS_CHANGED,
+      returnTripNotAvailable: Global.RETURN_TRIP_NOT_AVAILABLE,
+      onward: Global.SELECTED_TRIP_INFORMATION.onwardInformation,
+      returnLeg: Global.SELECTED_TRIP_INFORMATION.returnInformation,
+      refusal: Global.ALREADY_BOOKED_RESPONSE,
+    });
+    if (step.kind === 'seatForm') {
+      this.goToSeatForm();
+    } else if (step.kind === 'backToReturnTab') {
+      params.callbackForOnwardComplete?.({ data: true });
+      this.props.navigation.pop(2);
+    } else {
+      showAlert(
+        'Warning',
+        step.text,
+        [
+          {
+            text: 'OK',
+            onPress: () => {
+              Global.IS_BUS_CHANGED = false;
+              params.callbackForReloadReturnUI?.();
+              this.closeIfStillOpen();
+            },
+          },
+        ],
+        false,
+      );
+    }
+  };
+
+  /** The seat map below may already have closed this screen together with itself. */
+  private closeIfStillOpen() {
+    const nav = this.props.navigation;
+    const open = nav.getState?.()?.routes.some((r) => r.key === this.props.route.key) ?? true;
+    if (open) nav.goBack();
+  }
+
+  goToSeatForm() {
+    const params = this.props.route.params;
+    const promo = promotionalEntry(Global.ALREADY_BOOKED_RESPONSE, 'return');
+    if (Global.SEAT_LIMIT_EXCEEDED && promo) {
+      showBanner('warn', String(promo.message ?? ''));
+      emit(AppEvents.BUS_CHANGE, { ui_type: 'return' });
+      Global.SEAT_LIMIT_EXCEEDED = false;
+      this.props.navigation.pop(2);
+      return;
+    }
+    const s = this.state;
+    this.props.navigation.navigate('SeatForm', {
+      title: params.title,
+      seatNumber: params.selectedSeats,
+      boardingPoint: { id: s.selectedBoardingPointId, name: s.selectedBoardingPointName },
+      droppingPoint: { id: s.selectedDroppingPointId, name: s.selectedDroppingPointName },
+      totalPrice: params.totalPrice,
+      from_id: params.from_id,
+      to_id: params.to_id,
+      bus_id: params.bus_id,
+      bus_title: params.bus_title,
+      bus_datetime: params.bus_datetime,
+      company_name: params.company_name,
+      bus_detail: params.bus_detail,
+      total_seat: params.total_seat,
+      currency_id: params.currency_id,
+      date: params.date,
+      isOnward: params.isOnward,
+      isReturnTrip: Boolean(params.isReturnTrip) && !Global.RETURN_TRIP_NOT_AVAILABLE,
+      callbackForAlreadyBookedSeat: params.callbackForAlreadyBookedSeat,
+    });
+  }
+
+  private renderList(
+    options: { label: string }[],
+    chosen: number,
+    empty: string,
+    onChoose: (i: number) => void,
+  ) {
+    if (options.length === 0) return <Text style={styles.empty}>{empty}</Text>;
+    return options.map((option, i) => (
+      <Pressable
+        key={`${option.label}-${i}`}
+        accessibilityRole="radio"
+        accessibilityLabel={option.label}
+        accessibilityState={{ checked: i === chosen }}
+        onPress={() => onChoose(i)}
+        style={styles.option}
+      >
+        <MaterialIcons
+          name={i === chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
+          size={22}
+          color={colors.nav}
+        />
+        <Text style={styles.optionText}>{option.label}</Text>
+      </Pressable>
+    ));
+  }
+
+  render() {
+    const s = this.state;
+    return (
+      <View style={common.screen}>
+        <View style={styles.tabs} accessibilityRole="tablist">
+          {TABS.map((tab, i) => (
+            <Pressable
+              key={tab}
+              accessibilityRole="tab"
+              accessibilityLabel={tab}
+              accessibilityState={{ selected: s.index === i }}
+              onPress={() => this.setState({ index: i })}
+              style={[styles.tab, s.index === i && styles.tabActive]}
+            >
+              <Text style={[styles.tabText, s.index === i && styles.tabTextActive]}>{tab}</Text>
+            </Pressable>
+          ))}
+        </View>
+        <ScrollView contentContainerStyle={{ padding: 12 }}>
+          {s.index === 0
+            ? this.renderList(
+                s.boardingPoints,
+                s.selectedBoardingPointIndex,
+                ' No boarding point',
+                (i) => this.chooseBoardingPoint(i),
+              )
+            : this.renderList(
+                s.droppingPoints,
+                s.selectedDroppingPointIndex,
+                ' No dropping point',
+                (i) => this.chooseDroppingPoint(i),
+              )}
+        </ScrollView>
+      </View>
+    );
+  }
+}
+
+const styles = StyleSheet.create({
+  tabs: { flexDirection: 'row', backgroundColor: colors.nav },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tabActive: { borderBottomWidth: 3, borderBottomColor: '#ffff00' },
+  tabText: { color: colors.darkGray, fontSize: fontSizes.description, fontWeight: 'bold' },
+  tabTextActive: { color: colors.white },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
+  optionText: { marginLeft: 10, fontSize: fontSizes.normal, color: colors.lightBlack },
+  empty: { fontSize: fontSizes.normal, color: colors.gray, padding: 12 },
+});

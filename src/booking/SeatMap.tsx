@@ -24,7 +24,10 @@ function SeatShape({ name, state, color }: { name: string; state: string; color:
     <View style={styles.seat}>
       <View style={[styles.square, { backgroundColor: fill ?? colors.white, borderColor: frame }]}>
         <Text
-          style={[styles.seatName, { fontSize: name.length > 2 ? 10 : 14, color: fill ? colors.white : colors.black }]}
+          style={[
+            styles.seatName,
+            { fontSize: name.length > 2 ? 10 : 14, color: fill ? colors.white : colors.black },
+          ]}
           numberOfLines={1}
         >
           {name}
@@ -47,7 +50,12 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
         accessibilityLabel="Door"
         style={[
           styles.door,
-          { left, top, width: Number(cell.seat_height) || SEAT, height: Number(cell.seat_width) || SEAT },
+          {
+            left,
+            top,
+            width: Number(cell.seat_height) || SEAT,
+            height: Number(cell.seat_width) || SEAT,
+          },
         ]}
       >
         {['D', 'O', 'O', 'R'].map((letter, i) => (
@@ -69,17 +77,30 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{ selected: Boolean(cell.selected), disabled: Boolean(cell.selection_status && !cell.selected) }}
+      accessibilityState={{
+        selected: Boolean(cell.selected),
+        disabled: Boolean(cell.selection_status && !cell.selected),
+      }}
       onPress={() => onPress(cell)}
       style={[styles.cell, { left, top }]}
     >
-      <SeatShape name={cell.seat_name} state={seatState(cell)} color={cell.seat_color || colors.gray} />
+      <SeatShape
+        name={cell.seat_name}
+        state={seatState(cell)}
+        color={cell.seat_color || colors.gray}
+      />
     </Pressable>
   );
 });
 
 /** One column per class fare: badge, then the flat fare with the full fare struck through. */
-export function FareColumns({ fares, currencyCode }: { fares: readonly SeatPrice[]; currencyCode: string }) {
+export function FareColumns({
+  fares,
+  currencyCode,
+}: {
+  fares: readonly SeatPrice[];
+  currencyCode: string;
+}) {
   return (
     <View style={styles.fares}>
       {fares.map((fare, i) => (
@@ -152,7 +173,12 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     overflow: 'hidden',
   },
-  fare: { fontSize: fontSizes.description, color: colors.lightBlack, marginTop: 4, fontWeight: 'bold' },
+  fare: {
+    fontSize: fontSizes.description,
+    color: colors.lightBlack,
+    marginTop: 4,
+    fontWeight: 'bold',
+  },
   struck: { textDecorationLine: 'line-through', color: colors.gray, fontWeight: 'normal' },
   legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   legendItem: { alignItems: 'center' },
