@@ -34,7 +34,7 @@ const stale =
 
 if (stale) {
   console.log(`Building the web app for ${hostUrl} ...`);
-  execSync('npx expo export --platform web --output-dir dist', {
+  execSync('npx expo export --platform web --clear --output-dir dist', {
     cwd: root,
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_HOST_URL: hostUrl, CI: '1' },

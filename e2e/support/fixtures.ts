@@ -2,7 +2,7 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { startServer } from '../../server/main';
+import { startServer } from '../../server/app';
 import { E2E_DIST } from './globalSetup';
 
 export interface Sandbox {

@@ -5,7 +5,7 @@ export const E2E_DIST = join(__dirname, '..', '..', 'dist-e2e');
 
 /** One web build for all journeys, same-origin with whichever port each sandbox takes. */
 export default function globalSetup() {
-  execSync(`npx expo export --platform web --output-dir ${JSON.stringify(E2E_DIST)}`, {
+  execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(E2E_DIST)}`, {
     cwd: join(__dirname, '..', '..'),
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_HOST_URL: '/appApi/', CI: '1' },
