@@ -1,6 +1,7 @@
 import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
+import globals from 'globals';
 
 export default tseslint.config(
   {
@@ -34,5 +35,11 @@ export default tseslint.config(
     },
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
+  {
+    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**'],
+    languageOptions: { globals: globals.node },
+  },
+  // Playwright fixtures take their dependencies by destructuring, even when there are none.
+  { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },
   prettier,
 );
