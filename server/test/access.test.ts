@@ -1,6 +1,7 @@
 import {
   day,
   findTrip,
+  plainTrip,
   saveBody,
   searchBody,
   startSandbox,
@@ -47,12 +48,7 @@ describe("another traveller's objects", () => {
   let reference: string;
   let confirmedTicket: string;
   beforeAll(async () => {
-    const found = await findTrip(
-      sb,
-      amina.token,
-      day(20),
-      (t) => !t.isPromotional && t.flatPriceList.length === 0,
-    );
+    const found = await findTrip(sb, amina.token, day(20), plainTrip);
     reference = (
       await sb.call('booking/save', saveBody(ticket(found, [found.free[0]])), amina.token)
     ).booking_reference;

@@ -117,6 +117,8 @@ export async function startSandbox(): Promise<Sandbox> {
 
 export const day = (n: number) => addDays(ymd(Date.now()), n);
 
+export const plainTrip = (t: Json) => !t.isPromotional && t.flatPriceList.length === 0;
+
 export const NAIROBI = 1;
 export const MOMBASA = 2;
 

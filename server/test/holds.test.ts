@@ -1,13 +1,19 @@
-import { day, findTrip, saveBody, startSandbox, ticket, type Sandbox } from './harness';
+import {
+  day,
+  findTrip,
+  plainTrip,
+  saveBody,
+  startSandbox,
+  ticket,
+  type Json,
+  type Sandbox,
+} from './harness';
 
 let sb: Sandbox;
 beforeAll(async () => {
   sb = await startSandbox();
 });
 afterAll(() => sb.close());
-
-const plainTrip = (t: { isPromotional: boolean; flatPriceList: unknown[] }) =>
-  !t.isPromotional && t.flatPriceList.length === 0;
 
 describe('holding seats', () => {
   it('gives a seat to the first booker and names it taken to the second', async () => {
@@ -137,7 +143,7 @@ describe('trip limits', () => {
     const sale = found.trip.flatPriceList.find(
       (f: { seatType: string }) => f.seatType === 'normal',
     );
-    const flat = (s: { seat_type: string }) => (s.seat_type === 'normal' ? sale.flatSaleId : 0);
+    const flat = (s: Json) => (s.seat_type === 'normal' ? sale.flatSaleId : 0);
     const normal = found.free.filter((s) => s.seat_type === 'normal');
     const quota = normal.slice(0, sale.allowedCount);
     expect(

@@ -1,4 +1,13 @@
-import { day, findTrip, saveBody, startSandbox, ticket, type Json, type Sandbox } from './harness';
+import {
+  day,
+  findTrip,
+  plainTrip,
+  saveBody,
+  startSandbox,
+  ticket,
+  type Json,
+  type Sandbox,
+} from './harness';
 
 let sb: Sandbox;
 let token: string;
@@ -11,12 +20,7 @@ afterAll(() => sb.close());
 
 /** Holds one seat on a plain trip of a new day, so that tests do not share buses. */
 async function holdOne(): Promise<{ reference: string; total: number }> {
-  const found = await findTrip(
-    sb,
-    token,
-    day(offset++),
-    (t) => !t.isPromotional && t.flatPriceList.length === 0,
-  );
+  const found = await findTrip(sb, token, day(offset++), plainTrip);
   const reply = await sb.call('booking/save', saveBody(ticket(found, [found.free[0]])), token);
   return { reference: reply.booking_reference, total: reply.data.total };
 }
