@@ -5,6 +5,7 @@ import { httpPost } from '../platform/http';
 import { emit, AppEvents } from '../platform/events';
 import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
+import { fakeNavigation } from './testSupport';
 import BusList from './BusList';
 
 jest.mock('../platform/http');
@@ -24,14 +25,7 @@ const trip = (bus_id: number, extra: object = {}) => ({
   ...extra,
 });
 
-function navigation() {
-  return {
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  };
-}
+const navigation = fakeNavigation;
 
 const future = (days: number) => {
   const d = new Date();

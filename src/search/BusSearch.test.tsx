@@ -5,6 +5,7 @@ import { AppStorage } from '../core/AppStorage';
 import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
+import { fakeNavigation } from './testSupport';
 import BusSearch from './BusSearch';
 import CitySearch from './CitySearch';
 import type { CityPick } from './routeParams';
@@ -14,12 +15,7 @@ jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => '
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
-const navigation = () => ({
-  navigate: jest.fn(),
-  setOptions: jest.fn(),
-  goBack: jest.fn(),
-  addListener: jest.fn(() => () => {}),
-});
+const navigation = fakeNavigation;
 
 beforeEach(() => {
   resetGlobalForTests();

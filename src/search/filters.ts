@@ -1,6 +1,10 @@
 // Sort and filter choices of one direction of the bus list, and the request built from them.
-import { Global } from '../core/Global';
-import type { FilterExtra, OptionRecord, TripSearchRequest } from './tripSearch';
+import {
+  listRequest,
+  type FilterExtra,
+  type OptionRecord,
+  type TripSearchRequest,
+} from './tripSearch';
 
 type Id = number | string;
 
@@ -115,6 +119,13 @@ export interface RouteValues {
   date: string;
 }
 
+/** The list's own request for the route, without the travels key the filter never sends. */
+function filterRequest(route: RouteValues): TripSearchRequest {
+  const request = listRequest(route.from_id, route.to_id, route.date);
+  delete request.travels;
+  return request;
+}
+
 /** Lists are equal when both are empty or, sorted as text, equal entry by entry ("1" is 1). */
 export function arraysChanged(a: unknown, b: unknown): boolean {
   const x = (Array.isArray(a) ? a : []).map(String).sort();
@@ -166,9 +177,7 @@ export function updateFilters(
     selections.selectedDroppingPoints.length > 0 ||
     selections.selectedAmenities.length > 0;
   const params: TripSearchRequest = {
-    source_city_id: route.from_id,
-    destination_city_id: route.to_id,
-    travel_date: route.date,
+    ...filterRequest(route),
     avg_rating: sortValue('rating', sorts.highRating),
     departure_time: sortValue('time', sorts.dayTime),
     fare: sortValue('fare', sorts.lowFare),
@@ -177,15 +186,7 @@ export function updateFilters(
     dropping_points: [...selections.selectedDroppingPoints],
     bus_with_amenities: [...selections.selectedAmenities],
     high_rating: false,
-    bus_with_live_tracking: false,
-    cabs: false,
-    hot_deals: false,
-    on_time: false,
     time_range,
-    currencyId: Global.SELECTED_CURRENCY_ID,
-    record_type: 'data',
-    ac: '',
-    seat_type: null,
   };
   if (!compareNewParamsWithOld(sorts, bus_type, time_range, selections, old)) return null;
   return { params, extra: { ...selections, filterApplied } };
@@ -199,29 +200,7 @@ export function clearFilters(
   const off: Sorts = { highRating: 2, dayTime: 2, lowFare: 2 };
   const none = emptySelections();
   if (!compareNewParamsWithOld(off, [], [], none, old)) return null;
-  const params: TripSearchRequest = {
-    source_city_id: route.from_id,
-    destination_city_id: route.to_id,
-    travel_date: route.date,
-    avg_rating: null,
-    departure_time: null,
-    fare: null,
-    bus_type: [],
-    company_id: [],
-    boarding_points: [],
-    dropping_points: [],
-    bus_with_amenities: [],
-    high_rating: 2,
-    bus_with_live_tracking: false,
-    cabs: false,
-    hot_deals: false,
-    on_time: false,
-    time_range: [],
-    record_type: 'data',
-    currencyId: Global.SELECTED_CURRENCY_ID,
-    ac: '',
-    seat_type: null,
-  };
+  const params: TripSearchRequest = { ...filterRequest(route), company_id: [] };
   return { params, extra: { ...none, filterApplied: false } };
 }
 
