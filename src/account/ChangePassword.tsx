@@ -102,7 +102,9 @@ export default class ChangePassword extends React.Component<
                 value={s[field]}
                 messageType={s[`${field}ErrorType`]}
                 onChangeText={(v) => this.change(field, v)}
-                onSubmitEditing={last ? this.changePassword : () => this.fieldRefs[i + 1].current?.focus()}
+                onSubmitEditing={
+                  last ? this.changePassword : () => this.fieldRefs[i + 1].current?.focus()
+                }
                 submitBehavior={last ? undefined : 'submit'}
               />
             );

@@ -162,7 +162,9 @@ interface DateState {
 }
 
 const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
+  a.getFullYear() === b.getFullYear() &&
+  a.getMonth() === b.getMonth() &&
+  a.getDate() === b.getDate();
 
 const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
 
@@ -231,13 +233,21 @@ export class BirthDatePicker extends React.Component<DateProps, DateState> {
         onConfirm={() => onConfirm(marked)}
       >
         <View style={styles.stepRow}>
-          <StepButton icon="keyboard-double-arrow-left" label="Previous year" onPress={() => this.step(-12)} />
+          <StepButton
+            icon="keyboard-double-arrow-left"
+            label="Previous year"
+            onPress={() => this.step(-12)}
+          />
           <StepButton icon="chevron-left" label="Previous month" onPress={() => this.step(-1)} />
           <Text style={styles.monthTitle}>
             {FULL_MONTHS[month]} {year}
           </Text>
           <StepButton icon="chevron-right" label="Next month" onPress={() => this.step(1)} />
-          <StepButton icon="keyboard-double-arrow-right" label="Next year" onPress={() => this.step(12)} />
+          <StepButton
+            icon="keyboard-double-arrow-right"
+            label="Next year"
+            onPress={() => this.step(12)}
+          />
         </View>
         <View style={styles.grid}>
           {WEEKDAYS.map((w) => (

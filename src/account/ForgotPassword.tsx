@@ -101,7 +101,10 @@ export default class ForgotPassword extends React.Component<
               }
               onCancel={() => this.setState({ singlePickerVisible: false })}
             />
-            <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+            <ProgressOverlay
+              visible={s.visible}
+              onDismiss={() => this.setState({ visible: false })}
+            />
           </>
         }
       >

@@ -144,7 +144,10 @@ export default class Login extends React.Component<AuthScreenProps<'Login'>, Sta
               }
               onCancel={() => this.setState({ singlePickerVisible: false })}
             />
-            <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+            <ProgressOverlay
+              visible={s.visible}
+              onDismiss={() => this.setState({ visible: false })}
+            />
           </>
         }
       >

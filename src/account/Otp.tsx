@@ -127,7 +127,12 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     }
     const { reply } = result;
     if (reply.isSuccess === true) {
-      this.setState({ visible: false, isShowResentOTP: false, remainingTime: '', showSpinner: true });
+      this.setState({
+        visible: false,
+        isShowResentOTP: false,
+        remainingTime: '',
+        showSpinner: true,
+      });
       showToast(replyText(reply), true);
       this.countdown.start();
     } else {
@@ -149,7 +154,10 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     return (
       <AccountBackground
         overlay={
-          <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+          <ProgressOverlay
+            visible={s.visible}
+            onDismiss={() => this.setState({ visible: false })}
+          />
         }
       >
         <ScreenTitle> OTP Verification </ScreenTitle>
@@ -221,4 +229,3 @@ const styles = StyleSheet.create({
   timerLine: { alignItems: 'center', marginTop: 12 },
   timer: { color: colors.white, fontSize: fontSizes.normal },
 });
-

@@ -34,7 +34,11 @@ export default class Register extends React.Component<AuthScreenProps<'Register'
         </View>
         <View style={styles.footer}>
           <Text style={styles.powered}>Powered By</Text>
-          <Text style={styles.developer} accessibilityRole="image" accessibilityLabel="ferrolyn_logo">
+          <Text
+            style={styles.developer}
+            accessibilityRole="image"
+            accessibilityLabel="ferrolyn_logo"
+          >
             Ferrolyn
           </Text>
         </View>

@@ -18,7 +18,10 @@ interface State {
   visible: boolean;
 }
 
-export default class ResetPassword extends React.Component<AuthScreenProps<'ResetPassword'>, State> {
+export default class ResetPassword extends React.Component<
+  AuthScreenProps<'ResetPassword'>,
+  State
+> {
   state: State = { newpassword: '', confirmpassword: '', visible: false };
   private confirmField = React.createRef<TextInput>();
   private mounted = false;
@@ -65,7 +68,10 @@ export default class ResetPassword extends React.Component<AuthScreenProps<'Rese
     return (
       <AccountBackground
         overlay={
-          <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+          <ProgressOverlay
+            visible={s.visible}
+            onDismiss={() => this.setState({ visible: false })}
+          />
         }
       >
         <FormCard>

@@ -227,7 +227,9 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
             returnKeyType="next"
             value={s.email}
             messageType={s.emailErrorType}
-            onChangeText={(email) => this.setState({ email, emailErrorType: emailTypingKey(email) })}
+            onChangeText={(email) =>
+              this.setState({ email, emailErrorType: emailTypingKey(email) })
+            }
             onSubmitEditing={() => this.mobileField.current?.focus()}
             submitBehavior="submit"
           />

@@ -17,7 +17,10 @@ export function genderChoiceOf(stored: unknown): GenderValue | undefined {
 }
 
 /** With no choice made the stored gender goes back unchanged; undefined means ask first. */
-export function profileGender(choice: GenderValue | undefined, stored: unknown): string | undefined {
+export function profileGender(
+  choice: GenderValue | undefined,
+  stored: unknown,
+): string | undefined {
   if (choice !== undefined) return registerGender(choice);
   return typeof stored === 'string' && stored !== '' ? stored : undefined;
 }

@@ -1,4 +1,4 @@
-import { getRandomValues } from 'expo-crypto';
+import { getRandomValues as nativeRandomValues } from 'expo-crypto';
 
 const DIGITS = '0123456789';
 const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
@@ -15,11 +15,15 @@ export interface RandomStringOptions {
 /** Uniform integer in [0, bound) from 32-bit draws, rejecting the biased tail. */
 export type RandomIndex = (bound: number) => number;
 
+// Browsers (and Node) carry Web Crypto; Hermes does not, so Android uses the native module.
+const fillRandom = (a: Uint32Array) =>
+  globalThis.crypto?.getRandomValues ? globalThis.crypto.getRandomValues(a) : nativeRandomValues(a);
+
 export const cryptoIndex: RandomIndex = (bound) => {
   const limit = Math.floor(0x100000000 / bound) * bound;
   const word = new Uint32Array(1);
   for (;;) {
-    getRandomValues(word);
+    fillRandom(word);
     if (word[0] < limit) return word[0] % bound;
   }
 };

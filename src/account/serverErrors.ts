@@ -42,5 +42,7 @@ export function firstMessages(errors: unknown): string[] {
 
 /** A flag inside a refusal's errors record, such as accountVerified. */
 export function errorFlag(errors: unknown, name: string): boolean {
-  return !!errors && typeof errors === 'object' && (errors as Record<string, unknown>)[name] === true;
+  return (
+    !!errors && typeof errors === 'object' && (errors as Record<string, unknown>)[name] === true
+  );
 }

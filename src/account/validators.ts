@@ -62,7 +62,9 @@ export interface SignUpFields {
 }
 
 /** A key left by typing (invalidPassword, invalidMobile) stops the request and stays shown. */
-export function signUpRefusals(f: SignUpFields): Refusals<'name' | 'email' | 'mobile' | 'password'> {
+export function signUpRefusals(
+  f: SignUpFields,
+): Refusals<'name' | 'email' | 'mobile' | 'password'> {
   const r: Refusals<'name' | 'email' | 'mobile' | 'password'> = {};
   if (f.email !== '' && !isValidEmail(f.email)) r.email = 'invalidEmail';
   if (f.name === '') r.name = 'emptyName';

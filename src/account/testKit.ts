@@ -1,0 +1,37 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { feedbackStore } from '../ui/feedbackStore';
+import { httpPost } from '../platform/http';
+import { createFakeServer } from '../test/fakeServer';
+
+/** A navigation object whose calls the tests read. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    pop: jest.fn(),
+    popTo: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    setOptions: jest.fn(),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
+
+/** Fresh Global and feedback, the transport answered by a fake server. */
+export function startAccountTest() {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  Global.COUNTRYCODE = [
+    { value: 254, label: '+254' },
+    { value: 256, label: '+256' },
+  ];
+  const server = createFakeServer(Global.HOST_URL);
+  (httpPost as jest.MockedFunction<typeof httpPost>).mockImplementation(server.handler);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  return server;
+}
+
+/** The text of the toast on show, if any. */
+export const toastText = () => feedbackStore.get().toast?.text;

@@ -1,0 +1,149 @@
+import {
+  emailTypingKey,
+  forgotPasswordRefusal,
+  loginRefusals,
+  mobileTypingKey,
+  newAccountPasswordKey,
+  passwordChangeRefusals,
+  profileRefusals,
+  refusesFirstZero,
+  signUpRefusals,
+  type MobileScreen,
+} from './validators';
+
+describe('mobile number while typing', () => {
+  test.each<[MobileScreen, string, string | undefined]>([
+    ['login', '', 'emptyMobile'],
+    ['login', '7032a', 'invalidMobileno'],
+    ['login', '+703222222', 'invalidMobileno'],
+    ['login', '0703222222', 'startWithZero'],
+    ['login', '70322', 'invalidMobile'],
+    ['login', '-70322222', undefined],
+    ['login', '70322222', undefined],
+    ['signUp', '', 'emptyMobile'],
+    ['signUp', '0703', 'startWithZero'],
+    ['signUp', '7032222', 'invalidMobile'],
+    ['signUp', '70322222', undefined],
+    ['signUp', '7032a222', undefined],
+    ['forgotPassword', '0', 'startWithZero'],
+    ['forgotPassword', '0703222222', 'startWithZero'],
+    ['forgotPassword', '70322', 'invalidMobile'],
+    ['forgotPassword', '703222222', undefined],
+  ])('%s %j → %s', (screen, input, key) => {
+    expect(mobileTypingKey(screen, input)).toBe(key);
+  });
+
+  test('only a lone first "0" is refused as typed', () => {
+    expect([refusesFirstZero('0'), refusesFirstZero('07'), refusesFirstZero('')]).toEqual([
+      true,
+      false,
+      false,
+    ]);
+  });
+});
+
+test.each([
+  ['', undefined],
+  ['amina@example.com', undefined],
+  ['A.B_c%d+e-f@Mail-Host.CO.KE', undefined],
+  ['amina@example', 'invalidEmail'],
+  ['amina@example.travel', 'invalidEmail'],
+  ['amina example.com', 'invalidEmail'],
+])('e-mail %j → %s', (input, key) => {
+  expect(emailTypingKey(input)).toBe(key);
+});
+
+test.each([
+  ['', 'emptyPassword'],
+  ['12345', 'invalidPassword'],
+  ['123456', undefined],
+])('new account password %j → %s', (input, key) => {
+  expect(newAccountPasswordKey(input)).toBe(key);
+});
+
+describe('login checks', () => {
+  test.each([
+    ['', '', { mobile: 'emptyMobile', password: 'emptyPassword' }],
+    ['0712345678', 'secret', { mobile: 'startWithZero' }],
+    // Too short or not numeric still goes to the server.
+    ['70322', 'secret', {}],
+    ['7a', 'secret', {}],
+    ['712345678', '', { password: 'emptyPassword' }],
+  ])('%j / %j → %j', (mobile, password, refusals) => {
+    expect(loginRefusals(mobile, password)).toEqual(refusals);
+  });
+});
+
+describe('registration checks', () => {
+  const ok = { name: 'Amina', email: '', mobile: '712345678', password: 'secret1' };
+
+  test.each([
+    ['complete form, empty e-mail', {}, {}],
+    [
+      'everything missing',
+      { name: '', mobile: '', password: '', email: 'x@' },
+      {
+        email: 'invalidEmail',
+        name: 'emptyName',
+        mobile: 'emptyMobile',
+        password: 'emptyPassword',
+      },
+    ],
+    [
+      'short password left by typing',
+      { passwordErrorType: 'invalidPassword' },
+      { password: 'invalidPassword' },
+    ],
+    [
+      'short mobile left by typing',
+      { mobile: '7123456', mobileErrorType: 'invalidMobile' },
+      { mobile: 'invalidMobile' },
+    ],
+    [
+      'pasted leading zero',
+      { mobile: '0712345678', mobileErrorType: 'startWithZero' },
+      { mobile: 'startWithZero' },
+    ],
+    ['a server key left on the field does not block', { mobileErrorType: 'serverphone' }, {}],
+  ])('%s', (_name, change, refusals) => {
+    expect(signUpRefusals({ ...ok, ...change })).toEqual(refusals);
+  });
+});
+
+test.each([
+  ['', undefined, 'emptyMobile'],
+  ['7123', 'invalidMobile', 'invalidMobile'],
+  ['0712345678', 'startWithZero', 'startWithZero'],
+  ['712345678', undefined, undefined],
+])('forgotten password %j (typed key %s) → %s', (phone, typed, key) => {
+  expect(forgotPasswordRefusal(phone, typed)).toBe(key);
+});
+
+describe('password change checks', () => {
+  test.each([
+    ['different', { newpassword: 'a', confirmpassword: 'b' }, { confirmpassword: 'samePassword' }],
+    [
+      'confirmation empty',
+      { newpassword: 'a', confirmpassword: '' },
+      { confirmpassword: 'emptyPassword' },
+    ],
+    [
+      'both empty',
+      { newpassword: '', confirmpassword: '' },
+      { newpassword: 'emptyPassword', confirmpassword: 'emptyPassword' },
+    ],
+    [
+      'old empty and new ones different',
+      { password: '', newpassword: 'a', confirmpassword: 'b' },
+      { password: 'emptyPassword', confirmpassword: 'samePassword' },
+    ],
+    ['all good', { password: 'old', newpassword: 'a', confirmpassword: 'a' }, {}],
+  ])('%s', (_name, fields, refusals) => {
+    expect(passwordChangeRefusals(fields)).toEqual(refusals);
+  });
+});
+
+test('profile save needs the login name and the phone', () => {
+  expect(profileRefusals('', '')).toEqual({ email: 'emptyEmail', mobile: 'emptyMobile' });
+  expect(profileRefusals('amina', '712345678')).toEqual({});
+});
