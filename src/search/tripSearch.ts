@@ -94,7 +94,8 @@ export interface Trip {
   message?: string;
   isPromotional: boolean;
   route_id: Id;
-  seatSelectionLimit: number;
+  /** As the server sends it (numeric text, a number or empty); the seat map reads it. */
+  seatSelectionLimit: string | number | null;
   defaultTripPriceList: DefaultFare[];
   flatPriceList: FlatPrice[];
   priceArray: FormattedPrice[];
@@ -123,7 +124,7 @@ export function parseTrips(data: unknown): Trip[] {
         message: typeof t.message === 'string' ? t.message : undefined,
         isPromotional: t.isPromotional === true || t.isPromotional === 1 || t.isPromotional === '1',
         route_id: (t.route_id ?? '') as Id,
-        seatSelectionLimit: Number(t.seatSelectionLimit) || 0,
+        seatSelectionLimit: (t.seatSelectionLimit ?? null) as string | number | null,
         defaultTripPriceList: defaults,
         flatPriceList: flats,
         priceArray: getFormattedPriceArray(defaults, flats),
