@@ -65,7 +65,9 @@ export const feedbackStore = {
   closeBanner() {
     set({ banner: null });
   },
+  /** Clears everything, timers included (tests). */
   reset() {
+    for (const timer of Object.values(timers)) clearTimeout(timer);
     state = { toast: null, messageBar: null, alerts: [], banner: null };
   },
 };
