@@ -12,6 +12,8 @@ export type Json = Record<string, any>; // eslint-disable-line @typescript-eslin
 
 export interface Sandbox {
   server: RunningServer;
+  /** Stands in for the web build. */
+  webDir: string;
   logs: string[];
   guest: string;
   apiToken: string;
@@ -34,7 +36,7 @@ export async function startSandbox(): Promise<Sandbox> {
   const server = await startServer({
     port: 0,
     dbPath: path.join(dir, 'sandbox.db'),
-    staticDir: dir,
+    staticDir: path.join(dir, 'web'),
     log: (line) => logs.push(line),
   });
   const { guestToken, apiToken } = loadSettings();
@@ -94,6 +96,7 @@ export async function startSandbox(): Promise<Sandbox> {
   };
   return {
     server,
+    webDir: path.join(dir, 'web'),
     logs,
     guest: guestToken,
     apiToken,
