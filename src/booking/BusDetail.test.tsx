@@ -1,0 +1,323 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Global } from '../core/Global';
+import type { SeatCell } from '../core/bookingTypes';
+import BusDetail from './BusDetail';
+import type { BusDetailParams } from './routeParams';
+import {
+  fakeNavigation,
+  lastAlert,
+  messageBar,
+  pressAlertButton,
+  setUpServer,
+  type FakeServer,
+} from './screenTestKit';
+
+jest.mock('@expo/vector-icons', () => ({
+  MaterialIcons: () => null,
+  MaterialCommunityIcons: () => null,
+}));
+jest.mock('../platform/http');
+
+let server: FakeServer;
+
+const cells = (): SeatCell[] => [
+  { seat_id: 100, seat_name: 'D', seat_type: 'driver', top: 0, left: 0 },
+  ...[1, 2, 3, 4].map((n) => ({
+    seat_id: n,
+    seat_name: String(n),
+    seat_type: n === 4 ? 'normal' : 'vip',
+    seat_type_id: n === 4 ? 2 : 1,
+    seat_color: '#aa00aa',
+    top: String(n),
+    left: '40',
+    selection_status: false,
+  })),
+];
+
+const layoutReply = {
+  isSuccess: true,
+  data: cells(),
+  priceList: {
+    vip: [{ currencyId: 1, currencyType: 'KES', price: 1000, tax: 0 }],
+    normal: [{ currencyId: '1', currencyType: 'KES', price: 1350, tax: 0 }],
+  },
+};
+
+const pointsReply = {
+  isSuccess: true,
+  boarding: [
+    { id: 8, name: 'Stage', departureTime: '07:30', schedulerDateTime: '2030-05-10 07:30:00' },
+  ],
+  dropping: [{ id: 9, name: 'Town' }],
+};
+
+const params = (extra: Partial<BusDetailParams> = {}): BusDetailParams => ({
+  bus_id: 55,
+  bus_title: 'KV-01',
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  date: '2030-05-10',
+  booking_date: '2030-05-10',
+  bus_datetime: '10 May - 08:00',
+  bus_detail: 'AC',
+  company_name: 'Kivulo',
+  routeId: 3,
+  isPromotional: false,
+  extraMessage: 'Flat sale on vip',
+  seatLimit: '4',
+  flatPriceList: [
+    { seatType: 'vip', amount: 800, allowedCount: 3, consumedCount: 1, flatSaleId: 7 },
+  ],
+  isOnward: true,
+  isReturnTrip: false,
+  openPageWithPreviousData: false,
+  callbackForOnwardComplete: jest.fn(),
+  ...extra,
+});
+
+beforeEach(() => {
+  server = setUpServer();
+  server.on('booking/getTripSeatsPrice', layoutReply);
+  server.on('booking/getBoardingDroppingPoints', pointsReply);
+});
+
+async function open(p: BusDetailParams = params()) {
+  const navigation = fakeNavigation();
+  const view = render(
+    <BusDetail
+      navigation={navigation as never}
+      route={{ key: 'here', name: 'BusDetail', params: p } as never}
+    />,
+  );
+  await screen.findByLabelText(/^Seat 1, vip/);
+  return { navigation, view };
+}
+
+const seat = (name: RegExp) => screen.getByLabelText(name);
+
+test('loads layout and points, draws fares, and a tap shows the choice and its total', async () => {
+  const { navigation } = await open();
+  expect(server.sent.map((r) => [r.path, r.body])).toEqual([
+    [
+      'booking/getTripSeatsPrice',
+      { source_city_id: 1, destination_city_id: 2, travel_date: '2030-05-10', bus_id: 55 },
+    ],
+    [
+      'booking/getBoardingDroppingPoints',
+      { source: 1, destination: 2, trip: 55, booking_date: '2030-05-10' },
+    ],
+  ]);
+  expect(server.sent[0].headers.authorization).toBe('user-token');
+  expect(screen.getByText('Flat sale on vip')).toBeTruthy();
+  expect(screen.getByText('Vip')).toBeTruthy();
+  expect(screen.getByText('KES 1,350')).toBeTruthy();
+  expect(screen.queryByLabelText('Continue')).toBeNull();
+
+  fireEvent.press(seat(/^Seat 1,/));
+  fireEvent.press(seat(/^Seat 2,/));
+  fireEvent.press(seat(/^Seat 3,/));
+  fireEvent.press(seat(/^Seat 4,/));
+  // Flat quota 2: 800 + 800 + 1000, then the normal seat at 1350.
+  expect(screen.getByText('1,2,3,4')).toBeTruthy();
+  expect(screen.getByText('3,950 KES')).toBeTruthy();
+  expect(seat(/^Seat 3,/).props.accessibilityLabel).toBe('Seat 3, vip, selected, KES 800');
+  expect(
+    (Global.SEAT_LAYOUT_RESPONSE.onwardSeatLayout.data ?? []).filter((c) => c.selected),
+  ).toHaveLength(4);
+
+  fireEvent.press(seat(/^Seat 1,/));
+  expect(screen.getByText('2,950 KES')).toBeTruthy();
+
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+  const info = Global.SELECTED_TRIP_INFORMATION.onwardInformation;
+  expect(info).toMatchObject({
+    selectedSeatId: [2, 3, 4],
+    seatsPrice: 2950,
+    seatLimit: 3,
+    total_seat: 5,
+    boardingPoint: {},
+    isFlatOffer: true,
+  });
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'PointSelection',
+    expect.objectContaining({
+      boardingPoints: pointsReply.boarding,
+      droppingPoints: pointsReply.dropping,
+      totalPrice: 2950,
+      total_seat: 5,
+      // The currency of the last seat's fare entry, as the layout gave it.
+      currency_id: '1',
+      isOnward: true,
+      callbackForAlreadyBookedSeat: expect.any(Function),
+      callbackForReloadReturnUI: expect.any(Function),
+    }),
+  );
+});
+
+test('a fifth seat beyond a limit of 4 is refused with the limit message', async () => {
+  server.on('booking/getTripSeatsPrice', {
+    ...layoutReply,
+    data: [1, 2, 3, 4, 5].map((n) => ({ ...cells()[1], seat_id: n, seat_name: String(n), top: n })),
+  });
+  await open();
+  for (const n of [1, 2, 3, 4, 5]) fireEvent.press(seat(new RegExp(`^Seat ${n},`)));
+  expect(messageBar()).toBe('You can not select more than 4 seat');
+  expect(screen.getByText('1,2,3,4')).toBeTruthy();
+});
+
+test('a failed layout request leaves the map empty without a message', async () => {
+  server.on('booking/getTripSeatsPrice', { isSuccess: false });
+  const navigation = fakeNavigation();
+  render(
+    <BusDetail
+      navigation={navigation as never}
+      route={{ key: 'here', name: 'BusDetail', params: params() } as never}
+    />,
+  );
+  await waitFor(() => expect(server.sent).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.queryByLabelText(/^Seat /)).toBeNull();
+  expect(messageBar()).toBeUndefined();
+});
+
+describe('re-selection after taken seats', () => {
+  test('one-way: the taken seat turns grey, the total drops, Continue goes straight to the form with the old points', async () => {
+    const { navigation } = await open(params({ flatPriceList: [] }));
+    for (const n of [1, 2, 3]) fireEvent.press(seat(new RegExp(`^Seat ${n},`)));
+    fireEvent.press(screen.getByLabelText('Continue'));
+    // Point selection chose the points meanwhile.
+    const stored = Global.SELECTED_TRIP_INFORMATION.onwardInformation;
+    Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
+      ...stored,
+      boardingPoint: { id: 8, name: 'Stage' },
+      droppingPoint: { id: 9, name: 'Town' },
+    };
+    const callback = navigation.navigate.mock.calls[0][1].callbackForAlreadyBookedSeat;
+
+    act(() =>
+      callback({
+        data: {
+          alreadySeatBooked: {
+            onwardticket: { seatStatus: true, message: 'Seat 2 taken', seatsId: [2] },
+          },
+        },
+        ui_type: 'onward',
+        isReturnTrip: false,
+      }),
+    );
+    expect(seat(/^Seat 2,/).props.accessibilityLabel).toBe('Seat 2, vip, booked, KES 1,000');
+    expect(screen.getByText('1,3')).toBeTruthy();
+    expect(screen.getByText('2,000 KES')).toBeTruthy();
+    expect(Global.ALREADY_BOOKED).toBe(true);
+
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(navigation.navigate).toHaveBeenLastCalledWith(
+      'SeatForm',
+      expect.objectContaining({
+        boardingPoint: { id: 8, name: 'Stage' },
+        droppingPoint: { id: 9, name: 'Town' },
+        totalPrice: 2000,
+      }),
+    );
+    expect(
+      navigation.navigate.mock.calls
+        .at(-1)[1]
+        .seatNumber.map((s: { seat_id: number }) => s.seat_id),
+    ).toEqual([1, 3]);
+  });
+
+  test('return trip: the return map switches to the onward leg, warns of the removed seat, then shows the return leg', async () => {
+    // The onward leg as stored earlier: seats 1 and 2 of the same layout.
+    const onwardCells = cells().map((c) =>
+      c.seat_id === 1 || c.seat_id === 2 ? { ...c, selection_status: true, selected: true } : c,
+    );
+    Global.SEAT_LAYOUT_RESPONSE.onwardSeatLayout = { ...layoutReply, data: onwardCells };
+    Global.BOARDING_DROPPING_RESPONSE.onwardPoints = pointsReply;
+    const seatOf = (n: number) => ({
+      seat_id: n,
+      seat_name: String(n),
+      seatType: 'vip',
+      seat_type_id: 1,
+      seat_color: '#aa00aa',
+      actualPrice: 1000,
+      flatPrice: 0,
+      flatSaleId: 0,
+      amount: 1000,
+      flat_sale: 0,
+    });
+    Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
+      title: 'Nairobi to Mombasa',
+      bus_id: 55,
+      date: '2030-05-10',
+      company_name: 'Kivulo',
+      bus_datetime: '10 May - 08:00',
+      selectedSeats: [seatOf(1), seatOf(2)],
+      selectedSeatId: [1, 2],
+      seatsPrice: 2000,
+      seatCount: { vipSeatLimit: 0, normalSeatLimit: 0, bclassSeatLimit: 0 },
+      ticket_amount: [
+        {
+          currencyType: 'KES',
+          currencyId: 1,
+          seatType: 'vip',
+          price: 1000,
+          tax: 0,
+          flatPrice: 0,
+          flatSaleId: 0,
+          allowedCount: 0,
+          consumedCount: 0,
+          availableSeatCount: 0,
+        },
+      ],
+      boardingPoint: { id: 8, name: 'Stage' },
+      droppingPoint: { id: 9, name: 'Town' },
+    };
+    const { navigation } = await open(
+      params({
+        isOnward: false,
+        isReturnTrip: true,
+        title: 'Mombasa to Nairobi',
+        bus_id: 66,
+        date: '2030-05-12',
+        flatPriceList: [],
+      }),
+    );
+    fireEvent.press(seat(/^Seat 3,/));
+    fireEvent.press(seat(/^Seat 4,/));
+    fireEvent.press(screen.getByLabelText('Continue'));
+    const callback = navigation.navigate.mock.calls[0][1].callbackForAlreadyBookedSeat;
+
+    act(() =>
+      callback({
+        data: {
+          alreadySeatBooked: { onwardticket: { seatStatus: true, message: 'taken', seatsId: [1] } },
+        },
+        ui_type: 'onward',
+        isReturnTrip: true,
+      }),
+    );
+    expect(seat(/^Seat 1,/).props.accessibilityLabel).toBe('Seat 1, vip, booked, KES 1,000');
+    expect(seat(/^Seat 2,/).props.accessibilityLabel).toMatch(/selected/);
+    expect(screen.getByText('1,000 KES')).toBeTruthy();
+    expect(Global.LOADING_UI_TYPE).toBe('onward');
+
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(lastAlert()).toMatchObject({
+      title: 'Warning',
+      message: 'You have removed 1 seat so you need to add same number of seats for return.',
+      cancelable: false,
+    });
+    act(() => pressAlertButton('Warning', 'OK'));
+    expect(Global.SELECTED_TRIP_INFORMATION.onwardInformation).toMatchObject({
+      selectedSeatId: [2],
+      boardingPoint: { id: 8, name: 'Stage' },
+    });
+    expect(Global.LOADING_UI_TYPE).toBe('return');
+    // The return leg shows again with its two seats still chosen.
+    expect(seat(/^Seat 3,/).props.accessibilityLabel).toMatch(/selected/);
+    expect(seat(/^Seat 4,/).props.accessibilityLabel).toMatch(/selected/);
+    fireEvent.press(screen.getByLabelText('Continue'));
+    expect(messageBar()).toBe('Please select minimum of 1 seats to proceed.');
+  });
+});

@@ -1,0 +1,44 @@
+import NetInfo from '@react-native-community/netinfo';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { httpPost } from '../platform/http';
+import { createFakeServer } from '../test/fakeServer';
+import { feedbackStore } from '../ui/feedbackStore';
+
+export type FakeServer = ReturnType<typeof createFakeServer>;
+
+/** A fresh app state and a fake server behind the mocked transport (the test file mocks '../platform/http'). */
+export function setUpServer(): FakeServer {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  Global.TOKEN = 'user-token';
+  const server = createFakeServer(Global.HOST_URL);
+  (httpPost as jest.Mock).mockImplementation(server.handler);
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  return server;
+}
+
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    replace: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    pop: jest.fn(),
+    getState: jest.fn(() => ({ routes: [{ key: 'here' }] })),
+    addListener: jest.fn(() => () => {}),
+  };
+}
+
+/** Presses a button of the newest alert with this title. */
+export function pressAlertButton(title: string, button: string): void {
+  const alert = [...feedbackStore.get().alerts].reverse().find((a) => a.title === title);
+  if (!alert) throw new Error(`No alert "${title}"`);
+  feedbackStore.closeAlert(alert.id);
+  alert.buttons.find((b) => b.text === button)?.onPress?.();
+}
+
+export const alertTitles = () => feedbackStore.get().alerts.map((a) => a.title);
+export const lastAlert = () => feedbackStore.get().alerts.at(-1);
+export const messageBar = () => feedbackStore.get().messageBar?.text;
+export const toast = () => feedbackStore.get().toast?.text;
+export const banner = () => feedbackStore.get().banner;
