@@ -1,0 +1,192 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import UserProfile from './UserProfile';
+import EditProfile from './EditProfile';
+import ChangePassword from './ChangePassword';
+import { Global } from '../core/Global';
+import type { UserRecord } from '../core/AppStorage';
+import { resetRoot } from '../core/navigation/navigator';
+import { feedbackStore } from '../ui/feedbackStore';
+import { json } from '../test/fakeServer';
+import { fakeNavigation, startAccountTest, toastText } from './testKit';
+
+jest.mock('../platform/http');
+jest.mock('../core/navigation/navigator', () => ({
+  ...jest.requireActual('../core/navigation/navigator'),
+  resetRoot: jest.fn(),
+}));
+
+let server: ReturnType<typeof startAccountTest>;
+let nav: ReturnType<typeof fakeNavigation>;
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+const stored: UserRecord = {
+  userId: 7,
+  name: 'Amina',
+  username: 'amina@example.com',
+  phone: '712345678',
+  gender: 'female',
+  age: 31,
+  identity_number: '12345678',
+};
+
+async function storeUser(record: UserRecord) {
+  await AsyncStorage.setItem('LOGIN_RESPONSE', JSON.stringify(record));
+}
+
+beforeEach(async () => {
+  await AsyncStorage.clear();
+  server = startAccountTest();
+  Global.TOKEN = 'tok-7';
+  nav = fakeNavigation();
+});
+
+describe('profile', () => {
+  test('missing phone, gender, age 0 and identity show "Not set"; login name stands in for e-mail', async () => {
+    await storeUser({ userId: 7, name: 'Amina', username: '', email: 'a@example.com', age: 0 });
+    render(
+      <UserProfile navigation={nav as never} route={{ key: 'P', name: 'UserProfile' } as never} />,
+    );
+    await screen.findByText('a@example.com');
+    expect(screen.getAllByText('Not set')).toHaveLength(4);
+    expect(screen.getByText('Amina')).toBeTruthy();
+  });
+
+  test('the edit icon hands EditProfile a function that redraws the profile', async () => {
+    await storeUser(stored);
+    render(
+      <UserProfile navigation={nav as never} route={{ key: 'P', name: 'UserProfile' } as never} />,
+    );
+    await screen.findByText('Amina');
+    const { headerRight } = nav.setOptions.mock.calls[0][0];
+    headerRight().props.onPress();
+    const [route, params] = nav.navigate.mock.calls[0];
+    expect(route).toBe('EditProfile');
+    params.updateProfile({ ...stored, name: 'Amina W.' });
+    await screen.findByText('Amina W.');
+  });
+});
+
+describe('editing the profile', () => {
+  async function openEditor(record: UserRecord) {
+    await storeUser(record);
+    const updateProfile = jest.fn();
+    render(
+      <EditProfile
+        navigation={nav as never}
+        route={{ key: 'E', name: 'EditProfile', params: { updateProfile } } as never}
+      />,
+    );
+    await waitFor(() => expect(screen.getByLabelText('Email address').props.value).not.toBe(''));
+    const save = () => nav.setOptions.mock.calls[0][0].headerRight().props.onPress();
+    return { updateProfile, save };
+  }
+  const saves = () => server.sent.filter((r) => r.path === 'AppUser/UpdateProfile');
+
+  test.each([
+    ['a stored "male" with no new choice', { gender: 'male' }, null, 'male'],
+    ['a stored odd value goes back unchanged', { gender: 'other' }, null, 'other'],
+    ['a chosen F', { gender: 'male' }, 'F', 'female'],
+  ])('%s', async (_name, change, press, sentGender) => {
+    server.on('AppUser/UpdateProfile', { isSuccess: false });
+    const { save } = await openEditor({ ...stored, ...change });
+    if (press) fireEvent.press(screen.getByLabelText(press));
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body.gender).toBe(sentGender);
+  });
+
+  test('no stored gender: the traveller must choose first', async () => {
+    const { save } = await openEditor({ ...stored, gender: '' });
+    save();
+    expect(feedbackStore.get().messageBar?.text).toBe('Please select your gender');
+    expect(saves()).toHaveLength(0);
+  });
+
+  test('success: stores the new record with the token, updates Global and the profile; an emptied name leaves the store', async () => {
+    await AsyncStorage.setItem('USER_NAME', 'Amina');
+    const { save, updateProfile } = await openEditor(stored);
+    const reply = { ...stored, name: '', age: '32', api_token: 'server-other' };
+    server.on('AppUser/UpdateProfile', { isSuccess: true, data: reply });
+    type('Name', '');
+    type('Age', '32');
+    save();
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
+    expect(saves()[0].body).toEqual({
+      email: 'amina@example.com',
+      phone: '712345678',
+      age: '32',
+      gender: 'female',
+      name: '',
+      identity_number: '12345678',
+    });
+    expect(saves()[0].headers.authorization).toBe('tok-7');
+    expect(updateProfile).toHaveBeenCalledWith({ ...reply, api_token: 'tok-7' });
+    expect(toastText()).toBe('Profile updated successfully');
+    expect(Global).toMatchObject({
+      APP_USERNAME: '',
+      APP_EMAIL: 'amina@example.com',
+      IS_USER_LOGIN: true,
+    });
+    await waitFor(async () => expect(await AsyncStorage.getItem('USER_NAME')).toBeNull());
+    expect(JSON.parse((await AsyncStorage.getItem('LOGIN_RESPONSE')) ?? '{}')).toMatchObject({
+      age: '32',
+    });
+  });
+
+  test('refusal: e-mail message under its field, long toast "Please try again"', async () => {
+    server.on('AppUser/UpdateProfile', {
+      isSuccess: false,
+      errors: { email: ['Email taken'], password: ['hidden'] },
+    });
+    const { save } = await openEditor(stored);
+    save();
+    await screen.findByText('Email taken');
+    expect(screen.queryByText('hidden')).toBeNull();
+    expect(feedbackStore.get().toast).toMatchObject({ text: 'Please try again', long: true });
+  });
+
+  test('status 401 logs out', async () => {
+    server.reply('AppUser/UpdateProfile', json(401, {}));
+    const { save } = await openEditor(stored);
+    save();
+    await waitFor(() => expect(resetRoot).toHaveBeenCalledWith('Auth'));
+    expect(Global.HEADER.authorization).toBe('');
+  });
+});
+
+describe('changing the password', () => {
+  beforeEach(() => {
+    render(
+      <ChangePassword
+        navigation={nav as never}
+        route={{ key: 'C', name: 'ChangePassword' } as never}
+      />,
+    );
+  });
+  const change = () => fireEvent.press(screen.getByLabelText('Change Password'));
+
+  test('old password empty and new ones different: three messages, nothing sent', () => {
+    type('Confirm Password', 'b');
+    change();
+    expect(screen.getByText('New Password & confirm password not match')).toBeTruthy();
+    expect(screen.getAllByText('Please enter your password')).toHaveLength(2);
+    expect(server.sent).toHaveLength(0);
+  });
+
+  test('success closes the screen; refusal shows "Old password do not match"', async () => {
+    server.on('AppUser/ChangePassword', { isSuccess: false });
+    type('Old Password', 'old');
+    type('New Password', 'new1');
+    type('Confirm Password', 'new1');
+    change();
+    await screen.findByText('Old password do not match');
+    expect(server.sent[0].body).toEqual({ newPassword: 'new1', oldPassword: 'old' });
+    expect(server.sent[0].headers.authorization).toBe('tok-7');
+    server.on('AppUser/ChangePassword', { isSuccess: true });
+    change();
+    await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
+    expect(toastText()).toBe('Password Updated Successfully.');
+  });
+});

@@ -1,0 +1,125 @@
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import ForgotPassword from './ForgotPassword';
+import ResetPassword from './ResetPassword';
+import { feedbackStore } from '../ui/feedbackStore';
+import { fakeNavigation, startAccountTest, toastText } from './testKit';
+
+jest.mock('../platform/http');
+
+let server: ReturnType<typeof startAccountTest>;
+let nav: ReturnType<typeof fakeNavigation>;
+const type = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);
+
+beforeEach(() => {
+  server = startAccountTest();
+  nav = fakeNavigation();
+});
+
+describe('forgotten password', () => {
+  beforeEach(() => {
+    render(
+      <ForgotPassword
+        navigation={nav as never}
+        route={{ key: 'F', name: 'ForgotPassword' } as never}
+      />,
+    );
+  });
+  const request = () => fireEvent.press(screen.getByLabelText('Request'));
+
+  test.each([
+    ['', 'Please enter your mobile number'],
+    ['0712345678', null],
+    ['71234', 'Mobile number should be of 8 digit'],
+  ])('%j sends nothing', (phone, message) => {
+    if (phone) type('Mobile Number', phone);
+    request();
+    if (message) expect(screen.getByText(message)).toBeTruthy();
+    expect(server.sent).toHaveLength(0);
+  });
+
+  test('success: banner with the message, Otp for the recovery flow', async () => {
+    server.on('AppUser/ForgotPassword', { isSuccess: true, message: 'OTP sent to your phone' });
+    type('Mobile Number', '712345678');
+    request();
+    await waitFor(() => expect(nav.navigate).toHaveBeenCalled());
+    const [req] = server.sent;
+    expect(req.body).toEqual({
+      phone: '712345678',
+      device_number: expect.stringMatching(/^[1-9]{15}$/),
+      country_code: '254',
+    });
+    expect(nav.navigate).toHaveBeenCalledWith('Otp', {
+      countryCode: '254',
+      phone: '712345678',
+      fromForgotPassword: true,
+      deviceNumber: req.body.device_number,
+    });
+    expect(feedbackStore.get().banner).toMatchObject({
+      type: 'success',
+      title: 'Success',
+      message: 'OTP sent to your phone',
+    });
+  });
+
+  test('refusal: the last server message under the field and a warning banner', async () => {
+    server.on('AppUser/ForgotPassword', {
+      isSuccess: false,
+      errors: { country_code: ['Bad code'], phone: ['Phone not registered'] },
+    });
+    type('Mobile Number', '712345678');
+    request();
+    await screen.findByText('Phone not registered');
+    expect(feedbackStore.get().banner).toMatchObject({
+      type: 'warn',
+      title: 'Warning',
+      message: 'Please try again',
+    });
+    expect(nav.navigate).not.toHaveBeenCalled();
+  });
+});
+
+describe('reset password', () => {
+  beforeEach(() => {
+    render(
+      <ResetPassword
+        navigation={nav as never}
+        route={{ key: 'R', name: 'ResetPassword', params: { phone: '712345678' } } as never}
+      />,
+    );
+  });
+  const change = () => fireEvent.press(screen.getByLabelText('Change Password'));
+
+  test.each([
+    ['a', 'b', 'New Password & confirm password not match'],
+    ['a', '', 'Please enter your password'],
+  ])('%j / %j: %s under the second field, nothing sent', (first, second, message) => {
+    type('New Password', first);
+    type('Confirm Password', second);
+    change();
+    expect(screen.getByText(message)).toBeTruthy();
+    expect(server.sent).toHaveLength(0);
+  });
+
+  test('success: toast and back to the login screen', async () => {
+    server.on('AppUser/ChangeForgotPassword', { isSuccess: true });
+    type('New Password', 'newpass');
+    type('Confirm Password', 'newpass');
+    change();
+    await waitFor(() => expect(nav.popTo).toHaveBeenCalledWith('Login'));
+    expect(server.sent[0].body).toEqual({
+      phone: '712345678',
+      newPassword: 'newpass',
+      confirmPassword: 'newpass',
+    });
+    expect(toastText()).toBe('Password Change Successfully.');
+  });
+
+  test('refusal shows "Old password do not match"', async () => {
+    server.on('AppUser/ChangeForgotPassword', { isSuccess: false });
+    type('New Password', 'x');
+    type('Confirm Password', 'x');
+    change();
+    await screen.findByText('Old password do not match');
+  });
+});
