@@ -1,0 +1,145 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Global } from '../core/Global';
+import PointSelection from './PointSelection';
+import type { PointSelectionParams } from './routeParams';
+import { fakeNavigation, lastAlert, pressAlertButton, setUpServer, toast } from './screenTestKit';
+import { seat } from './testFixtures';
+
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../platform/http');
+
+const params = (extra: Partial<PointSelectionParams> = {}): PointSelectionParams => ({
+  title: 'Nairobi to Mombasa',
+  boardingPoints: [
+    { id: 8, name: 'Stage', departureTime: '07:30', schedulerDateTime: '2030-05-10 07:30:00' },
+    { id: 18, name: 'Airport', schedulerDateTime: '2030-05-10 07:00:00' },
+  ],
+  droppingPoints: [{ id: 9, name: 'Town' }],
+  selectedSeats: [seat(3, 'vip', 1000)],
+  totalPrice: 1000,
+  from_id: 1,
+  to_id: 2,
+  bus_title: 'KV-01',
+  bus_id: 55,
+  bus_datetime: '10 May - 08:00',
+  company_name: 'Kivulo',
+  bus_detail: 'AC',
+  total_seat: 40,
+  currency_id: 1,
+  date: '2030-05-10',
+  isOnward: true,
+  isReturnTrip: false,
+  callbackForOnwardComplete: jest.fn(),
+  callbackForAlreadyBookedSeat: jest.fn(),
+  callbackForReloadReturnUI: jest.fn(),
+  ...extra,
+});
+
+beforeEach(() => {
+  setUpServer();
+  Global.SELECTED_TRIP_INFORMATION.onwardInformation = { selectedSeats: [seat(3, 'vip', 1000)] };
+});
+
+function open(p: PointSelectionParams = params()) {
+  const navigation = fakeNavigation();
+  render(
+    <PointSelection
+      navigation={navigation as never}
+      route={{ key: 'here', name: 'PointSelection', params: p } as never}
+    />,
+  );
+  return navigation;
+}
+
+test('one-way: a boarding point opens the dropping tab, a dropping point opens the form with both', () => {
+  const navigation = open();
+  fireEvent.press(screen.getByLabelText('Airport'));
+  expect(screen.getByLabelText('DROPPING').props.accessibilityState).toEqual({ selected: true });
+  fireEvent.press(screen.getByLabelText('Town'));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'SeatForm',
+    expect.objectContaining({
+      boardingPoint: { id: 18, name: 'Airport' },
+      droppingPoint: { id: 9, name: 'Town' },
+      isReturnTrip: false,
+      seatNumber: params().selectedSeats,
+    }),
+  );
+  expect(Global.SELECTED_TRIP_INFORMATION.onwardInformation.boardingPoint).toEqual({
+    id: 18,
+    name: 'Airport',
+  });
+  expect(Global.PASSENGERINFO.onwardInfo).toMatchObject({
+    boarding_point: 'Airport',
+    dropping_point: 'Town',
+    boarding_time: '',
+    schedulerDateTime: '2030-05-10 07:00:00',
+    currency_code: 'KES',
+  });
+});
+
+test('the header arrow asks for the missing point first', () => {
+  const navigation = open();
+  const arrow = navigation.setOptions.mock.calls[0][0].headerRight();
+  const header = render(arrow);
+  fireEvent.press(header.getByLabelText('Continue to passenger details'));
+  expect(toast()).toBe('Please select Boarding Point.');
+  header.unmount();
+});
+
+test('empty lists say so', () => {
+  open(params({ boardingPoints: '', droppingPoints: [] }));
+  expect(screen.getByText(' No boarding point')).toBeTruthy();
+});
+
+test('onward leg of a return trip goes back to the list on its return tab', () => {
+  const p = params({ isReturnTrip: true });
+  const navigation = open(p);
+  fireEvent.press(screen.getByLabelText('Stage'));
+  fireEvent.press(screen.getByLabelText('Town'));
+  expect(p.callbackForOnwardComplete).toHaveBeenCalledWith({ data: true });
+  expect(navigation.pop).toHaveBeenCalledWith(2);
+  expect(Global.PASSENGERINFO.onwardInfo.boarding_time).toBe('07:30');
+});
+
+test('another onward bus with more seats than the stored return leg warns, then shows the return leg', () => {
+  Global.ALREADY_BOOKED = true;
+  Global.IS_BUS_CHANGED = true;
+  Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
+    selectedSeats: [seat(1, 'vip', 1), seat(2, 'vip', 1), seat(3, 'vip', 1)],
+  };
+  Global.SELECTED_TRIP_INFORMATION.returnInformation = {
+    selectedSeats: [seat(7, 'vip', 1), seat(8, 'vip', 1)],
+  };
+  const p = params({ isReturnTrip: true });
+  const navigation = open(p);
+  fireEvent.press(screen.getByLabelText('Stage'));
+  fireEvent.press(screen.getByLabelText('Town'));
+  expect(lastAlert()).toMatchObject({
+    title: 'Warning',
+    message: 'You have added 1 more seat so you need to add same number of seats for return.',
+    cancelable: false,
+  });
+  act(() => pressAlertButton('Warning', 'OK'));
+  expect(Global.IS_BUS_CHANGED).toBe(false);
+  expect(p.callbackForReloadReturnUI).toHaveBeenCalled();
+  expect(navigation.goBack).toHaveBeenCalled();
+});
+
+test('a pending promotional refusal of the return leg sends the traveller back once, then lets through', () => {
+  Global.SEAT_LIMIT_EXCEEDED = true;
+  Global.ALREADY_BOOKED_RESPONSE = {
+    isPromotionalTrip: { returnticket: { message: 'Return limit reached' } },
+  };
+  const navigation = open(params({ isReturnTrip: true, isOnward: false }));
+  fireEvent.press(screen.getByLabelText('Stage'));
+  fireEvent.press(screen.getByLabelText('Town'));
+  expect(navigation.pop).toHaveBeenCalledWith(2);
+  expect(navigation.navigate).not.toHaveBeenCalled();
+  expect(Global.SEAT_LIMIT_EXCEEDED).toBe(false);
+  fireEvent.press(screen.getByLabelText('Town'));
+  expect(navigation.navigate).toHaveBeenCalledWith(
+    'SeatForm',
+    expect.objectContaining({ isReturnTrip: true }),
+  );
+});

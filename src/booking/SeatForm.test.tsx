@@ -1,0 +1,393 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { Global } from '../core/Global';
+import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
+import { AppStorage } from '../core/AppStorage';
+import SeatForm, { TAKEN_ALERT_DELAY_MS } from './SeatForm';
+import type { SeatFormParams } from './routeParams';
+import {
+  alertTitles,
+  banner,
+  fakeNavigation,
+  lastAlert,
+  pressAlertButton,
+  setUpServer,
+  toast,
+  type FakeServer,
+} from './screenTestKit';
+
+jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
+jest.mock('../platform/http');
+
+let server: FakeServer;
+
+afterEach(() => jest.restoreAllMocks());
+
+const seatOf = (n: number, amount: number, flat = 0): SelectedSeat => ({
+  seat_id: n,
+  seat_name: String(n),
+  seatType: 'normal',
+  seat_type_id: 2,
+  seat_color: '#00aa00',
+  actualPrice: 1000,
+  flatPrice: flat,
+  flatSaleId: flat ? 7 : 0,
+  amount,
+  flat_sale: flat && amount === flat ? 7 : 0,
+});
+
+const onward = (): TripInformation => ({
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  bus_id: 55,
+  bus_title: 'KV-01',
+  bus_detail: 'AC',
+  date: '2030-05-10',
+  total_seat: 40,
+  currency_id: 1,
+  routeId: 3,
+  isFlatOffer: true,
+  extraMessage: 'Flat sale',
+  flatPriceList: [
+    { seatType: 'normal', amount: 800, allowedCount: 5, consumedCount: 3, flatSaleId: 7 },
+  ],
+  ticket_amount: [
+    {
+      currencyType: 'KES',
+      currencyId: 1,
+      seatType: 'normal',
+      price: 1000,
+      tax: 0,
+      flatPrice: 800,
+      flatSaleId: 7,
+      allowedCount: 5,
+      consumedCount: 3,
+      availableSeatCount: 2,
+    },
+  ],
+  seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
+  selectedSeats: [seatOf(3, 800, 800), seatOf(4, 800, 800)],
+  selectedSeatId: [3, 4],
+  seatsPrice: 1600,
+  boardingPoint: { id: 8, name: 'Stage' },
+  droppingPoint: { id: 9, name: 'Town' },
+});
+
+const params = (extra: Partial<SeatFormParams> = {}): SeatFormParams => ({
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  bus_id: 55,
+  bus_title: 'KV-01',
+  bus_datetime: '10 May - 08:00',
+  company_name: 'Kivulo',
+  bus_detail: 'AC',
+  total_seat: 40,
+  currency_id: 1,
+  date: '2030-05-10',
+  isOnward: true,
+  isReturnTrip: false,
+  seatNumber: onward().selectedSeats ?? [],
+  boardingPoint: { id: 8, name: 'Stage' },
+  droppingPoint: { id: 9, name: 'Town' },
+  // A stale figure: the form must total the legs itself.
+  totalPrice: 99,
+  callbackForAlreadyBookedSeat: jest.fn(),
+  ...extra,
+});
+
+beforeEach(() => {
+  server = setUpServer();
+  Global.SELECTED_TRIP_INFORMATION.onwardInformation = onward();
+  Object.assign(Global.PASSENGERINFO.onwardInfo, {
+    pickup_city: 'Nairobi',
+    drop_city: 'Mombasa',
+    booking_time: '08:00',
+    boarding_point: 'Stage',
+    dropping_point: 'Town',
+    currency_code: 'KES',
+  });
+  server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 250 }] });
+});
+
+async function open(p: SeatFormParams = params()) {
+  const navigation = fakeNavigation();
+  render(
+    <SeatForm
+      navigation={navigation as never}
+      route={{ key: 'here', name: 'SeatForm', params: p } as never}
+    />,
+  );
+  await waitFor(() =>
+    expect(alertTitles().length + (Global.ALREADY_BOOKED ? 1 : 0)).toBeGreaterThan(0),
+  );
+  return navigation;
+}
+
+function fillPassengers(count: number) {
+  fireEvent.changeText(screen.getByLabelText('Email Address'), 'jane@mail.com');
+  for (let i = 1; i <= count; i++) {
+    fireEvent.changeText(screen.getByLabelText(`Name ${i}`), `Pax ${'abc'[i - 1]}`);
+    fireEvent.changeText(screen.getByLabelText(`Nationality ${i}`), 'Kenyan');
+    fireEvent.changeText(screen.getByLabelText(`Identity Number ${i}`), `A123${i}`);
+    fireEvent.changeText(screen.getByLabelText(`Age ${i}`), '30');
+    fireEvent.changeText(screen.getByLabelText(`Mobile Number ${i}`), '712345678');
+  }
+}
+
+test('asks whether the traveller travels, shows one card per seat, and refuses an incomplete form', async () => {
+  await open();
+  expect(lastAlert()).toMatchObject({ title: 'Passenger Info', message: 'Are you travelling?' });
+  act(() => pressAlertButton('Passenger Info', 'No'));
+  expect(screen.getByText('Primary Passenger')).toBeTruthy();
+  expect(screen.getByText('Co-Passenger')).toBeTruthy();
+  expect(screen.getByText('Seat 4')).toBeTruthy();
+  expect(screen.getByText('(KES 1,600)')).toBeTruthy();
+  await waitFor(() => expect(Global.APP_WALLET_AMOUNT).toBe(250));
+
+  fireEvent.changeText(screen.getByLabelText('Age 1'), 'ab');
+  fireEvent.press(screen.getByLabelText('Continue Booking'));
+  expect(toast()).toBe('Please fill required information');
+  expect(screen.getByText('Please enter valid age')).toBeTruthy();
+  expect(screen.getByText('Enter age')).toBeTruthy();
+  expect(screen.getByText('Please enter your email')).toBeTruthy();
+  expect(server.paths()).not.toContain('booking/save');
+});
+
+test('saves the booking and opens payment with the reference and the legs total', async () => {
+  server.on('booking/save', { isSuccess: true, booking_reference: 'BK42' });
+  const navigation = await open();
+  act(() => pressAlertButton('Passenger Info', 'No'));
+  fillPassengers(2);
+  fireEvent.press(screen.getByLabelText('Female 2'));
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+  await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+
+  const save = server.sent.find((r) => r.path === 'booking/save')!;
+  const detail = save.body.ticketDetail as Record<string, any>;
+  expect(detail).toMatchObject({
+    total: 1600,
+    currencyId: 1,
+    bookedThrough: 'android',
+    returnticket: {},
+  });
+  expect(detail.onwardticket).toMatchObject({
+    ticket_cnt: 2,
+    selectedSeat: [3, 4],
+    sub_total: 1600,
+    boardingPointId: 8,
+    droppingPointId: 9,
+  });
+  expect(
+    detail.onwardticket.passenger.map((p: any) => [p.name, p.gender, p.flat_sale, p.ticketPrice]),
+  ).toEqual([
+    ['Pax a', 'M', 7, 800],
+    ['Pax b', 'F', 7, 800],
+  ]);
+  expect(Global.PASSENGERINFO.onwardInfo).toMatchObject({
+    booking_reference: 'BK42',
+    round_booking_reference: 'BK42',
+    pickup_city: 'Nairobi',
+    total_amount: 1600,
+    name: 'Pax a',
+  });
+  expect(Global.PASSENGER_DETAILS.email).toBe('jane@mail.com');
+  const [route, sent] = navigation.navigate.mock.calls[0];
+  expect(route).toBe('PaymentOption');
+  expect(sent).toMatchObject({
+    booking_reference: 'BK42',
+    totalPrice: 1600,
+    walletAmount: 250,
+    email: 'jane@mail.com',
+    isReturnTrip: false,
+  });
+  expect(sent.onwardArray).toBe(sent.returnArray);
+  expect(sent.passenger[0].name0).toBe('Pax a');
+});
+
+test('taken seats: after the status alert the seat map re-selects and the ticket keeps its trip fields', async () => {
+  jest.useFakeTimers();
+  try {
+    const reply = {
+      isSuccess: false,
+      message: 'x',
+      alreadySeatBooked: {
+        onwardticket: { seatStatus: false },
+        returnticket: { seatStatus: true, message: 'Seat 10 was taken', seatsId: [10] },
+      },
+    };
+    server.on('booking/save', reply);
+    Global.SELECTED_TRIP_INFORMATION.returnInformation = {
+      ...onward(),
+      date: '2030-05-12',
+      selectedSeats: [seatOf(10, 800, 800), seatOf(11, 800, 800)],
+    };
+    Global.PASSENGERINFO.returnInfo = {
+      pickup_city: 'Mombasa',
+      drop_city: 'Nairobi',
+      boarding_point: 'Coast',
+    };
+    const p = params({ isReturnTrip: true, isOnward: false });
+    const navigation = await open(p);
+    act(() => pressAlertButton('Passenger Info', 'No'));
+    expect(screen.getByText('Seat 3,10')).toBeTruthy();
+    fillPassengers(2);
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await waitFor(() => expect(server.paths()).toContain('booking/save'));
+    await act(async () => jest.advanceTimersByTime(TAKEN_ALERT_DELAY_MS));
+    expect(lastAlert()).toMatchObject({
+      title: 'Status',
+      message: 'Seat 10 was taken',
+      cancelable: false,
+    });
+    expect(banner()).toBeNull();
+    act(() => pressAlertButton('Status', 'OK'));
+    expect(p.callbackForAlreadyBookedSeat).toHaveBeenCalledWith({
+      data: reply,
+      ui_type: 'return',
+      isReturnTrip: true,
+    });
+    expect(navigation.pop).toHaveBeenCalledWith(2);
+    expect(Global.PASSENGERINFO.onwardInfo).toEqual({
+      pickup_city: 'Nairobi',
+      drop_city: 'Mombasa',
+      booking_time: '08:00',
+      boarding_point: 'Stage',
+      dropping_point: 'Town',
+      currency_code: 'KES',
+    });
+    expect(Global.PASSENGERINFO.returnInfo).toEqual({
+      pickup_city: 'Mombasa',
+      drop_city: 'Nairobi',
+      boarding_point: 'Coast',
+    });
+  } finally {
+    jest.useRealTimers();
+  }
+});
+
+test('an exhausted flat sale keeps the form, charges full fares and tells the new total', async () => {
+  server.on('booking/save', {
+    isSuccess: false,
+    isFlatOffer: { totalLimitExceed: true, message: 'Flat sale is over' },
+  });
+  Global.OFFER = {
+    offers: {
+      3: [
+        {
+          id: 5,
+          applyOn: 'all',
+          startDate: '2030-01-01',
+          endDate: '2030-12-31',
+          type: 'percentage',
+          rate: 10,
+          currencyCode: 'KES',
+          overAll: false,
+        },
+      ],
+    },
+  };
+  const navigation = await open();
+  expect(Global.SELECTED_TRIP_INFORMATION.onwardInformation.selectedDiscountId).toBe(0);
+  act(() => pressAlertButton('Passenger Info', 'No'));
+  fillPassengers(2);
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+  await waitFor(() => expect(alertTitles()).toContain('Fare updated'));
+  expect(banner()).toMatchObject({ title: 'Flat Offer Expired', message: 'Flat sale is over' });
+  expect(lastAlert()?.message).toBe(
+    'Flat sale is over\nSo your total payable amount changed as KES1,600 => KES2,000',
+  );
+  expect(screen.getByText('(KES 2,000)')).toBeTruthy();
+  expect(Global.SELECTED_TRIP_INFORMATION.onwardInformation).toMatchObject({
+    isFlatOffer: false,
+    seatsPrice: 2000,
+    selectedDiscountId: 5,
+  });
+  expect(navigation.navigate).not.toHaveBeenCalled();
+});
+
+test('a promotional refusal sends the traveller back to the list on the refused leg', async () => {
+  server.on('booking/save', {
+    isSuccess: false,
+    isPromotionalTrip: { onwardticket: { message: 'Only 1 seat allowed' } },
+  });
+  const events: unknown[] = [];
+  const { on, AppEvents } = jest.requireActual('../platform/events');
+  const off = on(AppEvents.BUS_CHANGE, (e: unknown) => events.push(e));
+  const navigation = await open();
+  act(() => pressAlertButton('Passenger Info', 'No'));
+  fillPassengers(2);
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+  await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(3));
+  off();
+  expect(events).toEqual([{ ui_type: 'onward' }]);
+  expect(banner()).toMatchObject({ type: 'error', message: 'Only 1 seat allowed' });
+  expect(Global).toMatchObject({
+    ALREADY_BOOKED: true,
+    LOADING_UI_TYPE: 'onward',
+    SEAT_LIMIT_EXCEEDED: false,
+  });
+});
+
+describe('during a re-selection', () => {
+  test('refills the last submission on the current seats without asking', async () => {
+    Global.ALREADY_BOOKED = true;
+    Global.PASSENGER_DETAILS = {
+      email: 'old@mail.com',
+      onwardDetails: [0, 1].map((i) => ({
+        ...({} as never),
+        seatName: 'x',
+        [`name${i}`]: `Old ${i}`,
+        [`age${i}`]: '40',
+      })) as never,
+      returnDetails: [],
+    };
+    const seats = [seatOf(3, 800, 800), seatOf(4, 800, 800), seatOf(5, 1000)];
+    await open(params({ seatNumber: seats }));
+    expect(alertTitles()).toEqual([]);
+    expect(screen.getByLabelText('Email Address').props.value).toBe('old@mail.com');
+    expect(screen.getByLabelText('Name 1').props.value).toBe('Old 0');
+    expect(screen.getByLabelText('Name 2').props.value).toBe('Old 1');
+    expect(screen.getByLabelText('Name 3').props.value).toBe('');
+    expect(server.paths()).not.toContain('UserWallet/GetWalletData');
+  });
+});
+
+test('autofill completes a profile without identity number, stored only once the server accepted it', async () => {
+  server.on('booking/save', { isSuccess: true, booking_reference: 'BK1' });
+  let accept = false;
+  server.on('AppUser/UpdateProfile', () => ({
+    status: 200,
+    body: JSON.stringify({ isSuccess: accept }),
+  }));
+  jest
+    .spyOn(AppStorage, 'getLoginResponse')
+    .mockResolvedValue({
+      name: 'Jane Doe',
+      age: 31,
+      phone: '712345678',
+      country_code: '254',
+      gender: 'female',
+      username: 'jane@mail.com',
+    });
+  const update = jest.spyOn(AppStorage, 'updateUserData').mockImplementation(() => {});
+  await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
+  await act(async () => pressAlertButton('Passenger Info', 'Yes'));
+  await waitFor(() => expect(screen.getByLabelText('Name 1').props.value).toBe('Jane Doe'));
+  expect(screen.getByLabelText('Female 1').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByLabelText('Email Address').props.value).toBe('jane@mail.com');
+  fireEvent.changeText(screen.getByLabelText('Identity Number 1'), 'ZX9981');
+  fireEvent.changeText(screen.getByLabelText('Nationality 1'), 'Kenyan');
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+  await waitFor(() => expect(server.paths()).toContain('AppUser/UpdateProfile'));
+  expect(server.sent.find((r) => r.path === 'AppUser/UpdateProfile')?.body).toMatchObject({
+    identity_number: 'ZX9981',
+    email: 'jane@mail.com',
+  });
+  expect(update).not.toHaveBeenCalled();
+
+  accept = true;
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+  await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
+  expect(update.mock.calls[0][0]).toMatchObject({ identity_number: 'ZX9981', name: 'Jane Doe' });
+});
