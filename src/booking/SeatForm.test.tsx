@@ -4,6 +4,7 @@ import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
 import { AppStorage } from '../core/AppStorage';
 import SeatForm, { TAKEN_ALERT_DELAY_MS } from './SeatForm';
 import type { SeatFormParams } from './routeParams';
+import type { SaveRequest } from './saveBooking';
 import {
   alertTitles,
   banner,
@@ -164,7 +165,7 @@ test('saves the booking and opens payment with the reference and the legs total'
   await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
 
   const save = server.sent.find((r) => r.path === 'booking/save')!;
-  const detail = save.body.ticketDetail as Record<string, any>;
+  const detail = (save.body as unknown as SaveRequest).ticketDetail;
   expect(detail).toMatchObject({
     total: 1600,
     currencyId: 1,
@@ -179,7 +180,7 @@ test('saves the booking and opens payment with the reference and the legs total'
     droppingPointId: 9,
   });
   expect(
-    detail.onwardticket.passenger.map((p: any) => [p.name, p.gender, p.flat_sale, p.ticketPrice]),
+    detail.onwardticket.passenger.map((p) => [p.name, p.gender, p.flat_sale, p.ticketPrice]),
   ).toEqual([
     ['Pax a', 'M', 7, 800],
     ['Pax b', 'F', 7, 800],
@@ -335,7 +336,6 @@ describe('during a re-selection', () => {
     Global.PASSENGER_DETAILS = {
       email: 'old@mail.com',
       onwardDetails: [0, 1].map((i) => ({
-        ...({} as never),
         seatName: 'x',
         [`name${i}`]: `Old ${i}`,
         [`age${i}`]: '40',
