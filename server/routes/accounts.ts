@@ -120,7 +120,11 @@ function verifyOtp(ctx: Ctx) {
   }
   db.prepare('DELETE FROM otps WHERE device_number = ?').run(device);
   if (otp.purpose === 'reset') {
-    db.prepare('UPDATE users SET reset_verified_at = ? WHERE id = ?').run(now, otp.user_id);
+    // The code proves the phone, so an account never confirmed counts as confirmed now.
+    db.prepare('UPDATE users SET reset_verified_at = ?, verified = 1 WHERE id = ?').run(
+      now,
+      otp.user_id,
+    );
     return ok({ message: 'OTP verified. Please set a new password' });
   }
   db.prepare('UPDATE users SET verified = 1, gcm_token = ? WHERE id = ?').run(
