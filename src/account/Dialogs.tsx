@@ -377,5 +377,38 @@ const styles = StyleSheet.create({
   dayOff: { color: colors.darkGray },
   weekday: { fontSize: fontSizes.font, color: colors.gray },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
+  codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
+  grow: { flex: 1 },
   radio: { flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 6 },
 });
+
+/** Country-code button, its picker and the mobile field beside it. */
+export function CountryCodeRow({
+  entries,
+  selected,
+  pickerVisible,
+  onPickerVisible,
+  onSelect,
+  children,
+}: {
+  entries: PickerEntry[];
+  selected: PickerEntry;
+  pickerVisible: boolean;
+  onPickerVisible: (visible: boolean) => void;
+  onSelect: (entry: PickerEntry) => void;
+  children: React.ReactNode;
+}) {
+  return (
+    <View style={styles.codeRow}>
+      <CountryCodeButton entry={selected} onPress={() => onPickerVisible(true)} />
+      <View style={styles.grow}>{children}</View>
+      <CountryCodePicker
+        visible={pickerVisible}
+        entries={entries}
+        selected={selected}
+        onConfirm={onSelect}
+        onCancel={() => onPickerVisible(false)}
+      />
+    </View>
+  );
+}

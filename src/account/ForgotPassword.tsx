@@ -1,19 +1,12 @@
 import React from 'react';
-import { View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import {
-  AccountBackground,
-  ActionButton,
-  FormCard,
-  ScreenTitle,
-  accountStyles,
-} from './AccountParts';
-import { CountryCodeButton, CountryCodePicker } from './Dialogs';
+import { AccountBackground, ActionButton, FormCard, ScreenTitle } from './AccountParts';
+import { CountryCodeRow } from './Dialogs';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { newDeviceNumber } from './randomString';
@@ -92,15 +85,6 @@ export default class ForgotPassword extends React.Component<
       <AccountBackground
         overlay={
           <>
-            <CountryCodePicker
-              visible={s.singlePickerVisible}
-              entries={s.countryCode}
-              selected={s.selectedCountryCode}
-              onConfirm={(selectedCountryCode) =>
-                this.setState({ selectedCountryCode, singlePickerVisible: false })
-              }
-              onCancel={() => this.setState({ singlePickerVisible: false })}
-            />
             <ProgressOverlay
               visible={s.visible}
               onDismiss={() => this.setState({ visible: false })}
@@ -110,25 +94,27 @@ export default class ForgotPassword extends React.Component<
       >
         <ScreenTitle>Forgot password</ScreenTitle>
         <FormCard>
-          <View style={accountStyles.row}>
-            <CountryCodeButton
-              entry={s.selectedCountryCode}
-              onPress={() => this.setState({ singlePickerVisible: true })}
+          <CountryCodeRow
+            entries={s.countryCode}
+            selected={s.selectedCountryCode}
+            pickerVisible={s.singlePickerVisible}
+            onPickerVisible={(singlePickerVisible) => this.setState({ singlePickerVisible })}
+            onSelect={(selectedCountryCode) =>
+              this.setState({ selectedCountryCode, singlePickerVisible: false })
+            }
+          >
+            <MessageTextField
+              placeholder="Mobile Number"
+              keyboardType="phone-pad"
+              returnKeyType="done"
+              value={s.phone}
+              messageType={s.phoneErrorType}
+              onChangeText={(phone) =>
+                this.setState({ phone, phoneErrorType: mobileTypingKey('forgotPassword', phone) })
+              }
+              onSubmitEditing={this.request}
             />
-            <View style={accountStyles.grow}>
-              <MessageTextField
-                placeholder="Mobile Number"
-                keyboardType="phone-pad"
-                returnKeyType="done"
-                value={s.phone}
-                messageType={s.phoneErrorType}
-                onChangeText={(phone) =>
-                  this.setState({ phone, phoneErrorType: mobileTypingKey('forgotPassword', phone) })
-                }
-                onSubmitEditing={this.request}
-              />
-            </View>
-          </View>
+          </CountryCodeRow>
         </FormCard>
         <ActionButton title="Request" onPress={this.request} />
       </AccountBackground>

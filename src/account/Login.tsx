@@ -6,7 +6,6 @@ import type { PickerEntry } from '../core/api/types';
 import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { reportFailure } from './requestFailure';
-import { View } from 'react-native';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import {
@@ -18,7 +17,7 @@ import {
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
-import { CountryCodeButton, CountryCodePicker } from './Dialogs';
+import { CountryCodeRow } from './Dialogs';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';
@@ -135,15 +134,6 @@ export default class Login extends React.Component<AuthScreenProps<'Login'>, Sta
       <AccountBackground
         overlay={
           <>
-            <CountryCodePicker
-              visible={s.singlePickerVisible}
-              entries={s.countryCode}
-              selected={s.selectedCountryCode}
-              onConfirm={(selectedCountryCode) =>
-                this.setState({ selectedCountryCode, singlePickerVisible: false })
-              }
-              onCancel={() => this.setState({ singlePickerVisible: false })}
-            />
             <ProgressOverlay
               visible={s.visible}
               onDismiss={() => this.setState({ visible: false })}
@@ -153,25 +143,27 @@ export default class Login extends React.Component<AuthScreenProps<'Login'>, Sta
       >
         <ScreenTitle>Login using password</ScreenTitle>
         <FormCard>
-          <View style={accountStyles.row}>
-            <CountryCodeButton
-              entry={s.selectedCountryCode}
-              onPress={() => this.setState({ singlePickerVisible: true })}
+          <CountryCodeRow
+            entries={s.countryCode}
+            selected={s.selectedCountryCode}
+            pickerVisible={s.singlePickerVisible}
+            onPickerVisible={(singlePickerVisible) => this.setState({ singlePickerVisible })}
+            onSelect={(selectedCountryCode) =>
+              this.setState({ selectedCountryCode, singlePickerVisible: false })
+            }
+          >
+            <MessageTextField
+              placeholder="Phone no. e.g. 703222222"
+              accessibilityLabel="Mobile number"
+              keyboardType="numeric"
+              returnKeyType="next"
+              value={s.mobile}
+              messageType={s.mobileErrorType}
+              onChangeText={this.changeMobile}
+              onSubmitEditing={() => this.passwordField.current?.focus()}
+              submitBehavior="submit"
             />
-            <View style={accountStyles.grow}>
-              <MessageTextField
-                placeholder="Phone no. e.g. 703222222"
-                accessibilityLabel="Mobile number"
-                keyboardType="numeric"
-                returnKeyType="next"
-                value={s.mobile}
-                messageType={s.mobileErrorType}
-                onChangeText={this.changeMobile}
-                onSubmitEditing={() => this.passwordField.current?.focus()}
-                submitBehavior="submit"
-              />
-            </View>
-          </View>
+          </CountryCodeRow>
           <VerifyNotice notice={s.accountVerified} onVerify={this.verifyAccount} />
           <MessageTextField
             ref={this.passwordField}

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
@@ -17,7 +17,7 @@ import {
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
-import { BirthDatePicker, CountryCodeButton, CountryCodePicker, RadioRow } from './Dialogs';
+import { BirthDatePicker, CountryCodeRow, RadioRow } from './Dialogs';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
 import {
@@ -162,15 +162,6 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
     const s = this.state;
     return (
       <>
-        <CountryCodePicker
-          visible={s.singlePickerVisible}
-          entries={s.countryCode}
-          selected={s.selectedCountryCode}
-          onConfirm={(selectedCountryCode) =>
-            this.setState({ selectedCountryCode, singlePickerVisible: false })
-          }
-          onCancel={() => this.setState({ singlePickerVisible: false })}
-        />
         <BirthDatePicker
           visible={s.datePickerVisible}
           value={s.date}
@@ -233,26 +224,28 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
             onSubmitEditing={() => this.mobileField.current?.focus()}
             submitBehavior="submit"
           />
-          <View style={accountStyles.row}>
-            <CountryCodeButton
-              entry={s.selectedCountryCode}
-              onPress={() => this.setState({ singlePickerVisible: true })}
+          <CountryCodeRow
+            entries={s.countryCode}
+            selected={s.selectedCountryCode}
+            pickerVisible={s.singlePickerVisible}
+            onPickerVisible={(singlePickerVisible) => this.setState({ singlePickerVisible })}
+            onSelect={(selectedCountryCode) =>
+              this.setState({ selectedCountryCode, singlePickerVisible: false })
+            }
+          >
+            <MessageTextField
+              ref={this.mobileField}
+              placeholder="Mobile Number"
+              maxLength={15}
+              keyboardType="numeric"
+              returnKeyType="next"
+              value={s.mobile}
+              messageType={s.mobileErrorType}
+              onChangeText={this.changeMobile}
+              onSubmitEditing={() => this.passwordField.current?.focus()}
+              submitBehavior="submit"
             />
-            <View style={accountStyles.grow}>
-              <MessageTextField
-                ref={this.mobileField}
-                placeholder="Mobile Number"
-                maxLength={15}
-                keyboardType="numeric"
-                returnKeyType="next"
-                value={s.mobile}
-                messageType={s.mobileErrorType}
-                onChangeText={this.changeMobile}
-                onSubmitEditing={() => this.passwordField.current?.focus()}
-                submitBehavior="submit"
-              />
-            </View>
-          </View>
+          </CountryCodeRow>
           <VerifyNotice notice={s.alreadyRegister} onVerify={this.verifyAccount} />
           <MessageTextField
             ref={this.passwordField}

@@ -16,7 +16,7 @@ export interface RandomStringOptions {
 export type RandomIndex = (bound: number) => number;
 
 // Browsers (and Node) carry Web Crypto; Hermes does not, so Android uses the native module.
-const fillRandom = (a: Uint32Array) =>
+const fillRandom = (a: Uint32Array<ArrayBuffer>) =>
   globalThis.crypto?.getRandomValues ? globalThis.crypto.getRandomValues(a) : nativeRandomValues(a);
 
 export const cryptoIndex: RandomIndex = (bound) => {
