@@ -81,11 +81,11 @@ const activeSeatOwner = `SELECT b.id, b.user_id, b.status,
   WHERE s.trip_id = ? AND s.seat_id = ? AND s.active = 1`;
 
 /** A traveller saving again replaces their own unpaid hold on the same seats. */
-function releaseOwnAbandonedHolds(db: DB, userId: number, legs: CheckedLeg[]): void {
+function releaseOwnAbandonedHolds(db: DB, userId: number, legs: LegRequest[]): void {
   const owner = db.prepare(activeSeatOwner);
   for (const leg of legs) {
     for (const s of leg.seats) {
-      const row = owner.get(leg.trip.id, s.req.seatId) as
+      const row = owner.get(leg.tripId, s.seatId) as
         { id: number; user_id: number; status: string; paying: number } | undefined;
       if (row && row.user_id === userId && row.status === 'held' && !row.paying) {
         cancelBooking(db, row.id);
@@ -180,17 +180,16 @@ export function holdSeats(db: DB, req: HoldRequest, now: number) {
     .transaction(() => {
       const cur = currency(db, req.currencyId);
       if (!cur) refuse('Unknown currency');
+      releaseOwnAbandonedHolds(db, req.userId, req.legs);
       const legs = req.legs.map((leg) => checkLeg(db, leg, now));
       if (legs.length === 2 && legs[0].seats.length !== legs[1].seats.length) {
         refuse('Please choose the same number of seats for the return trip');
       }
-      releaseOwnAbandonedHolds(db, req.userId, legs);
       const taken = takenSeats(db, legs);
       if (taken)
         refuse('Some of the chosen seats are already booked', { alreadySeatBooked: taken });
       const promo = promotionalLimit(db, req.userId, legs);
       if (promo) refuse('Promotional seat limit exceeded', { isPromotionalTrip: promo });
-      for (const leg of legs) leg.sales = flatSales(db, leg.trip.id);
       const flat = flatShortage(legs);
       if (flat) refuse('The flat sale has changed', { isFlatOffer: flat });
       const first = req.legs[0].seats[0].passenger;

@@ -1,7 +1,15 @@
 import type { DB } from '../db/open';
 import { refuse } from '../http/refusal';
 import { isYmd } from '../domain/dates';
-import { cells, takenSeatIds, trip, tripPoints, type Currency, type Trip } from '../domain/catalog';
+import {
+  cells,
+  SEAT_CLASSES,
+  takenSeatIds,
+  trip,
+  tripPoints,
+  type Currency,
+  type Trip,
+} from '../domain/catalog';
 import { CLASS_COLOR, CLASS_ID } from '../db/referenceData';
 import { classFare } from '../domain/pricing';
 import { holdSeats, type LegRequest, type SeatRequest } from '../domain/hold';
@@ -40,9 +48,7 @@ function seatMap(db: DB, body: Body) {
   const taken = takenSeatIds(db, t.id);
   const layout = cells(db, t.layout_id);
   const currencies = db.prepare('SELECT * FROM currencies ORDER BY id').all() as Currency[];
-  const classes = [...new Set(layout.map((c) => c.seat_type))].filter(
-    (c) => CLASS_ID[c] && c !== 'staff',
-  );
+  const classes = SEAT_CLASSES.filter((c) => layout.some((cell) => cell.seat_type === c));
   return ok({
     data: layout.map((c) => ({
       seat_id: c.seat_id,

@@ -1,4 +1,6 @@
 import {
+  MOMBASA,
+  NAIROBI,
   day,
   findTrip,
   plainTrip,
@@ -44,6 +46,57 @@ describe('holding seats', () => {
     const map = await findTrip(sb, brian.token, day(5), (t) => t.bus_id === found.trip.bus_id);
     expect(map.free.map((s) => s.seat_id)).not.toContain(seat.seat_id);
     expect(map.free.map((s) => s.seat_id)).toContain(found.free[1].seat_id);
+  });
+
+  it('lets a traveller save again over an unpaid hold of their own, not over one being paid', async () => {
+    const { token } = await sb.login();
+    const found = await findTrip(sb, token, day(4), plainTrip);
+    const body = saveBody(ticket(found, [found.free[0]]));
+    const first = await sb.call('booking/save', body, token);
+    const second = await sb.call('booking/save', body, token);
+    expect(second.isSuccess).toBe(true);
+    const state = await sb.admin('state', { mobile: '712345678' });
+    const status = (ref: string) => state.bookings.find((b: Json) => b.reference === ref).status;
+    expect([status(first.booking_reference), status(second.booking_reference)]).toEqual([
+      'cancelled',
+      'held',
+    ]);
+
+    await sb.call(
+      'PaymentGateway/init',
+      {
+        bookingRef: second.booking_reference,
+        queryoption: 2,
+        queryvalue: '254712345672',
+        requestType: 'ticket',
+        isWalletApply: false,
+        additionalInfo: {},
+      },
+      token,
+    );
+    expect((await sb.call('booking/save', body, token)).alreadySeatBooked).toBeDefined();
+  });
+
+  it('names only the return leg when only a return seat is taken', async () => {
+    const amina = await sb.login();
+    const brian = await sb.login('722000111');
+    const onward = await findTrip(sb, amina.token, day(3), plainTrip);
+    const back = await findTrip(sb, amina.token, day(5), plainTrip, MOMBASA, NAIROBI);
+    await sb.call('booking/save', saveBody(ticket(back, [back.free[0]])), brian.token);
+
+    const both = (seats: number) =>
+      saveBody(
+        ticket(onward, onward.free.slice(0, seats)),
+        ticket(back, back.free.slice(0, seats)),
+      );
+    const refused = await sb.call('booking/save', both(2), amina.token);
+    expect(Object.keys(refused.alreadySeatBooked)).toEqual(['returnticket']);
+    expect(refused.alreadySeatBooked.returnticket.seatsId).toEqual([back.free[0].seat_id]);
+    const uneven = saveBody(
+      ticket(onward, onward.free.slice(0, 2)),
+      ticket(back, back.free.slice(1, 2)),
+    );
+    expect((await sb.call('booking/save', uneven, amina.token)).isSuccess).toBe(false);
   });
 
   it('charges the fares of the timetable, whatever prices the app sends', async () => {
