@@ -360,16 +360,14 @@ test('autofill completes a profile without identity number, stored only once the
     status: 200,
     body: JSON.stringify({ isSuccess: accept }),
   }));
-  jest
-    .spyOn(AppStorage, 'getLoginResponse')
-    .mockResolvedValue({
-      name: 'Jane Doe',
-      age: 31,
-      phone: '712345678',
-      country_code: '254',
-      gender: 'female',
-      username: 'jane@mail.com',
-    });
+  jest.spyOn(AppStorage, 'getLoginResponse').mockResolvedValue({
+    name: 'Jane Doe',
+    age: 31,
+    phone: '712345678',
+    country_code: '254',
+    gender: 'female',
+    username: 'jane@mail.com',
+  });
   const update = jest.spyOn(AppStorage, 'updateUserData').mockImplementation(() => {});
   await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
   await act(async () => pressAlertButton('Passenger Info', 'Yes'));
