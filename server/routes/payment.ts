@@ -92,7 +92,8 @@ function walletShare(db: DB, booking: Booking, legs: Leg[], due: number): number
   if (promotional.every(Boolean)) refuseMsg('The wallet cannot be used on promotional trips.');
   const balance = walletBalance(db, booking.user_id, booking.currency_id);
   if (balance <= 0) return 0;
-  return Math.floor(due) <= Math.floor(balance) ? due : balance;
+  // Exact comparison: a share never exceeds the balance.
+  return Math.min(due, balance);
 }
 
 function promptReply(db: DB, booking: Booking, phone: string, mpesaAmount: number, again = false) {
