@@ -6,6 +6,7 @@ import { showBanner } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { AccountBackground, ActionButton, FormCard, ScreenTitle } from './AccountParts';
+import { transparentHeader } from './transparentHeader';
 import { CountryCodeRow } from './Dialogs';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
@@ -40,7 +41,7 @@ export default class ForgotPassword extends React.Component<
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+    this.props.navigation.setOptions(transparentHeader);
   }
 
   componentWillUnmount() {

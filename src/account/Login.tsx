@@ -17,6 +17,7 @@ import {
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
+import { transparentHeader } from './transparentHeader';
 import { CountryCodeRow } from './Dialogs';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
@@ -60,7 +61,7 @@ export default class Login extends React.Component<AuthScreenProps<'Login'>, Sta
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+    this.props.navigation.setOptions(transparentHeader);
   }
 
   componentWillUnmount() {

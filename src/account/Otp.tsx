@@ -9,6 +9,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
 import { AccountBackground, ActionButton, LinkText, ScreenTitle } from './AccountParts';
 import { parseLoggedInUser, postAccount } from './accountApi';
+import { transparentHeader } from './transparentHeader';
 import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
 import { reportFailure } from './requestFailure';
 import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
@@ -47,9 +48,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   componentDidMount() {
     this.mounted = true;
     this.props.navigation.setOptions({
-      headerShown: true,
-      headerTransparent: true,
-      title: '',
+      ...transparentHeader,
       headerLeft: () => <HeaderBackArrow onPress={this.leave} />,
     });
     this.countdown.start();

@@ -6,6 +6,7 @@ import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { AccountBackground, ActionButton, FormCard } from './AccountParts';
+import { transparentHeader } from './transparentHeader';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
@@ -28,7 +29,7 @@ export default class ResetPassword extends React.Component<
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+    this.props.navigation.setOptions(transparentHeader);
   }
 
   componentWillUnmount() {

@@ -18,6 +18,7 @@ import {
   accountStyles,
 } from './AccountParts';
 import { BirthDatePicker, CountryCodeRow, RadioRow } from './Dialogs';
+import { transparentHeader } from './transparentHeader';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
 import {
@@ -84,7 +85,7 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ headerShown: true, headerTransparent: true, title: '' });
+    this.props.navigation.setOptions(transparentHeader);
   }
 
   componentWillUnmount() {
