@@ -6,6 +6,7 @@ import globals from 'globals';
 export default tseslint.config(
   {
     ignores: [
+      '.scratch/**',
       'dist/**',
       'dist-*/**',
       'node_modules/**',
@@ -36,7 +37,7 @@ export default tseslint.config(
     rules: { '@typescript-eslint/no-require-imports': 'off' },
   },
   {
-    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**'],
+    files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**', 'jest.*.js'],
     languageOptions: { globals: globals.node },
   },
   // Playwright fixtures take their dependencies by destructuring, even when there are none.
