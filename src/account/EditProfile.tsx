@@ -11,7 +11,7 @@ import { showMessageBar, showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
-import { RadioRow } from './Dialogs';
+import { RadioRow } from '../ui/Dialogs';
 import { GENDERS, genderChoiceOf, profileGender, type GenderValue } from './accountForms';
 import { loginNameOf } from './profileRows';
 import { reportFailure } from './requestFailure';

@@ -7,7 +7,7 @@ import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { AccountBackground, ActionButton, FormCard, ScreenTitle } from './AccountParts';
 import { transparentHeader } from './transparentHeader';
-import { CountryCodeRow } from './Dialogs';
+import { CountryCodeRow } from '../ui/Dialogs';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { newDeviceNumber } from './randomString';

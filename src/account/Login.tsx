@@ -18,7 +18,7 @@ import {
   accountStyles,
 } from './AccountParts';
 import { transparentHeader } from './transparentHeader';
-import { CountryCodeRow } from './Dialogs';
+import { CountryCodeRow } from '../ui/Dialogs';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';

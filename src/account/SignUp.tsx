@@ -17,7 +17,8 @@ import {
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
-import { BirthDatePicker, CountryCodeRow, RadioRow } from './Dialogs';
+import { CountryCodeRow, RadioRow } from '../ui/Dialogs';
+import { CalendarPicker } from '../ui/CalendarPicker';
 import { transparentHeader } from './transparentHeader';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
@@ -163,7 +164,8 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
     const s = this.state;
     return (
       <>
-        <BirthDatePicker
+        <CalendarPicker
+          yearSteps
           visible={s.datePickerVisible}
           value={s.date}
           minDate={EARLIEST_BIRTH_DATE}

@@ -12,7 +12,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
 // The same country-code dialog as the account forms.
-import { CountryCodeButton, CountryCodePicker } from '../account/Dialogs';
+import { CountryCodeButton, CountryCodePicker } from '../ui/Dialogs';
 import { HEAD_OFFICE, LEGAL_NAME } from './content';
 import {
   canSend,

@@ -1,16 +1,7 @@
 import React from 'react';
-import {
-  Modal,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import {
-  FULL_MONTHS,
   WEEKDAYS,
   addDays,
   formatDate,
@@ -19,6 +10,7 @@ import {
   toDisplayDay,
 } from '../core/dates';
 import { colors, fontSizes } from './theme';
+import { DialogFrame } from './Dialogs';
 
 interface PickerProps {
   visible: boolean;
@@ -28,6 +20,8 @@ interface PickerProps {
   maxDate?: Date | null;
   confirmText?: string;
   cancelText?: string;
+  /** Year buttons beside the month ones (birth dates lie decades back). */
+  yearSteps?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
 }
@@ -81,123 +75,98 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
     return true;
   }
 
+  /** Moves the shown month, kept within the months the limits allow. */
   private shiftMonth(by: number) {
+    const { minDate, maxDate } = this.props;
     const m = this.state.month;
-    this.setState({ month: new Date(m.getFullYear(), m.getMonth() + by, 1) });
+    let target = new Date(m.getFullYear(), m.getMonth() + by, 1);
+    if (minDate && target < firstOfMonth(minDate)) target = firstOfMonth(minDate);
+    if (maxDate && target > firstOfMonth(maxDate)) target = firstOfMonth(maxDate);
+    this.setState({ month: target });
+  }
+
+  private renderStep(label: string, icon: StepIcon, by: number, enabled: boolean) {
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={label}
+        accessibilityState={{ disabled: !enabled }}
+        disabled={!enabled}
+        onPress={() => this.shiftMonth(by)}
+        hitSlop={8}
+      >
+        <MaterialIcons name={icon} size={26} color={enabled ? colors.nav : colors.darkGray} />
+      </Pressable>
+    );
   }
 
   render() {
-    const {
-      visible,
-      minDate,
-      maxDate,
-      confirmText = 'Confirm',
-      cancelText = 'Cancel',
-    } = this.props;
+    const { visible, minDate, maxDate, yearSteps } = this.props;
+    const { confirmText = 'Confirm', cancelText = 'Cancel' } = this.props;
     const { month, chosen } = this.state;
     const canPrev = !minDate || month > firstOfMonth(minDate);
     const canNext = !maxDate || month < firstOfMonth(maxDate);
-    const monthTitle = formatDate(month, 'MMMM YYYY');
     return (
-      <Modal
+      <DialogFrame
         visible={visible}
-        transparent
-        animationType="fade"
-        onRequestClose={this.props.onCancel}
+        title={chosen ? formatDate(chosen, 'DD MMMM YYYY') : 'Calendar'}
+        confirmText={confirmText}
+        cancelText={cancelText}
+        onCancel={this.props.onCancel}
+        onConfirm={() => chosen && this.props.onConfirm(chosen)}
       >
-        <View style={styles.backdrop}>
-          <View style={styles.sheet} accessibilityLabel="Calendar">
-            <View style={styles.header}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Previous month"
-                accessibilityState={{ disabled: !canPrev }}
-                disabled={!canPrev}
-                onPress={() => this.shiftMonth(-1)}
-                hitSlop={8}
-              >
-                <MaterialIcons
-                  name="chevron-left"
-                  size={28}
-                  color={canPrev ? colors.nav : colors.darkGray}
-                />
-              </Pressable>
-              <Text style={styles.monthTitle} accessibilityRole="header">
-                {monthTitle}
-              </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Next month"
-                accessibilityState={{ disabled: !canNext }}
-                disabled={!canNext}
-                onPress={() => this.shiftMonth(1)}
-                hitSlop={8}
-              >
-                <MaterialIcons
-                  name="chevron-right"
-                  size={28}
-                  color={canNext ? colors.nav : colors.darkGray}
-                />
-              </Pressable>
-            </View>
-            <View style={styles.grid}>
-              {WEEKDAYS.map((w) => (
-                <Text key={w} style={[styles.cell, styles.weekday]}>
-                  {w.charAt(0)}
-                </Text>
-              ))}
-              {monthGrid(month).map((day, i) => {
-                if (!day) return <View key={`pad${i}`} style={styles.cell} />;
-                const enabled = this.allowed(day);
-                const selected = sameDay(day, chosen);
-                return (
-                  <Pressable
-                    key={day.getTime()}
-                    style={[styles.cell, selected && styles.selected]}
-                    accessibilityRole="button"
-                    accessibilityLabel={`${day.getDate()} ${FULL_MONTHS[day.getMonth()]} ${day.getFullYear()}`}
-                    accessibilityState={{ disabled: !enabled, selected }}
-                    disabled={!enabled}
-                    onPress={() => this.setState({ chosen: day })}
-                  >
-                    <Text
-                      style={[
-                        styles.dayText,
-                        !enabled && styles.dayDisabled,
-                        selected && styles.daySelected,
-                      ]}
-                    >
-                      {day.getDate()}
-                    </Text>
-                  </Pressable>
-                );
-              })}
-            </View>
-            <View style={styles.actions}>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={cancelText}
-                onPress={this.props.onCancel}
-                style={styles.action}
-              >
-                <Text style={styles.actionText}>{cancelText}</Text>
-              </Pressable>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={confirmText}
-                disabled={!chosen}
-                onPress={() => chosen && this.props.onConfirm(chosen)}
-                style={styles.action}
-              >
-                <Text style={styles.actionText}>{confirmText}</Text>
-              </Pressable>
-            </View>
-          </View>
+        <View style={styles.header}>
+          {yearSteps
+            ? this.renderStep('Previous year', 'keyboard-double-arrow-left', -12, canPrev)
+            : null}
+          {this.renderStep('Previous month', 'chevron-left', -1, canPrev)}
+          <Text style={styles.monthTitle} accessibilityRole="header">
+            {formatDate(month, 'MMMM YYYY')}
+          </Text>
+          {this.renderStep('Next month', 'chevron-right', 1, canNext)}
+          {yearSteps
+            ? this.renderStep('Next year', 'keyboard-double-arrow-right', 12, canNext)
+            : null}
         </View>
-      </Modal>
+        <View style={styles.grid}>
+          {WEEKDAYS.map((w) => (
+            <Text key={w} style={[styles.cell, styles.weekday]}>
+              {w.charAt(0)}
+            </Text>
+          ))}
+          {monthGrid(month).map((day, i) => {
+            if (!day) return <View key={`pad${i}`} style={styles.cell} />;
+            const enabled = this.allowed(day);
+            const selected = sameDay(day, chosen);
+            return (
+              <Pressable
+                key={day.getTime()}
+                style={[styles.cell, selected && styles.selected]}
+                accessibilityRole="button"
+                accessibilityLabel={formatDate(day, 'DD MMMM YYYY')}
+                accessibilityState={{ disabled: !enabled, selected }}
+                disabled={!enabled}
+                onPress={() => this.setState({ chosen: day })}
+              >
+                <Text
+                  style={[
+                    styles.dayText,
+                    !enabled && styles.dayDisabled,
+                    selected && styles.daySelected,
+                  ]}
+                >
+                  {day.getDate()}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
+      </DialogFrame>
     );
   }
 }
+
+type StepIcon = keyof typeof MaterialIcons.glyphMap;
 
 interface FieldProps {
   /** "DD MMM YYYY", or empty for none. */
@@ -256,19 +225,6 @@ export class DatePickerField extends React.Component<FieldProps, { open: boolean
 }
 
 const styles = StyleSheet.create({
-  backdrop: {
-    flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
-    alignItems: 'center',
-    justifyContent: 'center',
-  },
-  sheet: {
-    width: 320,
-    maxWidth: '92%',
-    backgroundColor: colors.white,
-    borderRadius: 8,
-    padding: 12,
-  },
   header: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -288,7 +244,4 @@ const styles = StyleSheet.create({
   dayText: { fontSize: fontSizes.description, color: colors.lightBlack },
   dayDisabled: { color: colors.darkGray },
   daySelected: { color: colors.white, fontWeight: 'bold' },
-  actions: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  action: { paddingVertical: 8, paddingHorizontal: 16 },
-  actionText: { color: colors.nav, fontSize: fontSizes.description, fontWeight: 'bold' },
 });

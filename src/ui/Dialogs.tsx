@@ -2,9 +2,8 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { MaterialIcons } from '@expo/vector-icons';
 import type { PickerEntry } from '../core/api/types';
-import { formatDate, FULL_MONTHS, WEEKDAYS } from '../core/dates';
 import { addBackListener } from '../platform/backButton';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes } from './theme';
 
 interface FrameProps {
   visible: boolean;
@@ -17,7 +16,7 @@ interface FrameProps {
 }
 
 /** A modal dialog whose back button (Escape on web) cancels it. */
-class DialogFrame extends React.Component<FrameProps> {
+export class DialogFrame extends React.Component<FrameProps> {
   private removeBack: (() => void) | null = null;
 
   componentDidMount() {
@@ -146,138 +145,6 @@ export function CountryCodeButton({ entry, onPress }: { entry: PickerEntry; onPr
   );
 }
 
-interface DateProps {
-  visible: boolean;
-  value: Date;
-  minDate: Date;
-  maxDate: Date;
-  onConfirm: (date: Date) => void;
-  onCancel: () => void;
-}
-
-interface DateState {
-  marked: Date;
-  year: number;
-  month: number;
-}
-
-const sameDay = (a: Date, b: Date) =>
-  a.getFullYear() === b.getFullYear() &&
-  a.getMonth() === b.getMonth() &&
-  a.getDate() === b.getDate();
-
-const dayStart = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate()).getTime();
-
-/** A calendar that steps by month and by year (birth dates lie decades back); days outside [minDate, maxDate] cannot be chosen. */
-export class BirthDatePicker extends React.Component<DateProps, DateState> {
-  state = this.fromValue();
-
-  private fromValue(): DateState {
-    const v = this.props.value;
-    return { marked: v, year: v.getFullYear(), month: v.getMonth() };
-  }
-
-  componentDidUpdate(prev: DateProps) {
-    if (this.props.visible && !prev.visible) this.setState(this.fromValue());
-  }
-
-  private step(months: number) {
-    const { minDate, maxDate } = this.props;
-    const target = new Date(this.state.year, this.state.month + months, 1);
-    const first = new Date(minDate.getFullYear(), minDate.getMonth(), 1);
-    const last = new Date(maxDate.getFullYear(), maxDate.getMonth(), 1);
-    const clamped = target < first ? first : target > last ? last : target;
-    this.setState({ year: clamped.getFullYear(), month: clamped.getMonth() });
-  }
-
-  private renderDays() {
-    const { minDate, maxDate } = this.props;
-    const { year, month, marked } = this.state;
-    const blanks = new Date(year, month, 1).getDay();
-    const count = new Date(year, month + 1, 0).getDate();
-    const cells: React.ReactNode[] = [];
-    for (let i = 0; i < blanks; i++) cells.push(<View key={`b${i}`} style={styles.day} />);
-    for (let d = 1; d <= count; d++) {
-      const date = new Date(year, month, d);
-      const allowed = dayStart(date) >= dayStart(minDate) && dayStart(date) <= dayStart(maxDate);
-      const on = sameDay(date, marked);
-      cells.push(
-        <Pressable
-          key={d}
-          accessibilityRole="button"
-          accessibilityLabel={formatDate(date, 'DD MMMM YYYY')}
-          accessibilityState={{ disabled: !allowed, selected: on }}
-          disabled={!allowed}
-          onPress={() => this.setState({ marked: date })}
-          style={[styles.day, on ? styles.dayOn : null]}
-        >
-          <Text style={[styles.dayText, !allowed && styles.dayOff, on && styles.dayTextOn]}>
-            {d}
-          </Text>
-        </Pressable>,
-      );
-    }
-    return cells;
-  }
-
-  render() {
-    const { visible, onConfirm, onCancel } = this.props;
-    const { year, month, marked } = this.state;
-    return (
-      <DialogFrame
-        visible={visible}
-        title={formatDate(marked, 'DD MMMM YYYY')}
-        confirmText="Confirm"
-        cancelText="Cancel"
-        onCancel={onCancel}
-        onConfirm={() => onConfirm(marked)}
-      >
-        <View style={styles.stepRow}>
-          <StepButton
-            icon="keyboard-double-arrow-left"
-            label="Previous year"
-            onPress={() => this.step(-12)}
-          />
-          <StepButton icon="chevron-left" label="Previous month" onPress={() => this.step(-1)} />
-          <Text style={styles.monthTitle}>
-            {FULL_MONTHS[month]} {year}
-          </Text>
-          <StepButton icon="chevron-right" label="Next month" onPress={() => this.step(1)} />
-          <StepButton
-            icon="keyboard-double-arrow-right"
-            label="Next year"
-            onPress={() => this.step(12)}
-          />
-        </View>
-        <View style={styles.grid}>
-          {WEEKDAYS.map((w) => (
-            <View key={w} style={styles.day}>
-              <Text style={styles.weekday}>{w.slice(0, 2)}</Text>
-            </View>
-          ))}
-          {this.renderDays()}
-        </View>
-      </DialogFrame>
-    );
-  }
-}
-
-function StepButton({
-  icon,
-  label,
-  onPress,
-}: {
-  icon: keyof typeof MaterialIcons.glyphMap;
-  label: string;
-  onPress: () => void;
-}) {
-  return (
-    <Pressable accessibilityRole="button" accessibilityLabel={label} onPress={onPress} hitSlop={6}>
-      <MaterialIcons name={icon} size={24} color={colors.nav} />
-    </Pressable>
-  );
-}
-
 /** Radio buttons side by side. */
 export function RadioRow<V extends number>({
   options,
@@ -356,26 +223,6 @@ const styles = StyleSheet.create({
     borderBottomColor: colors.gray,
   },
   codeText: { fontSize: fontSizes.normal, color: colors.black },
-  stepRow: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginVertical: 6,
-  },
-  monthTitle: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
-  day: {
-    width: `${100 / 7}%`,
-    aspectRatio: 1,
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 20,
-  },
-  dayOn: { backgroundColor: colors.nav },
-  dayText: { fontSize: fontSizes.description, color: colors.lightBlack },
-  dayTextOn: { color: colors.white, fontWeight: 'bold' },
-  dayOff: { color: colors.darkGray },
-  weekday: { fontSize: fontSizes.font, color: colors.gray },
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
