@@ -137,7 +137,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     } else {
       this.setState({ visible: false, showSpinner: true });
       const messages = firstMessages(reply.errors);
-      if (messages.length) showToast(messages.join('\n'), true);
+      showToast(messages.length ? messages.join('\n') : replyText(reply, 'Please try again'), true);
     }
   };
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { isFailure, type PickerEntry } from '../core/api/types';
+import { isFailure, replyText, type PickerEntry } from '../core/api/types';
+import { showToast } from '../ui/feedback';
 import { formatDate, toIsoDay } from '../core/dates';
 import { reportFailure } from './requestFailure';
 import { MessageTextField } from '../ui/MessageTextField';
@@ -142,6 +143,8 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
       this.setState({ mobileErrorType: 'alreadyPhone' });
     } else {
       const keys = routeServerErrors(reply.errors, signUpRoute);
+      if (!keys.email && !keys.password && !keys.mobile)
+        showToast(replyText(reply, 'Please try again'), true);
       this.setState((p) => ({
         emailErrorType: keys.email ?? p.emailErrorType,
         passwordErrorType: keys.password ?? p.passwordErrorType,

@@ -3,8 +3,8 @@ import { AppUtils } from '../core/AppUtils';
 import { logInfo } from '../core/log';
 import { showToast } from '../ui/feedback';
 
-/** A failed account request: say so when offline, otherwise only the log hears of it. */
+/** A failed account request: the traveller hears of it, offline or not. */
 export function reportFailure(label: string, failure: ServiceFailure): void {
   logInfo(label + ' failed: ' + failure.name);
-  if (AppUtils.isOffline(failure)) showToast(failure.message, true);
+  showToast(AppUtils.isOffline(failure) ? failure.message : 'Please try again', true);
 }

@@ -1,0 +1,271 @@
+// Bad replies fed through the real WebServiceHandler (only the transport and NetInfo are fake),
+// and the checks every screen must pass whatever the server does.
+import NetInfo from '@react-native-community/netinfo';
+import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
+import fc from 'fast-check';
+import { resetGlobalForTests, Global } from '../core/Global';
+import { httpPost, type HttpReply } from '../platform/http';
+import { createFakeServer, json } from '../test/fakeServer';
+import { feedbackStore } from '../ui/feedbackStore';
+
+export type FakeServer = ReturnType<typeof createFakeServer>;
+
+export type Outcome = 'logout' | 'maintenance' | 'failure';
+
+export interface BadReply {
+  name: string;
+  outcome: Outcome;
+  /** Answers `path` badly; the other routes keep their good replies. */
+  install(server: FakeServer, path: string): void;
+}
+
+/** A server message for one field; shown under whichever field the screen routes it to. */
+export const FIELD_REFUSAL = 'Name refused';
+
+const raw = (status: number, body: string): HttpReply => ({ status, body });
+
+const envelope = (value: object) => (server: FakeServer, path: string) =>
+  server.reply(path, json(200, value));
+
+/** The same table for every endpoint. */
+export const badReplies: BadReply[] = [
+  { name: 'data missing', outcome: 'failure', install: envelope({ isSuccess: true }) },
+  { name: 'data a text', outcome: 'failure', install: envelope({ isSuccess: true, data: 'x' }) },
+  { name: 'data a number', outcome: 'failure', install: envelope({ isSuccess: true, data: 7 }) },
+  {
+    name: 'data a list of nulls',
+    outcome: 'failure',
+    install: envelope({ isSuccess: true, data: [null] }),
+  },
+  {
+    name: 'members null',
+    outcome: 'failure',
+    install: envelope({ isSuccess: null, data: null, errors: null, message: null, msg: null }),
+  },
+  {
+    name: 'refusal with null members',
+    outcome: 'failure',
+    install: envelope({ isSuccess: false, data: null, errors: null, message: null }),
+  },
+  {
+    name: 'refusal with odd errors',
+    outcome: 'failure',
+    install: envelope({
+      isSuccess: false,
+      errors: { phone: null, name: [FIELD_REFUSAL], '': [7] },
+    }),
+  },
+  { name: 'body not JSON', outcome: 'failure', install: (s, p) => s.reply(p, raw(200, '<html>')) },
+  { name: 'body empty', outcome: 'failure', install: (s, p) => s.reply(p, raw(200, '')) },
+  { name: 'body a JSON list', outcome: 'failure', install: (s, p) => s.reply(p, raw(200, '[]')) },
+  {
+    name: 'HTTP 500',
+    outcome: 'failure',
+    install: (s, p) => s.reply(p, json(500, { message: 'x' })),
+  },
+  { name: 'HTTP 401', outcome: 'logout', install: (s, p) => s.reply(p, json(401, {})) },
+  {
+    name: 'HTTP 901 with JSON',
+    outcome: 'maintenance',
+    install: (s, p) =>
+      s.reply(p, json(901, { title: 'Down', message: 'Back at 6', phone: '0700' })),
+  },
+  {
+    name: 'HTTP 901 without JSON',
+    outcome: 'maintenance',
+    install: (s, p) => s.reply(p, raw(901, 'Service Unavailable')),
+  },
+  {
+    name: 'timeout',
+    outcome: 'failure',
+    install: (s, p) => s.on(p, () => Promise.reject(new Error('Network request timed out'))),
+  },
+];
+
+export const OFFLINE = 'no network';
+
+/** Fresh state, a fake server behind the mocked transport, the network up. */
+export function startServer(): FakeServer {
+  resetGlobalForTests();
+  feedbackStore.reset();
+  Global.TOKEN = 'user-token';
+  const server = createFakeServer(Global.HOST_URL);
+  (httpPost as jest.Mock).mockImplementation(server.handler);
+  setOnline(true);
+  return server;
+}
+
+export function setOnline(online: boolean): void {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+}
+
+/** Anything the traveller is told: toast, message bar, banner or dialog. */
+export function feedbackShown(): boolean {
+  const s = feedbackStore.get();
+  return Boolean(s.toast || s.messageBar || s.banner || s.alerts.length > 0);
+}
+
+export const toastText = () => feedbackStore.get().toast?.text;
+
+/** Errors that escaped a handler: unhandled rejections and errors React reported. */
+export function watchUncaught() {
+  const caught: unknown[] = [];
+  const onRejection = (reason: unknown) => caught.push(reason);
+  let spy: jest.SpyInstance | undefined;
+  beforeEach(() => {
+    caught.length = 0;
+    process.on('unhandledRejection', onRejection);
+    spy = jest.spyOn(console, 'error').mockImplementation((...args: unknown[]) => {
+      if (args.some((a) => a instanceof Error || /uncaught|above error/i.test(String(a))))
+        caught.push(args[0]);
+    });
+  });
+  afterEach(() => {
+    process.off('unhandledRejection', onRejection);
+    spy?.mockRestore();
+  });
+  return caught;
+}
+
+export interface Driver {
+  /** The endpoint whose reply goes bad. */
+  path: string;
+  /** Good replies for the other calls the screen makes. */
+  arrange?(server: FakeServer): void;
+  /** Renders the screen. */
+  open(): void | Promise<void>;
+  /** The traveller's action that makes the call (none when the screen calls on opening). */
+  act?(): void | Promise<void>;
+  /** Applies the 401/901 policy to this call. */
+  policy: boolean;
+  /** A background call: the traveller need not be told. */
+  silent?: boolean;
+  /** The screen's own failure path (a visible text, a navigation...). */
+  failureShown?(): boolean;
+  /** What the traveller typed is still there. */
+  kept?(): void;
+  /** A good reply, mutated by the generated cases. */
+  good?: object;
+}
+
+export interface Policy {
+  loggedOut(): boolean;
+  /** The screen went somewhere (a reply it accepts as success, or its failure route). */
+  moved(): boolean;
+}
+
+/** Lets pending replies and their handlers run inside act (polling alone is slow to see them). */
+export const flush = (ms = 10) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+async function settle(server: FakeServer | null, path: string) {
+  await flush();
+  if (server) await waitFor(() => expect(server.paths()).toContain(path));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await flush();
+}
+
+/** Runs one bad reply through the driver and checks the outcome. */
+export async function runCase(
+  driver: Driver,
+  server: FakeServer,
+  bad: BadReply | typeof OFFLINE,
+  policy: Policy,
+  caught: unknown[],
+) {
+  driver.arrange?.(server);
+  if (bad !== OFFLINE) bad.install(server, driver.path);
+  if (bad === OFFLINE && !driver.act) setOnline(false);
+  await driver.open();
+  if (bad === OFFLINE && driver.act) setOnline(false);
+  await driver.act?.();
+  // Offline, the request never leaves the phone.
+  await settle(bad === OFFLINE ? null : server, driver.path);
+  expect(caught).toEqual([]);
+  expect(screen.queryByLabelText('Loading')).toBeNull();
+  const outcome = bad === OFFLINE ? 'failure' : bad.outcome;
+  if (outcome === 'logout' && driver.policy) expect(policy.loggedOut()).toBe(true);
+  else if (outcome === 'maintenance' && driver.policy)
+    expect(toastText()).toBe('Under maintenance.');
+  else if (!driver.silent)
+    expect(
+      feedbackShown() ||
+        policy.moved() ||
+        screen.queryByText(FIELD_REFUSAL) !== null ||
+        Boolean(driver.failureShown?.()),
+    ).toBe(true);
+  driver.kept?.();
+}
+
+const oddValues = fc.constantFrom<unknown>(
+  null,
+  '',
+  'x',
+  0,
+  -1,
+  1e12,
+  true,
+  [],
+  {},
+  [null],
+  undefined,
+);
+
+type Json = Record<string, unknown> | unknown[];
+
+/** Every path to a member of a reply, the root excluded. */
+function memberPaths(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
+  if (value === null || typeof value !== 'object') return [];
+  const keys = Array.isArray(value) ? value.map((_, i) => i) : Object.keys(value);
+  return keys.flatMap((k) => {
+    const child = (value as Record<string | number, unknown>)[k];
+    return [[...prefix, k], ...memberPaths(child, [...prefix, k])];
+  });
+}
+
+function replaced(value: Json, path: (string | number)[], next: unknown): Json {
+  const copy = structuredClone(value);
+  let at = copy as Record<string | number, unknown>;
+  for (const k of path.slice(0, -1)) at = at[k] as Record<string | number, unknown>;
+  const last = path[path.length - 1];
+  if (next === undefined) delete at[last];
+  else at[last] = next;
+  return copy;
+}
+
+/** A good reply with one to three members replaced by null, a wrong type or nothing. */
+export function mutatedReply(good: object): fc.Arbitrary<Json> {
+  const paths = memberPaths(good);
+  return fc
+    .array(fc.tuple(fc.constantFrom(...paths), oddValues), { minLength: 1, maxLength: 3 })
+    .map((changes) =>
+      changes.reduce<Json>((acc, [path, next]) => {
+        try {
+          return replaced(acc, path, next);
+        } catch {
+          return acc;
+        }
+      }, good as Json),
+    );
+}
+
+/** Generated replies: no crash, no overlay left behind, input kept. */
+export async function runMutations(
+  driver: Driver & { good: object },
+  caught: unknown[],
+  numRuns = 15,
+) {
+  await fc.assert(
+    fc.asyncProperty(mutatedReply(driver.good), async (reply) => {
+      const server = startServer();
+      driver.arrange?.(server);
+      server.reply(driver.path, json(200, reply));
+      await driver.open();
+      await driver.act?.();
+      await settle(server, driver.path);
+      expect(caught).toEqual([]);
+      driver.kept?.();
+      cleanup();
+    }),
+    { numRuns, seed: Number(process.env.FC_SEED ?? 11) },
+  );
+}
