@@ -1,0 +1,114 @@
+import { test, expect, openApp } from '../support/fixtures';
+import {
+  banner,
+  chooseSeats,
+  choosePoints,
+  CO_PASSENGERS,
+  daysAhead,
+  expectPaymentScreen,
+  fillPassengers,
+  newBookings,
+  openBus,
+  saveBooking,
+  searchBuses,
+  shownDay,
+  snap,
+} from '../support/road';
+
+test.describe('one-way booking', () => {
+  test.describe.configure({ timeout: 45_000 });
+  test('a new traveller registers, books two seats, pays by M-Pesa after the wait and shows the boarding pass', async ({
+    page,
+    sandbox,
+  }) => {
+    const mobile = '733444558'; // ends in 8: the sandbox payer pays 20 s after the prompt
+    const day = daysAhead(2);
+    await page.clock.install();
+    await openApp(page, sandbox);
+    await snap(page, 'welcome');
+
+    await page.getByRole('button', { name: 'Register' }).click();
+    await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Neema Achieng');
+    await page.getByRole('radio', { name: 'F', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Email Address' }).fill('neema@example.com');
+    await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
+    await page.getByRole('textbox', { name: 'Password' }).fill('Pass1234');
+    await page.getByRole('button', { name: 'Sign Up' }).click();
+    await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+    await page.getByRole('textbox', { name: 'OTP code' }).fill('123456');
+    await expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
+    const registered = (await sandbox.admin('/__admin/state', { mobile })) as {
+      user: { name: string; verified: number };
+    };
+    expect(registered.user).toMatchObject({ name: 'Neema Achieng', verified: 1 });
+
+    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: day });
+    await expect(page.getByRole('button', { name: 'Travel date' })).toHaveText(shownDay(day));
+    await snap(page, 'bus-list');
+    await openBus(page, 'Kivulo Express 06:30');
+    await chooseSeats(page, ['7', '8']);
+    await snap(page, 'points');
+    await choosePoints(page, 'River Road Office', 'Bamburi Stage');
+    await fillPassengers(page, [CO_PASSENGERS[0]]);
+    await expect(page.getByRole('textbox', { name: 'Name 1', exact: true })).toHaveValue(
+      'Neema Achieng',
+    );
+    await expect(page.getByRole('textbox', { name: 'Mobile Number 1', exact: true })).toHaveValue(
+      mobile,
+    );
+    await page.getByRole('radio', { name: 'Female 1', exact: true }).click();
+    await page.getByRole('textbox', { name: 'Nationality 1', exact: true }).fill('Kenyan');
+    await page.getByRole('textbox', { name: 'Identity Number 1', exact: true }).fill('29876543');
+    await page.getByRole('textbox', { name: 'Age 1', exact: true }).fill('31');
+    await snap(page, 'passengers');
+    await saveBooking(page);
+
+    await expectPaymentScreen(page);
+    const [held] = await newBookings(sandbox, mobile);
+    expect(held).toMatchObject({ status: 'held', payments: [] });
+    expect(held.legs).toHaveLength(1);
+    expect(held.legs[0].seats.map((s) => [s.seat_name, s.passenger_name])).toEqual([
+      ['7', 'Neema Achieng'],
+      ['8', 'Baraka Otieno'],
+    ]);
+    expect(held.legs[0].sub_total).toBe(3000);
+    // Two normal seats at 1,500 less the route's KES 200 a seat offer.
+    const due = 2600;
+    await expect(page.getByRole('button', { name: `Due now KES ${due}` })).toBeVisible();
+    await snap(page, 'payment');
+
+    await page.getByRole('button', { name: 'M-pesa Payment' }).click();
+    await expect(banner(page, 'Success', `KES ${due}`)).toBeVisible();
+    await expect(page.getByText('Fetching your payment status. Please wait...')).toBeVisible();
+    // The payer pays 20 s later on the server's clock; the app checks once after its 30 s wait.
+    await sandbox.admin('/__admin/clock', { advanceSeconds: 21 });
+    await page.clock.fastForward('00:31');
+
+    await expect(page.getByRole('heading', { name: 'My Trip' })).toBeVisible();
+    const [paid] = await newBookings(sandbox, mobile);
+    expect(paid).toMatchObject({
+      reference: held.reference,
+      status: 'confirmed',
+      payments: [{ phone: `254${mobile}`, mpesa_amount: due, wallet_amount: 0, status: 'paid' }],
+    });
+    expect(paid.legs[0].discount).toBe(400);
+    const ticket = page.getByRole('button', {
+      name: `Ticket ${paid.ticket_number}, NAIROBI - MOMBASA`,
+    });
+    await expect(ticket).toBeVisible();
+    await snap(page, 'my-trips');
+
+    await page
+      .getByRole('button', { name: `Trip Details for ticket ${paid.ticket_number}` })
+      .click();
+    await expect(page.getByText('Booking confirmed')).toBeVisible();
+    await expect(page.getByText(paid.reference)).toBeVisible();
+    await expect(page.getByText('Neema Achieng, Baraka Otieno')).toBeVisible();
+    await expect(page.getByText('7, 8')).toBeVisible();
+    await snap(page, 'trip-details');
+    await page.getByRole('button', { name: 'Boarding Pass' }).click();
+    await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toBeVisible();
+    await expect(page.getByText(`Booking Ref: ${paid.reference}`)).toBeVisible();
+    await snap(page, 'boarding-pass');
+  });
+});

@@ -1,0 +1,204 @@
+import { expect, type Page } from '@playwright/test';
+import { mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Sandbox } from './fixtures';
+
+// The booking road as a traveller walks it, one step per helper.
+
+const MONTHS = [
+  'January',
+  'February',
+  'March',
+  'April',
+  'May',
+  'June',
+  'July',
+  'August',
+  'September',
+  'October',
+  'November',
+  'December',
+];
+const SHORT = MONTHS.map((m) => m.slice(0, 3));
+
+/** A local day n days from today. */
+export function daysAhead(n: number): Date {
+  const d = new Date();
+  d.setHours(12, 0, 0, 0);
+  d.setDate(d.getDate() + n);
+  return d;
+}
+
+const pad = (n: number) => String(n).padStart(2, '0');
+/** "24 Dec 2026", as the date fields show a day. */
+export const shownDay = (d: Date) =>
+  `${pad(d.getDate())} ${SHORT[d.getMonth()]} ${d.getFullYear()}`;
+/** "24 Dec", as a trip's departure reads. */
+export const shownDayMonth = (d: Date) => `${pad(d.getDate())} ${SHORT[d.getMonth()]}`;
+/** "2026-12-24", as the server keeps a day. */
+export const isoDay = (d: Date) =>
+  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+
+/** Opens the calendar behind a date field and confirms the given day. */
+export async function pickDate(page: Page, field: string, day: Date) {
+  await page.getByRole('button', { name: field, exact: true }).click();
+  const dialog = page.getByRole('dialog');
+  const target = `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  const heading = `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  await expect(dialog.getByRole('heading')).toBeVisible();
+  if ((await dialog.getByRole('heading').textContent()) !== heading) {
+    await dialog.getByRole('button', { name: 'Next month' }).click();
+    await expect(dialog.getByRole('heading', { name: heading })).toBeVisible();
+  }
+  await dialog.getByRole('button', { name: target, exact: true }).click();
+  await dialog.getByRole('button', { name: 'Confirm' }).click();
+  await expect(dialog).toHaveCount(0);
+}
+
+/** From the bus search: source, destination (the picker opens by itself), dates, search. */
+export async function searchBuses(
+  page: Page,
+  trip: { from: string; to: string; date: Date; returnDate?: Date },
+) {
+  await page.getByRole('button', { name: /^FROM:/ }).click();
+  await page.getByRole('button', { name: trip.from, exact: true }).click();
+  // The destination picker follows once the source's destinations have come.
+  await expect(page.getByRole('textbox', { name: 'Search city' })).toBeVisible();
+  await page.getByRole('button', { name: trip.to, exact: true }).click();
+  await expect(page.getByRole('button', { name: `TO: ${trip.to}` })).toBeVisible();
+  await pickDate(page, 'Departure Date', trip.date);
+  if (trip.returnDate) await pickDate(page, 'Return Date', trip.returnDate);
+  await page.getByRole('button', { name: 'Search Bus' }).click();
+  await expect(page.getByRole('heading', { name: `${trip.from} to ${trip.to}` })).toBeVisible();
+}
+
+/** Opens a trip of the bus list by the start of its name, e.g. "Kivulo Express 06:30". */
+export async function openBus(page: Page, name: string) {
+  await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
+  await expect(page.getByRole('button', { name: /^Seat / }).first()).toBeVisible();
+}
+
+export const seat = (page: Page, name: string) =>
+  page.getByRole('button', { name: new RegExp(`^Seat ${name},`) });
+
+/** Chooses seats on the seat map and continues to the points. */
+export async function chooseSeats(page: Page, names: string[]) {
+  for (const name of names) {
+    await seat(page, name).click();
+    await expect(seat(page, name)).toHaveAccessibleName(/selected/);
+  }
+  await page.getByRole('button', { name: 'Continue', exact: true }).click();
+}
+
+/** Boarding point, then dropping point (choosing it moves on by itself). */
+export async function choosePoints(page: Page, boarding: string, dropping: string) {
+  await page.getByRole('radio', { name: boarding }).click();
+  await page.getByRole('radio', { name: dropping }).click();
+}
+
+export interface Passenger {
+  name: string;
+  gender: 'Male' | 'Female';
+  nationality: string;
+  identity: string;
+  age: string;
+  mobile: string;
+}
+
+export const CO_PASSENGERS: Passenger[] = [
+  {
+    name: 'Baraka Otieno',
+    gender: 'Male',
+    nationality: 'Kenyan',
+    identity: '30111222',
+    age: '29',
+    mobile: '722000333',
+  },
+  {
+    name: 'Zawadi Mwangi',
+    gender: 'Female',
+    nationality: 'Kenyan',
+    identity: '30111333',
+    age: '41',
+    mobile: '722000444',
+  },
+];
+
+/** Fills the passenger form from the second passenger on (number 2, 3, ...). */
+export async function fillPassenger(page: Page, n: number, p: Passenger) {
+  await page.getByRole('textbox', { name: `Name ${n}`, exact: true }).fill(p.name);
+  await page.getByRole('radio', { name: `${p.gender} ${n}`, exact: true }).click();
+  await page.getByRole('textbox', { name: `Nationality ${n}`, exact: true }).fill(p.nationality);
+  await page.getByRole('textbox', { name: `Identity Number ${n}`, exact: true }).fill(p.identity);
+  await page.getByRole('textbox', { name: `Age ${n}`, exact: true }).fill(p.age);
+  await page.getByRole('textbox', { name: `Mobile Number ${n}`, exact: true }).fill(p.mobile);
+}
+
+/** On the passenger form: the traveller travels (autofill), co-passengers after them. */
+export async function fillPassengers(page: Page, others: Passenger[], travelling = true) {
+  await expect(page.getByText('Are you travelling?')).toBeVisible();
+  await page.getByRole('button', { name: travelling ? 'Yes' : 'No', exact: true }).click();
+  for (const [i, p] of others.entries()) await fillPassenger(page, i + 2, p);
+}
+
+/** The payer is the first passenger: their number's last digit decides what the sandbox payer does. */
+export async function setPayerMobile(page: Page, mobile: string) {
+  await page.getByRole('textbox', { name: 'Mobile Number 1', exact: true }).fill(mobile);
+}
+
+export async function saveBooking(page: Page) {
+  await page.getByRole('button', { name: /^Continue Booking/ }).click();
+}
+
+export async function expectPaymentScreen(page: Page) {
+  await expect(page.getByText('Select Payment Mode')).toBeVisible();
+  await expect(page.getByText(/\d\d:\d\d Minutes left/).first()).toBeVisible();
+}
+
+/** The banner at the top: title and text. */
+export const banner = (page: Page, title: string, text: string | RegExp) =>
+  page.getByRole('alert').filter({ hasText: title }).filter({ hasText: text });
+
+export interface ServerBooking {
+  reference: string;
+  ticket_number: string;
+  status: string;
+  legs: {
+    leg: string;
+    trip_id: number;
+    sub_total: number;
+    discount: number;
+    offer_id: number;
+    seats: { seat_name: string; seat_type: string; price: number; passenger_name: string }[];
+  }[];
+  payments: { phone: string; mpesa_amount: number; wallet_amount: number; status: string }[];
+}
+
+export interface ServerState {
+  user: { name: string; phone: string; verified: number } | null;
+  wallet: { currency: string; balance: number }[];
+  bookings: ServerBooking[];
+}
+
+export async function serverState(sandbox: Sandbox, mobile: string): Promise<ServerState> {
+  return (await sandbox.admin('/__admin/state', { mobile })) as ServerState;
+}
+
+/** The traveller's bookings the seeded data did not have, oldest first. */
+export async function newBookings(sandbox: Sandbox, mobile: string, seeded: string[] = []) {
+  const state = await serverState(sandbox, mobile);
+  return state.bookings.filter((b) => !seeded.includes(b.reference));
+}
+
+export async function walletBalance(sandbox: Sandbox, mobile: string, currency = 'KES') {
+  const state = await serverState(sandbox, mobile);
+  return state.wallet.find((w) => w.currency === currency)?.balance ?? 0;
+}
+
+const SHOTS = join(__dirname, '..', '..', 'docs', 'screenshots');
+
+/** A picture of the screen for the README, rewritten on every run. */
+export async function snap(page: Page, name: string) {
+  mkdirSync(SHOTS, { recursive: true });
+  await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+}
