@@ -9,7 +9,7 @@ import {
   View,
   type TextInput,
 } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';

@@ -1,5 +1,5 @@
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import type { BreakupRow } from './amountDue';

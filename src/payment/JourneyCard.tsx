@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NamedPoint, PassengerEntry } from '../core/bookingTypes';
 import { colors, common, fontSizes } from '../ui/theme';
 import { passengerLine } from './paymentView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';

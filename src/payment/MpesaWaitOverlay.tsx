@@ -1,5 +1,5 @@
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
-import { MaterialIcons } from '@expo/vector-icons';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { fontSizes } from '../ui/theme';
 
 /** Covers the payment screen while the app waits for the M-Pesa payment; it cannot be dismissed. */
