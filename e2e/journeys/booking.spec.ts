@@ -1,4 +1,6 @@
 import { test, expect, openApp } from '../support/fixtures';
+import { logInThroughUi, SEEDED } from '../support/account';
+import { BRIAN, exhaustFlatSaleAsBrian, holdSeatsAsBrian } from '../support/otherTraveller';
 import {
   banner,
   chooseSeats,
@@ -11,6 +13,9 @@ import {
   openBus,
   saveBooking,
   searchBuses,
+  seat,
+  serverState,
+  setPayerMobile,
   shownDay,
   snap,
 } from '../support/road';
@@ -110,5 +115,112 @@ test.describe('one-way booking', () => {
     await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toBeVisible();
     await expect(page.getByText(`Booking Ref: ${paid.reference}`)).toBeVisible();
     await snap(page, 'boarding-pass');
+  });
+});
+
+test.describe('refusals at save', () => {
+  test.describe.configure({ timeout: 45_000 });
+
+  test('a seat taken between choice and save: "Status", choose again, held, paid at once', async ({
+    page,
+    sandbox,
+  }) => {
+    const day = daysAhead(3);
+    await page.clock.install();
+    await openApp(page, sandbox);
+    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+    const seeded = (await newBookings(sandbox, SEEDED.mobile)).map((b) => b.reference);
+    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: day });
+    await openBus(page, 'Kivulo Express 06:30');
+    await chooseSeats(page, ['9', '10']);
+    await choosePoints(page, 'Kencom Stage', 'Mwembe Tayari Office');
+    await fillPassengers(page, [CO_PASSENGERS[0]]);
+    await setPayerMobile(page, '712345670'); // ends in 0: pays at once
+
+    const brians = await holdSeatsAsBrian(sandbox, {
+      date: day,
+      busName: 'Kivulo Express 06:30',
+      seats: ['10'],
+    });
+    await saveBooking(page);
+    const status = page.getByRole('alert').filter({ hasText: 'Status' });
+    await expect(status).toContainText('10');
+    expect(await newBookings(sandbox, SEEDED.mobile, seeded)).toEqual([]);
+    await status.getByRole('button', { name: 'OK' }).click();
+
+    await expect(seat(page, '10')).toHaveAccessibleName(/booked/);
+    await expect(seat(page, '9')).toHaveAccessibleName(/selected/);
+    await seat(page, '11').click();
+    await page.getByRole('button', { name: 'Continue', exact: true }).click();
+    // Straight back to the form, refilled from the refused save, points kept.
+    await expect(page.getByRole('textbox', { name: 'Name 2', exact: true })).toHaveValue(
+      CO_PASSENGERS[0].name,
+    );
+    await saveBooking(page);
+    await expectPaymentScreen(page);
+    const [held] = await newBookings(sandbox, SEEDED.mobile, seeded);
+    expect(held.status).toBe('held');
+    expect(held.legs[0].seats.map((s) => s.seat_name).sort()).toEqual(['11', '9']);
+
+    await page.getByRole('button', { name: 'M-pesa Payment' }).click();
+    await expect(page.getByRole('heading', { name: 'My Trip' })).toBeVisible();
+    const [paid] = await newBookings(sandbox, SEEDED.mobile, seeded);
+    expect(paid).toMatchObject({
+      status: 'confirmed',
+      payments: [{ phone: '254712345670', wallet_amount: 0, status: 'paid' }],
+    });
+    const brian = await serverState(sandbox, BRIAN.mobile);
+    expect(brian.bookings.find((b) => b.reference === brians)?.legs[0].seats).toMatchObject([
+      { seat_name: '10' },
+    ]);
+  });
+
+  test('the flat sale runs out before save: "Fare updated" with the full fares, then held', async ({
+    page,
+    sandbox,
+  }) => {
+    const day = daysAhead(4);
+    await page.clock.install();
+    await openApp(page, sandbox);
+    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+    const seeded = (await newBookings(sandbox, SEEDED.mobile)).map((b) => b.reference);
+    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: day });
+    await openBus(page, 'Kivulo Classic 09:00');
+    await expect(seat(page, '17')).toHaveAccessibleName('Seat 17, normal, available, KES 1,320');
+    await chooseSeats(page, ['17', '18']);
+    await choosePoints(page, 'River Road Office', 'Bamburi Stage');
+    await fillPassengers(page, [CO_PASSENGERS[0]]);
+    await expect(page.getByRole('button', { name: /^Continue Booking/ })).toHaveText(
+      'Continue Booking (KES 2,640)',
+    );
+
+    await exhaustFlatSaleAsBrian(sandbox, {
+      date: day,
+      busName: 'Kivulo Classic 09:00',
+      avoid: ['17', '18'],
+    });
+    await saveBooking(page);
+    await expect(
+      banner(page, 'Flat Offer Expired', 'The flat sale has ended. Full fares apply now.'),
+    ).toBeVisible();
+    const fare = page.getByRole('alert').filter({ hasText: 'Fare updated' });
+    await expect(fare).toContainText(
+      'So your total payable amount changed as KES2,640 => KES3,300',
+    );
+    expect(await newBookings(sandbox, SEEDED.mobile, seeded)).toEqual([]);
+    await fare.getByRole('button', { name: 'OK' }).click();
+    await expect(page.getByRole('button', { name: /^Continue Booking/ })).toHaveText(
+      'Continue Booking (KES 3,300)',
+    );
+
+    await saveBooking(page);
+    await expectPaymentScreen(page);
+    const [held] = await newBookings(sandbox, SEEDED.mobile, seeded);
+    expect(held.status).toBe('held');
+    expect(held.legs[0].sub_total).toBe(3300);
+    expect(held.legs[0].seats).toMatchObject([
+      { seat_name: '17', price: 1650, flat_sale_id: 0 },
+      { seat_name: '18', price: 1650, flat_sale_id: 0 },
+    ]);
   });
 });
