@@ -11,10 +11,8 @@ import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
 import { fakeNavigation } from '../account/testKit';
 import {
-  badReplies,
-  OFFLINE,
-  runCase,
-  runMutations,
+  describeDrivers,
+  navigationPolicy,
   startServer,
   watchUncaught,
   type Driver,
@@ -38,7 +36,11 @@ beforeEach(async () => {
   nav = fakeNavigation();
 });
 
-const route = (name: string, params?: object) => ({ key: name, name, params }) as never;
+/** A fresh navigation per render: generated cases render many times in one test. */
+const props = (name: string, params?: object) => {
+  nav = fakeNavigation();
+  return { navigation: nav as never, route: { key: name, name, params } as never };
+};
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
@@ -54,7 +56,7 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/LoginUsers',
     policy: false,
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 1 }] }),
-    open: () => void render(<Login navigation={nav as never} route={route('Login')} />),
+    open: () => void render(<Login {...props('Login')} />),
     act: () => {
       type('Mobile number', '712345678');
       type('Password', 'secret');
@@ -69,7 +71,7 @@ const drivers: Record<string, Driver> = {
   registration: {
     path: 'AppUser/RegisterUsers',
     policy: false,
-    open: () => void render(<SignUp navigation={nav as never} route={route('SignUp')} />),
+    open: () => void render(<SignUp {...props('SignUp')} />),
     act: () => {
       type('Name', 'Amina');
       type('Mobile Number', '712345678');
@@ -83,13 +85,7 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/UserOTPVerification',
     policy: false,
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [] }),
-    open: () =>
-      void render(
-        <Otp
-          navigation={nav as never}
-          route={route('Otp', { ...otpParams, loginOnSuccess: true })}
-        />,
-      ),
+    open: () => void render(<Otp {...props('Otp', { ...otpParams, loginOnSuccess: true })} />),
     act: () => type('OTP code', '123456'),
     good: {
       isSuccess: true,
@@ -99,17 +95,13 @@ const drivers: Record<string, Driver> = {
   'OTP resend': {
     path: 'AppUser/ReSendOTP',
     policy: false,
-    open: () =>
-      void render(
-        <Otp navigation={nav as never} route={route('Otp', { ...otpParams, resendOTP: true })} />,
-      ),
+    open: () => void render(<Otp {...props('Otp', { ...otpParams, resendOTP: true })} />),
     good: { isSuccess: true, message: 'OTP sent' },
   },
   'forgotten password': {
     path: 'AppUser/ForgotPassword',
     policy: false,
-    open: () =>
-      void render(<ForgotPassword navigation={nav as never} route={route('ForgotPassword')} />),
+    open: () => void render(<ForgotPassword {...props('ForgotPassword')} />),
     act: () => {
       type('Mobile Number', '712345678');
       press('Request');
@@ -120,13 +112,7 @@ const drivers: Record<string, Driver> = {
   'password reset': {
     path: 'AppUser/ChangeForgotPassword',
     policy: false,
-    open: () =>
-      void render(
-        <ResetPassword
-          navigation={nav as never}
-          route={route('ResetPassword', { phone: '712345678' })}
-        />,
-      ),
+    open: () => void render(<ResetPassword {...props('ResetPassword', { phone: '712345678' })} />),
     act: () => {
       type('New Password', 'newpass');
       type('Confirm Password', 'newpass');
@@ -139,8 +125,7 @@ const drivers: Record<string, Driver> = {
   'password change': {
     path: 'AppUser/ChangePassword',
     policy: true,
-    open: () =>
-      void render(<ChangePassword navigation={nav as never} route={route('ChangePassword')} />),
+    open: () => void render(<ChangePassword {...props('ChangePassword')} />),
     act: () => {
       type('Old Password', 'old');
       type('New Password', 'new1');
@@ -166,12 +151,7 @@ const drivers: Record<string, Driver> = {
           age: 31,
         }),
       );
-      render(
-        <EditProfile
-          navigation={nav as never}
-          route={route('EditProfile', { updateProfile: jest.fn() })}
-        />,
-      );
+      render(<EditProfile {...props('EditProfile', { updateProfile: jest.fn() })} />);
       await waitFor(() => expect(valueOf('Email address')).not.toBe(''));
     },
     act: () => {
@@ -193,26 +173,11 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-const policy = {
-  loggedOut: () => (resetRoot as jest.Mock).mock.calls.some(([r]) => r === 'Auth'),
-  moved: () =>
-    (resetRoot as jest.Mock).mock.calls.length > 0 ||
-    [nav.navigate, nav.goBack, nav.popTo, nav.replace, nav.reset].some(
-      (f) => f.mock.calls.length > 0,
-    ),
-};
-
-describe.each(Object.entries(drivers))('%s', (_name, driver) => {
-  test.each([...badReplies.map((b) => [b.name, b] as const), [OFFLINE, OFFLINE] as const])(
-    '%s',
-    async (_case, bad) => {
-      await runCase(driver, server, bad, policy, caught);
-    },
-  );
-
-  if (driver.good) {
-    test('generated replies', async () => {
-      await runMutations(driver as Driver & { good: object }, caught);
-    });
-  }
+describeDrivers(drivers, {
+  server: () => server,
+  policy: navigationPolicy(
+    () => nav,
+    () => [resetRoot as jest.Mock],
+  ),
+  caught,
 });

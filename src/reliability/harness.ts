@@ -5,7 +5,7 @@ import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
 import { resetGlobalForTests, Global } from '../core/Global';
 import { httpPost, type HttpReply } from '../platform/http';
-import { createFakeServer, json } from '../test/fakeServer';
+import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 
 export type FakeServer = ReturnType<typeof createFakeServer>;
@@ -15,70 +15,55 @@ export type Outcome = 'logout' | 'maintenance' | 'failure';
 export interface BadReply {
   name: string;
   outcome: Outcome;
-  /** Answers `path` badly; the other routes keep their good replies. */
-  install(server: FakeServer, path: string): void;
+  reply(): HttpReply | Promise<HttpReply>;
 }
 
 /** A server message for one field; shown under whichever field the screen routes it to. */
 export const FIELD_REFUSAL = 'Name refused';
 
-const raw = (status: number, body: string): HttpReply => ({ status, body });
-
-const envelope = (value: object) => (server: FakeServer, path: string) =>
-  server.reply(path, json(200, value));
+const raw = (status: number, body: string) => () => ({ status, body });
+const ok = (value: object) => () => json(200, value);
 
 /** The same table for every endpoint. */
 export const badReplies: BadReply[] = [
-  { name: 'data missing', outcome: 'failure', install: envelope({ isSuccess: true }) },
-  { name: 'data a text', outcome: 'failure', install: envelope({ isSuccess: true, data: 'x' }) },
-  { name: 'data a number', outcome: 'failure', install: envelope({ isSuccess: true, data: 7 }) },
+  { name: 'data missing', outcome: 'failure', reply: ok({ isSuccess: true }) },
+  { name: 'data a text', outcome: 'failure', reply: ok({ isSuccess: true, data: 'x' }) },
+  { name: 'data a number', outcome: 'failure', reply: ok({ isSuccess: true, data: 7 }) },
   {
     name: 'data a list of nulls',
     outcome: 'failure',
-    install: envelope({ isSuccess: true, data: [null] }),
+    reply: ok({ isSuccess: true, data: [null] }),
   },
   {
     name: 'members null',
     outcome: 'failure',
-    install: envelope({ isSuccess: null, data: null, errors: null, message: null, msg: null }),
+    reply: ok({ isSuccess: null, data: null, errors: null, message: null, msg: null }),
   },
   {
     name: 'refusal with null members',
     outcome: 'failure',
-    install: envelope({ isSuccess: false, data: null, errors: null, message: null }),
+    reply: ok({ isSuccess: false, data: null, errors: null, message: null }),
   },
   {
     name: 'refusal with odd errors',
     outcome: 'failure',
-    install: envelope({
-      isSuccess: false,
-      errors: { phone: null, name: [FIELD_REFUSAL], '': [7] },
-    }),
+    reply: ok({ isSuccess: false, errors: { phone: null, name: [FIELD_REFUSAL], '': [7] } }),
   },
-  { name: 'body not JSON', outcome: 'failure', install: (s, p) => s.reply(p, raw(200, '<html>')) },
-  { name: 'body empty', outcome: 'failure', install: (s, p) => s.reply(p, raw(200, '')) },
-  { name: 'body a JSON list', outcome: 'failure', install: (s, p) => s.reply(p, raw(200, '[]')) },
-  {
-    name: 'HTTP 500',
-    outcome: 'failure',
-    install: (s, p) => s.reply(p, json(500, { message: 'x' })),
-  },
-  { name: 'HTTP 401', outcome: 'logout', install: (s, p) => s.reply(p, json(401, {})) },
+  { name: 'body not JSON', outcome: 'failure', reply: raw(200, '<html>') },
+  { name: 'body empty', outcome: 'failure', reply: raw(200, '') },
+  { name: 'body a JSON list', outcome: 'failure', reply: raw(200, '[]') },
+  { name: 'HTTP 500', outcome: 'failure', reply: () => json(500, { message: 'x' }) },
+  { name: 'HTTP 401', outcome: 'logout', reply: () => json(401, {}) },
   {
     name: 'HTTP 901 with JSON',
     outcome: 'maintenance',
-    install: (s, p) =>
-      s.reply(p, json(901, { title: 'Down', message: 'Back at 6', phone: '0700' })),
+    reply: () => json(901, { title: 'Down', message: 'Back at 6', phone: '0700' }),
   },
-  {
-    name: 'HTTP 901 without JSON',
-    outcome: 'maintenance',
-    install: (s, p) => s.reply(p, raw(901, 'Service Unavailable')),
-  },
+  { name: 'HTTP 901 without JSON', outcome: 'maintenance', reply: raw(901, 'Service Unavailable') },
   {
     name: 'timeout',
     outcome: 'failure',
-    install: (s, p) => s.on(p, () => Promise.reject(new Error('Network request timed out'))),
+    reply: () => Promise.reject(new Error('Network request timed out')),
   },
 ];
 
@@ -99,10 +84,11 @@ export function setOnline(online: boolean): void {
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
 }
 
-/** Anything the traveller is told: toast, message bar, banner or dialog. */
-export function feedbackShown(): boolean {
+/** Anything the traveller is told: toast, message bar, banner or dialog (progress notes aside). */
+export function feedbackShown(progress: string[] = []): boolean {
   const s = feedbackStore.get();
-  return Boolean(s.toast || s.messageBar || s.banner || s.alerts.length > 0);
+  const bar = s.messageBar && !progress.includes(s.messageBar.text);
+  return Boolean(s.toast || bar || s.banner || s.alerts.length > 0);
 }
 
 export const toastText = () => feedbackStore.get().toast?.text;
@@ -146,6 +132,22 @@ export interface Driver {
   kept?(): void;
   /** A good reply, mutated by the generated cases. */
   good?: object;
+  /** Only these requests on the path go bad; the rest get `otherwise`. */
+  only?(req: SentRequest): boolean;
+  otherwise?: object;
+  /** Progress texts that are not a failure message. */
+  progress?: string[];
+}
+
+/** The bad reply for the driver's requests; its other requests on the same path answered well. */
+function answerBadly(
+  server: FakeServer,
+  driver: Driver,
+  bad: () => HttpReply | Promise<HttpReply>,
+) {
+  server.on(driver.path, (req) =>
+    driver.only && !driver.only(req) ? json(200, driver.otherwise ?? {}) : bad(),
+  );
 }
 
 export interface Policy {
@@ -173,7 +175,7 @@ export async function runCase(
   caught: unknown[],
 ) {
   driver.arrange?.(server);
-  if (bad !== OFFLINE) bad.install(server, driver.path);
+  if (bad !== OFFLINE) answerBadly(server, driver, bad.reply);
   if (bad === OFFLINE && !driver.act) setOnline(false);
   await driver.open();
   if (bad === OFFLINE && driver.act) setOnline(false);
@@ -188,7 +190,7 @@ export async function runCase(
     expect(toastText()).toBe('Under maintenance.');
   else if (!driver.silent)
     expect(
-      feedbackShown() ||
+      feedbackShown(driver.progress) ||
         policy.moved() ||
         screen.queryByText(FIELD_REFUSAL) !== null ||
         Boolean(driver.failureShown?.()),
@@ -258,7 +260,7 @@ export async function runMutations(
     fc.asyncProperty(mutatedReply(driver.good), async (reply) => {
       const server = startServer();
       driver.arrange?.(server);
-      server.reply(driver.path, json(200, reply));
+      answerBadly(server, driver, () => json(200, reply));
       await driver.open();
       await driver.act?.();
       await settle(server, driver.path);
@@ -268,4 +270,40 @@ export async function runMutations(
     }),
     { numRuns, seed: Number(process.env.FC_SEED ?? 11) },
   );
+}
+
+/** Navigation and logout calls that the policy checks read. */
+export function navigationPolicy(
+  nav: () => Record<string, jest.Mock>,
+  roots: () => jest.Mock[] = () => [],
+): Policy {
+  const rootCalls = () => roots().flatMap((f) => f.mock.calls);
+  return {
+    loggedOut: () => rootCalls().some(([r]) => r === 'Auth'),
+    moved: () =>
+      rootCalls().length > 0 ||
+      ['navigate', 'goBack', 'popTo', 'replace', 'reset', 'pop'].some(
+        (k) => (nav()[k]?.mock.calls.length ?? 0) > 0,
+      ),
+  };
+}
+
+/** One describe per driver: the table, no network, and generated replies when a good one is known. */
+export function describeDrivers(
+  drivers: Record<string, Driver>,
+  ctx: { server(): FakeServer; policy: Policy; caught: unknown[] },
+) {
+  describe.each(Object.entries(drivers))('%s', (_name, driver) => {
+    test.each([...badReplies.map((b) => [b.name, b] as const), [OFFLINE, OFFLINE] as const])(
+      '%s',
+      async (_case, bad) => {
+        await runCase(driver, ctx.server(), bad, ctx.policy, ctx.caught);
+      },
+    );
+    if (driver.good) {
+      test('generated replies', async () => {
+        await runMutations(driver as Driver & { good: object }, ctx.caught);
+      });
+    }
+  });
 }
