@@ -1,7 +1,7 @@
 import { Global } from '../Global';
 import type { FlatPrice, Offer, OffersReply } from '../bookingTypes';
 import { parseDisplayDay, parseIsoDay } from '../dates';
-import { logInfo } from '../log';
+import { logDump } from '../log';
 
 export interface SelectedOffer {
   strMessage: string;
@@ -65,7 +65,8 @@ export function getSelectedOffer(
     result.discountId = offer.id;
     result.offerArray = [offer];
   }
-  logInfo('Selected Offer=>', result);
+  // Runs for every trip card and every trip of a reply: logged in development builds only.
+  logDump('Selected Offer=>', result);
   return result;
 }
 
@@ -104,6 +105,6 @@ export function getFormattedPriceArray(
         flatSaleId: flat ? flat.flatSaleId : 0,
       };
     });
-  logInfo('New Price Array=>', list);
+  logDump('New Price Array=>', list);
   return list;
 }
