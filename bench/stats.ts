@@ -1,0 +1,17 @@
+export function median(values: readonly number[]): number {
+  const s = [...values].sort((a, b) => a - b);
+  const mid = Math.floor(s.length / 2);
+  return s.length % 2 ? s[mid] : (s[mid - 1] + s[mid]) / 2;
+}
+
+/** Median time per call in ms: `samples` timed batches of `batch` calls each. */
+export function timePerOp(fn: () => unknown, batch: number, samples: number): number {
+  for (let i = 0; i < batch * 2; i++) fn(); // warm-up: let the JIT settle
+  const times: number[] = [];
+  for (let s = 0; s < samples; s++) {
+    const t0 = process.hrtime.bigint();
+    for (let i = 0; i < batch; i++) fn();
+    times.push(Number(process.hrtime.bigint() - t0) / 1e6 / batch);
+  }
+  return median(times);
+}
