@@ -106,7 +106,12 @@ export default class ContactUs extends React.Component<Props, State> {
     if (!this.mounted) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+      // The form stays filled: the traveller can send it again.
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        showBanner(
+          'error',
+          AppUtils.isOffline(result) ? result.message : 'Your message could not be sent.',
+        );
       return;
     }
     if (result.reply.isSuccess === true) {

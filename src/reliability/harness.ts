@@ -195,8 +195,12 @@ export async function runCase(
         screen.queryByText(FIELD_REFUSAL) !== null ||
         Boolean(driver.failureShown?.()),
     ).toBe(true);
-  driver.kept?.();
+  if (!succeeded(policy)) driver.kept?.();
 }
+
+/** A reply the screen took as success: the form may clear then. */
+const succeeded = (policy: Policy) =>
+  feedbackStore.get().banner?.type === 'success' || policy.moved();
 
 const oddValues = fc.constantFrom<unknown>(
   null,
@@ -253,6 +257,7 @@ export function mutatedReply(good: object): fc.Arbitrary<Json> {
 /** Generated replies: no crash, no overlay left behind, input kept. */
 export async function runMutations(
   driver: Driver & { good: object },
+  policy: Policy,
   caught: unknown[],
   numRuns = 15,
 ) {
@@ -265,7 +270,7 @@ export async function runMutations(
       await driver.act?.();
       await settle(server, driver.path);
       expect(caught).toEqual([]);
-      driver.kept?.();
+      if (!succeeded(policy)) driver.kept?.();
       cleanup();
     }),
     { numRuns, seed: Number(process.env.FC_SEED ?? 11) },
@@ -302,7 +307,7 @@ export function describeDrivers(
     );
     if (driver.good) {
       test('generated replies', async () => {
-        await runMutations(driver as Driver & { good: object }, ctx.caught);
+        await runMutations(driver as Driver & { good: object }, ctx.policy, ctx.caught);
       });
     }
   });

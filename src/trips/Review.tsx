@@ -12,6 +12,8 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets';
 import { reviewRequest, sendReview } from './tripsApi';
 
+const NOT_SENT = 'Your rating could not be sent. Please try again.';
+
 type Props = HomeScreenProps<'Review'>;
 
 interface State {
@@ -45,9 +47,13 @@ export default class Review extends React.Component<Props, State> {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
+      else showBanner('error', AppUtils.isOffline(result) ? result.message : NOT_SENT);
       return;
     }
-    if (result.reply.isSuccess !== true) return;
+    if (result.reply.isSuccess !== true) {
+      showBanner('error', replyText(result.reply, NOT_SENT));
+      return;
+    }
     const errors: unknown = result.reply.errors;
     const text =
       typeof errors === 'string' && errors ? errors : replyText(result.reply, 'Rating submitted');

@@ -127,7 +127,16 @@ export default class Wallet extends React.Component<Props, State> {
     this.redeeming = false;
     if (!this.mounted) return;
     this.setState({ redeeming: false });
-    if (this.failed(result) || result.kind !== 'reply') return;
+    if (isFailure(result)) {
+      // The dialog stays open with the code, and says why nothing happened.
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        this.setState({
+          voucherErrorType: AppUtils.isOffline(result)
+            ? result.message
+            : 'Voucher could not be applied. Please try again.',
+        });
+      return;
+    }
     const { reply } = result;
     if (reply.isSuccess !== true) {
       this.setState({ voucherErrorType: voucherRefusalText(reply.message) });
