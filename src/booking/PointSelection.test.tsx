@@ -54,7 +54,7 @@ function open(p: PointSelectionParams = params()) {
 test('one-way: a boarding point opens the dropping tab, a dropping point opens the form with both', () => {
   const navigation = open();
   fireEvent.press(screen.getByLabelText('Airport'));
-  expect(screen.getByLabelText('DROPPING').props.accessibilityState).toEqual({ selected: true });
+  expect(screen.getByLabelText('DROPPING')).toBeSelected();
   fireEvent.press(screen.getByLabelText('Town'));
   expect(navigation.navigate).toHaveBeenCalledWith(
     'SeatForm',

@@ -231,7 +231,7 @@ export default class PointSelection extends React.Component<Props, State> {
         key={`${option.label}-${i}`}
         accessibilityRole="radio"
         accessibilityLabel={option.label}
-        accessibilityState={{ checked: i === chosen }}
+        aria-checked={i === chosen}
         onPress={() => onChoose(i)}
         style={styles.option}
       >
@@ -255,7 +255,7 @@ export default class PointSelection extends React.Component<Props, State> {
               key={tab}
               accessibilityRole="tab"
               accessibilityLabel={tab}
-              accessibilityState={{ selected: s.index === i }}
+              aria-selected={s.index === i}
               onPress={() => this.setState({ index: i })}
               style={[styles.tab, s.index === i && styles.tabActive]}
             >

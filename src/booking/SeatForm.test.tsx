@@ -372,7 +372,7 @@ test('autofill completes a profile without identity number, stored only once the
   await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
   await act(async () => pressAlertButton('Passenger Info', 'Yes'));
   await waitFor(() => expect(screen.getByLabelText('Name 1').props.value).toBe('Jane Doe'));
-  expect(screen.getByLabelText('Female 1').props.accessibilityState).toEqual({ checked: true });
+  expect(screen.getByLabelText('Female 1')).toBeChecked();
   expect(screen.getByLabelText('Email Address').props.value).toBe('jane@mail.com');
   fireEvent.changeText(screen.getByLabelText('Identity Number 1'), 'ZX9981');
   fireEvent.changeText(screen.getByLabelText('Nationality 1'), 'Kenyan');

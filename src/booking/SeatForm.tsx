@@ -546,7 +546,7 @@ export default class SeatForm extends React.Component<Props, State> {
               key={label}
               accessibilityRole="radio"
               accessibilityLabel={`${label} ${i + 1}`}
-              accessibilityState={{ checked: gender === value }}
+              aria-checked={gender === value}
               onPress={() => this.setPassengerField(i, 'gender', value)}
               style={styles.radio}
             >
@@ -601,7 +601,7 @@ export default class SeatForm extends React.Component<Props, State> {
                   key={String(item.value)}
                   accessibilityRole="radio"
                   accessibilityLabel={item.label}
-                  accessibilityState={{ checked: String(item.value) === String(marked.value) }}
+                  aria-checked={String(item.value) === String(marked.value)}
                   onPress={() => {
                     this.pickerChoice = item;
                     this.forceUpdate();

@@ -77,10 +77,8 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
-      accessibilityState={{
-        selected: Boolean(cell.selected),
-        disabled: Boolean(cell.selection_status && !cell.selected),
-      }}
+      accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
+      aria-selected={Boolean(cell.selected)}
       onPress={() => onPress(cell)}
       style={[styles.cell, { left, top }]}
     >

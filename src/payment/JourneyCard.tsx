@@ -39,7 +39,7 @@ export function JourneyCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={toggleLabel}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
       >
         <Text style={styles.heading}>{lines[0]}</Text>

@@ -262,7 +262,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
                       key={mode.value}
                       accessibilityRole="radio"
                       accessibilityLabel={mode.label}
-                      accessibilityState={{ checked: selected }}
+                      aria-checked={selected}
                       onPress={() => this.setRadio(mode.value)}
                       style={styles.radio}
                     >

@@ -471,7 +471,8 @@ export default class PaymentOption extends React.Component<Props, State> {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel="Use MyWallet Balance"
-        accessibilityState={{ checked: row.ticked, disabled: !row.enabled }}
+        accessibilityState={{ disabled: !row.enabled }}
+        aria-checked={row.ticked}
         disabled={!row.enabled}
         onPress={this.checkWallet}
         style={[common.card, common.row]}

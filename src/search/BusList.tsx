@@ -531,10 +531,7 @@ export default class BusList extends React.Component<Props, State> {
     const tab = (label: string, i: 0 | 1) => {
       const active = this.state.index === i;
       return (
-        <View
-          style={[styles.tab, active && styles.tabActive]}
-          accessibilityState={{ selected: active }}
-        >
+        <View style={[styles.tab, active && styles.tabActive]} aria-selected={active}>
           <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
         </View>
       );

@@ -208,7 +208,7 @@ export default class Filter extends React.Component<Props, State> {
               key={kind}
               accessibilityRole="button"
               accessibilityLabel={`${label}${on ? direction : ''}`}
-              accessibilityState={{ selected: on }}
+              aria-selected={on}
               onPress={() => this.toggleInput(kind)}
               style={styles.sort}
             >
@@ -235,7 +235,7 @@ export default class Filter extends React.Component<Props, State> {
         key={field}
         accessibilityRole="checkbox"
         accessibilityLabel={label}
-        accessibilityState={{ checked: on }}
+        aria-checked={on}
         onPress={() => this.flip(field)}
         style={styles.choice}
       >

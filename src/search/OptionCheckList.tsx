@@ -19,7 +19,7 @@ export class OptionCheckList extends React.Component<Props> {
       <Pressable
         accessibilityRole="checkbox"
         accessibilityLabel={option.name}
-        accessibilityState={{ checked }}
+        aria-checked={checked}
         onPress={() =>
           this.props.onSelectionsChange(toggleSelection(this.props.selectedItems, item), item)
         }

@@ -86,7 +86,7 @@ export default class Review extends React.Component<Props, State> {
           style={[styles.submit, this.state.sending && styles.busy]}
           accessibilityRole="button"
           accessibilityLabel="Submit Rating"
-          accessibilityState={{ busy: this.state.sending }}
+          aria-busy={this.state.sending}
           onPress={this.submitRating}
         >
           <Text style={common.buttonText}>Submit Rating</Text>

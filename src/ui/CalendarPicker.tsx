@@ -144,7 +144,8 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
                 style={[styles.cell, selected && styles.selected]}
                 accessibilityRole="button"
                 accessibilityLabel={formatDate(day, 'DD MMMM YYYY')}
-                accessibilityState={{ disabled: !enabled, selected }}
+                accessibilityState={{ disabled: !enabled }}
+                aria-selected={selected}
                 disabled={!enabled}
                 onPress={() => this.setState({ chosen: day })}
               >

@@ -110,7 +110,7 @@ export class CountryCodePicker extends React.Component<PickerProps, { marked: Pi
                 key={String(entry.value)}
                 accessibilityRole="radio"
                 accessibilityLabel={entry.label}
-                accessibilityState={{ checked: on }}
+                aria-checked={on}
                 onPress={() => this.setState({ marked: entry })}
                 style={styles.option}
               >
@@ -166,7 +166,7 @@ export function RadioRow<V extends number>({
             key={o.label}
             accessibilityRole="radio"
             accessibilityLabel={o.label}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onChange(o.value, i)}
             style={styles.radio}
           >

@@ -57,7 +57,7 @@ export function StarRating({
                       style={styles.half}
                       accessibilityRole="button"
                       accessibilityLabel={`Rate ${value} stars`}
-                      accessibilityState={{ selected: value === shown }}
+                      aria-selected={value === shown}
                       onPress={() => onChange(value)}
                     />
                   ))}

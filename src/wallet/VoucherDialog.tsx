@@ -55,7 +55,7 @@ export function VoucherDialog(props: Props) {
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Apply"
-              accessibilityState={{ busy: props.busy }}
+              aria-busy={props.busy}
               onPress={() => props.onApply(props.code)}
               style={styles.button}
             >
