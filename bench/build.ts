@@ -10,15 +10,11 @@ export const SKELETON = join(__dirname, 'skeleton');
 /** `expo export` for web into outDir; the app is built for the sandbox's /appApi/. */
 export function buildWeb(projectDir: string, outDir: string): number {
   const started = Date.now();
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir],
-    {
-      cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: '/appApi/', NODE_ENV: 'production' },
-      stdio: ['ignore', 'ignore', 'pipe'],
-    },
-  );
+  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
+    cwd: projectDir,
+    env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: '/appApi/', NODE_ENV: 'production' },
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
   return Date.now() - started;
 }
 

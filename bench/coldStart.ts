@@ -32,9 +32,13 @@ async function oneRun(browser: Browser, target: Target): Promise<number> {
     const page = await uncachedPage(context);
     await page.addInitScript(watchFor(target.readyLabel));
     await page.goto(target.url);
-    await page.waitForFunction(() => (window as { __readyAt?: number }).__readyAt !== undefined, null, {
-      timeout: 30_000,
-    });
+    await page.waitForFunction(
+      () => (window as { __readyAt?: number }).__readyAt !== undefined,
+      null,
+      {
+        timeout: 30_000,
+      },
+    );
     return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
   } finally {
     await context.close();
