@@ -61,10 +61,11 @@ export async function searchBuses(
   trip: { from: string; to: string; date: Date; returnDate?: Date },
 ) {
   await page.getByRole('button', { name: /^FROM:/ }).click();
-  await page.getByRole('button', { name: trip.from, exact: true }).click();
+  // A city can show twice: among the recent and the top cities.
+  await page.getByRole('button', { name: trip.from, exact: true }).first().click();
   // The destination picker follows once the source's destinations have come.
   await expect(page.getByRole('textbox', { name: 'Search city' })).toBeVisible();
-  await page.getByRole('button', { name: trip.to, exact: true }).click();
+  await page.getByRole('button', { name: trip.to, exact: true }).first().click();
   await expect(page.getByRole('button', { name: `TO: ${trip.to}` })).toBeVisible();
   await pickDate(page, 'Departure Date', trip.date);
   if (trip.returnDate) await pickDate(page, 'Return Date', trip.returnDate);
