@@ -159,10 +159,17 @@ export interface Policy {
 /** Lets pending replies and their handlers run inside act (polling alone is slow to see them). */
 export const flush = (ms = 10) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
 
-async function settle(server: FakeServer | null, path: string) {
+/** The overlay is gone, or the whole screen was replaced (forced logout, maintenance). */
+const overlayGone = (policy: Policy) =>
+  screen.queryByLabelText('Loading') === null ||
+  policy.loggedOut() ||
+  policy.moved() ||
+  toastText() === 'Under maintenance.';
+
+async function settle(server: FakeServer | null, path: string, policy: Policy) {
   await flush();
   if (server) await waitFor(() => expect(server.paths()).toContain(path));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  await waitFor(() => expect(overlayGone(policy)).toBe(true));
   await flush();
 }
 
@@ -181,9 +188,9 @@ export async function runCase(
   if (bad === OFFLINE && driver.act) setOnline(false);
   await driver.act?.();
   // Offline, the request never leaves the phone.
-  await settle(bad === OFFLINE ? null : server, driver.path);
+  await settle(bad === OFFLINE ? null : server, driver.path, policy);
   expect(caught).toEqual([]);
-  expect(screen.queryByLabelText('Loading')).toBeNull();
+  expect(overlayGone(policy)).toBe(true);
   const outcome = bad === OFFLINE ? 'failure' : bad.outcome;
   if (outcome === 'logout' && driver.policy) expect(policy.loggedOut()).toBe(true);
   else if (outcome === 'maintenance' && driver.policy)
@@ -268,7 +275,7 @@ export async function runMutations(
       answerBadly(server, driver, () => json(200, reply));
       await driver.open();
       await driver.act?.();
-      await settle(server, driver.path);
+      await settle(server, driver.path, policy);
       expect(caught).toEqual([]);
       if (!succeeded(policy)) driver.kept?.();
       cleanup();
