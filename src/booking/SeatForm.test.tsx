@@ -206,6 +206,31 @@ test('saves the booking and opens payment with the reference and the legs total'
   expect(sent.passenger[0].name0).toBe('Pax a');
 });
 
+test.each([
+  [
+    'the server cannot be reached',
+    () => Promise.reject(new Error('Failed to fetch')),
+    'We could not reach Kivulo to hold your seats. Please try again.',
+  ],
+  [
+    'the server fails',
+    () => ({ status: 500, body: '{}' }),
+    'We could not reach Kivulo to hold your seats. Please try again.',
+  ],
+])(
+  'a save that gets no reply because %s says so and keeps the form',
+  async (_case, respond, text) => {
+    server.on('booking/save', respond);
+    const navigation = await open();
+    act(() => pressAlertButton('Passenger Info', 'No'));
+    fillPassengers(2);
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await waitFor(() => expect(banner()).toMatchObject({ type: 'error', message: text }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Name 1').props.value).toBe('Pax a');
+  },
+);
+
 test('taken seats: after the status alert the seat map re-selects and the ticket keeps its trip fields', async () => {
   jest.useFakeTimers();
   try {

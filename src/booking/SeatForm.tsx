@@ -93,6 +93,8 @@ const CARD_FIELDS: PassengerField[] = ['name', 'nationality', 'idNumber', 'age',
 
 export const TAKEN_ALERT_DELAY_MS = 200;
 
+const SAVE_FAILED = 'We could not reach Kivulo to hold your seats. Please try again.';
+
 export default class SeatForm extends React.Component<Props, State> {
   state: State = {
     email: '',
@@ -343,7 +345,10 @@ export default class SeatForm extends React.Component<Props, State> {
     if (this.unmounted) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+      // The traveller stays on the form; without a word they would not know the seats are not held.
+      if (!AppUtils.validateApiError(result, this.props.navigation)) {
+        showBanner('error', AppUtils.isOffline(result) ? result.message : SAVE_FAILED);
+      }
       return;
     }
     this.handleSaveReply(parseSaveReply(result.reply), previous, {
