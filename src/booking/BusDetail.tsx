@@ -54,6 +54,9 @@ import {
   seatAccessibilityLabel,
 } from './seatLayout';
 
+// An empty seat map alone would look like a sold-out bus.
+const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
+
 type Props = HomeScreenProps<'BusDetail'>;
 
 interface State {
@@ -203,14 +206,17 @@ export default class BusDetail extends React.Component<Props, State> {
     if (this.unmounted) return;
     if (isFailure(result)) {
       this.setState({ visible: false });
-      AppUtils.validateApiError(result, this.props.navigation);
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        showMessageBar(AppUtils.isOffline(result) ? result.message : SEATS_NOT_LOADED);
       return;
     }
     const layout = parseSeatLayoutReply(result.reply);
     if (!layout) {
       this.setState({ visible: false });
+      showMessageBar(SEATS_NOT_LOADED);
       return;
     }
+    if (!layout.data?.length) showMessageBar(SEATS_NOT_LOADED);
     extents = measureLayout(extents, layout.data ?? [], Dimensions.get('window').width);
     Global.SEAT_LAYOUT_RESPONSE[layoutSlot(isOnward)] = layout;
     this.setState(
