@@ -166,7 +166,7 @@ test('a fifth seat beyond a limit of 4 is refused with the limit message', async
   expect(screen.getByText('1,2,3,4')).toBeTruthy();
 });
 
-test('a failed layout request leaves the map empty without a message', async () => {
+test('a failed layout request leaves the map empty and says so', async () => {
   server.on('booking/getTripSeatsPrice', { isSuccess: false });
   const navigation = fakeNavigation();
   render(
@@ -178,7 +178,7 @@ test('a failed layout request leaves the map empty without a message', async () 
   await waitFor(() => expect(server.sent).toHaveLength(2));
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.queryByLabelText(/^Seat /)).toBeNull();
-  expect(messageBar()).toBeUndefined();
+  expect(messageBar()).toBe('Could not load the seats. Please try again.');
 });
 
 describe('re-selection after taken seats', () => {
