@@ -9,6 +9,8 @@ export interface Sandbox {
   url: string;
   /** Calls a loopback admin endpoint of the sandbox. */
   admin(path: string, body?: object): Promise<unknown>;
+  /** Stops the server, as if it went down; the page stays open. */
+  stop(): Promise<void>;
 }
 
 export const test = base.extend<{ sandbox: Sandbox; consoleLines: string[] }>({
@@ -31,8 +33,10 @@ export const test = base.extend<{ sandbox: Sandbox; consoleLines: string[] }>({
       });
       return res.json();
     };
-    await use({ url, admin });
-    await server.close();
+    let stopped: Promise<void> | undefined;
+    const stop = () => (stopped ??= server.close());
+    await use({ url, admin, stop });
+    await stop();
     rmSync(dir, { recursive: true, force: true });
   },
   consoleLines: async ({ page }, use) => {
