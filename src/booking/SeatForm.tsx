@@ -364,6 +364,11 @@ export default class SeatForm extends React.Component<Props, State> {
     booked: { onwardArray: PassengerEntry[]; returnArray: PassengerEntry[]; total: number },
   ) {
     const outcome = classifySaveReply(reply);
+    if (!outcome.taken && !outcome.promotional && !outcome.flat && !outcome.accepted) {
+      // A refusal with nothing usable in it: the seats are not held and the form stays.
+      showBanner('error', 'Your seats could not be held. Please try again.');
+      return;
+    }
     const nav = this.props.navigation;
     const { alreadyBooked, isReturnTrip } = this.state;
 

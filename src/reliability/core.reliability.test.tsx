@@ -38,7 +38,7 @@ beforeEach(async () => {
 
 const open = () => {
   nav = fakeNavigation();
-  render(<AuthLoad navigation={nav as never} route={{ key: 'A', name: 'AuthLoad' } as never} />);
+  render(<AuthLoad {...({ navigation: nav, route: { key: 'A', name: 'AuthLoad' } } as never)} />);
 };
 
 const drivers: Record<string, Driver> = {
@@ -60,6 +60,9 @@ const drivers: Record<string, Driver> = {
 
 describeDrivers(drivers, {
   server: () => server,
-  policy: navigationPolicy(() => nav, () => [resetRoot as jest.Mock]),
+  policy: navigationPolicy(
+    () => nav,
+    () => [resetRoot as jest.Mock],
+  ),
   caught,
 });

@@ -1,0 +1,225 @@
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import BusDetail from '../booking/BusDetail';
+import SeatForm from '../booking/SeatForm';
+import type { BusDetailParams, SeatFormParams } from '../booking/routeParams';
+import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
+import { Global } from '../core/Global';
+import { resetRoot } from '../core/navigation/navigator';
+import { alertTitles, fakeNavigation, pressAlertButton } from '../booking/screenTestKit';
+import {
+  describeDrivers,
+  navigationPolicy,
+  startServer,
+  watchUncaught,
+  type Driver,
+  type FakeServer,
+} from './harness';
+
+jest.mock('../platform/http');
+jest.mock('@expo/vector-icons', () => ({
+  MaterialIcons: () => null,
+  MaterialCommunityIcons: () => null,
+}));
+jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
+jest.mock('../core/navigation/navigator', () => ({
+  ...jest.requireActual('../core/navigation/navigator'),
+  resetRoot: jest.fn(),
+}));
+
+const caught = watchUncaught();
+let server: FakeServer;
+let nav: ReturnType<typeof fakeNavigation>;
+
+const layout = {
+  isSuccess: true,
+  data: [1, 2].map((n) => ({
+    seat_id: n,
+    seat_name: String(n),
+    seat_type: 'vip',
+    seat_type_id: 1,
+    seat_color: '#aa00aa',
+    top: String(n),
+    left: '40',
+    selection_status: false,
+  })),
+  priceList: { vip: [{ currencyId: 1, currencyType: 'KES', price: 1000, tax: 0 }] },
+};
+const points = {
+  isSuccess: true,
+  boarding: [
+    { id: 8, name: 'Stage', departureTime: '07:30', schedulerDateTime: '2030-05-10 07:30:00' },
+  ],
+  dropping: [{ id: 9, name: 'Town' }],
+};
+const wallet = { isSuccess: true, data: [{ amount: 250 }] };
+
+const busParams: BusDetailParams = {
+  bus_id: 55,
+  bus_title: 'KV-01',
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  date: '2030-05-10',
+  booking_date: '2030-05-10',
+  bus_datetime: '10 May - 08:00',
+  bus_detail: 'AC',
+  company_name: 'Kivulo',
+  routeId: 3,
+  isPromotional: false,
+  extraMessage: '',
+  seatLimit: '4',
+  flatPriceList: [],
+  isOnward: true,
+  isReturnTrip: false,
+  openPageWithPreviousData: false,
+  callbackForOnwardComplete: jest.fn(),
+};
+
+const seat: SelectedSeat = {
+  seat_id: 3,
+  seat_name: '3',
+  seatType: 'normal',
+  seat_type_id: 2,
+  seat_color: '#00aa00',
+  actualPrice: 1000,
+  flatPrice: 0,
+  flatSaleId: 0,
+  amount: 1000,
+  flat_sale: 0,
+};
+const onward: TripInformation = {
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  bus_id: 55,
+  bus_title: 'KV-01',
+  bus_detail: 'AC',
+  date: '2030-05-10',
+  total_seat: 40,
+  currency_id: 1,
+  routeId: 3,
+  ticket_amount: [
+    {
+      currencyType: 'KES',
+      currencyId: 1,
+      seatType: 'normal',
+      price: 1000,
+      tax: 0,
+      flatPrice: 0,
+      flatSaleId: 0,
+      allowedCount: 0,
+      consumedCount: 0,
+      availableSeatCount: 0,
+    },
+  ],
+  seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
+  selectedSeats: [seat],
+  selectedSeatId: [3],
+  seatsPrice: 1000,
+  boardingPoint: { id: 8, name: 'Stage' },
+  droppingPoint: { id: 9, name: 'Town' },
+};
+const formParams: SeatFormParams = {
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  bus_id: 55,
+  bus_title: 'KV-01',
+  bus_datetime: '10 May - 08:00',
+  company_name: 'Kivulo',
+  bus_detail: 'AC',
+  total_seat: 40,
+  currency_id: 1,
+  date: '2030-05-10',
+  isOnward: true,
+  isReturnTrip: false,
+  seatNumber: [seat],
+  boardingPoint: { id: 8, name: 'Stage' },
+  droppingPoint: { id: 9, name: 'Town' },
+  totalPrice: 1000,
+  callbackForAlreadyBookedSeat: jest.fn(),
+};
+
+beforeEach(() => {
+  server = startServer();
+  server.on('booking/getTripSeatsPrice', layout);
+  server.on('booking/getBoardingDroppingPoints', points);
+  server.on('UserWallet/GetWalletData', wallet);
+  server.on('AppUser/UpdateProfile', { isSuccess: true });
+  Global.SELECTED_TRIP_INFORMATION.onwardInformation = structuredClone(onward);
+  Object.assign(Global.PASSENGERINFO.onwardInfo, {
+    pickup_city: 'Nairobi',
+    drop_city: 'Mombasa',
+    booking_time: '08:00',
+    boarding_point: 'Stage',
+    dropping_point: 'Town',
+    currency_code: 'KES',
+  });
+});
+
+const props = (name: string, params: object) => {
+  nav = fakeNavigation();
+  return { navigation: nav as never, route: { key: 'here', name, params } as never };
+};
+const openBus = () => void render(<BusDetail {...props('BusDetail', busParams)} />);
+const openForm = async () => {
+  render(<SeatForm {...props('SeatForm', formParams)} />);
+  await waitFor(() => expect(alertTitles()).toContain('Passenger Info'));
+  act(() => pressAlertButton('Passenger Info', 'No'));
+};
+const valueOf = (label: string) => screen.getByLabelText(label).props.value;
+
+const drivers: Record<string, Driver> = {
+  'seat layout': {
+    path: 'booking/getTripSeatsPrice',
+    policy: true,
+    open: openBus,
+    good: layout,
+  },
+  'boarding and dropping points': {
+    path: 'booking/getBoardingDroppingPoints',
+    policy: true,
+    // Read only once seats are chosen; the seat map does not depend on it.
+    silent: true,
+    open: openBus,
+    good: points,
+  },
+  'wallet on the passenger form': {
+    path: 'UserWallet/GetWalletData',
+    policy: true,
+    silent: true,
+    open: openForm,
+    good: wallet,
+  },
+  'saving the booking': {
+    path: 'booking/save',
+    policy: true,
+    progress: ['Checking seat availability.'],
+    open: openForm,
+    act: async () => {
+      fireEvent.changeText(screen.getByLabelText('Email Address'), 'jane@mail.com');
+      fireEvent.changeText(screen.getByLabelText('Name 1'), 'Jane');
+      fireEvent.changeText(screen.getByLabelText('Nationality 1'), 'Kenyan');
+      fireEvent.changeText(screen.getByLabelText('Identity Number 1'), 'A1231');
+      fireEvent.changeText(screen.getByLabelText('Age 1'), '30');
+      fireEvent.changeText(screen.getByLabelText('Mobile Number 1'), '712345678');
+      await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    },
+    kept: () => {
+      expect(valueOf('Name 1')).toBe('Jane');
+      expect(valueOf('Identity Number 1')).toBe('A1231');
+      expect(valueOf('Mobile Number 1')).toBe('712345678');
+    },
+    good: { isSuccess: true, data: { booking_reference: 'KV100' } },
+  },
+};
+
+describeDrivers(drivers, {
+  server: () => server,
+  policy: navigationPolicy(
+    () => nav,
+    () => [resetRoot as jest.Mock],
+  ),
+  caught,
+});
