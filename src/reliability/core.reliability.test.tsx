@@ -22,6 +22,7 @@ jest.mock('../core/navigation/navigator', () => ({
 
 const caught = watchUncaught();
 let server: FakeServer;
+// Start-up takes no navigation of its own: it resets the root.
 let nav: ReturnType<typeof fakeNavigation>;
 const codes = { isSuccess: true, data: [{ value: 254, label: '+254' }] };
 
@@ -38,7 +39,7 @@ beforeEach(async () => {
 
 const open = () => {
   nav = fakeNavigation();
-  render(<AuthLoad {...({ navigation: nav, route: { key: 'A', name: 'AuthLoad' } } as never)} />);
+  render(<AuthLoad />);
 };
 
 const drivers: Record<string, Driver> = {
