@@ -1,10 +1,15 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { RootStackParamList } from './routes';
-import { AuthStack } from './AuthStack';
 import { HomeDrawer } from './HomeDrawer';
 import { barHeader } from './headerOptions';
 import AuthLoad from '../AuthLoad';
 import Maintenance from '../Maintenance';
+import { lazyScreen } from './lazyScreen';
+
+// A stored login opens Home: the account screens load only when Auth is shown.
+const AuthStack = lazyScreen<object>(() =>
+  import('./AuthStack').then((m) => ({ default: m.AuthStack })),
+);
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -1,29 +1,32 @@
-import type React from 'react';
+import React from 'react';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { StackHomeParamList } from './routes';
 import { MENU_ROUTES } from './routes';
 import { barHeader, MenuButton } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
-import CitySearch from '../../search/CitySearch';
-import BusList from '../../search/BusList';
-import Filter from '../../search/Filter';
-import FilterArrayOptions from '../../search/FilterArrayOptions';
-import MyTrip from '../../trips/MyTrip';
-import TripDetails from '../../trips/TripDetails';
-import BoardingPass from '../../trips/BoardingPass';
-import Review from '../../trips/Review';
-import Wallet from '../../wallet/Wallet';
-import AboutUs from '../../info/AboutUs';
-import ContactUs from '../../info/ContactUs';
-import UserProfile from '../../account/UserProfile';
-import EditProfile from '../../account/EditProfile';
-import ChangePassword from '../../account/ChangePassword';
-import BusDetail from '../../booking/BusDetail';
-import PointSelection from '../../booking/PointSelection';
-import SeatForm from '../../booking/SeatForm';
-import PaymentOption from '../../payment/PaymentOption';
-import ConfirmPayment from '../../payment/ConfirmPayment';
+import { lazyScreen } from './lazyScreen';
+
+// Only the first screen is in the start-up code; the others load when first opened.
+const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
+const BusList = lazyScreen(() => import('../../search/BusList'));
+const Filter = lazyScreen(() => import('../../search/Filter'));
+const FilterArrayOptions = lazyScreen(() => import('../../search/FilterArrayOptions'));
+const MyTrip = lazyScreen(() => import('../../trips/MyTrip'));
+const TripDetails = lazyScreen(() => import('../../trips/TripDetails'));
+const BoardingPass = lazyScreen(() => import('../../trips/BoardingPass'));
+const Review = lazyScreen(() => import('../../trips/Review'));
+const Wallet = lazyScreen(() => import('../../wallet/Wallet'));
+const AboutUs = lazyScreen(() => import('../../info/AboutUs'));
+const ContactUs = lazyScreen(() => import('../../info/ContactUs'));
+const UserProfile = lazyScreen(() => import('../../account/UserProfile'));
+const EditProfile = lazyScreen(() => import('../../account/EditProfile'));
+const ChangePassword = lazyScreen(() => import('../../account/ChangePassword'));
+const BusDetail = lazyScreen(() => import('../../booking/BusDetail'));
+const PointSelection = lazyScreen(() => import('../../booking/PointSelection'));
+const SeatForm = lazyScreen(() => import('../../booking/SeatForm'));
+const PaymentOption = lazyScreen(() => import('../../payment/PaymentOption'));
+const ConfirmPayment = lazyScreen(() => import('../../payment/ConfirmPayment'));
 
 const Stack = createNativeStackNavigator<StackHomeParamList>();
 
@@ -55,7 +58,15 @@ const SCREENS = {
   Maintenance,
 } as const;
 
+// Fetched ahead once the first screen is up, so a first visit does not wait on the network.
+const LAZY = [BusList, BusDetail, PointSelection, SeatForm, PaymentOption, CitySearch, Filter];
+const PRELOAD_AFTER_MS = 1000;
+
 export function StackHome() {
+  React.useEffect(() => {
+    const timer = setTimeout(() => LAZY.forEach((screen) => screen.preload()), PRELOAD_AFTER_MS);
+    return () => clearTimeout(timer);
+  }, []);
   return (
     <Stack.Navigator initialRouteName="BusSearch" screenOptions={barHeader}>
       {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (
