@@ -29,12 +29,12 @@ const caught = watchUncaught();
 let server: FakeServer;
 let nav: ReturnType<typeof fakeNavigation>;
 
-beforeEach(async () => {
+const setUp = async () => {
   await AsyncStorage.clear();
   server = startServer();
   Global.COUNTRYCODE = [{ value: 254, label: '+254' }];
   nav = fakeNavigation();
-});
+};
 
 /** A fresh navigation per render: generated cases render many times in one test. */
 const props = (name: string, params?: object) => {
@@ -174,6 +174,7 @@ const drivers: Record<string, Driver> = {
 };
 
 describeDrivers(drivers, {
+  setUp,
   server: () => server,
   policy: navigationPolicy(
     () => nav,

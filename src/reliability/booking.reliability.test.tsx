@@ -141,7 +141,7 @@ const formParams: SeatFormParams = {
   callbackForAlreadyBookedSeat: jest.fn(),
 };
 
-beforeEach(() => {
+const setUp = () => {
   server = startServer();
   server.on('booking/getTripSeatsPrice', layout);
   server.on('booking/getBoardingDroppingPoints', points);
@@ -156,7 +156,7 @@ beforeEach(() => {
     dropping_point: 'Town',
     currency_code: 'KES',
   });
-});
+};
 
 const props = (name: string, params: object) => {
   nav = fakeNavigation();
@@ -216,6 +216,7 @@ const drivers: Record<string, Driver> = {
 };
 
 describeDrivers(drivers, {
+  setUp,
   server: () => server,
   policy: navigationPolicy(
     () => nav,

@@ -26,7 +26,7 @@ let server: FakeServer;
 let nav: ReturnType<typeof fakeNavigation>;
 const codes = { isSuccess: true, data: [{ value: 254, label: '+254' }] };
 
-beforeEach(async () => {
+const setUp = async () => {
   server = startServer();
   await AsyncStorage.clear();
   // A stored login, so start-up also refreshes the wallet.
@@ -35,7 +35,7 @@ beforeEach(async () => {
   resetGlobalForTests();
   server.on('common/countryCode', codes);
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 5 }] });
-});
+};
 
 const open = () => {
   nav = fakeNavigation();
@@ -60,6 +60,7 @@ const drivers: Record<string, Driver> = {
 };
 
 describeDrivers(drivers, {
+  setUp,
   server: () => server,
   policy: navigationPolicy(
     () => nav,

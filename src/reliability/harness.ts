@@ -261,24 +261,29 @@ export function mutatedReply(good: object): fc.Arbitrary<Json> {
     );
 }
 
+interface Context {
+  server(): FakeServer;
+  policy: Policy;
+  caught: unknown[];
+  /** The file's own set-up (fresh state, good replies), run again before each generated reply. */
+  setUp(): void | Promise<void>;
+}
+
 /** Generated replies: no crash, no overlay left behind, input kept. */
-export async function runMutations(
-  driver: Driver & { good: object },
-  policy: Policy,
-  caught: unknown[],
-  numRuns = 15,
-) {
+export async function runMutations(driver: Driver & { good: object }, ctx: Context, numRuns = 15) {
   await fc.assert(
     fc.asyncProperty(mutatedReply(driver.good), async (reply) => {
-      const server = startServer();
+      await ctx.setUp();
+      const server = ctx.server();
       driver.arrange?.(server);
       answerBadly(server, driver, () => json(200, reply));
       await driver.open();
       await driver.act?.();
-      await settle(server, driver.path, policy);
-      expect(caught).toEqual([]);
-      if (!succeeded(policy)) driver.kept?.();
+      await settle(server, driver.path, ctx.policy);
+      expect(ctx.caught).toEqual([]);
+      if (!succeeded(ctx.policy)) driver.kept?.();
       cleanup();
+      jest.clearAllMocks();
     }),
     { numRuns, seed: Number(process.env.FC_SEED ?? 11) },
   );
@@ -301,10 +306,8 @@ export function navigationPolicy(
 }
 
 /** One describe per driver: the table, no network, and generated replies when a good one is known. */
-export function describeDrivers(
-  drivers: Record<string, Driver>,
-  ctx: { server(): FakeServer; policy: Policy; caught: unknown[] },
-) {
+export function describeDrivers(drivers: Record<string, Driver>, ctx: Context) {
+  beforeEach(ctx.setUp);
   describe.each(Object.entries(drivers))('%s', (_name, driver) => {
     test.each([...badReplies.map((b) => [b.name, b] as const), [OFFLINE, OFFLINE] as const])(
       '%s',
@@ -314,7 +317,7 @@ export function describeDrivers(
     );
     if (driver.good) {
       test('generated replies', async () => {
-        await runMutations(driver as Driver & { good: object }, ctx.policy, ctx.caught);
+        await runMutations(driver as Driver & { good: object }, ctx);
       });
     }
   });

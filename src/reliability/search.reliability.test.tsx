@@ -62,7 +62,7 @@ const trips = {
 const EMPTY_TEXT =
   'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
 
-beforeEach(() => {
+const setUp = () => {
   server = startServer();
   nav = fakeNavigation();
   server.on('Trips/TopCities', cities);
@@ -77,7 +77,7 @@ beforeEach(() => {
     amenities: { 1: 'WiFi' },
     timeRange: {},
   });
-});
+};
 
 const openSearch = () => {
   nav = fakeNavigation();
@@ -185,6 +185,7 @@ const drivers: Record<string, Driver> = {
 };
 
 describeDrivers(drivers, {
+  setUp,
   server: () => server,
   policy: navigationPolicy(
     () => nav,

@@ -46,9 +46,9 @@ const record = {
 };
 const ticket = parseTicket(record)!;
 
-beforeEach(() => {
+const setUp = () => {
   server = startServer();
-});
+};
 
 const props = (params: object) => {
   nav = fakeNavigation();
@@ -85,6 +85,7 @@ const drivers: Record<string, Driver> = {
 };
 
 describeDrivers(drivers, {
+  setUp,
   server: () => server,
   policy: navigationPolicy(
     () => nav,

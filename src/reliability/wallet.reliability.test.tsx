@@ -37,14 +37,14 @@ const history = {
 const currencies = { isSuccess: true, data: [{ id: 1, currencyCode: 'KES' }] };
 const balance = { isSuccess: true, data: [{ amount: 700 }] };
 
-beforeEach(() => {
+const setUp = () => {
   server = startServer();
   Global.USERID = 9;
   Global.COUNTRYCODE = [{ value: '254', label: '+254' }];
   server.on('UserWallet/GetCurrencyList', currencies);
   server.on('UserWallet/GetWalletData', balance);
   server.on('UserWallet/GetWalletHistory', history);
-});
+};
 
 const props = () => {
   nav = fakeNavigation();
@@ -94,6 +94,7 @@ const drivers: Record<string, Driver> = {
 };
 
 describeDrivers(drivers, {
+  setUp,
   server: () => server,
   policy: navigationPolicy(
     () => nav,
