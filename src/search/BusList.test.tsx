@@ -6,6 +6,7 @@ import { emit, AppEvents } from '../platform/events';
 import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { fakeNavigation } from './testSupport';
+import * as backButton from '../platform/backButton';
 import BusList from './BusList';
 
 jest.mock('../platform/http');
@@ -77,6 +78,21 @@ beforeEach(() => {
       ],
     },
   });
+});
+
+test('leaves back presses to the home policy, so a screen above the list keeps its own rule', async () => {
+  const listeners = new Set<backButton.BackListener>();
+  jest.spyOn(backButton, 'addBackListener').mockImplementation((listener) => {
+    listeners.add(listener);
+    return () => listeners.delete(listener);
+  });
+  const nav = open({});
+  await waitFor(() => expect(tripRequests()).toHaveLength(1));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  // With the payment screen on top, a press the list took would pop the payment screen.
+  expect([...listeners].some((listener) => listener())).toBe(false);
+  expect(nav.goBack).not.toHaveBeenCalled();
+  jest.restoreAllMocks();
 });
 
 test('a one-way search lists trips with their fares and offer, and sends one trip request', async () => {

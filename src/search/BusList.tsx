@@ -10,7 +10,6 @@ import { isOffline } from '../core/AppUtils/failurePolicy';
 import type { ServiceFailure } from '../core/api/types';
 import { displayToIso, formatDate, isoToDisplay, parseDisplayDay } from '../core/dates';
 import { AppEvents, on } from '../platform/events';
-import { addBackListener } from '../platform/backButton';
 import { showAlert, showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { DatePickerField } from '../ui/CalendarPicker';
@@ -118,12 +117,9 @@ export default class BusList extends React.Component<Props, State> {
     void this.fetchOfferList();
     this.setHeader(routeTitle(p.from, p.to), false);
     this.removers.push(on(AppEvents.BUS_CHANGE, this.onBusChange));
-    this.removers.push(
-      addBackListener(() => {
-        this.handleBackCondition();
-        return true;
-      }),
-    );
+    // The hardware back button reaches handleBackCondition through the home back policy, which
+    // knows whether this list is the top screen; a listener here would take presses meant for
+    // the seat map, the form or the payment screen above it.
     Global.RETURN_TRIP_NOT_AVAILABLE = false;
     Global.IS_RETURN_TRIP = p.isReturnTrip === true;
     void this.fetchBusList(this.state.params);
