@@ -1,53 +1,18 @@
-import { test, expect, openApp } from '../support/fixtures';
-import { logInThroughUi, SEEDED } from '../support/account';
-import type { Page } from '@playwright/test';
-import type { Sandbox } from '../support/fixtures';
+import { test, expect } from '../support/fixtures';
+import { SEEDED } from '../support/account';
 import {
   banner,
-  chooseSeats,
-  choosePoints,
-  daysAhead,
-  expectPaymentScreen,
-  fillPassengers,
+  holdOneSeat,
   newBookings,
   openBus,
-  saveBooking,
+  payAndOutwait,
   searchBuses,
   seat,
   serverState,
-  setPayerMobile,
   snap,
 } from '../support/road';
 
 const BUS = 'Kivulo Express 06:30';
-
-/** The seeded traveller holds seat 7 alone and reaches the payment screen. */
-async function holdOneSeat(page: Page, sandbox: Sandbox, payer: string, day = daysAhead(2)) {
-  await page.clock.install();
-  await openApp(page, sandbox);
-  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-  const seeded = (await newBookings(sandbox, SEEDED.mobile)).map((b) => b.reference);
-  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: day });
-  await openBus(page, BUS);
-  await chooseSeats(page, ['7']);
-  await choosePoints(page, 'River Road Office', 'Bamburi Stage');
-  await fillPassengers(page, []);
-  await setPayerMobile(page, payer);
-  await saveBooking(page);
-  await expectPaymentScreen(page);
-  const [held] = await newBookings(sandbox, SEEDED.mobile, seeded);
-  expect(held.status).toBe('held');
-  return { held, seeded, day };
-}
-
-/** Pays by M-Pesa and lets the app's 30 s wait run out, the server's clock standing still. */
-async function payAndOutwait(page: Page) {
-  await page.getByRole('button', { name: 'M-pesa Payment' }).click();
-  await expect(page.getByText('Fetching your payment status. Please wait...')).toBeVisible();
-  await page.clock.fastForward('00:31');
-  await expect(banner(page, 'Warning', 'We have not received your payment yet.')).toBeVisible();
-  await expect(page.getByText('Proceed to pay')).toBeVisible();
-}
 
 test.describe('payment', () => {
   test.describe.configure({ timeout: 45_000 });
@@ -150,9 +115,9 @@ test.describe('payment', () => {
     const payment = async () =>
       (await serverState(sandbox, SEEDED.mobile)).bookings.find(
         (b) => b.reference === held.reference,
-      )?.payments[0] as { status: string; receipt: string | null };
-    await expect.poll(async () => (await payment()).status).toBe('paid');
-    const { receipt } = await payment();
+      )?.payments[0];
+    await expect.poll(async () => (await payment())?.status).toBe('paid');
+    const receipt = (await payment())?.receipt;
     expect(receipt).toMatch(/^[A-Z0-9]{10}$/);
     await field.fill(receipt ?? '');
     await dialog.getByRole('button', { name: 'Confirm Payment' }).click();

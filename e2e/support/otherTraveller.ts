@@ -1,6 +1,8 @@
 import { loadSettings } from '../../server/config';
 import {
   findTrip,
+  MOMBASA,
+  NAIROBI,
   saveBody,
   ticket,
   type Json,
@@ -27,7 +29,7 @@ function client(sandbox: Sandbox) {
   return { call } as unknown as ServerSandbox;
 }
 
-async function brianOnTrip(sandbox: Sandbox, date: Date, busName: string) {
+async function brianOnTrip(sandbox: Sandbox, date: Date, busName: string, returnLeg = false) {
   const api = client(sandbox);
   const login = await api.call(
     'AppUser/LoginUsers',
@@ -35,7 +37,8 @@ async function brianOnTrip(sandbox: Sandbox, date: Date, busName: string) {
     loadSettings().guestToken,
   );
   const token = login.data.api_token as string;
-  const found = await findTrip(api, token, isoDay(date), (t) => t.trip_code === busName);
+  const [from, to] = returnLeg ? [MOMBASA, NAIROBI] : [NAIROBI, MOMBASA];
+  const found = await findTrip(api, token, isoDay(date), (t) => t.trip_code === busName, from, to);
   const hold = async (seats: Json[], flatSaleId = (_s: Json) => 0) => {
     const reply = await api.call('booking/save', saveBody(ticket(found, seats, flatSaleId)), token);
     if (!reply.isSuccess) throw new Error(`Brian's hold was refused: ${JSON.stringify(reply)}`);
@@ -44,12 +47,12 @@ async function brianOnTrip(sandbox: Sandbox, date: Date, busName: string) {
   return { found, hold };
 }
 
-/** Brian logs in and holds the named seats of a trip at their full fares. */
+/** Brian logs in and holds the named seats of a Nairobi–Mombasa trip (or the way back) at full fare. */
 export async function holdSeatsAsBrian(
   sandbox: Sandbox,
-  trip: { date: Date; busName: string; seats: string[] },
+  trip: { date: Date; busName: string; seats: string[]; returnLeg?: boolean },
 ) {
-  const { found, hold } = await brianOnTrip(sandbox, trip.date, trip.busName);
+  const { found, hold } = await brianOnTrip(sandbox, trip.date, trip.busName, trip.returnLeg);
   return hold(
     trip.seats.map((name) => {
       const cell = found.free.find((c) => c.seat_name === name);

@@ -1,7 +1,8 @@
 import { expect, type Page } from '@playwright/test';
 import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Sandbox } from './fixtures';
+import { openApp, type Sandbox } from './fixtures';
+import { logInThroughUi, SEEDED } from './account';
 
 // The booking road as a traveller walks it, one step per helper.
 
@@ -172,7 +173,13 @@ export interface ServerBooking {
     offer_id: number;
     seats: { seat_name: string; seat_type: string; price: number; passenger_name: string }[];
   }[];
-  payments: { phone: string; mpesa_amount: number; wallet_amount: number; status: string }[];
+  payments: {
+    phone: string;
+    mpesa_amount: number;
+    wallet_amount: number;
+    status: string;
+    receipt: string | null;
+  }[];
 }
 
 export interface ServerState {
@@ -194,6 +201,34 @@ export async function newBookings(sandbox: Sandbox, mobile: string, seeded: stri
 export async function walletBalance(sandbox: Sandbox, mobile: string, currency = 'KES') {
   const state = await serverState(sandbox, mobile);
   return state.wallet.find((w) => w.currency === currency)?.balance ?? 0;
+}
+
+/** The seeded traveller holds seat 7 alone and reaches the payment screen. */
+export async function holdOneSeat(page: Page, sandbox: Sandbox, payer: string, day = daysAhead(2)) {
+  await page.clock.install();
+  await openApp(page, sandbox);
+  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+  const seeded = (await newBookings(sandbox, SEEDED.mobile)).map((b) => b.reference);
+  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: day });
+  await openBus(page, 'Kivulo Express 06:30');
+  await chooseSeats(page, ['7']);
+  await choosePoints(page, 'River Road Office', 'Bamburi Stage');
+  await fillPassengers(page, []);
+  await setPayerMobile(page, payer);
+  await saveBooking(page);
+  await expectPaymentScreen(page);
+  const [held] = await newBookings(sandbox, SEEDED.mobile, seeded);
+  expect(held.status).toBe('held');
+  return { held, seeded, day };
+}
+
+/** Pays by M-Pesa and lets the app's 30 s wait run out, the server's clock standing still. */
+export async function payAndOutwait(page: Page) {
+  await page.getByRole('button', { name: 'M-pesa Payment' }).click();
+  await expect(page.getByText('Fetching your payment status. Please wait...')).toBeVisible();
+  await page.clock.fastForward('00:31');
+  await expect(banner(page, 'Warning', 'We have not received your payment yet.')).toBeVisible();
+  await expect(page.getByText('Proceed to pay')).toBeVisible();
 }
 
 const SHOTS = join(__dirname, '..', '..', 'docs', 'screenshots');
