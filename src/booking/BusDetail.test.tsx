@@ -12,10 +12,6 @@ import {
   type FakeServer,
 } from './screenTestKit';
 
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: () => null,
-  MaterialCommunityIcons: () => null,
-}));
 jest.mock('../platform/http');
 
 let server: FakeServer;

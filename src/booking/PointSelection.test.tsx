@@ -5,7 +5,6 @@ import type { PointSelectionParams } from './routeParams';
 import { fakeNavigation, lastAlert, pressAlertButton, setUpServer, toast } from './screenTestKit';
 import { seat } from './testFixtures';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/http');
 
 const params = (extra: Partial<PointSelectionParams> = {}): PointSelectionParams => ({

@@ -16,7 +16,6 @@ import {
   type FakeServer,
 } from './screenTestKit';
 
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/http');
 
 let server: FakeServer;

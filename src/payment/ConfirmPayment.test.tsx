@@ -8,7 +8,6 @@ import { feedbackStore } from '../ui/feedbackStore';
 import ConfirmPayment from './ConfirmPayment';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../core/navigation/navigator', () => ({
   ...jest.requireActual('../core/navigation/navigator'),
   resetHome: jest.fn(),

@@ -7,7 +7,6 @@ import { feedbackStore } from '../ui/feedbackStore';
 import { MpesaVerification } from './MpesaVerification';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),

@@ -8,7 +8,6 @@ import type { Offer } from '../core/bookingTypes';
 import PaymentOption from './PaymentOption';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../core/navigation/navigator', () => ({
   ...jest.requireActual('../core/navigation/navigator'),
   resetHome: jest.fn(),

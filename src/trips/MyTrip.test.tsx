@@ -6,8 +6,6 @@ import { schedule, scheduledIds } from '../platform/notifications';
 import { createFakeServer } from '../test/fakeServer';
 import MyTrip from './MyTrip';
 
-// Icon fonts load asynchronously and only add act() noise here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => {}),

@@ -8,8 +8,6 @@ import { feedbackStore } from '../ui/feedbackStore';
 import { parseTicket } from './tickets';
 import Review from './Review';
 
-// Icon fonts load asynchronously and only add act() noise here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
   ...jest.requireActual('../core/navigation/navigator'),

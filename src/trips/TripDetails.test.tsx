@@ -3,8 +3,6 @@ import { parseTicket } from './tickets';
 import TripDetails from './TripDetails';
 
 // A stand-in dialog that reports a confirmed payment and shows what it was given.
-// Icon fonts load asynchronously and only add act() noise here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../payment/MpesaVerification', () => {
   const { Pressable, Text } = jest.requireActual('react-native');
   return {

@@ -6,8 +6,6 @@ import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import Wallet from './Wallet';
 
-// Icon fonts load asynchronously and only add act() noise here.
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/http');
 
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
