@@ -234,7 +234,9 @@ export async function payAndOutwait(page: Page) {
 const SHOTS = join(__dirname, '..', '..', 'docs', 'screenshots');
 
 /** A picture of the screen for the README, rewritten on every run. */
+/** README pictures, taken only when asked for (E2E_SCREENSHOTS=1), so test runs leave the tree clean. */
 export async function snap(page: Page, name: string) {
+  if (process.env.E2E_SCREENSHOTS !== '1') return;
   mkdirSync(SHOTS, { recursive: true });
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
 }
