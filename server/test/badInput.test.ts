@@ -149,5 +149,5 @@ test('nothing changed, the server still answers, and it logged no error', async 
   expect(again.token).toEqual(expect.any(String));
   expect(sb.logs.filter((l) => /^Error|Unhandled|TypeError/.test(l))).toEqual([]);
   // The count the README quotes.
-  console.info(`bad-input cases: ${cases.length} (${GUEST.length + USER.length} endpoints)`);
+  console.log(`bad-input cases: ${cases.length} (${GUEST.length + USER.length} endpoints)`);
 });

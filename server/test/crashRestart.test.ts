@@ -134,5 +134,5 @@ test('a hard kill mid-run loses no confirmed booking', async () => {
   );
   const first = (seats.data as Json[]).find((c) => c.seat_id === found.free[0].seat_id);
   expect(first?.selection_status).toBeTruthy();
-  console.info(`crash test: ${confirmed.length} confirmed before the kill, all kept`);
+  console.log(`crash test: ${confirmed.length} confirmed before the kill, all kept`);
 }, 60_000);
