@@ -10,9 +10,14 @@ const SECRET_FIELDS = new Set([
   'new_password',
   'confirm_password',
   'otp',
+  'otp_number',
+  // The payer's phone (or M-Pesa reference) in payment requests.
+  'queryvalue',
   'identity_number',
   'idNumber',
   'phone',
+  // The login name is the traveller's mobile number.
+  'username',
   'mobile',
   'mobile_no',
   'mobileNo',
