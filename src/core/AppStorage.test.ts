@@ -24,6 +24,8 @@ describe('AppStorage', () => {
   test('saveLoginData keeps the token in the secure store only', async () => {
     AppStorage.saveLoginData(user, 'tok-123', user.username);
     expect(await AppStorage.getToken()).toBe('tok-123');
+    const secure = (SecureStore as unknown as { __store: Map<string, string> }).__store;
+    expect([...secure.values()]).toContain('tok-123');
     const plain = await plainValues();
     expect(JSON.stringify(plain)).not.toContain('tok-123');
     expect(plain).toMatchObject({
