@@ -3,24 +3,9 @@ import { mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { openApp, type Sandbox } from './fixtures';
 import { logInThroughUi, SEEDED } from './account';
+import { formatDate, toIsoDay } from '../../src/core/dates';
 
 // The booking road as a traveller walks it, one step per helper.
-
-const MONTHS = [
-  'January',
-  'February',
-  'March',
-  'April',
-  'May',
-  'June',
-  'July',
-  'August',
-  'September',
-  'October',
-  'November',
-  'December',
-];
-const SHORT = MONTHS.map((m) => m.slice(0, 3));
 
 /** A local day n days from today. */
 export function daysAhead(n: number): Date {
@@ -30,22 +15,19 @@ export function daysAhead(n: number): Date {
   return d;
 }
 
-const pad = (n: number) => String(n).padStart(2, '0');
 /** "24 Dec 2026", as the date fields show a day. */
-export const shownDay = (d: Date) =>
-  `${pad(d.getDate())} ${SHORT[d.getMonth()]} ${d.getFullYear()}`;
+export const shownDay = (d: Date) => formatDate(d, 'DD MMM YYYY');
 /** "24 Dec", as a trip's departure reads. */
-export const shownDayMonth = (d: Date) => `${pad(d.getDate())} ${SHORT[d.getMonth()]}`;
+export const shownDayMonth = (d: Date) => formatDate(d, 'DD MMM');
 /** "2026-12-24", as the server keeps a day. */
-export const isoDay = (d: Date) =>
-  `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
+export const isoDay = toIsoDay;
 
 /** Opens the calendar behind a date field and confirms the given day. */
 export async function pickDate(page: Page, field: string, day: Date) {
   await page.getByRole('button', { name: field, exact: true }).click();
   const dialog = page.getByRole('dialog');
-  const target = `${day.getDate()} ${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
-  const heading = `${MONTHS[day.getMonth()]} ${day.getFullYear()}`;
+  const target = formatDate(day, 'DD MMMM YYYY');
+  const heading = formatDate(day, 'MMMM YYYY');
   await expect(dialog.getByRole('heading')).toBeVisible();
   if ((await dialog.getByRole('heading').textContent()) !== heading) {
     await dialog.getByRole('button', { name: 'Next month' }).click();

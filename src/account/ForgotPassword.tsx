@@ -1,4 +1,3 @@
-import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
@@ -6,7 +5,7 @@ import { showBanner } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { AccountBackground, ActionButton, FormCard, ScreenTitle } from './AccountParts';
-import { transparentHeader } from './transparentHeader';
+import { AccountScreen } from './AccountScreen';
 import { CountryCodeRow } from '../ui/Dialogs';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
@@ -20,12 +19,11 @@ interface State {
   device_number: string;
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
-  singlePickerVisible: boolean;
   phoneErrorType?: string;
   visible: boolean;
 }
 
-export default class ForgotPassword extends React.Component<
+export default class ForgotPassword extends AccountScreen<
   AuthScreenProps<'ForgotPassword'>,
   State
 > {
@@ -34,19 +32,8 @@ export default class ForgotPassword extends React.Component<
     device_number: newDeviceNumber(),
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
-    singlePickerVisible: false,
     visible: false,
   };
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.navigation.setOptions(transparentHeader);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private request = async () => {
     const { phone, phoneErrorType, device_number, selectedCountryCode } = this.state;
@@ -98,11 +85,7 @@ export default class ForgotPassword extends React.Component<
           <CountryCodeRow
             entries={s.countryCode}
             selected={s.selectedCountryCode}
-            pickerVisible={s.singlePickerVisible}
-            onPickerVisible={(singlePickerVisible) => this.setState({ singlePickerVisible })}
-            onSelect={(selectedCountryCode) =>
-              this.setState({ selectedCountryCode, singlePickerVisible: false })
-            }
+            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
           >
             <MessageTextField
               placeholder="Mobile Number"

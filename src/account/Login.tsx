@@ -17,7 +17,7 @@ import {
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
-import { transparentHeader } from './transparentHeader';
+import { AccountScreen } from './AccountScreen';
 import { CountryCodeRow } from '../ui/Dialogs';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
@@ -39,34 +39,22 @@ interface State {
   accountVerified: string;
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
-  singlePickerVisible: boolean;
   visible: boolean;
   mobileErrorType?: string;
   passwordErrorType?: string;
   device_number?: string;
 }
 
-export default class Login extends React.Component<AuthScreenProps<'Login'>, State> {
+export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State> {
   state: State = {
     mobile: '',
     password: '',
     accountVerified: '',
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
-    singlePickerVisible: false,
     visible: false,
   };
   private passwordField = React.createRef<TextInput>();
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.navigation.setOptions(transparentHeader);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private changeMobile = (text: string) => {
     if (refusesFirstZero(text)) return;
@@ -149,11 +137,7 @@ export default class Login extends React.Component<AuthScreenProps<'Login'>, Sta
           <CountryCodeRow
             entries={s.countryCode}
             selected={s.selectedCountryCode}
-            pickerVisible={s.singlePickerVisible}
-            onPickerVisible={(singlePickerVisible) => this.setState({ singlePickerVisible })}
-            onSelect={(selectedCountryCode) =>
-              this.setState({ selectedCountryCode, singlePickerVisible: false })
-            }
+            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
           >
             <MessageTextField
               placeholder="Phone no. e.g. 703222222"

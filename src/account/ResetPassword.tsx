@@ -6,7 +6,7 @@ import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { AccountBackground, ActionButton, FormCard } from './AccountParts';
-import { transparentHeader } from './transparentHeader';
+import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
@@ -19,22 +19,9 @@ interface State {
   visible: boolean;
 }
 
-export default class ResetPassword extends React.Component<
-  AuthScreenProps<'ResetPassword'>,
-  State
-> {
+export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetPassword'>, State> {
   state: State = { newpassword: '', confirmpassword: '', visible: false };
   private confirmField = React.createRef<TextInput>();
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.navigation.setOptions(transparentHeader);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private changePassword = async () => {
     const { newpassword, confirmpassword } = this.state;

@@ -20,7 +20,7 @@ import {
 } from './AccountParts';
 import { CountryCodeRow, RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { transparentHeader } from './transparentHeader';
+import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
 import {
@@ -52,7 +52,6 @@ interface State {
   alreadyRegister: string;
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
-  singlePickerVisible: boolean;
   datePickerVisible: boolean;
   nameErrorType?: string;
   emailErrorType?: string;
@@ -62,7 +61,7 @@ interface State {
   device_number: string;
 }
 
-export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, State> {
+export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, State> {
   private readonly maxDate = latestBirthDate();
   state: State = {
     date: this.maxDate,
@@ -75,7 +74,6 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
     alreadyRegister: '',
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
-    singlePickerVisible: false,
     datePickerVisible: false,
     visible: false,
     device_number: newDeviceNumber(),
@@ -83,16 +81,6 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
   private emailField = React.createRef<TextInput>();
   private mobileField = React.createRef<TextInput>();
   private passwordField = React.createRef<TextInput>();
-  private mounted = false;
-
-  componentDidMount() {
-    this.mounted = true;
-    this.props.navigation.setOptions(transparentHeader);
-  }
-
-  componentWillUnmount() {
-    this.mounted = false;
-  }
 
   private changeMobile = (text: string) => {
     if (refusesFirstZero(text)) return;
@@ -233,11 +221,7 @@ export default class SignUp extends React.Component<AuthScreenProps<'SignUp'>, S
           <CountryCodeRow
             entries={s.countryCode}
             selected={s.selectedCountryCode}
-            pickerVisible={s.singlePickerVisible}
-            onPickerVisible={(singlePickerVisible) => this.setState({ singlePickerVisible })}
-            onSelect={(selectedCountryCode) =>
-              this.setState({ selectedCountryCode, singlePickerVisible: false })
-            }
+            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
           >
             <MessageTextField
               ref={this.mobileField}

@@ -230,32 +230,37 @@ const styles = StyleSheet.create({
 });
 
 /** Country-code button, its picker and the mobile field beside it. */
-export function CountryCodeRow({
-  entries,
-  selected,
-  pickerVisible,
-  onPickerVisible,
-  onSelect,
-  children,
-}: {
-  entries: PickerEntry[];
-  selected: PickerEntry;
-  pickerVisible: boolean;
-  onPickerVisible: (visible: boolean) => void;
-  onSelect: (entry: PickerEntry) => void;
-  children: React.ReactNode;
-}) {
-  return (
-    <View style={styles.codeRow}>
-      <CountryCodeButton entry={selected} onPress={() => onPickerVisible(true)} />
-      <View style={styles.grow}>{children}</View>
-      <CountryCodePicker
-        visible={pickerVisible}
-        entries={entries}
-        selected={selected}
-        onConfirm={onSelect}
-        onCancel={() => onPickerVisible(false)}
-      />
-    </View>
-  );
+export class CountryCodeRow extends React.Component<
+  {
+    entries: PickerEntry[];
+    selected: PickerEntry;
+    onSelect: (entry: PickerEntry) => void;
+    children: React.ReactNode;
+  },
+  { pickerVisible: boolean }
+> {
+  state = { pickerVisible: false };
+
+  render() {
+    const { entries, selected, onSelect, children } = this.props;
+    return (
+      <View style={styles.codeRow}>
+        <CountryCodeButton
+          entry={selected}
+          onPress={() => this.setState({ pickerVisible: true })}
+        />
+        <View style={styles.grow}>{children}</View>
+        <CountryCodePicker
+          visible={this.state.pickerVisible}
+          entries={entries}
+          selected={selected}
+          onConfirm={(entry) => {
+            this.setState({ pickerVisible: false });
+            onSelect(entry);
+          }}
+          onCancel={() => this.setState({ pickerVisible: false })}
+        />
+      </View>
+    );
+  }
 }
