@@ -49,7 +49,7 @@ export function logicTimes(): LogicTimes {
         return [applied, hasHighway(trips)];
       },
       5,
-      15,
+      40,
     );
 
     // Route 3 on a day where only late offers of the catch-all list are valid.

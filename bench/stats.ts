@@ -6,7 +6,8 @@ export function median(values: readonly number[]): number {
 
 /** Median time per call in ms: `samples` timed batches of `batch` calls each. */
 export function timePerOp(fn: () => unknown, batch: number, samples: number): number {
-  for (let i = 0; i < batch * 2; i++) fn(); // warm-up: let the JIT settle
+  // Warm-up: let the JIT settle (at least 50 calls, so heavy operations with small batches warm too).
+  for (let i = 0; i < Math.max(batch * 2, 50); i++) fn();
   const times: number[] = [];
   for (let s = 0; s < samples; s++) {
     const t0 = process.hrtime.bigint();
