@@ -52,6 +52,7 @@ test.describe('one-way booking', () => {
     await snap(page, 'bus-list');
     await openBus(page, 'Kivulo Express 06:30');
     await chooseSeats(page, ['7', '8']);
+    await expect(page.getByRole('radio', { name: 'River Road Office' })).toBeVisible();
     await snap(page, 'points');
     await choosePoints(page, 'River Road Office', 'Bamburi Stage');
     await fillPassengers(page, [CO_PASSENGERS[0]]);

@@ -74,7 +74,8 @@ export function StackHome() {
           key={name}
           name={name}
           component={SCREENS[name] as React.ComponentType<object>}
-          options={{ title: name, ...menu(name) }}
+          // Each screen sets its own title; the route name must not flash while its code loads.
+          options={{ title: '', ...menu(name) }}
         />
       ))}
     </Stack.Navigator>

@@ -1,19 +1,75 @@
 import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { common } from '../../ui/theme';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
+interface State<P> {
+  Loaded: React.ComponentType<P> | null;
+  failed: boolean;
+}
+
 /**
  * A screen whose code loads the first time it is shown, so start-up runs only the code of the
- * first screen. `preload` fetches it ahead, once the first screen is up.
+ * first screen. `preload` fetches it ahead, once the first screen is up. On the web the code
+ * comes over the network: a failed fetch offers a retry instead of breaking the app.
  */
 export function lazyScreen<P extends object>(load: Loader<P>) {
-  let loading: ReturnType<Loader<P>> | null = null;
-  const once = () => (loading ??= load());
-  const Lazy = React.lazy(once);
-  const Screen = (props: P) => (
-    <React.Suspense fallback={null}>
-      <Lazy {...props} />
-    </React.Suspense>
-  );
-  return Object.assign(Screen, { preload: () => void once().catch(() => (loading = null)) });
+  let loaded: React.ComponentType<P> | null = null;
+  let loading: Promise<React.ComponentType<P>> | null = null;
+  const fetchCode = () =>
+    (loading ??= load().then(
+      (module) => (loaded = module.default),
+      (error) => {
+        loading = null;
+        throw error;
+      },
+    ));
+
+  class LazyScreen extends React.Component<P, State<P>> {
+    state: State<P> = { Loaded: loaded, failed: false };
+    private mounted = false;
+
+    componentDidMount() {
+      this.mounted = true;
+      if (!this.state.Loaded) this.fetch();
+    }
+
+    componentWillUnmount() {
+      this.mounted = false;
+    }
+
+    private fetch = () => {
+      this.setState({ failed: false });
+      fetchCode().then(
+        (Loaded) => this.mounted && this.setState({ Loaded }),
+        () => this.mounted && this.setState({ failed: true }),
+      );
+    };
+
+    render() {
+      const { Loaded, failed } = this.state;
+      if (Loaded) return <Loaded {...this.props} />;
+      if (!failed) return null;
+      return (
+        <View style={[common.screen, styles.failed]}>
+          <Text style={common.text}>This screen could not be loaded.</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel="Retry"
+            style={common.button}
+            onPress={this.fetch}
+          >
+            <Text style={common.buttonText}>Retry</Text>
+          </Pressable>
+        </View>
+      );
+    }
+  }
+
+  return Object.assign(LazyScreen, { preload: () => void fetchCode().catch(() => undefined) });
 }
+
+const styles = StyleSheet.create({
+  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+});
