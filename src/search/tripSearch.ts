@@ -111,8 +111,8 @@ export function parseTrips(data: unknown): Trip[] {
     .map((t) => {
       const defaults = list<DefaultFare>(t.defaultTripPriceList);
       const flats = list<FlatPrice>(t.flatPriceList);
-      // Object.assign, not a spread with overrides: several times faster on long lists.
-      return Object.assign({}, t as object, {
+      // One literal of the members the screens read: long lists stay cheap to build.
+      return {
         bus_id: t.bus_id as Id,
         trip_code: text(t.trip_code),
         bus_type: text(t.bus_type),
@@ -128,7 +128,7 @@ export function parseTrips(data: unknown): Trip[] {
         defaultTripPriceList: defaults,
         flatPriceList: flats,
         priceArray: getFormattedPriceArray(defaults, flats),
-      });
+      };
     });
 }
 
