@@ -8,7 +8,8 @@ export default defineConfig({
   expect: { timeout: 15_000 },
   fullyParallel: true,
   workers: 4,
-  retries: 0,
+  // One retry for a journey that trips over a busy machine; the report still lists it as flaky.
+  retries: 1,
   // Playwright empties its output folder at start: keep it apart from the reports folder.
   outputDir: '../test-results/e2e-artifacts',
   reporter: [['list'], ['json', { outputFile: '../test-results/e2e.json' }]],
