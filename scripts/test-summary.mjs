@@ -14,6 +14,8 @@ if (jest) {
 if (e2e) {
   passed += e2e.stats.expected + (e2e.stats.flaky ?? 0);
   failed += e2e.stats.unexpected;
+  if (e2e.stats.flaky)
+    console.log(`${e2e.stats.flaky} browser journeys passed only on their retry`);
 }
 // A failing step that has no report of its own (type check, lint, a crashed runner) still fails.
 if (process.argv[2] && process.argv[2] !== '0' && failed === 0) failed = 1;
