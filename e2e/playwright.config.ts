@@ -3,6 +3,7 @@ import { chromiumPath } from './support/browser';
 
 export default defineConfig({
   testDir: './journeys',
+  testMatch: '**/*.e2e.ts',
   globalSetup: './support/globalSetup.ts',
   timeout: 120_000,
   expect: { timeout: 15_000 },

@@ -5,7 +5,7 @@ export const E2E_DIST = join(__dirname, '..', '..', 'dist-e2e');
 
 /** One web build for all journeys, same-origin with whichever port each sandbox takes. */
 export default function globalSetup() {
-  // While iterating on specs against an unchanged app.
+  // While iterating on journeys against an unchanged app.
   if (process.env.E2E_SKIP_BUILD === '1') return;
   execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(E2E_DIST)}`, {
     cwd: join(__dirname, '..', '..'),
