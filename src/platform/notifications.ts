@@ -8,12 +8,12 @@ const importance = {
   high: Notifications.AndroidImportance.HIGH,
 };
 
-export async function createChannel(spec: ChannelSpec): Promise<void> {
-  await Notifications.setNotificationChannelAsync(spec.id, {
-    name: spec.name,
-    importance: importance[spec.importance],
-    description: spec.description,
-    sound: spec.sound,
+export async function createChannel(channel: ChannelSpec): Promise<void> {
+  await Notifications.setNotificationChannelAsync(channel.id, {
+    name: channel.name,
+    importance: importance[channel.importance],
+    description: channel.description,
+    sound: channel.sound,
   });
 }
 

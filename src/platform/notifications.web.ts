@@ -12,8 +12,8 @@ const pending = new Map<
 const arrivalListeners = new Set<(n: LocalNotification) => void>();
 const tapListeners = new Set<() => void>();
 
-export async function createChannel(spec: ChannelSpec): Promise<void> {
-  channels.set(spec.id, spec);
+export async function createChannel(channel: ChannelSpec): Promise<void> {
+  channels.set(channel.id, channel);
 }
 
 export async function showNow(n: LocalNotification): Promise<void> {
