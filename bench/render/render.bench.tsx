@@ -7,6 +7,7 @@ import type { SeatCell } from '../../src/core/bookingTypes';
 import BusDetail from '../../src/booking/BusDetail';
 import BusList from '../../src/search/BusList';
 import { setUpServer, fakeNavigation } from '../../src/booking/screenTestKit';
+import { busDetailParams } from '../../src/booking/testFixtures';
 import { rawTrips } from '../fixtures';
 
 jest.mock('../../src/platform/http');
@@ -64,20 +65,7 @@ test('seat map: cells that render again when one seat is tapped', async () => {
         {
           key: 'BusDetail',
           name: 'BusDetail',
-          params: {
-            bus_id: 55,
-            bus_title: 'KV-01',
-            title: 'Nairobi to Mombasa',
-            from_id: 1,
-            to_id: 2,
-            date: '2030-05-10',
-            booking_date: '2030-05-10',
-            bus_datetime: '10 May - 08:00',
-            bus_detail: 'AC',
-            company_name: 'Kivulo',
-            routeId: 3,
-            isPromotional: false,
-            extraMessage: '',
+          params: busDetailParams({
             seatLimit: '10',
             flatPriceList: [
               {
@@ -88,11 +76,8 @@ test('seat map: cells that render again when one seat is tapped', async () => {
                 flatSaleId: 7,
               },
             ],
-            isOnward: true,
-            isReturnTrip: false,
-            openPageWithPreviousData: false,
             callbackForOnwardComplete: jest.fn(),
-          },
+          }),
         } as never
       }
     />,

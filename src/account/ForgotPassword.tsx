@@ -72,12 +72,10 @@ export default class ForgotPassword extends AccountScreen<
     return (
       <AccountBackground
         overlay={
-          <>
-            <ProgressOverlay
-              visible={s.visible}
-              onDismiss={() => this.setState({ visible: false })}
-            />
-          </>
+          <ProgressOverlay
+            visible={s.visible}
+            onDismiss={() => this.setState({ visible: false })}
+          />
         }
       >
         <ScreenTitle>Forgot password</ScreenTitle>

@@ -124,12 +124,10 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     return (
       <AccountBackground
         overlay={
-          <>
-            <ProgressOverlay
-              visible={s.visible}
-              onDismiss={() => this.setState({ visible: false })}
-            />
-          </>
+          <ProgressOverlay
+            visible={s.visible}
+            onDismiss={() => this.setState({ visible: false })}
+          />
         }
       >
         <ScreenTitle>Login using password</ScreenTitle>

@@ -3,6 +3,7 @@ import { Global } from '../core/Global';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
 import type { BusDetailParams } from './routeParams';
+import { busDetailParams, pointsReply } from './testFixtures';
 import {
   fakeNavigation,
   lastAlert,
@@ -39,38 +40,15 @@ const layoutReply = {
   },
 };
 
-const pointsReply = {
-  isSuccess: true,
-  boarding: [
-    { id: 8, name: 'Stage', departureTime: '07:30', schedulerDateTime: '2030-05-10 07:30:00' },
-  ],
-  dropping: [{ id: 9, name: 'Town' }],
-};
-
-const params = (extra: Partial<BusDetailParams> = {}): BusDetailParams => ({
-  bus_id: 55,
-  bus_title: 'KV-01',
-  title: 'Nairobi to Mombasa',
-  from_id: 1,
-  to_id: 2,
-  date: '2030-05-10',
-  booking_date: '2030-05-10',
-  bus_datetime: '10 May - 08:00',
-  bus_detail: 'AC',
-  company_name: 'Kivulo',
-  routeId: 3,
-  isPromotional: false,
-  extraMessage: 'Flat sale on vip',
-  seatLimit: '4',
-  flatPriceList: [
-    { seatType: 'vip', amount: 800, allowedCount: 3, consumedCount: 1, flatSaleId: 7 },
-  ],
-  isOnward: true,
-  isReturnTrip: false,
-  openPageWithPreviousData: false,
-  callbackForOnwardComplete: jest.fn(),
-  ...extra,
-});
+const params = (extra: Partial<BusDetailParams> = {}): BusDetailParams =>
+  busDetailParams({
+    extraMessage: 'Flat sale on vip',
+    flatPriceList: [
+      { seatType: 'vip', amount: 800, allowedCount: 3, consumedCount: 1, flatSaleId: 7 },
+    ],
+    callbackForOnwardComplete: jest.fn(),
+    ...extra,
+  });
 
 beforeEach(() => {
   server = setUpServer();

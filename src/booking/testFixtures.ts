@@ -1,4 +1,5 @@
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
+import type { BusDetailParams } from './routeParams';
 
 export function cell(id: number, seat_type = 'vip', extra: Partial<SeatCell> = {}): SeatCell {
   return {
@@ -45,3 +46,35 @@ export function seat(id: number, seatType: string, actual: number, flat = 0): Se
     flat_sale: 0,
   };
 }
+
+/** A seat-map opening for one onward trip, as the bus list hands it over. */
+export const busDetailParams = (extra: Partial<BusDetailParams> = {}): BusDetailParams => ({
+  bus_id: 55,
+  bus_title: 'KV-01',
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  date: '2030-05-10',
+  booking_date: '2030-05-10',
+  bus_datetime: '10 May - 08:00',
+  bus_detail: 'AC',
+  company_name: 'Kivulo',
+  routeId: 3,
+  isPromotional: false,
+  extraMessage: '',
+  seatLimit: '4',
+  flatPriceList: [],
+  isOnward: true,
+  isReturnTrip: false,
+  openPageWithPreviousData: false,
+  ...extra,
+});
+
+/** A points reply: one boarding point with its time, one dropping point. */
+export const pointsReply = {
+  isSuccess: true,
+  boarding: [
+    { id: 8, name: 'Stage', departureTime: '07:30', schedulerDateTime: '2030-05-10 07:30:00' },
+  ],
+  dropping: [{ id: 9, name: 'Town' }],
+};

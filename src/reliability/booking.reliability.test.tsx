@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BusDetail from '../booking/BusDetail';
 import SeatForm from '../booking/SeatForm';
-import type { BusDetailParams, SeatFormParams } from '../booking/routeParams';
+import type { SeatFormParams } from '../booking/routeParams';
+import { busDetailParams, pointsReply } from '../booking/testFixtures';
 import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
@@ -45,36 +46,9 @@ const layout = {
   })),
   priceList: { vip: [{ currencyId: 1, currencyType: 'KES', price: 1000, tax: 0 }] },
 };
-const points = {
-  isSuccess: true,
-  boarding: [
-    { id: 8, name: 'Stage', departureTime: '07:30', schedulerDateTime: '2030-05-10 07:30:00' },
-  ],
-  dropping: [{ id: 9, name: 'Town' }],
-};
 const wallet = { isSuccess: true, data: [{ amount: 250 }] };
 
-const busParams: BusDetailParams = {
-  bus_id: 55,
-  bus_title: 'KV-01',
-  title: 'Nairobi to Mombasa',
-  from_id: 1,
-  to_id: 2,
-  date: '2030-05-10',
-  booking_date: '2030-05-10',
-  bus_datetime: '10 May - 08:00',
-  bus_detail: 'AC',
-  company_name: 'Kivulo',
-  routeId: 3,
-  isPromotional: false,
-  extraMessage: '',
-  seatLimit: '4',
-  flatPriceList: [],
-  isOnward: true,
-  isReturnTrip: false,
-  openPageWithPreviousData: false,
-  callbackForOnwardComplete: jest.fn(),
-};
+const busParams = busDetailParams({ callbackForOnwardComplete: jest.fn() });
 
 const seat: SelectedSeat = {
   seat_id: 3,
@@ -144,7 +118,7 @@ const formParams: SeatFormParams = {
 const setUp = () => {
   server = startServer();
   server.on('booking/getTripSeatsPrice', layout);
-  server.on('booking/getBoardingDroppingPoints', points);
+  server.on('booking/getBoardingDroppingPoints', pointsReply);
   server.on('UserWallet/GetWalletData', wallet);
   server.on('AppUser/UpdateProfile', { isSuccess: true });
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = structuredClone(onward);
@@ -183,7 +157,7 @@ const drivers: Record<string, Driver> = {
     // Read only once seats are chosen; the seat map does not depend on it.
     silent: true,
     open: openBus,
-    good: points,
+    good: pointsReply,
   },
   'wallet on the passenger form': {
     path: 'UserWallet/GetWalletData',
