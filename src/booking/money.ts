@@ -11,10 +11,6 @@ export function sumMoney(values: readonly unknown[]): number {
   return fromCents(values.reduce<number>((sum, v) => sum + toCents(v), 0));
 }
 
-export function subtractMoney(a: unknown, b: unknown): number {
-  return fromCents(toCents(a) - toCents(b));
-}
-
 /** A whole number from a number or numeric text; 0 for anything else. */
 export function wholeNumber(value: unknown): number {
   if (typeof value === 'string' && value.trim() === '') return 0;

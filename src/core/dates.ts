@@ -100,12 +100,6 @@ export function addDays(date: Date, days: number): Date {
   return new Date(date.getFullYear(), date.getMonth(), date.getDate() + days);
 }
 
-/** Whole calendar days from a to b (DST-safe). */
-export function daysBetween(a: Date, b: Date): number {
-  const utc = (d: Date) => Date.UTC(d.getFullYear(), d.getMonth(), d.getDate());
-  return Math.round((utc(b) - utc(a)) / 86400000);
-}
-
 /** "DD MMM YYYY" → "YYYY-MM-DD"; "" when unreadable. */
 export function displayToIso(text: string): string {
   const d = parseDisplayDay(text);

@@ -139,10 +139,6 @@ export function dropExpiredDiscount(
   return withWallet(next, checked, walletAmount);
 }
 
-/** The amount the traveller is asked to pay outside the wallet. */
-export const amountToPay = (figures: Figures): number =>
-  figures.payFromMpesaAmount > 0 ? figures.payFromMpesaAmount : figures.totalTicketAmount;
-
 export type RowStyle = 'plain' | 'bold' | 'red' | 'due';
 
 export interface BreakupRow {
