@@ -1,6 +1,10 @@
 const ignore = ['/node_modules/', '/e2e/', '/dist/'];
+// A CI machine with fewer cores runs the first render of a suite (module loading included)
+// several times slower than a workstation; 5 s per test failed there once.
+const testTimeout = 30000;
 
 module.exports = {
+  testTimeout,
   projects: [
     {
       displayName: 'app',
