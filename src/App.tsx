@@ -6,10 +6,11 @@ import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootStack } from './core/navigation/RootStack';
-import { isDrawerOpen, navigationRef } from './core/navigation/navigator';
+import { isDrawerOpen, navigationReady, navigationRef } from './core/navigation/navigator';
 import { FeedbackHost } from './ui/FeedbackHost';
 import { AppEvents, emit, on } from './platform/events';
 import { exitApp, setDefaultBackAction } from './platform/backButton';
+import { initialSafeAreaMetrics } from './platform/safeArea';
 
 interface State {
   exited: boolean;
@@ -49,9 +50,13 @@ export default class App extends React.Component<object, State> {
     }
     return (
       <GestureHandlerRootView style={styles.fill}>
-        <SafeAreaProvider>
+        <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StatusBar style="light" />
-          <NavigationContainer ref={navigationRef} onStateChange={this.onStateChange}>
+          <NavigationContainer
+            ref={navigationRef}
+            onReady={navigationReady}
+            onStateChange={this.onStateChange}
+          >
             <RootStack />
           </NavigationContainer>
           <FeedbackHost />

@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from './Global';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
-import { runStartup } from './startup';
+import { runStartup, takeStartup, type StartupOutcome } from './startup';
 import { resetRoot } from './navigation/navigator';
 
 interface State {
@@ -19,16 +19,16 @@ export default class AuthLoad extends React.Component<object, State> {
 
   componentDidMount() {
     this.mounted = true;
-    void this.start();
+    void this.start(takeStartup);
   }
 
   componentWillUnmount() {
     this.mounted = false;
   }
 
-  private start = async () => {
+  private start = async (run: () => Promise<StartupOutcome> = runStartup) => {
     this.setState({ isLoading: true, failed: false });
-    const outcome = await runStartup();
+    const outcome = await run();
     if (!this.mounted) return;
     if (outcome === 'Home' || outcome === 'Auth') resetRoot(outcome);
     else if (outcome === 'failed') this.setState({ isLoading: false, failed: true });
@@ -47,7 +47,7 @@ export default class AuthLoad extends React.Component<object, State> {
               accessibilityRole="button"
               accessibilityLabel="Retry"
               style={[common.button, styles.retry]}
-              onPress={this.start}
+              onPress={() => void this.start()}
             >
               <Text style={common.buttonText}>Retry</Text>
             </Pressable>

@@ -44,6 +44,12 @@ function openMenu() {
   return render(<SideMenu drawer={{} as never} />);
 }
 
+// The entries are drawn once the first screen has been painted.
+async function openMenuWithEntries() {
+  openMenu();
+  await screen.findByLabelText('Logout');
+}
+
 beforeEach(() => {
   resetGlobalForTests();
   Global.APP_USERNAME = 'Amina';
@@ -70,8 +76,8 @@ test('View Profile does nothing when nobody is logged in', () => {
   expect(nav.resetHome).not.toHaveBeenCalled();
 });
 
-test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 150 on green', () => {
-  openMenu();
+test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 150 on green', async () => {
+  await openMenuWithEntries();
   expect(screen.getByText('KES 0')).toBeTruthy();
   Global.APP_WALLET_AMOUNT = 150;
   act(() => emit(AppEvents.DRAWER_OPENED));
@@ -118,23 +124,23 @@ describe('entry touches', () => {
         );
       },
     ],
-  ])('%s', (_name, title, check) => {
-    openMenu();
+  ])('%s', async (_name, title, check) => {
+    await openMenuWithEntries();
     fireEvent.press(screen.getByLabelText(title));
     check();
   });
 
-  test('Home from another bottom screen resets to BusSearch', () => {
+  test('Home from another bottom screen resets to BusSearch', async () => {
     nav.stackHomeRoutes.mockReturnValue(['Wallet']);
-    openMenu();
+    await openMenuWithEntries();
     fireEvent.press(screen.getByLabelText('Home'));
     expect(nav.resetHome).toHaveBeenCalledWith('BusSearch');
   });
 
-  test('Logout clears the login and the request header, then shows the welcome screen', () => {
+  test('Logout clears the login and the request header, then shows the welcome screen', async () => {
     Global.TOKEN = 'tok-7';
     Global.HEADER.authorization = 'tok-7';
-    openMenu();
+    await openMenuWithEntries();
     fireEvent.press(screen.getByLabelText('Logout'));
     expect(Global).toMatchObject({ TOKEN: '', IS_USER_LOGIN: false });
     expect(Global.HEADER.authorization).toBe('');

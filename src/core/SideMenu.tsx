@@ -11,6 +11,7 @@ import { closeDrawer, resetHome, resetRoot, stackHomeRoutes } from './navigation
 import type { HomeRoute } from './navigation/routes';
 import { setUpNotifications } from './notificationRouting';
 import { AppEvents, on } from '../platform/events';
+import { afterPaint } from '../ui/afterPaint';
 
 interface Props {
   drawer: DrawerContentComponentProps;
@@ -27,8 +28,9 @@ export default class SideMenu extends React.Component<Props, State> {
   private cleanups: (() => void)[] = [];
 
   componentDidMount() {
-    this.setState({ dataSource: MENU_ENTRIES });
     this.cleanups = [
+      // Out of sight until the drawer opens: the entries wait until the first screen is painted.
+      afterPaint(() => this.setState({ dataSource: MENU_ENTRIES })),
       setUpNotifications(),
       registerHomeBackPolicy(),
       on(AppEvents.DRAWER_OPENED, () =>

@@ -2,7 +2,7 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
 import { Global, resetGlobalForTests } from './Global';
-import { runStartup } from './startup';
+import { beginStartup, runStartup, takeStartup } from './startup';
 import { httpPost } from '../platform/http';
 import { createFakeServer, json } from '../test/fakeServer';
 
@@ -121,5 +121,16 @@ describe('start-up', () => {
     server.on('common/countryCode', { isSuccess: true, data: [] });
     expect(await runStartup()).toBe('Auth');
     expect(Global.COUNTRYCODE).toEqual([]);
+  });
+});
+
+describe('start-up begun before the first screen', () => {
+  test('the start-up screen takes over the run already under way, once; Retry runs afresh', async () => {
+    await seed(loggedIn, 'tok-7');
+    beginStartup();
+    expect(await takeStartup()).toBe('Home');
+    expect(server.paths()).toEqual(['UserWallet/GetWalletData', 'common/countryCode']);
+    expect(await takeStartup()).toBe('Home');
+    expect(server.paths()).toHaveLength(4);
   });
 });

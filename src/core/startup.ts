@@ -9,6 +9,20 @@ import { hideSplash } from '../platform/splash';
 
 export type StartupOutcome = 'Home' | 'Auth' | 'policy' | 'failed';
 
+let early: Promise<StartupOutcome> | null = null;
+
+/** Starts restoring the login before the first screen is drawn, so the two overlap. */
+export function beginStartup(): void {
+  early = runStartup();
+}
+
+/** The run begun by `beginStartup`, once; a fresh run after that (Retry) or without one. */
+export function takeStartup(): Promise<StartupOutcome> {
+  const run = early ?? runStartup();
+  early = null;
+  return run;
+}
+
 const orDefault = (value: string | null | undefined, fallback: string) =>
   value === null || value === undefined ? fallback : value;
 

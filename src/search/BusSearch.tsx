@@ -85,12 +85,6 @@ export default class BusSearch extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({
-      title: '',
-      headerTransparent: true,
-      headerStyle: { backgroundColor: 'transparent' },
-      headerShadowVisible: false,
-    });
     if (Global.TOKEN) void this.getTopCities();
     pushToken()
       .then((token) => {

@@ -102,6 +102,8 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
 
   render() {
     const { visible, minDate, maxDate, yearSteps } = this.props;
+    // A closed calendar builds no month grid (a screen may hold several).
+    if (!visible) return null;
     const { confirmText = 'Confirm', cancelText = 'Cancel' } = this.props;
     const { month, chosen } = this.state;
     const canPrev = !minDate || month > firstOfMonth(minDate);

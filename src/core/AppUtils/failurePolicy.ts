@@ -3,7 +3,7 @@ import { AppStorage } from '../AppStorage';
 import { NO_NETWORK } from '../WebServiceHandler';
 import type { ServiceFailure } from '../api/types';
 import { CommonActions } from '@react-navigation/native';
-import { resetRoot, navigationRef } from '../navigation/navigator';
+import { resetRoot, navigationRef, whenNavigationReady } from '../navigation/navigator';
 import type { AnyNavigation } from '../navigation/routes';
 import { showToast } from '../../ui/feedback';
 
@@ -34,12 +34,11 @@ export async function redirectToMaintenance(
     Global.CUSTOMER_CARE_NUMBER = text(body.phone) ?? Global.CUSTOMER_CARE_NUMBER;
   }
   showToast('Under maintenance.', true);
-  openMaintenance();
+  whenNavigationReady(openMaintenance);
 }
 
 /** The home stack's maintenance screen; before Home exists (start-up, account screens) the root opens it. */
 function openMaintenance(): void {
-  if (!navigationRef.isReady()) return;
   const root = navigationRef.getRootState();
   const onHome = root?.routes[root.index]?.name === 'Home';
   if (onHome) {

@@ -1,8 +1,11 @@
 import React from 'react';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import {
+  createNativeStackNavigator,
+  type NativeStackNavigationOptions,
+} from '@react-navigation/native-stack';
 import type { StackHomeParamList } from './routes';
 import { MENU_ROUTES } from './routes';
-import { barHeader, MenuButton } from './headerOptions';
+import { barHeader, MenuButton, searchHeader } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen } from './lazyScreen';
@@ -32,6 +35,11 @@ const Stack = createNativeStackNavigator<StackHomeParamList>();
 
 const menu = (name: keyof StackHomeParamList) =>
   MENU_ROUTES.includes(name) ? { headerLeft: () => <MenuButton /> } : {};
+
+// Set with the route rather than on mount, so the first frame needs no second header pass.
+const OWN_HEADER: Partial<Record<keyof StackHomeParamList, NativeStackNavigationOptions>> = {
+  BusSearch: searchHeader,
+};
 
 // Route order matters: the first is the stack's start screen.
 const SCREENS = {
@@ -75,7 +83,7 @@ export function StackHome() {
           name={name}
           component={SCREENS[name] as React.ComponentType<object>}
           // Each screen sets its own title; the route name must not flash while its code loads.
-          options={{ title: '', ...menu(name) }}
+          options={{ title: '', ...menu(name), ...OWN_HEADER[name] }}
         />
       ))}
     </Stack.Navigator>

@@ -11,6 +11,13 @@ export const barHeader: NativeStackNavigationOptions = {
   headerShadowVisible: true,
 };
 
+/** The bus search draws its own background under a see-through bar. */
+export const searchHeader: NativeStackNavigationOptions = {
+  headerTransparent: true,
+  headerStyle: { backgroundColor: 'transparent' },
+  headerShadowVisible: false,
+};
+
 export function MenuButton() {
   return (
     <Pressable

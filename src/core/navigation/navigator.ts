@@ -10,10 +10,27 @@ export const navigationRef = createNavigationContainerRef<RootStackParamList>();
 
 type AnyState = NavigationState | PartialState<NavigationState>;
 
+// Start-up runs while the first screen is drawn; what it decides waits for the container.
+let pending: (() => void)[] = [];
+
+/** Runs now when the container is ready, else once it is (see `navigationReady`). */
+export function whenNavigationReady(action: () => void): void {
+  if (navigationRef.isReady()) action();
+  else pending.push(action);
+}
+
+/** The container's onReady. */
+export function navigationReady(): void {
+  const actions = pending;
+  pending = [];
+  actions.forEach((action) => action());
+}
+
 /** Replaces the whole screen graph, with nothing to go back to. */
 export function resetRoot(name: 'Auth' | 'Home'): void {
-  if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] }));
+  whenNavigationReady(() =>
+    navigationRef.dispatch(CommonActions.reset({ index: 0, routes: [{ name }] })),
+  );
 }
 
 function homeDrawerState(): AnyState | undefined {
