@@ -20,9 +20,8 @@ const watchFor = (label: string) => `(() => {
     const el = document.querySelector('[aria-label=${JSON.stringify(label)}]');
     if (el && el.getBoundingClientRect().height > 0) window.__readyAt = performance.now();
   };
-  // Layout can reveal an element without adding nodes, so every frame is checked too. Style
-  // changes are left to the frame check: watching attributes costs the busier page more.
-  new MutationObserver(check).observe(document, { childList: true, subtree: true });
+  // Layout can reveal an element without adding nodes, so every frame is checked too.
+  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
   const frame = () => { check(); if (window.__readyAt === undefined) requestAnimationFrame(frame); };
   requestAnimationFrame(frame);
 })();`;
