@@ -11,6 +11,7 @@ import { FeedbackHost } from './ui/FeedbackHost';
 import { AppEvents, emit, on } from './platform/events';
 import { exitApp, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
+import { rootViewDrawn } from './platform/splash';
 
 interface State {
   exited: boolean;
@@ -49,7 +50,7 @@ export default class App extends React.Component<object, State> {
       );
     }
     return (
-      <GestureHandlerRootView style={styles.fill}>
+      <GestureHandlerRootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StatusBar style="light" />
           <NavigationContainer

@@ -2,6 +2,22 @@ import * as SplashScreen from 'expo-splash-screen';
 
 SplashScreen.preventAutoHideAsync().catch(() => undefined);
 
+// Start-up may ask before the root view has drawn anything; the splash stays until it has.
+let asked = false;
+let drawn = false;
+
+function hideWhenReady(): void {
+  if (asked && drawn) SplashScreen.hideAsync().catch(() => undefined);
+}
+
 export function hideSplash(): void {
-  SplashScreen.hideAsync().catch(() => undefined);
+  asked = true;
+  hideWhenReady();
+}
+
+/** The root view's first layout. */
+export function rootViewDrawn(): void {
+  if (drawn) return;
+  drawn = true;
+  hideWhenReady();
 }

@@ -1,1 +1,3 @@
 export function hideSplash(): void {}
+
+export function rootViewDrawn(): void {}
