@@ -4,7 +4,7 @@ const { feedbackStore } = require('./src/ui/feedbackStore');
 
 // Component tests wait on real promises; a busy machine (parallel workers) needs more than 1 s.
 // Kept under the test timeout so a stuck wait reports what it waited for.
-configure({ asyncUtilTimeout: 10000 });
+configure({ asyncUtilTimeout: 20000 });
 
 // Feedback timers (toasts, banner) must not outlive a test and keep the worker alive.
 afterEach(() => feedbackStore.reset());

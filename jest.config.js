@@ -1,7 +1,7 @@
 const ignore = ['/node_modules/', '/e2e/', '/dist/'];
-// A CI machine with fewer cores runs the first render of a suite (module loading included)
-// several times slower than a workstation; 5 s per test failed there once.
-const testTimeout = 30000;
+// On a clean checkout Jest has no transform cache: the first render of a suite transforms the
+// modules it loads, several times slower on a CI machine than here; 5 s per test failed there.
+const testTimeout = 60000;
 
 module.exports = {
   testTimeout,

@@ -5,8 +5,9 @@ export default defineConfig({
   testDir: './journeys',
   testMatch: '**/*.e2e.ts',
   globalSetup: './support/globalSetup.ts',
+  // Generous: a CI machine can be several times slower than a workstation.
   timeout: 120_000,
-  expect: { timeout: 15_000 },
+  expect: { timeout: 30_000 },
   fullyParallel: true,
   workers: 4,
   // One retry for a journey that trips over a busy machine; the report still lists it as flaky.

@@ -22,8 +22,6 @@ const onSearch = (page: import('@playwright/test').Page) =>
   expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
 
 test.describe('back button', () => {
-  test.describe.configure({ timeout: 45_000 });
-
   test('on the bus search it asks to press again, and asks again after three seconds; a menu page goes home', async ({
     page,
     sandbox,

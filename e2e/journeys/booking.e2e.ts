@@ -21,7 +21,6 @@ import {
 } from '../support/road';
 
 test.describe('one-way booking', () => {
-  test.describe.configure({ timeout: 45_000 });
   test('a new traveller registers, books two seats, pays by M-Pesa after the wait and shows the boarding pass', async ({
     page,
     sandbox,
@@ -120,8 +119,6 @@ test.describe('one-way booking', () => {
 });
 
 test.describe('refusals at save', () => {
-  test.describe.configure({ timeout: 45_000 });
-
   test('a seat taken between choice and save: "Status", choose again, held, paid at once', async ({
     page,
     sandbox,

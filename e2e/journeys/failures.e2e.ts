@@ -26,8 +26,6 @@ async function readyToSave(page: Page, sandbox: Sandbox) {
 }
 
 test.describe('server failures on the road', () => {
-  test.describe.configure({ timeout: 45_000 });
-
   test('a 401 at save logs the traveller out to the welcome screen, and a reload stays there', async ({
     page,
     sandbox,

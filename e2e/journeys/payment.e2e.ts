@@ -15,8 +15,6 @@ import {
 const BUS = 'Kivulo Express 06:30';
 
 test.describe('payment', () => {
-  test.describe.configure({ timeout: 45_000 });
-
   test('the hold runs out on the payment screen: "You ran out of time!", back to the search, seat free again', async ({
     page,
     sandbox,

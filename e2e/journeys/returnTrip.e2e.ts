@@ -17,8 +17,6 @@ import {
 } from '../support/road';
 
 test.describe('return trip', () => {
-  test.describe.configure({ timeout: 45_000 });
-
   test('onward and return legs with their own seats and points, a return offer, part wallet, paid at once', async ({
     page,
     sandbox,

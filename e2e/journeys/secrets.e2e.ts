@@ -33,7 +33,6 @@ test('no password, token, OTP, identity number or phone reaches the log', async 
   sandbox,
   consoleLines,
 }) => {
-  test.setTimeout(90_000);
   const tokens: string[] = [];
   page.on('response', async (r) => {
     if (!r.url().includes('/appApi/AppUser/')) return;

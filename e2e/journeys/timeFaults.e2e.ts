@@ -30,8 +30,6 @@ async function sleepFor(page: Page, ms: number) {
 const holdLeft = (page: Page) => page.getByText(/\d\d:\d\d Minutes left/).first();
 
 test.describe('time faults', () => {
-  test.describe.configure({ timeout: 60_000 });
-
   test('the hold catches up after four minutes asleep, and ends once when it sleeps past its end', async ({
     page,
     sandbox,
