@@ -4,20 +4,7 @@ import { feedbackStore } from '../ui/feedbackStore';
 import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 
-/** A navigation object whose calls the tests read. */
-export function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    goBack: jest.fn(),
-    reset: jest.fn(),
-    pop: jest.fn(),
-    popTo: jest.fn(),
-    replace: jest.fn(),
-    canGoBack: jest.fn(() => true),
-    setOptions: jest.fn(),
-    addListener: jest.fn(() => () => undefined),
-  };
-}
+export { fakeNavigation } from '../test/fakeNavigation';
 
 /** Fresh Global and feedback, the transport answered by a fake server. */
 export function startAccountTest() {

@@ -17,17 +17,7 @@ export function setUpServer(): FakeServer {
   return server;
 }
 
-export function fakeNavigation() {
-  return {
-    navigate: jest.fn(),
-    replace: jest.fn(),
-    setOptions: jest.fn(),
-    goBack: jest.fn(),
-    pop: jest.fn(),
-    getState: jest.fn(() => ({ routes: [{ key: 'here' }] })),
-    addListener: jest.fn(() => () => {}),
-  };
-}
+export { fakeNavigation } from '../test/fakeNavigation';
 
 /** Presses a button of the newest alert with this title. */
 export function pressAlertButton(title: string, button: string): void {

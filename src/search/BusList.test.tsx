@@ -5,7 +5,7 @@ import { httpPost } from '../platform/http';
 import { emit, AppEvents } from '../platform/events';
 import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
-import { fakeNavigation } from './testSupport';
+import { fakeNavigation } from '../test/fakeNavigation';
 import * as backButton from '../platform/backButton';
 import BusList from './BusList';
 

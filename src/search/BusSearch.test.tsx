@@ -5,7 +5,7 @@ import { AppStorage } from '../core/AppStorage';
 import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
-import { fakeNavigation } from './testSupport';
+import { fakeNavigation } from '../test/fakeNavigation';
 import BusSearch from './BusSearch';
 import CitySearch from './CitySearch';
 import type { CityPick } from './routeParams';

@@ -1,0 +1,15 @@
+/** A navigation object whose calls the tests read. */
+export function fakeNavigation() {
+  return {
+    navigate: jest.fn(),
+    goBack: jest.fn(),
+    reset: jest.fn(),
+    pop: jest.fn(),
+    popTo: jest.fn(),
+    replace: jest.fn(),
+    canGoBack: jest.fn(() => true),
+    setOptions: jest.fn(),
+    getState: jest.fn(() => ({ routes: [{ key: 'here' }] })),
+    addListener: jest.fn(() => () => undefined),
+  };
+}
