@@ -15,6 +15,7 @@ import {
   toast,
   type FakeServer,
 } from './screenTestKit';
+import { seatFormParams } from './testFixtures';
 
 jest.mock('../platform/http');
 
@@ -73,28 +74,13 @@ const onward = (): TripInformation => ({
   droppingPoint: { id: 9, name: 'Town' },
 });
 
-const params = (extra: Partial<SeatFormParams> = {}): SeatFormParams => ({
-  title: 'Nairobi to Mombasa',
-  from_id: 1,
-  to_id: 2,
-  bus_id: 55,
-  bus_title: 'KV-01',
-  bus_datetime: '10 May - 08:00',
-  company_name: 'Kivulo',
-  bus_detail: 'AC',
-  total_seat: 40,
-  currency_id: 1,
-  date: '2030-05-10',
-  isOnward: true,
-  isReturnTrip: false,
-  seatNumber: onward().selectedSeats ?? [],
-  boardingPoint: { id: 8, name: 'Stage' },
-  droppingPoint: { id: 9, name: 'Town' },
-  // A stale figure: the form must total the legs itself.
-  totalPrice: 99,
-  callbackForAlreadyBookedSeat: jest.fn(),
-  ...extra,
-});
+const params = (extra: Partial<SeatFormParams> = {}): SeatFormParams =>
+  seatFormParams({
+    seatNumber: onward().selectedSeats ?? [],
+    // A stale figure: the form must total the legs itself.
+    totalPrice: 99,
+    ...extra,
+  });
 
 beforeEach(() => {
   server = setUpServer();

@@ -1,5 +1,5 @@
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
-import type { BusDetailParams } from './routeParams';
+import type { BusDetailParams, SeatFormParams } from './routeParams';
 
 export function cell(id: number, seat_type = 'vip', extra: Partial<SeatCell> = {}): SeatCell {
   return {
@@ -67,6 +67,29 @@ export const busDetailParams = (extra: Partial<BusDetailParams> = {}): BusDetail
   isOnward: true,
   isReturnTrip: false,
   openPageWithPreviousData: false,
+  ...extra,
+});
+
+/** The passenger form's opening for the same onward trip, once seats and points are chosen. */
+export const seatFormParams = (extra: Partial<SeatFormParams> = {}): SeatFormParams => ({
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  bus_id: 55,
+  bus_title: 'KV-01',
+  bus_datetime: '10 May - 08:00',
+  company_name: 'Kivulo',
+  bus_detail: 'AC',
+  total_seat: 40,
+  currency_id: 1,
+  date: '2030-05-10',
+  isOnward: true,
+  isReturnTrip: false,
+  seatNumber: [],
+  boardingPoint: { id: 8, name: 'Stage' },
+  droppingPoint: { id: 9, name: 'Town' },
+  totalPrice: 0,
+  callbackForAlreadyBookedSeat: jest.fn(),
   ...extra,
 });
 

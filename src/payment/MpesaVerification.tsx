@@ -5,6 +5,7 @@ import { AppUtils } from '../core/AppUtils';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import {
@@ -255,26 +256,12 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
               </Text>
               <Text style={styles.line}>Payment verification through:</Text>
               <View style={styles.radios}>
-                {VERIFICATION_MODES.map((mode) => {
-                  const selected = s.valueIndex === mode.value;
-                  return (
-                    <Pressable
-                      key={mode.value}
-                      accessibilityRole="radio"
-                      accessibilityLabel={mode.label}
-                      aria-checked={selected}
-                      onPress={() => this.setRadio(mode.value)}
-                      style={styles.radio}
-                    >
-                      <MaterialIcons
-                        name={selected ? 'radio-button-checked' : 'radio-button-unchecked'}
-                        size={20}
-                        color={colors.nav}
-                      />
-                      <Text style={styles.radioText}>{mode.label}</Text>
-                    </Pressable>
-                  );
-                })}
+                <RadioRow
+                  label="Payment verification through"
+                  options={VERIFICATION_MODES}
+                  value={s.valueIndex}
+                  onChange={(value) => this.setRadio(value)}
+                />
               </View>
               <MessageTextField
                 placeholder="Phone/Mpesa reference"
@@ -334,8 +321,6 @@ const styles = StyleSheet.create({
   errorBox: { backgroundColor: '#F8D7DA', padding: 8, borderRadius: 4, marginTop: 8 },
   line: { marginTop: 8, fontSize: fontSizes.description, color: colors.lightBlack },
   radios: { flexDirection: 'row', marginTop: 6 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 16 },
-  radioText: { marginLeft: 4, fontSize: fontSizes.font, color: colors.lightBlack },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: {
     flex: 1,

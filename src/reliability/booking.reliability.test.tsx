@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BusDetail from '../booking/BusDetail';
 import SeatForm from '../booking/SeatForm';
-import type { SeatFormParams } from '../booking/routeParams';
-import { busDetailParams, pointsReply } from '../booking/testFixtures';
+import { busDetailParams, pointsReply, seatFormParams } from '../booking/testFixtures';
 import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
@@ -94,26 +93,7 @@ const onward: TripInformation = {
   boardingPoint: { id: 8, name: 'Stage' },
   droppingPoint: { id: 9, name: 'Town' },
 };
-const formParams: SeatFormParams = {
-  title: 'Nairobi to Mombasa',
-  from_id: 1,
-  to_id: 2,
-  bus_id: 55,
-  bus_title: 'KV-01',
-  bus_datetime: '10 May - 08:00',
-  company_name: 'Kivulo',
-  bus_detail: 'AC',
-  total_seat: 40,
-  currency_id: 1,
-  date: '2030-05-10',
-  isOnward: true,
-  isReturnTrip: false,
-  seatNumber: [seat],
-  boardingPoint: { id: 8, name: 'Stage' },
-  droppingPoint: { id: 9, name: 'Town' },
-  totalPrice: 1000,
-  callbackForAlreadyBookedSeat: jest.fn(),
-};
+const formParams = seatFormParams({ seatNumber: [seat], totalPrice: 1000 });
 
 const setUp = () => {
   server = startServer();
