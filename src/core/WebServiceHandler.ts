@@ -1,4 +1,4 @@
-import type { HeaderRecord } from './Global';
+import { Global, type HeaderRecord } from './Global';
 import { isConnected } from '../platform/reachability';
 import { httpPost } from '../platform/http';
 import { logDump, logInfo } from './log';
@@ -86,4 +86,40 @@ function postDirect<T = unknown>(
   return send<T>(url, headers, params);
 }
 
-export const WebServiceHandler = { post, postDirect };
+/** Whose token a call carries in the shared header's `authorization`. */
+export type Caller = 'user' | 'guest' | 'userOrGuest';
+
+export interface CallOptions {
+  /** The direct variant: no connectivity test, the header as it stands. */
+  direct?: boolean;
+}
+
+function tokenFor(caller: Caller): string {
+  if (caller === 'guest') return Global.GUEST_TOKEN;
+  if (caller === 'user') return Global.TOKEN;
+  return Global.TOKEN || Global.GUEST_TOKEN;
+}
+
+/**
+ * Sets the shared header's token for the caller now, at call time, and posts `params` to
+ * HOST_URL + `path`. The only place outside start-up and logout that writes the header.
+ */
+function call<T = unknown>(
+  caller: Caller,
+  path: string,
+  params: object = {},
+  options: CallOptions = {},
+): Promise<ServiceResult<T>> {
+  Global.HEADER.authorization = tokenFor(caller);
+  const send = options.direct ? postDirect : post;
+  return send<T>(Global.HOST_URL + path, Global.HEADER, params);
+}
+
+const asUser = <T = unknown>(path: string, params?: object, options?: CallOptions) =>
+  call<T>('user', path, params, options);
+const asGuest = <T = unknown>(path: string, params?: object, options?: CallOptions) =>
+  call<T>('guest', path, params, options);
+const asUserOrGuest = <T = unknown>(path: string, params?: object, options?: CallOptions) =>
+  call<T>('userOrGuest', path, params, options);
+
+export const WebServiceHandler = { post, postDirect, call, asUser, asGuest, asUserOrGuest };
