@@ -1,78 +1,76 @@
-import React from 'react';
+import React, { useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
-import { busTypeLabel, departureLabel, priceLines } from './tripCard';
+import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard';
 import type { Trip } from './tripSearch';
 
 interface Props {
   trip: Trip;
   /** The offer label, or '' for none. */
   offer: string;
+  /** The cities of the direction the card belongs to, for its spoken label. */
+  from: string;
+  to: string;
   onPress: (trip: Trip) => void;
 }
 
-/** One trip of the bus list. */
-export class TripCard extends React.PureComponent<Props> {
-  render() {
-    const { trip, offer } = this.props;
-    const departure = departureLabel(trip.departure_time);
-    const lines = priceLines(trip.priceArray);
-    const fares = lines
-      .map((l) => `${l.currencyCode} ${l.shown}${l.struck ? ` instead of ${l.struck}` : ''}`)
-      .join(', ');
-    return (
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={`${trip.trip_code}, departs ${departure}, ${trip.available_seat_count} seats, ${fares}`}
-        onPress={() => this.props.onPress(trip)}
-        style={styles.card}
-      >
-        <View style={styles.left}>
-          <Text style={styles.code} numberOfLines={1}>
-            {trip.trip_code}
+/** One trip of the bus list; drawn again only when its own props change. */
+export const TripCard = React.memo(function TripCard({ trip, offer, from, to, onPress }: Props) {
+  const press = useCallback(() => onPress(trip), [onPress, trip]);
+  const departure = departureLabel(trip.departure_time);
+  const lines = priceLines(trip.priceArray);
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={tripCardLabel(trip, from, to, offer)}
+      onPress={press}
+      style={styles.card}
+    >
+      <View style={styles.left}>
+        <Text style={styles.code} numberOfLines={1}>
+          {trip.trip_code}
+        </Text>
+        <Text style={styles.text}>{busTypeLabel(trip.bus_type)}</Text>
+        <Text style={styles.text}>{`${trip.available_seat_count} seats`}</Text>
+        <View style={styles.row}>
+          <Text style={styles.rating}>{trip.avg_rating}</Text>
+          <Text style={styles.small}>{`${trip.rating_count} Ratings`}</Text>
+          <View style={styles.divider} />
+          <Text style={styles.small}>{departure}</Text>
+          <View style={styles.divider} />
+          {trip.highWayDirectRoute === 'Highway' ? (
+            <Text style={styles.highway} numberOfLines={1}>
+              {trip.highWayDirectRoute}
+            </Text>
+          ) : (
+            <Text style={styles.small}>{trip.highWayDirectRoute}</Text>
+          )}
+        </View>
+        {trip.message ? (
+          <Text style={styles.message} numberOfLines={1}>
+            {trip.message}
           </Text>
-          <Text style={styles.text}>{busTypeLabel(trip.bus_type)}</Text>
-          <Text style={styles.text}>{`${trip.available_seat_count} seats`}</Text>
-          <View style={styles.row}>
-            <Text style={styles.rating}>{trip.avg_rating}</Text>
-            <Text style={styles.small}>{`${trip.rating_count} Ratings`}</Text>
-            <View style={styles.divider} />
-            <Text style={styles.small}>{departure}</Text>
-            <View style={styles.divider} />
-            {trip.highWayDirectRoute === 'Highway' ? (
-              <Text style={styles.highway} numberOfLines={1}>
-                {trip.highWayDirectRoute}
-              </Text>
-            ) : (
-              <Text style={styles.small}>{trip.highWayDirectRoute}</Text>
-            )}
-          </View>
-          {trip.message ? (
-            <Text style={styles.message} numberOfLines={1}>
-              {trip.message}
-            </Text>
-          ) : null}
-          {offer ? <Text style={styles.offer}>{offer}</Text> : null}
-        </View>
-        <View style={styles.right}>
-          {lines.map((l, i) => (
-            <Text key={i} style={styles.price}>
-              {` ${l.currencyCode} `}
-              <Text style={styles.bold}>{l.shown}</Text>
-              {l.struck ? (
-                <>
-                  {' '}
-                  <Text style={[styles.bold, styles.struck]}>{l.struck}</Text>
-                </>
-              ) : null}
-            </Text>
-          ))}
-        </View>
-      </Pressable>
-    );
-  }
-}
+        ) : null}
+        {offer ? <Text style={styles.offer}>{offer}</Text> : null}
+      </View>
+      <View style={styles.right}>
+        {lines.map((l, i) => (
+          <Text key={i} style={styles.price}>
+            {` ${l.currencyCode} `}
+            <Text style={styles.bold}>{l.shown}</Text>
+            {l.struck ? (
+              <>
+                {' '}
+                <Text style={[styles.bold, styles.struck]}>{l.struck}</Text>
+              </>
+            ) : null}
+          </Text>
+        ))}
+      </View>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   card: {

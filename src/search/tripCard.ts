@@ -2,6 +2,7 @@
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { getSelectedOffer } from '../core/AppUtils/offers';
 import type { FormattedPrice } from '../core/AppUtils/offers';
+import { Global } from '../core/Global';
 import type { Trip } from './tripSearch';
 
 export function busTypeLabel(busType: string): string {
@@ -40,4 +41,26 @@ export function offerLine(
 ): string {
   if (trip.isPromotional || trip.flatPriceList.length > 0) return '';
   return getSelectedOffer(trip.route_id, isOnward, isReturnTrip, date, returnDate).strMessage;
+}
+
+const fareText = (l: PriceLine) =>
+  `${l.currencyCode} ${l.shown}${l.struck ? ` instead of ${l.struck}` : ''}`;
+
+/**
+ * What a screen reader says for a card, as one item: trip and operator, departure, arrival,
+ * fares, seats left, then the offer. The trip code leads, so a card is found by it.
+ */
+export function tripCardLabel(trip: Trip, from: string, to: string, offer: string): string {
+  const fares = priceLines(trip.priceArray).map(fareText).join(', ');
+  return [
+    trip.trip_code,
+    Global.COMPANY_NAME,
+    `departs ${departureLabel(trip.departure_time)}${from ? ` from ${from}` : ''}`,
+    to ? `arrives in ${to}` : '',
+    fares,
+    `${trip.available_seat_count} seats left`,
+    offer,
+  ]
+    .filter(Boolean)
+    .join(', ');
 }

@@ -1,5 +1,7 @@
 // The trip search request of booking/filterBuses, its reply, and the offer-list reply.
 import { Global } from '../core/Global';
+import { readEnvelope, type Outcome } from '../core/api/readers';
+import type { ServiceResult } from '../core/api/types';
 import type { FlatPrice, Offer, OffersReply } from '../core/bookingTypes';
 import {
   getFormattedPriceArray,
@@ -130,6 +132,21 @@ export function parseTrips(data: unknown): Trip[] {
         priceArray: getFormattedPriceArray(defaults, flats),
       };
     });
+}
+
+export interface TripsReply {
+  isSuccess: boolean;
+  trips: Trip[];
+}
+
+/** The trips of a filterBuses reply; the caller decides whether isSuccess matters. */
+export function readTrips(result: ServiceResult<unknown>): Outcome<TripsReply> {
+  const read = readEnvelope(result);
+  if (!read.ok) return read;
+  return {
+    ok: true,
+    value: { isSuccess: read.value.isSuccess === true, trips: parseTrips(read.value.data) },
+  };
 }
 
 export const hasHighway = (trips: Trip[]) => trips.some((t) => t.highWayDirectRoute === 'Highway');

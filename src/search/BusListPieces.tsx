@@ -1,0 +1,126 @@
+// The smaller drawing pieces of the bus list: header filter button, tabs, notes.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Global } from '../core/Global';
+import { HeaderBackArrow } from '../core/navigation/headerOptions';
+import { colors, fontSizes } from '../ui/theme';
+
+const EMPTY_TEXT =
+  'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
+
+/** The header's filter icon, with a dot while a filter is in force. */
+export function FilterButton({ marker, onPress }: { marker: boolean; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={marker ? 'Filter, applied' : 'Filter'}
+      onPress={onPress}
+      hitSlop={10}
+    >
+      <MaterialIcons name="filter-list" size={26} color={colors.white} />
+      {marker ? <View style={styles.marker} /> : null}
+    </Pressable>
+  );
+}
+
+/** The list's header: back arrow, title, filter icon; no shadow over the tabs of a return search. */
+export function listHeader(
+  title: string,
+  marker: boolean,
+  isReturnTrip: boolean,
+  on: { onBack: () => void; onFilter: () => void },
+) {
+  return {
+    title,
+    headerShadowVisible: !isReturnTrip,
+    headerLeft: () => <HeaderBackArrow onPress={on.onBack} />,
+    headerRight: () => <FilterButton marker={marker} onPress={on.onFilter} />,
+  };
+}
+
+/** ONWARD and RETURN; the labels only show which tab is on screen. */
+export function ListTabs({ index }: { index: 0 | 1 }) {
+  const tab = (label: string, i: 0 | 1) => {
+    const active = index === i;
+    return (
+      <View style={[styles.tab, active && styles.tabActive]} aria-selected={active}>
+        <Text style={[styles.tabText, active && styles.tabTextActive]}>{label}</Text>
+      </View>
+    );
+  };
+  return (
+    <View style={styles.tabs} accessibilityRole="tablist">
+      {tab('ONWARD', 0)}
+      {tab('RETURN', 1)}
+    </View>
+  );
+}
+
+export function HighwayNote() {
+  return (
+    <Text style={styles.highway}>
+      Please note Highlighted buses are coming from other towns and might delay to depart.
+    </Text>
+  );
+}
+
+/** No trips; on the return tab, a way on with the onward trip alone. */
+export function EmptyTrips({ onContinue }: { onContinue?: () => void }) {
+  return (
+    <View style={styles.empty}>
+      <MaterialIcons name="directions-bus" size={90} color={colors.darkGray} />
+      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+      {onContinue ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Continue Onward Booking"
+          onPress={onContinue}
+        >
+          <Text style={styles.link}>Continue Onward Booking</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  marker: {
+    position: 'absolute',
+    top: 0,
+    right: 0,
+    width: 9,
+    height: 9,
+    borderRadius: 5,
+    backgroundColor: '#97C838',
+  },
+  tabs: { flexDirection: 'row', backgroundColor: Global.NAV_BAR_COLOR },
+  tab: {
+    width: '50%',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: 3,
+    borderBottomColor: 'transparent',
+  },
+  tabActive: { borderBottomColor: '#ffff00' },
+  tabText: { color: '#DDDDDD', fontWeight: 'bold', fontSize: fontSizes.description },
+  tabTextActive: { color: colors.white },
+  highway: {
+    backgroundColor: '#FFD37C',
+    color: colors.lightBlack,
+    fontSize: fontSizes.font,
+    padding: 8,
+  },
+  empty: { alignItems: 'center', padding: 24 },
+  emptyText: {
+    textAlign: 'center',
+    color: colors.lightBlack,
+    fontSize: fontSizes.description,
+    marginTop: 12,
+  },
+  link: {
+    color: colors.nav,
+    textDecorationLine: 'underline',
+    fontSize: fontSizes.description,
+    marginTop: 14,
+  },
+});

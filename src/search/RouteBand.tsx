@@ -1,0 +1,125 @@
+import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { DatePickerField } from '../ui/CalendarPicker';
+import { colors, fontSizes } from '../ui/theme';
+import { todayDisplay, type Step } from './dateSteps';
+
+const LATEST_DATE = '1 January 3016';
+
+interface Props {
+  isOnward: boolean;
+  from: string;
+  to: string;
+  /** The onward date, "DD MMM YYYY"; the earliest return date. */
+  date: string;
+  /** The date of the tab on screen. */
+  shownDate: string;
+  /** 0 → 1 turns the swap picture half round. */
+  spin: Animated.Value;
+  onSource: () => void;
+  onDestination: () => void;
+  onSwap: () => void;
+  onStep: (step: Step) => void;
+  onDateChange: (day: string) => void;
+}
+
+/** Each swap turns the picture from 0 to 180 degrees in 400 ms. */
+export function turnHalf(spin: Animated.Value) {
+  spin.setValue(0);
+  Animated.timing(spin, {
+    toValue: 1,
+    duration: 400,
+    easing: Easing.linear,
+    useNativeDriver: false,
+  }).start();
+}
+
+/** The gradient band of the bus list: the cities (onward tab only) and the tab's date. */
+export function RouteBand(props: Props) {
+  const { isOnward, from, to, date, shownDate, spin } = props;
+  const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  return (
+    <LinearGradient
+      colors={['#7983d3', '#5360c6', '#3946ac']}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 0 }}
+      style={styles.band}
+    >
+      {isOnward ? (
+        <>
+          <View style={styles.cityRow}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Source ${from}`}
+              onPress={props.onSource}
+              style={styles.city}
+            >
+              <Text style={styles.cityText} numberOfLines={1}>
+                {from}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Swap source and destination"
+              onPress={props.onSwap}
+              hitSlop={8}
+            >
+              <Animated.View style={{ transform: [{ rotate }] }}>
+                <MaterialIcons name="swap-horiz" size={28} color={colors.white} />
+              </Animated.View>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={to ? `Destination ${to}` : 'Click Here'}
+              onPress={props.onDestination}
+              style={[styles.city, styles.cityRight]}
+            >
+              <Text style={styles.cityText} numberOfLines={1}>
+                {to || 'Click Here'}
+              </Text>
+            </Pressable>
+          </View>
+          <View style={styles.line} />
+        </>
+      ) : null}
+      <View style={styles.dateRow}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Previous day"
+          onPress={() => props.onStep('prev')}
+          hitSlop={10}
+        >
+          <MaterialIcons name="chevron-left" size={30} color={colors.white} />
+        </Pressable>
+        <DatePickerField
+          date={shownDate}
+          minDate={isOnward ? todayDisplay() : date}
+          maxDate={LATEST_DATE}
+          accessibilityLabel={isOnward ? 'Travel date' : 'Return date'}
+          textStyle={styles.dateText}
+          onDateChange={props.onDateChange}
+        />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Next day"
+          onPress={() => props.onStep('next')}
+          hitSlop={10}
+        >
+          <MaterialIcons name="chevron-right" size={30} color={colors.white} />
+        </Pressable>
+      </View>
+    </LinearGradient>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 12, paddingVertical: 8 },
+  cityRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  city: { flex: 1 },
+  cityRight: { alignItems: 'flex-end' },
+  cityText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkGray, marginVertical: 4 },
+  dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  dateText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+});

@@ -1,0 +1,59 @@
+import React, { useCallback } from 'react';
+import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
+import type { OffersReply } from '../core/bookingTypes';
+import { TripCard } from './TripCard';
+import { offerLine } from './tripCard';
+import type { Trip } from './tripSearch';
+
+interface Props {
+  trips: Trip[];
+  isOnward: boolean;
+  isReturnTrip: boolean;
+  /** "DD MMM YYYY" */
+  date: string;
+  returnDate: string;
+  /** The offer list the offer lines are read from; a new list draws them again. */
+  offers: OffersReply;
+  /** The cities of the direction on screen. */
+  from: string;
+  to: string;
+  onOpen: (trip: Trip) => void;
+}
+
+const keyOf = (t: Trip, i: number) => `${String(t.bus_id)}-${i}`;
+
+// Cards grow with an optional note, an optional offer line and one line per fare, so rows
+// have no fixed height to hand to getItemLayout; the list measures them as they render.
+export const TripList = React.memo(function TripList(props: Props) {
+  const { trips, isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen } = props;
+  const renderTrip = useCallback<ListRenderItem<Trip>>(
+    ({ item }) => (
+      <TripCard
+        trip={item}
+        offer={offerLine(item, isOnward, isReturnTrip, date, returnDate)}
+        from={from}
+        to={to}
+        onPress={onOpen}
+      />
+    ),
+    // `offers` is listed because the offer lines read the offer list while drawing.
+    [isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen],
+  );
+  return (
+    <FlatList
+      data={trips}
+      extraData={renderTrip}
+      keyExtractor={keyOf}
+      renderItem={renderTrip}
+      initialNumToRender={8}
+      maxToRenderPerBatch={8}
+      windowSize={5}
+      removeClippedSubviews
+      contentContainerStyle={styles.listContent}
+    />
+  );
+});
+
+const styles = StyleSheet.create({
+  listContent: { paddingBottom: 16 },
+});
