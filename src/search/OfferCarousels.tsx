@@ -1,0 +1,108 @@
+// The search screen's banner and offer carousels.
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { LinearGradient } from 'expo-linear-gradient';
+import { formatDate, parseIsoDay } from '../core/dates';
+import { getOfferMessage } from '../core/AppUtils/offers';
+import { colors, fontSizes } from '../ui/theme';
+import { AutoCarousel } from './AutoCarousel';
+import type { Banner, OfferCard } from './tripSearch';
+
+const OFFER_COLORS: [string, string][] = [
+  ['#7983d3', '#3946ac'],
+  ['#eb402b', '#a00000'],
+  ['#27d89f', '#168a64'],
+  ['#f0ad4e', '#c77c12'],
+];
+
+const bannerKey = (b: Banner, i: number) => `${i}-${b.image}`;
+const offerKey = (o: OfferCard, i: number) => `${i}-${o.id}`;
+
+function bannerPage(b: Banner) {
+  return (
+    <View style={styles.banner}>
+      <Image
+        source={{ uri: encodeURI(String(b.image ?? '')) }}
+        style={StyleSheet.absoluteFill}
+        resizeMode="cover"
+      />
+      {b.msg ? (
+        <View style={styles.bannerCaption}>
+          <Text style={styles.bannerText} numberOfLines={3}>
+            {b.msg}
+          </Text>
+        </View>
+      ) : null}
+    </View>
+  );
+}
+
+function offerPage(o: OfferCard, i: number) {
+  const start = parseIsoDay(o.startDate);
+  const end = parseIsoDay(o.endDate);
+  return (
+    <LinearGradient
+      colors={OFFER_COLORS[i % 4]}
+      start={{ x: 0, y: 0 }}
+      end={{ x: 1, y: 1 }}
+      style={styles.offer}
+      accessibilityLabel={`Offer picture ${(i % 4) + 1}`}
+    >
+      <Text style={styles.offerTitle} numberOfLines={2}>
+        {o.title}
+      </Text>
+      {o.routeName ? (
+        <Text style={styles.offerText} numberOfLines={1}>
+          {o.routeName}
+        </Text>
+      ) : null}
+      <Text style={styles.offerDiscount}>{getOfferMessage(o)}</Text>
+      <Text style={styles.offerText}>
+        {`Valid between ${start ? formatDate(start, 'DD MMM') : ''} to ${end ? formatDate(end, 'DD MMM YYYY') : ''}`}
+      </Text>
+      <Text style={styles.offerSmall}>**Term & Conditions applied</Text>
+    </LinearGradient>
+  );
+}
+
+export function BannerCarousel({ banners }: { banners: Banner[] }) {
+  return (
+    <AutoCarousel
+      accessibilityLabel="Banners"
+      items={banners}
+      height={150}
+      style={styles.carousel}
+      keyOf={bannerKey}
+      renderItem={bannerPage}
+    />
+  );
+}
+
+export function OfferCarousel({ offers }: { offers: OfferCard[] }) {
+  return (
+    <AutoCarousel
+      accessibilityLabel="Offers"
+      items={offers}
+      height={150}
+      style={styles.carousel}
+      keyOf={offerKey}
+      renderItem={offerPage}
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  carousel: { marginTop: 14, borderRadius: 8, overflow: 'hidden' },
+  banner: { flex: 1, justifyContent: 'flex-end' },
+  bannerCaption: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 8 },
+  bannerText: { color: colors.white, fontSize: fontSizes.description },
+  offer: { flex: 1, padding: 14, justifyContent: 'center', marginHorizontal: 2, borderRadius: 8 },
+  offerTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  offerDiscount: {
+    color: colors.white,
+    fontSize: fontSizes.title,
+    fontWeight: 'bold',
+    marginVertical: 4,
+  },
+  offerText: { color: colors.white, fontSize: fontSizes.font },
+  offerSmall: { color: colors.white, fontSize: fontSizes.small, marginTop: 4 },
+});

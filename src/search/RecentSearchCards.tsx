@@ -1,0 +1,60 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { isoToDisplay } from '../core/dates';
+import { colors, fontSizes } from '../ui/theme';
+import { recentSearchRows, type RecentSearch } from './recentSearches';
+
+interface Props {
+  items: RecentSearch[];
+  onPick: (item: RecentSearch) => void;
+}
+
+/** Recent searches, newest first, three to a row; nothing while there are none. */
+export function RecentSearchCards({ items, onPick }: Props) {
+  const rows = recentSearchRows(items);
+  if (!rows.length) return null;
+  return (
+    <View>
+      <Text style={styles.heading}>Recent Search</Text>
+      {rows.map((row, r) => (
+        <View key={r} style={styles.recentRow}>
+          {row.map((item, i) => (
+            <Pressable
+              key={`${item.from_id}-${item.to_id}-${i}`}
+              accessibilityRole="button"
+              accessibilityLabel={`Search ${item.from} To ${item.to}`}
+              onPress={() => onPick(item)}
+              style={styles.recentCard}
+            >
+              <Text style={styles.recentCity} numberOfLines={1}>
+                {item.from}
+              </Text>
+              <Text style={styles.recentTo}>To</Text>
+              <Text style={styles.recentCity} numberOfLines={1}>
+                {item.to}
+              </Text>
+              <Text style={styles.recentDate}>{isoToDisplay(item.date)}</Text>
+              <Text style={styles.recentSearch}>SEARCH</Text>
+            </Pressable>
+          ))}
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  heading: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold', marginBottom: 8 },
+  recentRow: { flexDirection: 'row', marginBottom: 8 },
+  recentCard: {
+    width: '31%',
+    marginRight: '2%',
+    backgroundColor: colors.white,
+    borderRadius: 6,
+    padding: 8,
+    alignItems: 'center',
+  },
+  recentCity: { color: colors.lightBlack, fontSize: fontSizes.font, fontWeight: 'bold' },
+  recentTo: { color: colors.gray, fontSize: fontSizes.small },
+  recentDate: { color: colors.gray, fontSize: fontSizes.small, marginTop: 4 },
+  recentSearch: { color: colors.nav, fontSize: fontSizes.font, fontWeight: 'bold', marginTop: 4 },
+});

@@ -1,0 +1,150 @@
+// The search screen's city and date cards.
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { parseDisplayDay } from '../core/dates';
+import { DatePickerField } from '../ui/CalendarPicker';
+import { colors, common, fontSizes } from '../ui/theme';
+import { todayDisplay } from './dateSteps';
+
+const LATEST_DATE = '01 January 3016';
+
+interface CityProps {
+  from: string;
+  to: string;
+  onSource: () => void;
+  onDestination: () => void;
+  onSwap: () => void;
+}
+
+export function CityCard({ from, to, onSource, onDestination, onSwap }: CityProps) {
+  return (
+    <View style={styles.card}>
+      <View style={styles.cityRows}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`FROM: ${from}`}
+          onPress={onSource}
+          style={styles.cityRow}
+        >
+          <Text style={styles.label}>FROM:</Text>
+          <Text style={styles.cityName} numberOfLines={1}>
+            {from}
+          </Text>
+        </Pressable>
+        <View style={styles.separator} />
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`TO: ${to}`}
+          onPress={onDestination}
+          style={styles.cityRow}
+        >
+          <Text style={styles.label}>TO:</Text>
+          <Text style={styles.cityName} numberOfLines={1}>
+            {to}
+          </Text>
+        </Pressable>
+      </View>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Swap source and destination"
+        onPress={onSwap}
+        style={styles.swap}
+      >
+        <MaterialIcons name="swap-vert" size={26} color={colors.white} />
+      </Pressable>
+    </View>
+  );
+}
+
+interface DateProps {
+  /** "DD MMM YYYY" */
+  date: string;
+  /** "DD MMM YYYY", or '' for a one-way search. */
+  returnDate: string;
+  onDeparture: (day: string) => void;
+  onReturn: (day: string) => void;
+}
+
+export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps) {
+  return (
+    <View style={[styles.card, styles.dateCard]}>
+      <View style={styles.dateHalf}>
+        <Text style={styles.label}>Departure Date</Text>
+        <DatePickerField
+          date={date}
+          minDate={parseDisplayDay(todayDisplay())}
+          maxDate={LATEST_DATE}
+          accessibilityLabel="Departure Date"
+          textStyle={styles.dateText}
+          onDateChange={onDeparture}
+        />
+      </View>
+      <View style={styles.dateDivider} />
+      <View style={styles.dateHalf}>
+        <View style={common.row}>
+          <Text style={styles.label}>Return Date</Text>
+          {returnDate ? (
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel="Clear return date"
+              onPress={() => onReturn('')}
+              hitSlop={8}
+              style={styles.clear}
+            >
+              <MaterialIcons name="cancel" size={18} color={colors.gray} />
+            </Pressable>
+          ) : null}
+        </View>
+        <DatePickerField
+          date={returnDate}
+          minDate={date}
+          maxDate={LATEST_DATE}
+          accessibilityLabel="Return Date"
+          textStyle={styles.dateText}
+          placeholderStyle={styles.placeholder}
+          onDateChange={onReturn}
+        />
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: 12,
+    marginBottom: 12,
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  cityRows: { flex: 1 },
+  cityRow: { paddingVertical: 8 },
+  label: { color: colors.gray, fontSize: fontSizes.font },
+  cityName: { color: colors.lightBlack, fontSize: fontSizes.title, fontWeight: 'bold' },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkGray },
+  swap: {
+    width: 44,
+    height: 44,
+    borderRadius: 22,
+    backgroundColor: colors.nav,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginLeft: 10,
+  },
+  dateCard: { alignItems: 'stretch' },
+  dateHalf: { flex: 1, paddingVertical: 4 },
+  dateDivider: {
+    width: StyleSheet.hairlineWidth,
+    backgroundColor: colors.darkGray,
+    marginHorizontal: 10,
+  },
+  dateText: {
+    color: colors.lightBlack,
+    fontSize: fontSizes.normal,
+    fontWeight: 'bold',
+    marginTop: 6,
+  },
+  placeholder: { color: colors.gray, fontWeight: 'normal' },
+  clear: { marginLeft: 6 },
+});
