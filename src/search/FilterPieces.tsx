@@ -1,0 +1,253 @@
+// Drawing pieces of the filter screen: sorts, choice boxes, option rows, the bottom bar.
+import React from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialCommunityIcons } from '../ui/communityIcons';
+import { Global } from '../core/Global';
+import { colors, fontSizes } from '../ui/theme';
+import {
+  BUS_TYPES,
+  TIME_WINDOWS,
+  sortOn,
+  type BusTypeField,
+  type Choices,
+  type SortKind,
+  type SortState,
+  type Sorts,
+  type WindowField,
+} from './filters';
+import type { FilterKind } from './routeParams';
+
+type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
+
+const SORTS: { kind: SortKind; label: string; field: keyof Sorts }[] = [
+  { kind: 'rating', label: 'Ratings', field: 'highRating' },
+  { kind: 'time', label: 'Departure', field: 'dayTime' },
+  { kind: 'fare', label: 'Fare', field: 'lowFare' },
+];
+
+const SORT_ICONS: Record<SortKind, [IconName, IconName]> = {
+  rating: ['star', 'star-outline'],
+  time: ['clock', 'clock-outline'],
+  fare: ['cash-multiple', 'cash'],
+};
+
+const WINDOW_ICONS: Record<WindowField, IconName> = {
+  morningSelected: 'weather-sunset-up',
+  afternoonSelected: 'white-balance-sunny',
+  eveningSelected: 'weather-sunset-down',
+  nightSelected: 'weather-night',
+};
+
+export const OPTION_ROWS: { kind: FilterKind; label: string; title: string; icon: IconName }[] = [
+  {
+    kind: 'boardingPoints',
+    label: 'Boarding Points',
+    title: 'Select Boarding Point(s)',
+    icon: 'bus-stop',
+  },
+  {
+    kind: 'droppingPoints',
+    label: 'Dropping Points',
+    title: 'Select Dropping Point(s)',
+    icon: 'map-marker-down',
+  },
+  { kind: 'amenities', label: 'Buses with Amenities', title: 'Select Amenities', icon: 'wifi' },
+];
+
+function Arrow({ state }: { state: SortState }) {
+  if (state === 2) return null;
+  return (
+    <MaterialIcons
+      name={state === 0 ? 'arrow-downward' : 'arrow-upward'}
+      size={16}
+      color={colors.nav}
+    />
+  );
+}
+
+/** Ratings, Departure, Fare; one on at a time, its arrow giving the direction. */
+export function SortControls({
+  sorts,
+  onToggle,
+}: {
+  sorts: Sorts;
+  onToggle: (k: SortKind) => void;
+}) {
+  return (
+    <View style={styles.row}>
+      {SORTS.map(({ kind, label, field }) => {
+        const state = sorts[field];
+        const on = sortOn(state);
+        const direction = state === 0 ? ', first press' : state === 1 ? ', second press' : '';
+        return (
+          <Pressable
+            key={kind}
+            accessibilityRole="button"
+            accessibilityLabel={`${label}${on ? direction : ''}`}
+            aria-selected={on}
+            onPress={() => onToggle(kind)}
+            style={styles.sort}
+          >
+            <MaterialCommunityIcons
+              name={SORT_ICONS[kind][on ? 0 : 1]}
+              size={28}
+              color={on ? Global.NAV_BAR_COLOR : '#666'}
+            />
+            <View style={styles.sortLabel}>
+              <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+              <Arrow state={state} />
+            </View>
+          </Pressable>
+        );
+      })}
+    </View>
+  );
+}
+
+type ChoiceField = BusTypeField | WindowField;
+
+interface ChoiceProps {
+  choices: Choices;
+  onFlip: (field: ChoiceField) => void;
+}
+
+function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?: IconName }) {
+  const { label, field, icon } = props;
+  const on = props.choices[field];
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel={label}
+      aria-checked={on}
+      onPress={() => props.onFlip(field)}
+      style={styles.choice}
+    >
+      {icon ? (
+        <MaterialCommunityIcons name={icon} size={28} color={on ? Global.NAV_BAR_COLOR : '#666'} />
+      ) : null}
+      <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+/** A/C and Non A/C, Sleeper and Seater side by side; Semi-Sleeper alone. */
+export function BusTypeChoices(props: ChoiceProps) {
+  const [ac, nonAc, sleeper, seater, semi] = BUS_TYPES.map((t) => (
+    <Choice key={t.field} {...props} label={t.label} field={t.field} />
+  ));
+  return (
+    <>
+      <View style={styles.row}>
+        {ac}
+        {nonAc}
+      </View>
+      <View style={styles.row}>
+        {sleeper}
+        {seater}
+      </View>
+      <View style={styles.row}>{semi}</View>
+    </>
+  );
+}
+
+/** The four departure windows in two rows of two. */
+export function WindowChoices(props: ChoiceProps) {
+  const [morning, afternoon, evening, night] = TIME_WINDOWS.map((w) => (
+    <Choice key={w.field} {...props} label={w.label} field={w.field} icon={WINDOW_ICONS[w.field]} />
+  ));
+  return (
+    <>
+      <View style={styles.row}>
+        {morning}
+        {afternoon}
+      </View>
+      <View style={styles.row}>
+        {evening}
+        {night}
+      </View>
+    </>
+  );
+}
+
+/** Boarding points, dropping points, amenities; an icon turns green while any is chosen. */
+export function OptionRows(props: {
+  chosen: Record<FilterKind, boolean>;
+  onOpen: (kind: FilterKind) => void;
+}) {
+  return OPTION_ROWS.map(({ kind, label, icon }) => (
+    <Pressable
+      key={kind}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      onPress={() => props.onOpen(kind)}
+      style={styles.optionRow}
+    >
+      <MaterialCommunityIcons
+        name={icon}
+        size={24}
+        color={props.chosen[kind] ? colors.success : colors.darkGray}
+      />
+      <Text style={styles.optionText}>{label}</Text>
+      <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.gray} />
+    </Pressable>
+  ));
+}
+
+export function FilterBar({ onClear, onApply }: { onClear: () => void; onApply: () => void }) {
+  return (
+    <View style={styles.bar}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="CLEAR"
+        onPress={onClear}
+        style={styles.barButton}
+      >
+        <Text style={styles.barText}>CLEAR</Text>
+      </Pressable>
+      <View style={styles.barDivider} />
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="APPLY"
+        onPress={onApply}
+        style={styles.barButton}
+      >
+        <Text style={styles.barText}>APPLY</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row' },
+  sort: { flex: 1, alignItems: 'center', paddingVertical: 8 },
+  sortLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  label: { color: '#666', fontSize: fontSizes.description },
+  labelOn: { color: Global.NAV_BAR_COLOR, fontWeight: 'bold' },
+  choice: {
+    flex: 1,
+    alignItems: 'center',
+    paddingVertical: 10,
+    margin: 4,
+    borderWidth: StyleSheet.hairlineWidth,
+    borderColor: colors.darkGray,
+    borderRadius: 6,
+  },
+  optionRow: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: colors.darkGray,
+  },
+  optionText: {
+    flex: 1,
+    marginLeft: 12,
+    fontSize: fontSizes.description,
+    color: colors.lightBlack,
+  },
+  bar: { flexDirection: 'row', backgroundColor: Global.NAV_BAR_COLOR },
+  barButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
+  barDivider: { width: 1, backgroundColor: colors.white, marginVertical: 8 },
+  barText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.normal },
+});
