@@ -1,5 +1,5 @@
 import React from 'react';
-import { Animated, StyleSheet, View } from 'react-native';
+import { Animated } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
@@ -13,7 +13,6 @@ import {
 import { displayToIso } from '../core/dates';
 import { AppEvents, on } from '../platform/events';
 import { showAlert, showToast } from '../ui/feedback';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { type FilterExtra, type Trip, type TripSearchRequest } from './tripSearch';
 import { compareDates, stepOnwardDate, stepReturnDate, type Step } from './dateSteps';
 import { cityChange, routeTitle, type Route } from './cityChange';
@@ -22,7 +21,6 @@ import { confirmLeave } from './leavePage';
 import { getCities, getOffers, getTrips } from './searchApi';
 import type { CityPick } from './routeParams';
 import {
-  direction,
   failureText,
   filterParams,
   onwardOnlyParams,
@@ -37,9 +35,9 @@ import {
   shownList,
   type ListState,
 } from './busListRules';
-import { RouteBand, turnHalf } from './RouteBand';
-import { TripList } from './TripList';
-import { EmptyTrips, HighwayNote, ListTabs, listHeader } from './BusListPieces';
+import { turnHalf } from './RouteBand';
+import { listHeader } from './BusListPieces';
+import { BusListView, type ListHandlers } from './BusListView';
 
 type Props = HomeScreenProps<'BusList'>;
 
@@ -343,53 +341,20 @@ export default class BusList extends React.Component<Props, State> {
 
   // ---- drawing
 
-  private searchSource = () => this.searchCity(true);
-  private searchDestination = () => this.searchCity(false);
-  private dismissOverlay = () => this.setState({ visible: false });
+  private handlers: ListHandlers = {
+    onSource: () => this.searchCity(true),
+    onDestination: () => this.searchCity(false),
+    onSwap: this.swapText,
+    onStep: this.changeDate,
+    onDateChange: this.changedDate,
+    onOpen: this.viewDetail,
+    onContinue: this.continueOnwardBooking,
+    onDismiss: () => this.setState({ visible: false }),
+  };
 
   render() {
-    const s = this.state;
-    const { from, to } = direction(s);
     return (
-      <View style={styles.screen}>
-        {s.isReturnTrip ? <ListTabs index={s.index} /> : null}
-        <RouteBand
-          isOnward={s.isOnward}
-          from={s.from}
-          to={s.to}
-          date={s.date}
-          shownDate={s.isOnward ? s.date : s.returnDate}
-          spin={this.spin}
-          onSource={this.searchSource}
-          onDestination={this.searchDestination}
-          onSwap={this.swapText}
-          onStep={this.changeDate}
-          onDateChange={this.changedDate}
-        />
-        {s.highlighted ? <HighwayNote /> : null}
-        {s.dataSource.length ? (
-          <TripList
-            trips={s.dataSource}
-            isOnward={s.isOnward}
-            isReturnTrip={s.isReturnTrip}
-            date={s.date}
-            returnDate={s.returnDate}
-            offers={Global.OFFER}
-            from={from}
-            to={to}
-            onOpen={this.viewDetail}
-          />
-        ) : s.visible ? null : (
-          <EmptyTrips
-            onContinue={!s.isOnward && s.onwardData.length ? this.continueOnwardBooking : undefined}
-          />
-        )}
-        <ProgressOverlay visible={s.visible} onDismiss={this.dismissOverlay} />
-      </View>
+      <BusListView state={this.state} spin={this.spin} offers={Global.OFFER} on={this.handlers} />
     );
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
-});

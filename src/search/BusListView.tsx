@@ -1,0 +1,72 @@
+import { Animated, StyleSheet, View } from 'react-native';
+import type { OffersReply } from '../core/bookingTypes';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { direction, type ListState } from './busListRules';
+import { EmptyTrips, HighwayNote, ListTabs } from './BusListPieces';
+import { RouteBand } from './RouteBand';
+import { TripList } from './TripList';
+import type { Step } from './dateSteps';
+import type { Trip } from './tripSearch';
+
+/** The screen's handlers, made once so the pieces get the same functions on every drawing. */
+export interface ListHandlers {
+  onSource: () => void;
+  onDestination: () => void;
+  onSwap: () => void;
+  onStep: (step: Step) => void;
+  onDateChange: (day: string) => void;
+  onOpen: (trip: Trip) => void;
+  onContinue: () => void;
+  onDismiss: () => void;
+}
+
+interface Props {
+  state: ListState;
+  spin: Animated.Value;
+  offers: OffersReply;
+  on: ListHandlers;
+}
+
+/** Tabs, the route band, the Highway note, then the trips or the empty-list text. */
+export function BusListView({ state: s, spin, offers, on }: Props) {
+  const { from, to } = direction(s);
+  return (
+    <View style={styles.screen}>
+      {s.isReturnTrip ? <ListTabs index={s.index} /> : null}
+      <RouteBand
+        isOnward={s.isOnward}
+        from={s.from}
+        to={s.to}
+        date={s.date}
+        shownDate={s.isOnward ? s.date : s.returnDate}
+        spin={spin}
+        onSource={on.onSource}
+        onDestination={on.onDestination}
+        onSwap={on.onSwap}
+        onStep={on.onStep}
+        onDateChange={on.onDateChange}
+      />
+      {s.highlighted ? <HighwayNote /> : null}
+      {s.dataSource.length ? (
+        <TripList
+          trips={s.dataSource}
+          isOnward={s.isOnward}
+          isReturnTrip={s.isReturnTrip}
+          date={s.date}
+          returnDate={s.returnDate}
+          offers={offers}
+          from={from}
+          to={to}
+          onOpen={on.onOpen}
+        />
+      ) : s.visible ? null : (
+        <EmptyTrips onContinue={!s.isOnward && s.onwardData.length ? on.onContinue : undefined} />
+      )}
+      <ProgressOverlay visible={s.visible} onDismiss={on.onDismiss} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+});
