@@ -241,3 +241,22 @@ test('an empty list shows the sorry text; a failed request says so instead', asy
   fireEvent.press(screen.getByLabelText('Next day'));
   await waitFor(() => expect(feedbackStore.get().toast?.text).toBe('No Internet connection'));
 });
+
+test('each card is one spoken item with the cities of its tab', async () => {
+  server.on('booking/filterBuses', (req: SentRequest) =>
+    json(200, { isSuccess: true, data: [trip(req.body.source_city_id === 1 ? 5 : 6)] }),
+  );
+  open({ returnDate: future(4), isReturnTrip: true });
+  expect(
+    await screen.findByLabelText(
+      'KV-5, Kivulo, departs 08:00 AM from Nairobi, arrives in Mombasa, KES 1,500, 30 seats left, 10 % Discount',
+    ),
+  ).toBeTruthy();
+  await waitFor(() => expect(tripRequests()).toHaveLength(2));
+  act(() => emit(AppEvents.BUS_CHANGE, { ui_type: 'return' }));
+  expect(
+    await screen.findByLabelText(
+      'KV-6, Kivulo, departs 08:00 AM from Mombasa, arrives in Nairobi, KES 1,500, 30 seats left, 10 % Discount',
+    ),
+  ).toBeTruthy();
+});

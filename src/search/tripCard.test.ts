@@ -1,5 +1,5 @@
 import { Global, resetGlobalForTests } from '../core/Global';
-import { busTypeLabel, departureLabel, offerLine, priceLines } from './tripCard';
+import { busTypeLabel, departureLabel, offerLine, priceLines, tripCardLabel } from './tripCard';
 import { hasHighway, offersView, parseTrips } from './tripSearch';
 
 beforeEach(resetGlobalForTests);
@@ -141,5 +141,48 @@ describe('offersView', () => {
     expect(view.offerArray?.map((x) => x.id)).toEqual(ids);
     expect(view.offerBanner?.map((b) => b.image)).toEqual(images);
     expect(view.incomplete).toBe(incomplete);
+  });
+});
+
+describe('tripCardLabel', () => {
+  const [trip] = parseTrips([
+    {
+      bus_id: 5,
+      trip_code: 'KV-5',
+      available_seat_count: 12,
+      departure_time: '--',
+      defaultTripPriceList: [
+        { currencyCode: 'KES', amount: 1500, seatType: 'normal' },
+        { currencyCode: 'KES', amount: 2500, seatType: 'vip' },
+      ],
+      flatPriceList: [
+        { seatType: 'vip', amount: 1999.6, allowedCount: 4, consumedCount: 0, flatSaleId: 3 },
+      ],
+    },
+  ]);
+  test.each([
+    [
+      'trip, operator, departure, arrival, fares and seats left in one sentence',
+      'Nairobi',
+      'Mombasa',
+      '',
+      'KV-5, Kivulo, departs No Scheduled from Nairobi, arrives in Mombasa, KES 1,500, KES 2,000 instead of 2,500, 12 seats left',
+    ],
+    [
+      'an offer is said last',
+      'Mombasa',
+      'Nairobi',
+      '10 % Discount',
+      'KV-5, Kivulo, departs No Scheduled from Mombasa, arrives in Nairobi, KES 1,500, KES 2,000 instead of 2,500, 12 seats left, 10 % Discount',
+    ],
+    [
+      'no destination yet: no arrival',
+      'Nairobi',
+      '',
+      '',
+      'KV-5, Kivulo, departs No Scheduled from Nairobi, KES 1,500, KES 2,000 instead of 2,500, 12 seats left',
+    ],
+  ])('%s', (_n, from, to, offer, label) => {
+    expect(tripCardLabel(trip, from, to, offer)).toBe(label);
   });
 });
