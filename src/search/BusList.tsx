@@ -13,7 +13,7 @@ import {
 import { displayToIso } from '../core/dates';
 import { AppEvents, on } from '../platform/events';
 import { showAlert, showToast } from '../ui/feedback';
-import { type FilterExtra, type Trip, type TripSearchRequest } from './tripSearch';
+import type { FilterExtra, Trip, TripSearchRequest } from './tripSearch';
 import { compareDates, stepOnwardDate, stepReturnDate, type Step } from './dateSteps';
 import { cityChange, routeTitle, type Route } from './cityChange';
 import { LatestReply } from './latestReply';
@@ -21,18 +21,18 @@ import { confirmLeave } from './leavePage';
 import { getCities, getOffers, getTrips } from './searchApi';
 import type { CityPick } from './routeParams';
 import {
-  failureText,
-  filterParams,
-  onwardOnlyParams,
-  seatMapParams,
-  tabHeader,
-  tabState,
   citiesChanged,
+  failureText,
   filterApplied,
+  filterParams,
   initialListState,
   onwardArrived,
+  onwardOnlyParams,
   returnArrived,
+  seatMapParams,
   shownList,
+  tabHeader,
+  tabState,
   type ListState,
 } from './busListRules';
 import { turnHalf } from './RouteBand';
