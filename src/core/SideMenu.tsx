@@ -12,6 +12,7 @@ import type { HomeRoute } from './navigation/routes';
 import { setUpNotifications } from './notificationRouting';
 import { AppEvents, on } from '../platform/events';
 import { afterPaint } from '../ui/afterPaint';
+import { BrandLogo } from '../ui/BrandMark';
 
 interface Props {
   drawer: DrawerContentComponentProps;
@@ -75,6 +76,7 @@ export default class SideMenu extends React.Component<Props, State> {
     const contact = phone === 'phone' || phone === '' ? Global.APP_EMAIL : phone;
     return (
       <View style={styles.header}>
+        <BrandLogo markSize={28} />
         <MaterialIcons name="account-circle" size={60} color={Global.WHITE_COLOR} />
         <Pressable
           accessibilityRole="button"

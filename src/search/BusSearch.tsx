@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -20,6 +20,8 @@ import { getOfferMessage } from '../core/AppUtils/offers';
 import { pushToken } from '../platform/notifications';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { BrandMark } from '../ui/BrandMark';
+import { OfferPicture } from '../ui/OfferFallback';
 import { CalendarPicker, DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes } from '../ui/theme';
 import { AutoCarousel } from './AutoCarousel';
@@ -33,10 +35,6 @@ import {
 import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
 import { offersView, type Banner, type OfferCard } from './tripSearch';
 import type { CityPick } from './routeParams';
-
-// Images have no module types here; Metro and Jest both resolve the require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo = require('../../assets/icon.png') as number;
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -356,22 +354,7 @@ export default class BusSearch extends React.Component<Props, State> {
         height={150}
         style={styles.carousel}
         keyOf={(b, i) => `${i}-${b.image}`}
-        renderItem={(b) => (
-          <View style={styles.banner}>
-            <Image
-              source={{ uri: encodeURI(String(b.image ?? '')) }}
-              style={StyleSheet.absoluteFill}
-              resizeMode="cover"
-            />
-            {b.msg ? (
-              <View style={styles.bannerCaption}>
-                <Text style={styles.bannerText} numberOfLines={3}>
-                  {b.msg}
-                </Text>
-              </View>
-            ) : null}
-          </View>
-        )}
+        renderItem={(b) => <OfferPicture uri={String(b.image ?? '')} caption={b.msg} />}
       />
     );
   }
@@ -469,12 +452,9 @@ export default class BusSearch extends React.Component<Props, State> {
           </Pressable>
           {this.state.offerBanner.length ? this.renderBanners() : null}
           {this.state.offerArray.length ? this.renderOffers() : null}
-          <Image
-            source={logo}
-            style={styles.logo}
-            accessibilityLabel="Kivulo"
-            resizeMode="contain"
-          />
+          <View style={styles.logo}>
+            <BrandMark size={90} label={Global.COMPANY_NAME} />
+          </View>
           {this.renderRecent()}
         </ScrollView>
         <CalendarPicker
@@ -548,9 +528,6 @@ const styles = StyleSheet.create({
   clear: { marginLeft: 6 },
   searchButton: { ...StyleSheet.flatten(common.button), backgroundColor: colors.redFerrolyn },
   carousel: { marginTop: 14, borderRadius: 8, overflow: 'hidden' },
-  banner: { flex: 1, justifyContent: 'flex-end' },
-  bannerCaption: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 8 },
-  bannerText: { color: colors.white, fontSize: fontSizes.description },
   offer: { flex: 1, padding: 14, justifyContent: 'center', marginHorizontal: 2, borderRadius: 8 },
   offerTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   offerDiscount: {

@@ -31,6 +31,16 @@ export const fontSizes = {
   small: Global.SMALL_FONT_SIZE,
 };
 
+/** One type scale for every screen: titles, the header bar, body text and captions. */
+export const typeScale = StyleSheet.create({
+  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  headerTitle: { fontSize: fontSizes.headerTitle, fontWeight: 'bold' },
+  body: { fontSize: fontSizes.normal },
+  description: { fontSize: fontSizes.description },
+  caption: { fontSize: fontSizes.font },
+  small: { fontSize: fontSizes.small },
+});
+
 export const common = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   padded: { padding: 16 },
@@ -45,7 +55,7 @@ export const common = StyleSheet.create({
   },
   buttonText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   link: { color: colors.nav, fontSize: fontSizes.description, textDecorationLine: 'underline' },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.lightBlack },
+  title: { ...typeScale.title, color: colors.lightBlack },
   text: { fontSize: fontSizes.description, color: colors.lightBlack },
   card: {
     backgroundColor: colors.white,
