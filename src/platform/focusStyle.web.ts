@@ -1,6 +1,6 @@
 // Browsers ring every focused element, and Chromium counts a tapped text field as
 // :focus-visible too. The ring shows only while the traveller moves by keyboard: a key press
-// turns it on, a pointer press turns it off.
+// (Tab) turns it on, a pointer press turns it off.
 const KEYBOARD = 'kv-keyboard';
 const STYLE_ID = 'kv-focus-style';
 
@@ -21,8 +21,13 @@ export function installFocusStyle(ringColor: string): void {
   style.textContent = focusCss(ringColor);
   document.head.appendChild(style);
   const root = document.documentElement;
-  document.addEventListener('keydown', (e) => {
-    if (e.key === 'Tab' || e.key.startsWith('Arrow')) root.classList.add(KEYBOARD);
-  });
+  // Capture phase: text fields stop some key events before they reach the document.
+  document.addEventListener(
+    'keydown',
+    (e) => {
+      if (e.key === 'Tab') root.classList.add(KEYBOARD);
+    },
+    true,
+  );
   document.addEventListener('pointerdown', () => root.classList.remove(KEYBOARD), true);
 }

@@ -1,4 +1,4 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import Svg, { Path, Rect } from 'react-native-svg';
 import { Global } from '../core/Global';
 import { MARK_PATHS, MARK_TILE, MARK_VIEWBOX } from './brandMarkPaths';
@@ -19,19 +19,26 @@ const hidden = {
 export function BrandMark({
   size,
   inverted,
+  bare,
   label,
 }: {
   size: number;
   inverted?: boolean;
+  /** The letter alone, without its tile. */
+  bare?: boolean;
   /** Given when the mark stands alone as the logo; otherwise it is decoration. */
   label?: string;
 }) {
   const tile = inverted ? WHITE : MARK_TILE.fill;
-  const a11y = label ? { accessibilityRole: 'image' as const, accessibilityLabel: label } : hidden;
+  const a11y = label
+    ? { accessible: true, accessibilityRole: 'image' as const, accessibilityLabel: label }
+    : hidden;
   return (
     <View {...a11y} style={{ width: size, height: size }}>
       <Svg width={size} height={size} viewBox={`0 0 ${MARK_VIEWBOX} ${MARK_VIEWBOX}`}>
-        <Rect width={MARK_VIEWBOX} height={MARK_VIEWBOX} rx={MARK_TILE.rx} fill={tile} />
+        {bare ? null : (
+          <Rect width={MARK_VIEWBOX} height={MARK_VIEWBOX} rx={MARK_TILE.rx} fill={tile} />
+        )}
         {MARK_PATHS.map((p) => (
           <Path key={p.id} d={p.d} fill={inverted && p.fill === WHITE ? MARK_TILE.fill : p.fill} />
         ))}
@@ -41,10 +48,16 @@ export function BrandMark({
 }
 
 /** The operator's logo: the mark beside the name, in white for the brand backgrounds. */
-export function BrandLogo({ markSize = 52 }: { markSize?: number }) {
+export function BrandLogo({
+  markSize = 60,
+  style,
+}: {
+  markSize?: number;
+  style?: StyleProp<ViewStyle>;
+}) {
   return (
     <View
-      style={styles.logo}
+      style={[styles.logo, style]}
       accessible
       accessibilityRole="image"
       accessibilityLabel={Global.COMPANY_NAME}
@@ -62,7 +75,7 @@ export function BrandLogo({ markSize = 52 }: { markSize?: number }) {
 }
 
 const styles = StyleSheet.create({
-  logo: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center' },
+  logo: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: 16 },
   name: {
     color: WHITE,
     fontWeight: 'bold',

@@ -13,9 +13,12 @@ export function OfferFallback({ text }: { text: string }) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.fallback}
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={text}
     >
       <View style={styles.watermark}>
-        <BrandMark size={132} />
+        <BrandMark size={150} bare />
       </View>
       <View style={styles.row}>
         <BrandMark size={36} inverted />
@@ -39,6 +42,7 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
         source={{ uri: encodeURI(uri) }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
+        accessibilityLabel="Offer picture"
         onError={() => setFailed(true)}
       />
       {caption ? (
@@ -55,7 +59,7 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
 const styles = StyleSheet.create({
   fallback: { flex: 1, justifyContent: 'center', padding: 16, overflow: 'hidden' },
   // A big, faint mark off the right edge, so the card reads as the operator's own.
-  watermark: { position: 'absolute', right: -28, bottom: -28, opacity: 0.18 },
+  watermark: { position: 'absolute', right: -24, bottom: -34, opacity: 0.16 },
   row: { flexDirection: 'row', alignItems: 'center' },
   text: { ...typeScale.body, fontWeight: 'bold', color: colors.white, flex: 1, marginLeft: 12 },
   picture: { flex: 1, justifyContent: 'flex-end' },
