@@ -58,7 +58,7 @@ if (corners.some(([x, y]) => Math.hypot(x - full / 2, y - full / 2) > safeRadius
 }
 
 // The splash background colour comes from app.json; the image is the glyph alone.
-render('splash.png', full, glyphAt(full, full / 60));
+render('splash.png', full, glyphAt(full, 14));
 
 // Browser tabs: the rounded tile as drawn in the SVG.
 const fav = 48;

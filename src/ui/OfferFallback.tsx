@@ -59,8 +59,8 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
 const styles = StyleSheet.create({
   fallback: { flex: 1, justifyContent: 'center', padding: 16, overflow: 'hidden' },
   // A big, faint mark off the right edge, so the card reads as the operator's own.
-  watermark: { position: 'absolute', right: -24, bottom: -34, opacity: 0.16 },
-  row: { flexDirection: 'row', alignItems: 'center' },
+  watermark: { position: 'absolute', right: -44, bottom: -34, opacity: 0.16 },
+  row: { flexDirection: 'row', alignItems: 'center', paddingRight: 56 },
   text: { ...typeScale.body, fontWeight: 'bold', color: colors.white, flex: 1, marginLeft: 12 },
   picture: { flex: 1, justifyContent: 'flex-end' },
   caption: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 8 },
