@@ -11,7 +11,7 @@ const focusOf = (page: import('@playwright/test').Page) =>
     };
   });
 
-test.describe('brand and focus', () => {
+test.describe('brand, type and focus', () => {
   test('the welcome screen shows the logo; a tapped field has no ring, Tab shows one', async ({
     page,
     sandbox,
@@ -50,5 +50,19 @@ test.describe('brand and focus', () => {
       await expect(page.getByRole('img', { name })).toHaveCount(1);
     }
     await expect(page.getByRole('img', { name: 'Offer picture' })).toHaveCount(0);
+  });
+
+  test('a header title is set in the same type family as the screen text', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page, sandbox);
+    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+    await page.getByRole('button', { name: 'Open menu' }).click();
+    await page.getByRole('button', { name: /^Wallet/ }).click();
+    const family = (el: Element) => getComputedStyle(el).fontFamily;
+    const title = await page.getByRole('heading', { name: 'Wallet' }).evaluate(family);
+    const entry = await page.getByText('My Trips', { exact: true }).evaluate(family);
+    expect(title).toBe(entry);
   });
 });

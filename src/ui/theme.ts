@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Global } from '../core/Global';
+import { SYSTEM_FONT } from '../platform/fonts';
 
 export const colors = {
   nav: Global.NAV_BAR_COLOR,
@@ -33,12 +34,12 @@ export const fontSizes = {
 
 /** One type scale for every screen: titles, the header bar, body text and captions. */
 export const typeScale = StyleSheet.create({
-  title: { fontSize: fontSizes.title, fontWeight: 'bold' },
-  headerTitle: { fontSize: fontSizes.headerTitle, fontWeight: 'bold' },
-  body: { fontSize: fontSizes.normal },
-  description: { fontSize: fontSizes.description },
-  caption: { fontSize: fontSizes.font },
-  small: { fontSize: fontSizes.small },
+  title: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.title, fontWeight: 'bold' },
+  headerTitle: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.headerTitle, fontWeight: 'bold' },
+  body: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.normal },
+  description: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.description },
+  caption: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.font },
+  small: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.small },
 });
 
 export const common = StyleSheet.create({
