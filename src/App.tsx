@@ -12,6 +12,8 @@ import { AppEvents, emit, on } from './platform/events';
 import { exitApp, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
+import { installFocusStyle } from './platform/focusStyle';
+import { colors } from './ui/theme';
 
 interface State {
   exited: boolean;
@@ -24,6 +26,7 @@ export default class App extends React.Component<object, State> {
   private offExit: (() => void) | null = null;
 
   componentDidMount() {
+    installFocusStyle(colors.nav);
     this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();

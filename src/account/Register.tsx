@@ -3,7 +3,8 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { colors } from '../ui/theme';
-import { AccountBackground, ActionButton, LegalLine, OperatorLogo } from './AccountParts';
+import { AccountBackground, ActionButton, LegalLine } from './AccountParts';
+import { BrandLogo } from '../ui/BrandMark';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 
 /** Welcome screen: sign in or register. */
@@ -13,7 +14,7 @@ export default class Register extends React.Component<AuthScreenProps<'Register'
     return (
       <AccountBackground>
         <View style={styles.body}>
-          <OperatorLogo />
+          <BrandLogo />
           <View style={styles.welcome}>
             <Text style={styles.grey}>Welcome to</Text>
             <Text style={styles.company}>{Global.COMPANY_NAME}</Text>

@@ -12,6 +12,7 @@ import type { HomeRoute } from './navigation/routes';
 import { setUpNotifications } from './notificationRouting';
 import { AppEvents, on } from '../platform/events';
 import { afterPaint } from '../ui/afterPaint';
+import { BrandLogo } from '../ui/BrandMark';
 
 interface Props {
   drawer: DrawerContentComponentProps;
@@ -75,6 +76,7 @@ export default class SideMenu extends React.Component<Props, State> {
     const contact = phone === 'phone' || phone === '' ? Global.APP_EMAIL : phone;
     return (
       <View style={styles.header}>
+        <BrandLogo markSize={28} style={styles.brand} />
         <MaterialIcons name="account-circle" size={60} color={Global.WHITE_COLOR} />
         <Pressable
           accessibilityRole="button"
@@ -133,6 +135,7 @@ export default class SideMenu extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: Global.WHITE_COLOR },
   header: { backgroundColor: Global.NAV_BAR_COLOR, padding: 16, paddingTop: 36 },
+  brand: { alignSelf: 'flex-start' },
   profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
   grow: { flex: 1 },
   userName: { color: Global.WHITE_COLOR, fontSize: 20 },

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -17,6 +17,7 @@ import { isOffline } from '../core/AppUtils/failurePolicy';
 import { pushToken } from '../platform/notifications';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { colors, common } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
@@ -35,10 +36,6 @@ import {
 import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
-
-// Images have no module types here; Metro and Jest both resolve the require.
-// eslint-disable-next-line @typescript-eslint/no-require-imports
-const logo = require('../../assets/icon.png') as number;
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -256,12 +253,9 @@ export default class BusSearch extends React.Component<Props, State> {
           </Pressable>
           {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
           {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}
-          <Image
-            source={logo}
-            style={styles.logo}
-            accessibilityLabel="Kivulo"
-            resizeMode="contain"
-          />
+          <View style={styles.logo}>
+            <BrandMark size={90} label={Global.COMPANY_NAME} />
+          </View>
           <RecentSearchCards items={this.state.searchItems} onPick={this.pickRecent} />
         </ScrollView>
         <CalendarPicker

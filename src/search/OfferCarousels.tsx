@@ -1,8 +1,9 @@
 // The search screen's banner and offer carousels.
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { formatDate, parseIsoDay } from '../core/dates';
 import { getOfferMessage } from '../core/AppUtils/offers';
+import { OfferPicture } from '../ui/OfferFallback';
 import { colors, fontSizes } from '../ui/theme';
 import { AutoCarousel } from './AutoCarousel';
 import type { Banner, OfferCard } from './tripSearch';
@@ -18,22 +19,7 @@ const bannerKey = (b: Banner, i: number) => `${i}-${b.image}`;
 const offerKey = (o: OfferCard, i: number) => `${i}-${o.id}`;
 
 function bannerPage(b: Banner) {
-  return (
-    <View style={styles.banner}>
-      <Image
-        source={{ uri: encodeURI(String(b.image ?? '')) }}
-        style={StyleSheet.absoluteFill}
-        resizeMode="cover"
-      />
-      {b.msg ? (
-        <View style={styles.bannerCaption}>
-          <Text style={styles.bannerText} numberOfLines={3}>
-            {b.msg}
-          </Text>
-        </View>
-      ) : null}
-    </View>
-  );
+  return <OfferPicture uri={String(b.image ?? '')} caption={b.msg} />;
 }
 
 function offerPage(o: OfferCard, i: number) {
@@ -92,9 +78,6 @@ export function OfferCarousel({ offers }: { offers: OfferCard[] }) {
 
 const styles = StyleSheet.create({
   carousel: { marginTop: 14, borderRadius: 8, overflow: 'hidden' },
-  banner: { flex: 1, justifyContent: 'flex-end' },
-  bannerCaption: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 8 },
-  bannerText: { color: colors.white, fontSize: fontSizes.description },
   offer: { flex: 1, padding: 14, justifyContent: 'center', marginHorizontal: 2, borderRadius: 8 },
   offerTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   offerDiscount: {

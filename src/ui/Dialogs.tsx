@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
 import { addBackListener } from '../platform/backButton';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, typeScale } from './theme';
 
 interface FrameProps {
   visible: boolean;
@@ -200,8 +200,7 @@ const styles = StyleSheet.create({
     maxHeight: '85%',
   },
   title: {
-    fontSize: fontSizes.headerTitle,
-    fontWeight: 'bold',
+    ...typeScale.headerTitle,
     color: colors.lightBlack,
     marginBottom: 8,
   },

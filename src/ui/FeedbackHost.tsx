@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
 import { feedbackStore, type FeedbackState } from './feedbackStore';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, typeScale } from './theme';
 
 const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: colors.danger };
 
@@ -160,7 +160,7 @@ const styles = StyleSheet.create({
     width: '85%',
     maxWidth: 400,
   },
-  dialogTitle: { fontSize: fontSizes.headerTitle, fontWeight: 'bold', color: colors.black },
+  dialogTitle: { ...typeScale.headerTitle, color: colors.black },
   dialogMessage: { fontSize: fontSizes.normal, color: colors.lightBlack, marginTop: 12 },
   dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
   dialogButton: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },

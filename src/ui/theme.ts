@@ -1,5 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { Global } from '../core/Global';
+import { SYSTEM_FONT } from '../platform/fonts';
 
 export const colors = {
   nav: Global.NAV_BAR_COLOR,
@@ -31,6 +32,16 @@ export const fontSizes = {
   small: Global.SMALL_FONT_SIZE,
 };
 
+/** One type scale for every screen: titles, the header bar, body text and captions. */
+export const typeScale = StyleSheet.create({
+  title: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.title, fontWeight: 'bold' },
+  headerTitle: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.headerTitle, fontWeight: 'bold' },
+  body: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.normal },
+  description: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.description },
+  caption: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.font },
+  small: { fontFamily: SYSTEM_FONT, fontSize: fontSizes.small },
+});
+
 export const common = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
   padded: { padding: 16 },
@@ -45,7 +56,7 @@ export const common = StyleSheet.create({
   },
   buttonText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   link: { color: colors.nav, fontSize: fontSizes.description, textDecorationLine: 'underline' },
-  title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.lightBlack },
+  title: { ...typeScale.title, color: colors.lightBlack },
   text: { fontSize: fontSizes.description, color: colors.lightBlack },
   card: {
     backgroundColor: colors.white,

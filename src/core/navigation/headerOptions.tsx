@@ -3,11 +3,12 @@ import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Global } from '../Global';
 import { openDrawer } from './navigator';
+import { typeScale } from '../../ui/theme';
 
 export const barHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
   headerTintColor: Global.WHITE_COLOR,
-  headerTitleStyle: { color: Global.WHITE_COLOR, fontSize: Global.HEADER_TITLE_FONT_SIZE },
+  headerTitleStyle: { ...typeScale.headerTitle, color: Global.WHITE_COLOR },
   headerShadowVisible: true,
 };
 
