@@ -8,14 +8,8 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
-import {
-  buildReInitRequest,
-  checkOutcome,
-  checkRequestFromDialog,
-  isFailure,
-  REINIT_PATH,
-} from './mpesaFlow';
-import { postPayment, postPaymentCheck, reportNoReply } from './paymentCheck';
+import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './mpesaFlow';
+import { reportNoReply, requestPaymentCheck, requestReInit } from './paymentCheck';
 import {
   bookingRefTypingError,
   hasNoTicketNumber,
@@ -139,16 +133,15 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     if (!this.begin()) return;
     // Always the ticket's own reference and phone, whatever the fields now hold.
     const { originalBookingRef, originalPhoneNo } = this.state;
-    const result = await postPayment(
-      REINIT_PATH,
-      buildReInitRequest(originalBookingRef, originalPhoneNo),
+    const read = readCheckReply(
+      await requestReInit(buildReInitRequest(originalBookingRef, originalPhoneNo)),
     );
     if (!this.end()) return;
-    if (isFailure(result)) {
-      reportNoReply(result, this.props.navigation, NO_REPLY);
+    if (!read.ok) {
+      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
       return;
     }
-    const outcome = checkOutcome(result.reply);
+    const outcome = read.value;
     if (outcome.paid) {
       this.setState({ isModalVisible: false });
       this.props.closefun();
@@ -168,13 +161,13 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
       originalBookingRef: s.originalBookingRef,
       ticketNumber: this.props.ticketNumber,
     });
-    const result = await postPaymentCheck(request);
+    const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.end()) return;
-    if (isFailure(result)) {
-      reportNoReply(result, this.props.navigation, NO_REPLY);
+    if (!read.ok) {
+      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
       return;
     }
-    const outcome = checkOutcome(result.reply);
+    const outcome = read.value;
     if (!outcome.paid) {
       this.refused(outcome.text);
       return;

@@ -156,6 +156,7 @@ describe('M-Pesa request', () => {
       msg: 'Prompt sent',
     });
     server.on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
+    const opened = Date.now();
     const navigation = open();
     await flush();
     fireEvent.press(screen.getByLabelText('M-pesa Payment'));
@@ -192,6 +193,7 @@ describe('M-Pesa request', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ConfirmPayment', {
       amount: 1350,
       phoneNO: '254712345678',
+      holdEndsAt: opened + 600000,
     });
     expect(Global.TIMER).toBeNull();
     expect(Global.MPESA_TIMER).toBeNull();
