@@ -5,14 +5,34 @@ import { resetHome } from '../core/navigation/navigator';
 import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import type { Offer } from '../core/bookingTypes';
+import { registerHomeBackPolicy } from '../core/backPolicy';
 import PaymentOption from './PaymentOption';
+import { INCOMPLETE_PROMPT } from './mpesaFlow';
+
+const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
   ...jest.requireActual('../core/navigation/navigator'),
   resetHome: jest.fn(),
   resetRoot: jest.fn(),
+  currentRootRoute: () => 'Home',
+  isDrawerOpen: () => false,
+  stackHomeRoutes: () => ['BusSearch', 'BusList', 'BusDetail', 'SeatForm', 'PaymentOption'],
 }));
+// The platform's contract: the newest listener is asked first.
+jest.mock('../platform/backButton', () => {
+  const listeners: (() => boolean)[] = [];
+  return {
+    addBackListener: (listener: () => boolean) => {
+      listeners.push(listener);
+      return () => void listeners.splice(listeners.lastIndexOf(listener), 1);
+    },
+    pressBack: () => [...listeners].reverse().some((listener) => listener()),
+    setDefaultBackAction: () => undefined,
+    exitApp: () => undefined,
+  };
+});
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
@@ -258,6 +278,27 @@ describe('M-Pesa request', () => {
     ).toEqual([7, 0]);
   });
 
+  test('a wait without a ticket number: told, no wait, and the traveller may pay again', async () => {
+    server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: false, msg: 'Prompt sent' });
+    const navigation = open(2000);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
+    fireEvent.press(screen.getByLabelText('Continue with wallet'));
+    await flush();
+    expect(feedbackStore.get().banner).toMatchObject({ type: 'warn', message: INCOMPLETE_PROMPT });
+    expect(screen.queryByLabelText('Waiting for your M-Pesa payment')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(resetHome).not.toHaveBeenCalled();
+    // The wallet stays applied and the hold keeps running.
+    expect(dueNow()).toBe('Due now KES 0');
+    expect(Global.TIMER).not.toBeNull();
+    await advance(30000);
+    expect(count('paymentGateway/checkMpesaPayment')).toBe(0);
+    fireEvent.press(screen.getByLabelText('Continue with wallet'));
+    await flush();
+    expect(count('PaymentGateway/init')).toBe(2);
+  });
+
   test('no reply: the overlay goes and the traveller may retry or check by hand', async () => {
     server.on('PaymentGateway/init', () => json(500, {}));
     const navigation = open();
@@ -331,6 +372,21 @@ describe('wallet', () => {
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
     expect(dueNow()).toBe('Due now KES 1350');
   });
+});
+
+test('with the fare breakup open, one back press closes only the sheet', async () => {
+  const removePolicy = registerHomeBackPolicy();
+  open();
+  await flush();
+  fireEvent.press(screen.getByLabelText(/^Due now/));
+  expect(screen.getByLabelText('Fare Breakup')).toBeTruthy();
+  act(() => void pressBack());
+  expect(screen.queryByLabelText('Fare Breakup')).toBeNull();
+  expect(alerts()).toHaveLength(0);
+  // The next press is the screen's own: the cancel dialog.
+  act(() => void pressBack());
+  expect(alerts().map((a) => a.message)).toEqual(['Are you want to cancel this ticket ?']);
+  removePolicy();
 });
 
 test('the due-now bar opens the fare breakup', async () => {
