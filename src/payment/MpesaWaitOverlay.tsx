@@ -1,5 +1,7 @@
+import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { addBackListener } from '../platform/backButton';
 import { fontSizes } from '../ui/theme';
 
 // Layers of the wait: black at 40 % over everything, header included, then the pale box.
@@ -9,12 +11,15 @@ const WAIT_BOX = 'rgba(255,255,255,0.7)';
 const WAIT_TEXT = '#1A1A1A';
 
 const ignore = () => undefined;
+const swallow = () => true;
 
 /**
  * A modal above the navigator, so the header takes no touch during the wait either; neither
  * the back button nor Escape dismisses it.
  */
 export function MpesaWaitOverlay({ visible, remaining }: { visible: boolean; remaining: string }) {
+  // Leaving during the wait would lose the payment's outcome.
+  useEffect(() => (visible ? addBackListener(swallow) : undefined), [visible]);
   if (!visible) return null;
   return (
     <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>

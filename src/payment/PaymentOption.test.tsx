@@ -221,6 +221,25 @@ describe('M-Pesa request', () => {
     expect(count('paymentGateway/checkMpesaPayment')).toBe(1);
   });
 
+  test('during the wait a back press leaves the traveller waiting; afterwards it is the screen’s', async () => {
+    server.on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
+    server.on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
+    const removePolicy = registerHomeBackPolicy();
+    open();
+    await flush();
+    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    await flush();
+    act(() => void pressBack());
+    expect(alerts()).toHaveLength(0);
+    expect(screen.getByLabelText('Waiting for your M-Pesa payment')).toBeTruthy();
+    await advance(30000);
+    await flush();
+    expect(screen.queryByLabelText('Waiting for your M-Pesa payment')).toBeNull();
+    act(() => void pressBack());
+    expect(alerts().map((a) => a.title)).toEqual(['Alert']);
+    removePolicy();
+  });
+
   test('the hold ending during the wait shows no alert', async () => {
     server.on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
     server.on('paymentGateway/checkMpesaPayment', { isSuccess: true, msg: 'Paid' });

@@ -7,7 +7,6 @@ import type { LegName } from '../core/bookingTypes';
 import { AppUtils } from '../core/AppUtils';
 import { isBadReply } from '../core/api/readers';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
-import { addBackListener } from '../platform/backButton';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
@@ -50,15 +49,7 @@ import { ContinueWithWallet, WalletOption } from './WalletOption';
 import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
-import {
-  NO_CHECK_REPLY,
-  NO_REPLY,
-  NOT_ACCEPTED,
-  showCardGatewayAlert,
-  showHoldExpiryAlert,
-  showManualCheckOffer,
-  showWalletOnlyAlert,
-} from './paymentAlerts';
+import * as alerts from './paymentAlerts';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 
@@ -75,7 +66,6 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   private hold: CountdownHandle | null = null;
   /** When the seat hold ends, on the device's clock; the manual payment screen shows it. */
   private holdEndsAt = 0;
-  private removeWaitBack: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -101,7 +91,6 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
 
   componentWillUnmount() {
     this.mounted = false;
-    this.unblockBack();
     AppUtils.setMpesaWaitTimer(null);
     this.hold?.stop();
     if (Global.TIMER === this.hold) AppUtils.setHoldTimer(null);
@@ -159,7 +148,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private showHoldExpiryAlert() {
-    showHoldExpiryAlert(() => AppUtils.cancelTicket(this.props.navigation));
+    alerts.showHoldExpiryAlert(() => AppUtils.cancelTicket(this.props.navigation));
   }
 
   private stopTimers() {
@@ -180,14 +169,14 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   payFromMpesa = (kind: PayKind) => {
     if (this.paying) return;
     if (this.state.zeroPayable) {
-      showWalletOnlyAlert();
+      alerts.showWalletOnlyAlert();
       return;
     }
     this.booking(kind);
   };
 
   booking(kind: PayKind) {
-    if (kind === 'goPaymentGateway') showCardGatewayAlert();
+    if (kind === 'goPaymentGateway') alerts.showCardGatewayAlert();
     else void this.initMpesaRequest();
   }
 
@@ -202,7 +191,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       this.paying = false;
       if (isBadReply(read.failure)) this.refused(read.failure.message);
       else if (!AppUtils.validateApiError(read.failure, this.props.navigation)) {
-        this.offerManualCheck(failureText(read.failure, NO_REPLY));
+        this.offerManualCheck(failureText(read.failure, alerts.NO_REPLY));
       }
       return;
     }
@@ -217,7 +206,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
         );
       }
       if (errorText) showBanner('error', errorText);
-      this.refused(outcome.warnText || errorText ? '' : NOT_ACCEPTED);
+      this.refused(outcome.warnText || errorText ? '' : alerts.NOT_ACCEPTED);
       return;
     }
     if (outcome.kind === 'confirmed') {
@@ -239,7 +228,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private offerManualCheck(reason: string) {
-    showManualCheckOffer(
+    alerts.showManualCheckOffer(
       reason,
       () => {
         if (this.holdExpiredWhilePaying) this.showHoldExpiryAlert();
@@ -251,7 +240,6 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   setMpesaTimer() {
     this.mpesaWaitStarted = true;
     this.setState({ showMpesaTimer: true, remainingMpesaTime: '' });
-    this.blockBack();
     AppUtils.setMpesaWaitTimer(
       startCountdown(
         MPESA_WAIT_MS,
@@ -265,7 +253,6 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
 
   private mpesaWaitEnded() {
     if (!this.mounted) return;
-    this.unblockBack();
     this.setState({ showMpesaTimer: false });
     if (this.mpesaExpiryHandled) return;
     this.mpesaExpiryHandled = true;
@@ -282,7 +269,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.stopTimers();
     this.setState({ visible: false });
     if (!read.ok) {
-      if (!reportNoReply(read.failure, this.props.navigation, NO_CHECK_REPLY))
+      if (!reportNoReply(read.failure, this.props.navigation, alerts.NO_CHECK_REPLY))
         this.openConfirmPayment();
       return;
     }
@@ -303,16 +290,6 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       phoneNO: payerPhone(this.params().passenger),
       holdEndsAt: this.holdEndsAt,
     });
-  }
-
-  private blockBack() {
-    this.unblockBack();
-    this.removeWaitBack = addBackListener(() => true);
-  }
-
-  private unblockBack() {
-    this.removeWaitBack?.();
-    this.removeWaitBack = null;
   }
 
   private toggleCard = (leg: LegName) => {
