@@ -214,7 +214,7 @@ export interface CheckOutcome {
   text: string;
 }
 
-export const checkOutcome = (reply: Envelope): CheckOutcome => ({
+const checkOutcome = (reply: Envelope): CheckOutcome => ({
   paid: reply.isSuccess === true,
   text: replyString(reply, 'msg') || replyString(reply, 'message'),
 });
