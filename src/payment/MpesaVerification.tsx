@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
+import { addBackListener } from '../platform/backButton';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -78,6 +79,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   private mounted = false;
   /** One request at a time, whichever button started it. */
   private busy = false;
+  private removeBack: (() => void) | null = null;
 
   constructor(props: MpesaVerificationProps) {
     super(props);
@@ -86,15 +88,33 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
 
   componentDidMount() {
     this.mounted = true;
+    this.syncBack();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.removeBack?.();
   }
 
   componentDidUpdate(prev: MpesaVerificationProps) {
     if (this.props.visible !== false && prev.visible === false)
       this.setState(stateFrom(this.props));
+    this.syncBack();
+  }
+
+  private shown = () => this.props.visible !== false && this.state.isModalVisible;
+
+  /** While shown, a back press (Escape on web) closes the dialog and nothing under it. */
+  private syncBack() {
+    if (this.shown() && !this.removeBack) {
+      this.removeBack = addBackListener(() => {
+        this.closepopup();
+        return true;
+      });
+    } else if (!this.shown() && this.removeBack) {
+      this.removeBack();
+      this.removeBack = null;
+    }
   }
 
   setBookingRef = (text: string) =>
@@ -201,7 +221,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     const faded = hasNoTicketNumber(this.props.ticketNumber);
     return (
       <Modal
-        visible={this.props.visible !== false && s.isModalVisible}
+        visible={this.shown()}
         transparent
         animationType="fade"
         onRequestClose={this.closepopup}

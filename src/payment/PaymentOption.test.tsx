@@ -20,19 +20,7 @@ jest.mock('../core/navigation/navigator', () => ({
   isDrawerOpen: () => false,
   stackHomeRoutes: () => ['BusSearch', 'BusList', 'BusDetail', 'SeatForm', 'PaymentOption'],
 }));
-// The platform's contract: the newest listener is asked first.
-jest.mock('../platform/backButton', () => {
-  const listeners: (() => boolean)[] = [];
-  return {
-    addBackListener: (listener: () => boolean) => {
-      listeners.push(listener);
-      return () => void listeners.splice(listeners.lastIndexOf(listener), 1);
-    },
-    pressBack: () => [...listeners].reverse().some((listener) => listener()),
-    setDefaultBackAction: () => undefined,
-    exitApp: () => undefined,
-  };
-});
+jest.mock('../platform/backButton', () => jest.requireActual('./fakeBackButton').fakeBackButton());
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
