@@ -40,7 +40,7 @@ beforeEach(() => {
   };
 });
 
-function open() {
+function open(extra: { holdEndsAt?: number } = {}) {
   const navigation = {
     setOptions: jest.fn(),
     navigate: jest.fn(),
@@ -50,7 +50,7 @@ function open() {
   render(
     <ConfirmPayment
       navigation={navigation as never}
-      route={{ params: { amount: 1149.75, phoneNO: '254712345678' } } as never}
+      route={{ params: { amount: 1149.75, phoneNO: '254712345678', ...extra } } as never}
     />,
   );
   return navigation;
@@ -119,4 +119,53 @@ test('no reply: the spinner goes and the traveller is told', async () => {
   await flush();
   expect(screen.queryByLabelText('Loading')).toBeNull();
   expect(feedbackStore.get().banner?.type).toBe('warn');
+});
+
+describe('the seat hold', () => {
+  // Local time, as the traveller's phone shows it.
+  const opened = new Date(2030, 0, 12, 14, 30, 0).getTime();
+  const ENDED =
+    'Your seat hold ended at 14:35. Do not pay for this booking now: search again and book your seats afresh.';
+
+  beforeEach(() => {
+    jest.useFakeTimers({ now: opened });
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+
+  test('shows its end time, then once it has passed says so and offers the way to search', async () => {
+    open({ holdEndsAt: opened + 5 * 60000 });
+    expect(screen.getByText('Your seats are held until 14:35.')).toBeTruthy();
+    expect(screen.queryByLabelText('Search again')).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(5 * 60000 - 1000);
+    });
+    expect(screen.queryByText(ENDED)).toBeNull();
+    await act(async () => {
+      jest.advanceTimersByTime(1000);
+    });
+    expect(screen.getByText(ENDED)).toBeTruthy();
+    expect(screen.queryByText('Your seats are held until 14:35.')).toBeNull();
+    // The instructions and the check stay: a payment made in time can still be confirmed.
+    expect(screen.getByText('Proceed to pay')).toBeTruthy();
+    expect(screen.getByLabelText('Confirm Payment')).toBeTruthy();
+    fireEvent.press(screen.getByLabelText('Search again'));
+    expect(resetHome).toHaveBeenCalledWith('BusSearch');
+  });
+
+  test('opened after the hold has ended: the line shows at once', () => {
+    open({ holdEndsAt: opened - 1000 });
+    expect(
+      screen.getByText(
+        'Your seat hold ended at 14:29. Do not pay for this booking now: search again and book your seats afresh.',
+      ),
+    ).toBeTruthy();
+    expect(screen.getByLabelText('Search again')).toBeTruthy();
+  });
+
+  test('no end time given: no hold line', () => {
+    open();
+    expect(screen.queryByText(/seat hold|held until/)).toBeNull();
+  });
 });

@@ -7,11 +7,14 @@ import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { showBanner } from '../ui/feedback';
-import { checkOutcome, checkRequestFromTicket, isFailure, NOT_YET_PAID } from './mpesaFlow';
+import { startCountdown, type CountdownHandle } from '../platform/clock';
+import { holdNotice } from './paymentView';
+import { HoldNoticeLine } from './HoldNoticeLine';
+import { checkRequestFromTicket, NOT_YET_PAID, readCheckReply } from './mpesaFlow';
 import {
   completeConfirmedBooking,
-  postPaymentCheck,
   reportNoReply,
+  requestPaymentCheck,
   supportDomain,
 } from './paymentCheck';
 
@@ -19,11 +22,14 @@ type Props = HomeScreenProps<'ConfirmPayment'>;
 
 interface State {
   visible: boolean;
+  /** Redraws the hold notice once the hold has ended. */
+  now: number;
 }
 
 export default class ConfirmPayment extends React.Component<Props, State> {
-  state: State = { visible: false };
+  state: State = { visible: false, now: Date.now() };
   private mounted = false;
+  private holdWatch: CountdownHandle | null = null;
   /** One check at a time: a press while one is out is ignored. */
   private checking = false;
 
@@ -35,11 +41,31 @@ export default class ConfirmPayment extends React.Component<Props, State> {
       headerBackVisible: false,
       gestureEnabled: false,
     });
+    this.watchHold();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.holdWatch?.stop();
   }
+
+  private watchHold() {
+    const endsAt = this.props.route.params?.holdEndsAt;
+    const left = typeof endsAt === 'number' ? endsAt - Date.now() : NaN;
+    if (!(left > 0)) return;
+    this.holdWatch = startCountdown(
+      left,
+      () => undefined,
+      () => {
+        if (this.mounted) this.setState({ now: Date.now() });
+      },
+    );
+  }
+
+  searchAgain = () => {
+    if (this.checking) return;
+    AppUtils.cancelTicket(this.props.navigation);
+  };
 
   private onHeaderBack = () => {
     if (this.checking) return;
@@ -52,19 +78,19 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     this.setState({ visible: true });
     const ticket = Global.PASSENGERINFO.onwardInfo;
     const request = checkRequestFromTicket(ticket, String(this.props.route.params?.phoneNO ?? ''));
-    const result = await postPaymentCheck(request);
+    const read = readCheckReply(await requestPaymentCheck(request));
     this.checking = false;
     if (!this.mounted) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
+    if (!read.ok) {
       reportNoReply(
-        result,
+        read.failure,
         this.props.navigation,
         'We could not check your payment. Please try again.',
       );
       return;
     }
-    const outcome = checkOutcome(result.reply);
+    const outcome = read.value;
     if (outcome.paid) completeConfirmedBooking(outcome.text);
     else showBanner('warn', outcome.text || NOT_YET_PAID);
   };
@@ -80,6 +106,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     const currency = String(ticket.currency_code ?? '');
     const amount = String(this.props.route.params?.amount ?? '');
     const money = currency + ' ' + amount;
+    const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now);
     const steps: [string, React.ReactNode][] = [
       [
         '1.',
@@ -116,6 +143,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
         <ScrollView>
           <View style={common.card}>
             <Text style={styles.heading}>Proceed to pay</Text>
+            {hold ? <HoldNoticeLine notice={hold} onSearchAgain={this.searchAgain} /> : null}
             <Text style={styles.warning}>
               {'Ensure you have paid before clicking '}
               <Text style={styles.green}>&quot;Confirm Payment&quot;</Text>

@@ -1,6 +1,8 @@
+import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { Global } from '../core/Global';
+import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
 
@@ -10,8 +12,16 @@ interface Props {
   onClose: () => void;
 }
 
-/** Slides up from the bottom; any row or the close icon closes it. */
+/** Slides up from the bottom; any row, the close icon or one back press closes it. */
 export function FareBreakupSheet({ visible, rows, onClose }: Props) {
+  // The newest back listener is asked first, so the press closes the sheet and nothing under it.
+  useEffect(() => {
+    if (!visible) return undefined;
+    return addBackListener(() => {
+      onClose();
+      return true;
+    });
+  }, [visible, onClose]);
   return (
     <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
       <View style={styles.backdrop}>

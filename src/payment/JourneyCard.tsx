@@ -1,9 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { NamedPoint, PassengerEntry } from '../core/bookingTypes';
+import type { LegName, NamedPoint, PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { colors, common, fontSizes } from '../ui/theme';
-import { passengerLine } from './paymentView';
+import { journeyHeaderLines, passengerLine } from './paymentView';
 
 interface Props {
   lines: [string, string, string];
@@ -121,3 +121,47 @@ const styles = StyleSheet.create({
   seat: { fontSize: fontSizes.font, color: colors.lightBlack },
   arrow: { alignSelf: 'center', marginTop: 4 },
 });
+
+interface LegsProps {
+  isReturnTrip: boolean;
+  onward: TripInformation;
+  ret: TripInformation;
+  points: [NamedPoint, NamedPoint, NamedPoint, NamedPoint];
+  passengers: [PassengerEntry[], PassengerEntry[]];
+  expanded: [boolean, boolean];
+  onToggle: (leg: LegName) => void;
+}
+
+/** The onward card, and the return card of a return booking. */
+export function JourneyCards({
+  isReturnTrip,
+  onward,
+  ret,
+  points,
+  passengers,
+  expanded,
+  onToggle,
+}: LegsProps) {
+  return (
+    <>
+      <JourneyCard
+        lines={journeyHeaderLines(onward, 'onward', isReturnTrip)}
+        boardingPoint={points[0]}
+        droppingPoint={points[1]}
+        passengers={passengers[0]}
+        expanded={expanded[0]}
+        onToggle={() => onToggle('onward')}
+      />
+      {isReturnTrip ? (
+        <JourneyCard
+          lines={journeyHeaderLines(ret, 'return', true)}
+          boardingPoint={points[2]}
+          droppingPoint={points[3]}
+          passengers={passengers[1]}
+          expanded={expanded[1]}
+          onToggle={() => onToggle('return')}
+        />
+      ) : null}
+    </>
+  );
+}

@@ -6,7 +6,10 @@ import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { MpesaVerification } from './MpesaVerification';
 
+const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
+
 jest.mock('../platform/http');
+jest.mock('../platform/backButton', () => jest.requireActual('./fakeBackButton').fakeBackButton());
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
@@ -149,4 +152,17 @@ test('the close icon reports false', () => {
   const closefun = open();
   fireEvent.press(screen.getByLabelText('Close verification'));
   expect(closefun).toHaveBeenCalledWith(false);
+});
+
+test('one back press closes the dialog as its close icon does, and is spent there', () => {
+  const closefun = open();
+  let handled = false;
+  act(() => {
+    handled = pressBack();
+  });
+  expect(handled).toBe(true);
+  expect(closefun).toHaveBeenCalledWith(false);
+  expect(screen.queryByText('Mpesa Payment Verification T9')).toBeNull();
+  // Closed, the dialog no longer takes back presses from the screen under it.
+  expect(pressBack()).toBe(false);
 });

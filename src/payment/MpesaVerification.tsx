@@ -2,20 +2,15 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
+import { addBackListener } from '../platform/backButton';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
-import {
-  buildReInitRequest,
-  checkOutcome,
-  checkRequestFromDialog,
-  isFailure,
-  REINIT_PATH,
-} from './mpesaFlow';
-import { postPayment, postPaymentCheck, reportNoReply } from './paymentCheck';
+import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './mpesaFlow';
+import { reportNoReply, requestPaymentCheck, requestReInit } from './paymentCheck';
 import {
   bookingRefTypingError,
   hasNoTicketNumber,
@@ -84,6 +79,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   private mounted = false;
   /** One request at a time, whichever button started it. */
   private busy = false;
+  private removeBack: (() => void) | null = null;
 
   constructor(props: MpesaVerificationProps) {
     super(props);
@@ -92,15 +88,33 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
 
   componentDidMount() {
     this.mounted = true;
+    this.syncBack();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.removeBack?.();
   }
 
   componentDidUpdate(prev: MpesaVerificationProps) {
     if (this.props.visible !== false && prev.visible === false)
       this.setState(stateFrom(this.props));
+    this.syncBack();
+  }
+
+  private shown = () => this.props.visible !== false && this.state.isModalVisible;
+
+  /** While shown, a back press (Escape on web) closes the dialog and nothing under it. */
+  private syncBack() {
+    if (this.shown() && !this.removeBack) {
+      this.removeBack = addBackListener(() => {
+        this.closepopup();
+        return true;
+      });
+    } else if (!this.shown() && this.removeBack) {
+      this.removeBack();
+      this.removeBack = null;
+    }
   }
 
   setBookingRef = (text: string) =>
@@ -139,16 +153,15 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     if (!this.begin()) return;
     // Always the ticket's own reference and phone, whatever the fields now hold.
     const { originalBookingRef, originalPhoneNo } = this.state;
-    const result = await postPayment(
-      REINIT_PATH,
-      buildReInitRequest(originalBookingRef, originalPhoneNo),
+    const read = readCheckReply(
+      await requestReInit(buildReInitRequest(originalBookingRef, originalPhoneNo)),
     );
     if (!this.end()) return;
-    if (isFailure(result)) {
-      reportNoReply(result, this.props.navigation, NO_REPLY);
+    if (!read.ok) {
+      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
       return;
     }
-    const outcome = checkOutcome(result.reply);
+    const outcome = read.value;
     if (outcome.paid) {
       this.setState({ isModalVisible: false });
       this.props.closefun();
@@ -168,13 +181,13 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
       originalBookingRef: s.originalBookingRef,
       ticketNumber: this.props.ticketNumber,
     });
-    const result = await postPaymentCheck(request);
+    const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.end()) return;
-    if (isFailure(result)) {
-      reportNoReply(result, this.props.navigation, NO_REPLY);
+    if (!read.ok) {
+      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
       return;
     }
-    const outcome = checkOutcome(result.reply);
+    const outcome = read.value;
     if (!outcome.paid) {
       this.refused(outcome.text);
       return;
@@ -208,7 +221,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     const faded = hasNoTicketNumber(this.props.ticketNumber);
     return (
       <Modal
-        visible={this.props.visible !== false && s.isModalVisible}
+        visible={this.shown()}
         transparent
         animationType="fade"
         onRequestClose={this.closepopup}

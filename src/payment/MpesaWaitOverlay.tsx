@@ -1,51 +1,61 @@
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+import { useEffect } from 'react';
+import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { addBackListener } from '../platform/backButton';
 import { fontSizes } from '../ui/theme';
 
-/** Covers the payment screen while the app waits for the M-Pesa payment; it cannot be dismissed. */
+// Layers of the wait: black at 40 % over everything, header included, then the pale box.
+const WAIT_BACKDROP = 'rgba(0,0,0,0.4)';
+const WAIT_BOX = 'rgba(255,255,255,0.7)';
+// Dark text: white on the pale box could not be read.
+const WAIT_TEXT = '#1A1A1A';
+
+const ignore = () => undefined;
+const swallow = () => true;
+
+/**
+ * A modal above the navigator, so the header takes no touch during the wait either; neither
+ * the back button nor Escape dismisses it.
+ */
 export function MpesaWaitOverlay({ visible, remaining }: { visible: boolean; remaining: string }) {
+  // Leaving during the wait would lose the payment's outcome.
+  useEffect(() => (visible ? addBackListener(swallow) : undefined), [visible]);
   if (!visible) return null;
   return (
-    <View style={styles.cover} accessibilityLabel="Waiting for your M-Pesa payment">
-      <View style={styles.box}>
-        <ActivityIndicator size={50} color="#FF2A00" />
-        <View style={styles.row}>
-          <MaterialIcons name="access-time" size={18} color="#FFFFFF" />
-          <Text style={styles.text}>{' ' + remaining + ' Minutes left'}</Text>
+    <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
+      <View style={styles.cover} accessibilityLabel="Waiting for your M-Pesa payment">
+        <View style={styles.box}>
+          <ActivityIndicator size={50} color="#FF2A00" />
+          <View style={styles.row}>
+            <MaterialIcons name="access-time" size={18} color={WAIT_TEXT} />
+            <Text style={styles.text}>{' ' + remaining + ' Minutes left'}</Text>
+          </View>
+          <Text style={[styles.text, styles.centre]}>
+            Fetching your payment status. Please wait...
+          </Text>
         </View>
-        <Text style={[styles.text, styles.centre]}>
-          Fetching your payment status. Please wait...
-        </Text>
       </View>
-    </View>
+    </Modal>
   );
 }
 
 const styles = StyleSheet.create({
   cover: {
-    ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    flex: 1,
+    backgroundColor: WAIT_BACKDROP,
     alignItems: 'center',
     justifyContent: 'center',
-    zIndex: 1001,
-    elevation: 1001,
   },
   box: {
     width: '50%',
     height: '30%',
-    backgroundColor: 'rgba(255,255,255,0.7)',
+    backgroundColor: WAIT_BOX,
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
     padding: 10,
   },
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
-  // White on a pale box needs a shadow to stay readable.
-  text: {
-    color: '#FFFFFF',
-    fontSize: fontSizes.description,
-    textShadowColor: 'rgba(0,0,0,0.6)',
-    textShadowRadius: 3,
-  },
+  text: { color: WAIT_TEXT, fontSize: fontSizes.description },
   centre: { textAlign: 'center' },
 });

@@ -5,14 +5,22 @@ import { resetHome } from '../core/navigation/navigator';
 import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import type { Offer } from '../core/bookingTypes';
+import { registerHomeBackPolicy } from '../core/backPolicy';
 import PaymentOption from './PaymentOption';
+import { INCOMPLETE_PROMPT } from './mpesaFlow';
+
+const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
   ...jest.requireActual('../core/navigation/navigator'),
   resetHome: jest.fn(),
   resetRoot: jest.fn(),
+  currentRootRoute: () => 'Home',
+  isDrawerOpen: () => false,
+  stackHomeRoutes: () => ['BusSearch', 'BusList', 'BusDetail', 'SeatForm', 'PaymentOption'],
 }));
+jest.mock('../platform/backButton', () => jest.requireActual('./fakeBackButton').fakeBackButton());
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
@@ -156,6 +164,7 @@ describe('M-Pesa request', () => {
       msg: 'Prompt sent',
     });
     server.on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
+    const opened = Date.now();
     const navigation = open();
     await flush();
     fireEvent.press(screen.getByLabelText('M-pesa Payment'));
@@ -192,11 +201,31 @@ describe('M-Pesa request', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ConfirmPayment', {
       amount: 1350,
       phoneNO: '254712345678',
+      holdEndsAt: opened + 600000,
     });
     expect(Global.TIMER).toBeNull();
     expect(Global.MPESA_TIMER).toBeNull();
     await advance(60000);
     expect(count('paymentGateway/checkMpesaPayment')).toBe(1);
+  });
+
+  test('during the wait a back press leaves the traveller waiting; afterwards it is the screen’s', async () => {
+    server.on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
+    server.on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
+    const removePolicy = registerHomeBackPolicy();
+    open();
+    await flush();
+    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    await flush();
+    act(() => void pressBack());
+    expect(alerts()).toHaveLength(0);
+    expect(screen.getByLabelText('Waiting for your M-Pesa payment')).toBeTruthy();
+    await advance(30000);
+    await flush();
+    expect(screen.queryByLabelText('Waiting for your M-Pesa payment')).toBeNull();
+    act(() => void pressBack());
+    expect(alerts().map((a) => a.title)).toEqual(['Alert']);
+    removePolicy();
   });
 
   test('the hold ending during the wait shows no alert', async () => {
@@ -254,6 +283,27 @@ describe('M-Pesa request', () => {
         (r) => (r.body.additionalInfo as { onward: { discountId: number } }).onward.discountId,
       ),
     ).toEqual([7, 0]);
+  });
+
+  test('a wait without a ticket number: told, no wait, and the traveller may pay again', async () => {
+    server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: false, msg: 'Prompt sent' });
+    const navigation = open(2000);
+    await flush();
+    fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
+    fireEvent.press(screen.getByLabelText('Continue with wallet'));
+    await flush();
+    expect(feedbackStore.get().banner).toMatchObject({ type: 'warn', message: INCOMPLETE_PROMPT });
+    expect(screen.queryByLabelText('Waiting for your M-Pesa payment')).toBeNull();
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(resetHome).not.toHaveBeenCalled();
+    // The wallet stays applied and the hold keeps running.
+    expect(dueNow()).toBe('Due now KES 0');
+    expect(Global.TIMER).not.toBeNull();
+    await advance(30000);
+    expect(count('paymentGateway/checkMpesaPayment')).toBe(0);
+    fireEvent.press(screen.getByLabelText('Continue with wallet'));
+    await flush();
+    expect(count('PaymentGateway/init')).toBe(2);
   });
 
   test('no reply: the overlay goes and the traveller may retry or check by hand', async () => {
@@ -329,6 +379,21 @@ describe('wallet', () => {
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
     expect(dueNow()).toBe('Due now KES 1350');
   });
+});
+
+test('with the fare breakup open, one back press closes only the sheet', async () => {
+  const removePolicy = registerHomeBackPolicy();
+  open();
+  await flush();
+  fireEvent.press(screen.getByLabelText(/^Due now/));
+  expect(screen.getByLabelText('Fare Breakup')).toBeTruthy();
+  act(() => void pressBack());
+  expect(screen.queryByLabelText('Fare Breakup')).toBeNull();
+  expect(alerts()).toHaveLength(0);
+  // The next press is the screen's own: the cancel dialog.
+  act(() => void pressBack());
+  expect(alerts().map((a) => a.message)).toEqual(['Are you want to cancel this ticket ?']);
+  removePolicy();
 });
 
 test('the due-now bar opens the fare breakup', async () => {

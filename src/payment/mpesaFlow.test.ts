@@ -6,6 +6,7 @@ import {
   expiredOutcome,
   failureText,
   formatRemaining,
+  INCOMPLETE_PROMPT,
   initOutcome,
   payerPhone,
 } from './mpesaFlow';
@@ -124,29 +125,59 @@ describe('initOutcome', () => {
   const reply = (r: Partial<Envelope>) => ({ isSuccess: false, ...r }) as Envelope;
 
   test.each([
-    ['confirmed at once', { isSuccess: true, isConfirmed: true, msg: 'Paid' }, 'confirmed', 'Paid'],
+    [
+      'confirmed at once',
+      { isSuccess: true, isConfirmed: true, msg: 'Paid', ticketNumber: 'T9' },
+      { kind: 'confirmed', successText: 'Paid', ticketNumber: 'T9' },
+    ],
+    [
+      'confirmed without a ticket number: nothing after it needs one',
+      { isSuccess: true, isConfirmed: true },
+      { kind: 'confirmed', successText: '' },
+    ],
     [
       'wait, message when msg is empty',
-      { isSuccess: true, msg: '', message: 'Prompt sent' },
-      'wait',
-      'Prompt sent',
+      { isSuccess: true, msg: '', message: 'Prompt sent', ticketNumber: 'T9' },
+      { kind: 'wait', successText: 'Prompt sent', ticketNumber: 'T9' },
     ],
-    ['wait without text', { isSuccess: true }, 'wait', ''],
-  ])('%s', (_name, r, kind, text) => {
-    expect(initOutcome(reply(r))).toEqual({ kind, successText: text });
+    [
+      'wait with a numeric ticket number',
+      { isSuccess: true, ticketNumber: 42 as never },
+      { kind: 'wait', successText: '', ticketNumber: '42' },
+    ],
+  ])('%s', (_name, r, value) => {
+    expect(initOutcome(reply(r))).toEqual({ ok: true, value });
   });
 
-  test('a refusal keeps the warning and the expired offers', () => {
-    const out = initOutcome(reply({ msg: 'Offer gone', expired: { onward: { isDiscount: 'A' } } }));
+  test.each([
+    ['no ticket number', { isSuccess: true, msg: 'Prompt sent' }],
+    ['an empty ticket number', { isSuccess: true, ticketNumber: '' }],
+    ['a ticket number of the wrong kind', { isSuccess: true, ticketNumber: {} as never }],
+  ])('a wait with %s is a failure: the check could not name the ticket', (_name, r) => {
+    expect(initOutcome(reply(r))).toEqual({
+      ok: false,
+      failure: { kind: 'failure', name: 'BadReply', message: INCOMPLETE_PROMPT },
+    });
+  });
+
+  test('a refusal keeps the warning, the expired offers and the ticket number', () => {
+    const out = initOutcome(
+      reply({ msg: 'Offer gone', ticketNumber: 'T9', expired: { onward: { isDiscount: 'A' } } }),
+    );
     expect(out).toEqual({
-      kind: 'refused',
-      warnText: 'Offer gone',
-      expired: { drop: 'onward', errorText: 'A' },
+      ok: true,
+      value: {
+        kind: 'refused',
+        warnText: 'Offer gone',
+        expired: { drop: 'onward', errorText: 'A' },
+        ticketNumber: 'T9',
+      },
     });
   });
 
   test('isSuccess given as text is not an acceptance', () => {
-    expect(initOutcome(reply({ isSuccess: 'true' as never })).kind).toBe('refused');
+    const out = initOutcome(reply({ isSuccess: 'true' as never, ticketNumber: 'T9' }));
+    expect(out.ok && out.value.kind).toBe('refused');
   });
 });
 

@@ -1,6 +1,6 @@
 import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
-import type { Envelope, ServiceFailure } from '../core/api/types';
-export { isFailure } from '../core/api/types';
+import type { Envelope, ServiceFailure, ServiceResult } from '../core/api/types';
+import { badReply, readEnvelope, type Outcome } from '../core/api/readers';
 import { NO_NETWORK } from '../core/WebServiceHandler';
 import { formatMinutesSeconds } from '../platform/clock';
 import type { DroppedDiscount } from './amountDue';
@@ -171,37 +171,74 @@ export function expiredOutcome(expired: unknown): ExpiredOutcome {
 }
 
 export type InitOutcome =
-  | { kind: 'confirmed'; successText: string }
-  | { kind: 'wait'; successText: string }
-  | { kind: 'refused'; warnText: string; expired: ExpiredOutcome };
+  | { kind: 'confirmed'; successText: string; ticketNumber?: string }
+  | { kind: 'wait'; successText: string; ticketNumber: string }
+  | { kind: 'refused'; warnText: string; expired: ExpiredOutcome; ticketNumber?: string };
+
+export const INCOMPLETE_PROMPT =
+  'Your payment request could not be started. Please try again in a moment.';
 
 const replyString = (reply: Envelope, key: 'msg' | 'message') => text(reply[key]);
 
-export function initOutcome(reply: Envelope): InitOutcome {
-  if (reply.isSuccess === true) {
-    const successText = replyString(reply, 'msg') || replyString(reply, 'message');
-    return { kind: reply.isConfirmed === true ? 'confirmed' : 'wait', successText };
+/**
+ * What the init reply means. The wait ends in a check that names the ticket, so an acceptance
+ * without a ticket number to check is a failure.
+ */
+export function initOutcome(reply: Envelope): Outcome<InitOutcome> {
+  const ticketNumber = text(reply.ticketNumber) || undefined;
+  if (reply.isSuccess !== true) {
+    const warnText = replyString(reply, 'msg');
+    const value: InitOutcome = {
+      kind: 'refused',
+      warnText,
+      expired: expiredOutcome(reply.expired),
+    };
+    return { ok: true, value: ticketNumber ? { ...value, ticketNumber } : value };
   }
-  return {
-    kind: 'refused',
-    warnText: replyString(reply, 'msg'),
-    expired: expiredOutcome(reply.expired),
-  };
+  const successText = replyString(reply, 'msg') || replyString(reply, 'message');
+  if (reply.isConfirmed === true) {
+    const value: InitOutcome = { kind: 'confirmed', successText };
+    return { ok: true, value: ticketNumber ? { ...value, ticketNumber } : value };
+  }
+  if (!ticketNumber) return { ok: false, failure: badReply(INCOMPLETE_PROMPT) };
+  return { ok: true, value: { kind: 'wait', successText, ticketNumber } };
 }
 
-/** The ticket number the init reply carries, if any. */
-export const ticketNumberOf = (reply: Envelope): string | undefined =>
-  text(reply.ticketNumber) || undefined;
+export function readInitReply(result: ServiceResult<unknown>): Outcome<InitOutcome> {
+  const read = readEnvelope(result);
+  return read.ok ? initOutcome(read.value) : read;
+}
 
 export interface CheckOutcome {
   paid: boolean;
   text: string;
 }
 
-export const checkOutcome = (reply: Envelope): CheckOutcome => ({
+const checkOutcome = (reply: Envelope): CheckOutcome => ({
   paid: reply.isSuccess === true,
   text: replyString(reply, 'msg') || replyString(reply, 'message'),
 });
+
+export function readCheckReply(result: ServiceResult<unknown>): Outcome<CheckOutcome> {
+  const read = readEnvelope(result);
+  return read.ok ? { ok: true, value: checkOutcome(read.value) } : read;
+}
+
+export interface PaymentMethodFlags {
+  showMpesa: boolean;
+  showCardPayment: boolean;
+}
+
+/** Read from the top level of any reply body, whatever `isSuccess` says. */
+export function readPaymentMethods(result: ServiceResult<unknown>): Outcome<PaymentMethodFlags> {
+  const read = readEnvelope(result);
+  if (!read.ok) return read;
+  const reply = read.value;
+  return {
+    ok: true,
+    value: { showMpesa: reply.mpesa === true, showCardPayment: reply.cardPayment === true },
+  };
+}
 
 export const NOT_YET_PAID = 'Your payment has not reached us yet.';
 

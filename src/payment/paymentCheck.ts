@@ -2,34 +2,52 @@ import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import type { ServiceFailure } from '../core/api/types';
+import { isBadReply } from '../core/api/readers';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { resetHome } from '../core/navigation/navigator';
 import { showBanner } from '../ui/feedback';
-import { CHECK_PATH, failureText, type CheckRequest } from './mpesaFlow';
+import {
+  CHECK_PATH,
+  failureText,
+  INIT_PATH,
+  METHODS_PATH,
+  REINIT_PATH,
+  type CheckRequest,
+  type InitRequest,
+  type ReInitRequest,
+} from './mpesaFlow';
 
-/** Payment calls always go with the user's token, whatever another screen left in the header. */
-export function postPayment(path: string, request: object) {
-  Global.HEADER.authorization = Global.TOKEN;
-  return WebServiceHandler.post(Global.HOST_URL + path, Global.HEADER, request);
+// Payment calls go with the user's token, whatever another screen left in the header.
+export const requestInit = (request: InitRequest) => WebServiceHandler.asUser(INIT_PATH, request);
+export const requestReInit = (request: ReInitRequest) =>
+  WebServiceHandler.asUser(REINIT_PATH, request);
+export const requestPaymentCheck = (request: CheckRequest) =>
+  WebServiceHandler.asUser(CHECK_PATH, request);
+
+/** The methods are asked for before login too; `sourcetype` stays in the header for later calls. */
+export function requestPaymentMethods() {
+  AppUtils.addPaymentSourceType();
+  return WebServiceHandler.asUserOrGuest(METHODS_PATH, {});
 }
 
-export const postPaymentCheck = (request: CheckRequest) => postPayment(CHECK_PATH, request);
-
-/** 401/901 take over; anything else is told in a warning. Returns true when the policy acted. */
+/**
+ * 401/901 take over; an incomplete reply says so; anything else is told in a warning.
+ * Returns true when the failure policy acted.
+ */
 export function reportNoReply(
   failure: ServiceFailure,
   navigation: AnyNavigation | undefined,
   fallback: string,
 ): boolean {
   if (AppUtils.validateApiError(failure, navigation)) return true;
-  showBanner('warn', failureText(failure, fallback));
+  showBanner('warn', isBadReply(failure) ? failure.message : failureText(failure, fallback));
   return false;
 }
 
 /** The booking is paid: to the trip list, with the reminder of the ticket as it was before. */
 export function completeConfirmedBooking(text: string): void {
   if (text) showBanner('success', text);
-  Global.PASSENGERINFO.onwardInfo.status = 'confirmed';
+  AppUtils.setTicketStatus('confirmed');
   // Copied first: opening the trip list clears the booking in progress.
   const ticket = { ...Global.PASSENGERINFO.onwardInfo };
   resetHome('MyTrip');

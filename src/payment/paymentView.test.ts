@@ -1,5 +1,6 @@
 import type { TripInformation } from '../core/bookingTypes';
 import {
+  holdNotice,
   journeyHeaderLines,
   passengerLine,
   paymentSubtitle,
@@ -82,5 +83,39 @@ describe('wallet row locks and notices', () => {
       caption: 'KES 350.5',
       applied: true,
     });
+  });
+});
+
+describe('holdNotice', () => {
+  const at = (h: number, m: number, s = 0) => new Date(2030, 0, 12, h, m, s).getTime();
+  const end = at(14, 35);
+
+  test.each([
+    [
+      'a second before the end',
+      at(14, 34, 59),
+      { ended: false, text: 'Your seats are held until 14:35.' },
+    ],
+    [
+      'at the end',
+      end,
+      { ended: true, text: expect.stringMatching(/^Your seat hold ended at 14:35\./) },
+    ],
+    [
+      'after the end',
+      at(15, 0),
+      { ended: true, text: expect.stringMatching(/^Your seat hold ended at 14:35\./) },
+    ],
+  ])('%s', (_name, now, notice) => {
+    expect(holdNotice(end, now)).toEqual(notice);
+  });
+
+  test.each([
+    ['missing', undefined],
+    ['text', '1798000000000'],
+    ['zero', 0],
+    ['not a number', NaN],
+  ])('an end time %s gives no notice', (_name, value) => {
+    expect(holdNotice(value, end)).toBeNull();
   });
 });

@@ -1,5 +1,6 @@
 import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatDate } from '../core/dates';
 import { toAmount } from './amountDue';
 
 export const BADGE_COLORS = [
@@ -140,4 +141,25 @@ export function walletRow(
       : 'Available ' + currency + ' ' + formatMoney(balance),
     applied: checked,
   };
+}
+
+export interface HoldNotice {
+  ended: boolean;
+  text: string;
+}
+
+/** The hold's end on the manual payment screen; none when the opener did not say when it ends. */
+export function holdNotice(holdEndsAt: unknown, now: number): HoldNotice | null {
+  if (typeof holdEndsAt !== 'number' || !Number.isFinite(holdEndsAt) || holdEndsAt <= 0)
+    return null;
+  const at = formatDate(new Date(holdEndsAt), 'HH:mm');
+  return now < holdEndsAt
+    ? { ended: false, text: 'Your seats are held until ' + at + '.' }
+    : {
+        ended: true,
+        text:
+          'Your seat hold ended at ' +
+          at +
+          '. Do not pay for this booking now: search again and book your seats afresh.',
+      };
 }

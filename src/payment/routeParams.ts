@@ -21,6 +21,8 @@ export interface ConfirmPaymentParams {
   amount: number | string;
   /** The payer's phone, dialling code and number as one string of digits. */
   phoneNO: string;
+  /** When the seat hold ends, in ms since the epoch on the device's clock. */
+  holdEndsAt?: number;
 }
 
 export type PaymentParams = {

@@ -1,0 +1,52 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Global } from '../core/Global';
+import { colors, fontSizes } from '../ui/theme';
+
+export function HoldTimerBar({ remaining }: { remaining: string }) {
+  return (
+    <View style={styles.timerBar} accessibilityLabel="Time left to pay">
+      <MaterialIcons name="access-time" size={18} color={Global.WHITE_COLOR} />
+      <Text style={styles.timerText}>{' ' + remaining + ' Minutes left'}</Text>
+    </View>
+  );
+}
+
+/** The amount due now; a tap opens the fare breakup. */
+export function DueNowBar({ amount, onPress }: { amount: string; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={'Due now ' + amount}
+      onPress={onPress}
+      style={styles.dueBar}
+    >
+      <Text style={styles.dueAmount}>
+        {amount}
+        <Text style={styles.dueSmall}> Due now</Text>
+      </Text>
+      <MaterialIcons name="info-outline" size={22} color={Global.WHITE_COLOR} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  timerBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: Global.RED_FERROLYN,
+    paddingVertical: 6,
+  },
+  timerText: { color: colors.white, fontSize: fontSizes.description, fontWeight: 'bold' },
+  dueBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'space-between',
+    backgroundColor: Global.BLACK_COLOR,
+    paddingHorizontal: 16,
+    paddingVertical: 14,
+  },
+  dueAmount: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  dueSmall: { fontSize: fontSizes.small, fontWeight: 'normal' },
+});

@@ -1,0 +1,30 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { HeaderBackArrow } from '../core/navigation/headerOptions';
+import { colors, fontSizes } from '../ui/theme';
+
+export function PaymentHeaderTitle({ subtitle }: { subtitle: string }) {
+  return (
+    <View>
+      <Text style={styles.title}>Select Payment Mode</Text>
+      <Text style={styles.subtitle} numberOfLines={1}>
+        {subtitle}
+      </Text>
+    </View>
+  );
+}
+
+/** The header of the payment screen: its own back arrow, no swipe back. */
+export function paymentHeaderOptions(subtitle: string, onBack: () => void) {
+  return {
+    title: 'Select Payment Mode',
+    headerTitle: () => <PaymentHeaderTitle subtitle={subtitle} />,
+    headerLeft: () => <HeaderBackArrow onPress={onBack} />,
+    headerBackVisible: false,
+    gestureEnabled: false,
+  };
+}
+
+const styles = StyleSheet.create({
+  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.headerTitle },
+  subtitle: { color: '#FFD700', fontSize: fontSizes.small },
+});

@@ -1,0 +1,27 @@
+import { StyleSheet, Text, View } from 'react-native';
+import { colors } from '../ui/theme';
+import type { PromoNotice } from './paymentView';
+
+export function PromoNotices({ notices }: { notices: PromoNotice[] }) {
+  return notices.map((notice) => (
+    <View key={notice.heading} style={styles.notice}>
+      <Text style={styles.text}>{notice.heading}</Text>
+      {notice.lines.map((line, i) => (
+        <Text key={i} style={styles.text}>
+          {line}
+        </Text>
+      ))}
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  notice: {
+    backgroundColor: '#FFF8C4',
+    marginHorizontal: 10,
+    marginVertical: 6,
+    padding: 10,
+    borderRadius: 6,
+  },
+  text: { fontWeight: 'bold', textAlign: 'center', color: colors.lightBlack },
+});

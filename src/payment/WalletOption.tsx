@@ -1,0 +1,50 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Global } from '../core/Global';
+import { colors, common, fontSizes } from '../ui/theme';
+import type { WalletRow } from './paymentView';
+
+export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="checkbox"
+      accessibilityLabel="Use MyWallet Balance"
+      accessibilityState={{ disabled: !row.enabled }}
+      aria-checked={row.ticked}
+      disabled={!row.enabled}
+      onPress={onPress}
+      style={[common.card, common.row]}
+    >
+      <MaterialIcons
+        name={row.ticked ? 'check-box' : 'check-box-outline-blank'}
+        size={24}
+        color={row.enabled ? Global.NAV_BAR_COLOR : colors.gray}
+      />
+      <View style={styles.text}>
+        <Text style={styles.bold}>Use MyWallet Balance</Text>
+        <Text style={common.text}>{row.caption}</Text>
+      </View>
+      {row.applied ? <Text style={styles.applied}>Applied</Text> : null}
+    </Pressable>
+  );
+}
+
+export function ContinueWithWallet({ onPress }: { onPress: () => void }) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Continue with wallet"
+      onPress={onPress}
+      style={styles.button}
+    >
+      <Text style={common.buttonText}>Continue with wallet</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  text: { flex: 1, marginLeft: 10 },
+  bold: { fontWeight: 'bold', fontSize: fontSizes.description, color: colors.lightBlack },
+  applied: { color: colors.success, fontWeight: 'bold' },
+  button: { ...common.button, backgroundColor: '#dc3545', marginHorizontal: 10 },
+});
