@@ -54,8 +54,6 @@ const PENDING: Partial<Record<Screen, string[]>> = {
   'fare breakup': ['aria-dialog-name', 'label-content-name-mismatch'],
   // The ticket card is a button holding the "Trip Details" and "Rate" buttons.
   'My Trips': ['label-content-name-mismatch', 'nested-interactive'],
-  // Star rating: a slider without its value attributes, holding star buttons with aria-selected.
-  review: ['aria-allowed-attr', 'aria-required-attr', 'nested-interactive'],
 };
 
 interface Finding {
