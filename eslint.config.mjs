@@ -2,6 +2,7 @@ import js from '@eslint/js';
 import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
+import rnA11y from 'eslint-plugin-react-native-a11y';
 
 export default tseslint.config(
   {
@@ -39,6 +40,15 @@ export default tseslint.config(
   {
     files: ['scripts/**', 'server/**', 'e2e/**', 'bench/**', 'jest.*.js'],
     languageOptions: { globals: globals.node },
+  },
+  {
+    files: ['src/**/*.tsx'],
+    plugins: { 'react-native-a11y': rnA11y },
+    rules: {
+      ...rnA11y.configs.android.rules,
+      // Hints are optional extras to a label; requiring one on every labelled element only adds noise.
+      'react-native-a11y/has-accessibility-hint': 'off',
+    },
   },
   // Playwright fixtures take their dependencies by destructuring, even when there are none.
   { files: ['e2e/**'], rules: { 'no-empty-pattern': 'off' } },

@@ -40,6 +40,16 @@ jest.mock('expo-notifications', () => ({
   addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
   getLastNotificationResponseAsync: jest.fn(async () => null),
   getDevicePushTokenAsync: jest.fn(async () => ({ data: 'device-token' })),
+  getPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
+  requestPermissionsAsync: jest.fn(async () => ({
+    granted: true,
+    status: 'granted',
+    canAskAgain: true,
+  })),
 }));
 // Icon fonts count as loaded, so icons do not update after a test has ended.
 jest.mock('expo-font', () => ({

@@ -5,6 +5,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Global } from './core/Global';
 import { RootStack } from './core/navigation/RootStack';
 import { isDrawerOpen, navigationReady, navigationRef } from './core/navigation/navigator';
 import { FeedbackHost } from './ui/FeedbackHost';
@@ -60,6 +61,8 @@ export default class App extends React.Component<object, State> {
             ref={navigationRef}
             onReady={navigationReady}
             onStateChange={this.onStateChange}
+            // Screens without a header title would leave the browser tab (and screen readers) untitled.
+            documentTitle={{ formatter: (options) => options?.title || Global.COMPANY_NAME }}
           >
             <RootStack />
           </NavigationContainer>

@@ -1,5 +1,6 @@
 import { test, expect, openApp } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
+import { expectAccessible } from '../support/axe';
 import { BRIAN, exhaustFlatSaleAsBrian, holdSeatsAsBrian } from '../support/otherTraveller';
 import {
   banner,
@@ -30,6 +31,7 @@ test.describe('one-way booking', () => {
     await page.clock.install();
     await openApp(page, sandbox);
     await snap(page, 'welcome');
+    await expectAccessible(page, 'welcome');
 
     await page.getByRole('button', { name: 'Register' }).click();
     await page.getByRole('textbox', { name: 'Name', exact: true }).fill('Neema Achieng');
@@ -37,10 +39,13 @@ test.describe('one-way booking', () => {
     await page.getByRole('textbox', { name: 'Email Address' }).fill('neema@example.com');
     await page.getByRole('textbox', { name: 'Mobile Number' }).fill(mobile);
     await page.getByRole('textbox', { name: 'Password' }).fill('Pass1234');
+    await expectAccessible(page, 'registration');
     await page.getByRole('button', { name: 'Sign Up' }).click();
     await expect(page.getByRole('heading', { name: 'OTP Verification' })).toBeVisible();
+    await expectAccessible(page, 'OTP');
     await page.getByRole('textbox', { name: 'OTP code' }).fill('123456');
     await expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
+    await expectAccessible(page, 'trip search');
     const registered = (await sandbox.admin('/__admin/state', { mobile })) as {
       user: { name: string; verified: number };
     };
@@ -49,10 +54,13 @@ test.describe('one-way booking', () => {
     await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: day });
     await expect(page.getByRole('button', { name: 'Travel date' })).toHaveText(shownDay(day));
     await snap(page, 'bus-list');
+    await expectAccessible(page, 'bus list');
     await openBus(page, 'Kivulo Express 06:30');
+    await expectAccessible(page, 'seat map');
     await chooseSeats(page, ['7', '8']);
     await expect(page.getByRole('radio', { name: 'River Road Office' })).toBeVisible();
     await snap(page, 'points');
+    await expectAccessible(page, 'points');
     await choosePoints(page, 'River Road Office', 'Bamburi Stage');
     await fillPassengers(page, [CO_PASSENGERS[0]]);
     await expect(page.getByRole('textbox', { name: 'Name 1', exact: true })).toHaveValue(
@@ -66,6 +74,7 @@ test.describe('one-way booking', () => {
     await page.getByRole('textbox', { name: 'Identity Number 1', exact: true }).fill('29876543');
     await page.getByRole('textbox', { name: 'Age 1', exact: true }).fill('31');
     await snap(page, 'passengers');
+    await expectAccessible(page, 'passenger form');
     await saveBooking(page);
 
     await expectPaymentScreen(page);
@@ -81,6 +90,7 @@ test.describe('one-way booking', () => {
     const due = 2600;
     await expect(page.getByRole('button', { name: `Due now KES ${due}` })).toBeVisible();
     await snap(page, 'payment');
+    await expectAccessible(page, 'payment');
 
     await page.getByRole('button', { name: 'M-pesa Payment' }).click();
     await expect(banner(page, 'Success', `KES ${due}`)).toBeVisible();
@@ -102,6 +112,7 @@ test.describe('one-way booking', () => {
     });
     await expect(ticket).toBeVisible();
     await snap(page, 'my-trips');
+    await expectAccessible(page, 'My Trips');
 
     await page
       .getByRole('button', { name: `Trip Details for ticket ${paid.ticket_number}` })
@@ -111,10 +122,12 @@ test.describe('one-way booking', () => {
     await expect(page.getByText('Neema Achieng, Baraka Otieno')).toBeVisible();
     await expect(page.getByText('7, 8')).toBeVisible();
     await snap(page, 'trip-details');
+    await expectAccessible(page, 'ticket details');
     await page.getByRole('button', { name: 'Boarding Pass' }).click();
     await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toBeVisible();
     await expect(page.getByText(`Booking Ref: ${paid.reference}`)).toBeVisible();
     await snap(page, 'boarding-pass');
+    await expectAccessible(page, 'boarding pass');
   });
 });
 

@@ -1,5 +1,6 @@
 import { test, expect, openApp } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
+import { expectAccessible } from '../support/axe';
 import {
   chooseSeats,
   choosePoints,
@@ -60,6 +61,7 @@ test.describe('return trip', () => {
       await expect(sheet.getByRole('button', { name: row, exact: true })).toBeVisible();
     }
     await snap(page, 'fare-breakup');
+    await expectAccessible(page, 'fare breakup');
     await sheet.getByRole('button', { name: 'Close fare breakup' }).click();
     await expect(sheet).toHaveCount(0);
 

@@ -10,6 +10,7 @@ import { MENU_ENTRIES, walletBadge, type MenuEntry } from './menuEntries';
 import { closeDrawer, resetHome, resetRoot, stackHomeRoutes } from './navigation/navigator';
 import type { HomeRoute } from './navigation/routes';
 import { setUpNotifications } from './notificationRouting';
+import { ReminderPermissionEntry } from './ReminderPermissionEntry';
 import { AppEvents, on } from '../platform/events';
 import { afterPaint } from '../ui/afterPaint';
 import { BrandLogo } from '../ui/BrandMark';
@@ -126,7 +127,10 @@ export default class SideMenu extends React.Component<Props, State> {
     return (
       <View style={styles.menu}>
         {this.renderHeader()}
-        <View style={styles.list}>{this.state.dataSource.map((e) => this.renderEntry(e))}</View>
+        <View style={styles.list}>
+          {this.state.dataSource.map((e) => this.renderEntry(e))}
+          <ReminderPermissionEntry />
+        </View>
       </View>
     );
   }

@@ -16,3 +16,6 @@ export interface LocalNotification {
 export interface ScheduledNotification extends LocalNotification {
   at: Date;
 }
+
+/** "blocked": refused, and the system no longer shows its dialog; only its settings can change it. */
+export type NotificationPermission = 'granted' | 'undetermined' | 'denied' | 'blocked';

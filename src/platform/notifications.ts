@@ -94,7 +94,12 @@ export async function startedByNotification(): Promise<boolean> {
   return started;
 }
 
-export async function pushToken(): Promise<string> {
-  const token = await Notifications.getDevicePushTokenAsync();
-  return String(token.data);
+/** null when the build has no messaging configuration (or the service is unreachable): the app goes on without. */
+export async function pushToken(): Promise<string | null> {
+  try {
+    const token = await Notifications.getDevicePushTokenAsync();
+    return token.data ? String(token.data) : null;
+  } catch {
+    return null;
+  }
 }

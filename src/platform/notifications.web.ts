@@ -55,6 +55,6 @@ export async function startedByNotification(): Promise<boolean> {
   return false;
 }
 
-export async function pushToken(): Promise<string> {
+export async function pushToken(): Promise<string | null> {
   return 'web-' + (globalThis.crypto?.randomUUID?.() ?? String(Date.now()));
 }

@@ -74,12 +74,11 @@ export default class BusSearch extends React.Component<Props, State> {
   componentDidMount() {
     this.mounted = true;
     if (Global.TOKEN) void this.getTopCities();
-    pushToken()
-      .then((token) => {
-        Global.GCM_TOKEN = token;
-        void updateVersion();
-      })
-      .catch((e) => logInfo('Push token unavailable=>', String(e)));
+    void pushToken().then((token) => {
+      if (token === null) return;
+      Global.GCM_TOKEN = token;
+      void updateVersion();
+    });
     AppStorage.gettingSearchBus()
       .then((stored) => {
         if (stored !== undefined && this.mounted) {

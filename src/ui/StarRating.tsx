@@ -36,7 +36,8 @@ export function StarRating({
   return (
     <View
       style={styles.row}
-      accessibilityRole={onChange ? 'adjustable' : 'image'}
+      // Editable: one choice among the half steps, which a radio group says to a screen reader.
+      accessibilityRole={onChange ? 'radiogroup' : 'image'}
       accessibilityLabel={`Rating ${shown} of 5 stars`}
     >
       {STARS.map((star) => {
@@ -55,9 +56,9 @@ export function StarRating({
                     <Pressable
                       key={value}
                       style={styles.half}
-                      accessibilityRole="button"
+                      accessibilityRole="radio"
                       accessibilityLabel={`Rate ${value} stars`}
-                      aria-selected={value === shown}
+                      aria-checked={value === shown}
                       onPress={() => onChange(value)}
                     />
                   ))}

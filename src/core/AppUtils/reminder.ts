@@ -1,6 +1,7 @@
 import { Global } from '../Global';
 import { createChannel, schedule } from '../../platform/notifications';
 import { logInfo } from '../log';
+import { remindersAllowed } from './reminderPermission';
 
 export interface ReminderRecord {
   schedulerDateTime?: string;
@@ -34,7 +35,7 @@ export function reminderFireTime(schedulerDateTime: string | undefined): Date {
   return new Date(+y, +mo - 1, +d, +h, +mi, +(s ?? 0));
 }
 
-/** Schedules the trip reminder; the id is unique per booking (or per leg when the caller says so). */
+/** Schedules the trip reminder (when notifications are allowed); the id is unique per booking (or per leg when the caller says so). */
 export async function getScheduleNotification(record: ReminderRecord, id?: string): Promise<void> {
   try {
     await createChannel({
@@ -44,6 +45,7 @@ export async function getScheduleNotification(record: ReminderRecord, id?: strin
       description: 'Kivulo app channel',
       sound: 'default',
     });
+    if (!(await remindersAllowed())) return;
     await schedule({
       id: id ?? String(record.booking_reference ?? ''),
       title: Global.COMPANY_NAME,

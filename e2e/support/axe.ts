@@ -1,0 +1,89 @@
+import { readFileSync } from 'node:fs';
+import { expect, type Page } from '@playwright/test';
+import type { AxeResults, ImpactValue } from 'axe-core';
+
+const AXE_SOURCE = readFileSync(require.resolve('axe-core/axe.min.js'), 'utf8');
+const BLOCKING: ImpactValue[] = ['serious', 'critical'];
+
+export type Screen =
+  | 'welcome'
+  | 'login'
+  | 'registration'
+  | 'OTP'
+  | 'trip search'
+  | 'city picker'
+  | 'bus list'
+  | 'filters'
+  | 'seat map'
+  | 'points'
+  | 'passenger form'
+  | 'payment'
+  | 'fare breakup'
+  | 'My Trips'
+  | 'ticket details'
+  | 'boarding pass'
+  | 'review'
+  | 'wallet'
+  | 'contact'
+  | 'side menu';
+
+// Known violations waiting for their screen's fix (rule id per screen). Each one listed here is
+// a debt: remove it with the fix, so the journey guards the screen from then on.
+const PENDING: Partial<Record<Screen, string[]>> = {
+  // "View Profile" block (name, phone and "View Profile" under one label) and the Wallet row
+  // with its badge: the visible text is not part of the label.
+  'side menu': ['label-content-name-mismatch'],
+  // The side menu stays in the page behind the menu destinations, with the same two rows.
+  wallet: ['label-content-name-mismatch'],
+  contact: ['label-content-name-mismatch'],
+  // Date of birth field: the label does not contain the date it shows.
+  registration: ['label-content-name-mismatch'],
+  // Date fields as above; the banner and offer carousels scroll but cannot take focus.
+  'trip search': ['label-content-name-mismatch', 'scrollable-region-focusable'],
+  // Travel date button; trip cards whose label leaves out texts they show.
+  'bus list': ['label-content-name-mismatch'],
+  // Sort buttons (Ratings, Departure, Fare) carry aria-selected, which a button may not have.
+  filters: ['aria-allowed-attr'],
+  // Seats are buttons with aria-selected, which a button may not have.
+  'seat map': ['aria-allowed-attr'],
+  // Country code pickers labelled "Country code N" while they show the code.
+  'passenger form': ['label-content-name-mismatch'],
+  // "Show passengers of ...", "M-pesa Payment" and "Due now" labels differ from their texts.
+  payment: ['label-content-name-mismatch'],
+  // The fare breakup sheet has no name; its rows and the payment screen under it as above.
+  'fare breakup': ['aria-dialog-name', 'label-content-name-mismatch'],
+  // The ticket card is a button holding the "Trip Details" and "Rate" buttons.
+  'My Trips': ['label-content-name-mismatch', 'nested-interactive'],
+};
+
+interface Finding {
+  rule: string;
+  impact: ImpactValue | undefined;
+  help: string;
+  nodes: string[];
+}
+
+/**
+ * Runs axe on the page as it stands and records a failure (the journey goes on) for every
+ * serious or critical violation that is not pending for this screen.
+ */
+export async function expectAccessible(page: Page, screen: Screen): Promise<void> {
+  if (!(await page.evaluate(() => 'axe' in window))) {
+    await page.addScriptTag({ content: AXE_SOURCE });
+  }
+  const findings: Finding[] = await page.evaluate(async () => {
+    const { axe } = window as unknown as { axe: { run(): Promise<AxeResults> } };
+    const results = await axe.run();
+    return results.violations.map((v) => ({
+      rule: v.id,
+      impact: v.impact ?? undefined,
+      help: v.help,
+      nodes: v.nodes.slice(0, 5).map((n) => `${n.target.join(' ')}: ${n.html.slice(0, 120)}`),
+    }));
+  });
+  const pending = PENDING[screen] ?? [];
+  const blocking = findings.filter(
+    (f) => f.impact && BLOCKING.includes(f.impact) && !pending.includes(f.rule),
+  );
+  expect.soft(blocking, `serious or critical accessibility violations on ${screen}`).toEqual([]);
+}

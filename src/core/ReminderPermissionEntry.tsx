@@ -1,0 +1,54 @@
+import React from 'react';
+import { Pressable, StyleSheet, Text } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { Global } from './Global';
+import { allowTripReminders } from './AppUtils/reminderPermission';
+import { notificationPermission } from '../platform/notificationPermission';
+import { AppEvents, on } from '../platform/events';
+import { showToast } from '../ui/feedback';
+
+export const ALLOW_REMINDERS = 'Allow trip reminders';
+
+/** A side-menu row, there only while trip reminders are not allowed. */
+export function ReminderPermissionEntry() {
+  const [shown, setShown] = React.useState(false);
+
+  React.useEffect(() => {
+    let live = true;
+    const refresh = () => {
+      notificationPermission()
+        .then((p) => live && setShown(p !== 'granted'))
+        .catch(() => undefined);
+    };
+    refresh();
+    const off = on(AppEvents.DRAWER_OPENED, refresh);
+    return () => {
+      live = false;
+      off();
+    };
+  }, []);
+
+  const allow = async () => {
+    if (!(await allowTripReminders().catch(() => false))) return;
+    setShown(false);
+    showToast('Trip reminders are on');
+  };
+
+  if (!shown) return null;
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={ALLOW_REMINDERS}
+      onPress={() => void allow()}
+      style={styles.row}
+    >
+      <MaterialIcons name="notifications-active" size={25} color={Global.BLACK_COLOR} />
+      <Text style={styles.title}>{ALLOW_REMINDERS}</Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  title: { color: '#333', fontSize: 15, marginLeft: 20 },
+});
