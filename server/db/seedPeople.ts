@@ -1,4 +1,4 @@
-import type { DB } from './open';
+import type { DB } from './database';
 import { addDays, ageOn, at } from '../domain/dates';
 import { cancelBooking, confirmBooking, insertBooking, type Passenger } from '../domain/bookings';
 import { classFare } from '../domain/pricing';

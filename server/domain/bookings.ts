@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { randomCode } from './secrets';
 
 // Storage of bookings: one booking, one or two legs, one row per seat and passenger.

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse, type Reply } from '../http/refusal';
 import { cancelBooking, insertBooking, type Passenger, type SeatSale } from './bookings';
 import { cells, currency, isSellable, trip, tripPoints, type Currency, type Trip } from './catalog';

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { cancelBooking, confirmBooking, type Booking } from './bookings';
 import { currency } from './catalog';
 import { randomCode } from './secrets';

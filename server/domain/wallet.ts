@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 
 export function walletBalance(db: DB, userId: number, currencyId: number): number {
   const row = db

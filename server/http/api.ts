@@ -1,5 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import type { Clock } from '../clock';
 import type { Settings } from '../config';
 import { hashToken, safeEqual } from '../domain/secrets';

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { ageOn, isYmd, ymd } from '../domain/dates';
 import { refuse, refuseField } from '../http/refusal';
 import { hashPassword, hashToken, newToken, verifyPassword } from '../domain/secrets';

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse, type Reply } from '../http/refusal';
 import { ymd } from '../domain/dates';
 import { bookingById, legsOf, userBooking, type Booking, type Leg } from '../domain/bookings';

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuseField } from '../http/refusal';
 import { ymd } from '../domain/dates';
 import {

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import type { Reply } from '../http/refusal';
 import type { Log } from '../domain/payments';
 import type { Body } from '../validate';

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse } from '../http/refusal';
 import { monthTitle, ymd, ymdHms } from '../domain/dates';
 import { currency, type Currency } from '../domain/catalog';
