@@ -9,6 +9,7 @@ import { handleApi, type ApiState } from './http/api';
 import { BadBody } from './http/body';
 import { CORS_HEADERS, sendJson } from './http/send';
 import { serveStatic } from './http/static';
+import { OPERATOR_SITE_PATH, serveOperatorSite } from './http/operatorSite';
 
 export interface ServerOptions {
   port?: number;
@@ -16,6 +17,8 @@ export interface ServerOptions {
   reseed?: boolean;
   staticDir?: string;
   log?: Log;
+  /** Turns the admin helpers on with this secret (else the environment's, if any). */
+  adminSecret?: string;
 }
 
 export interface RunningServer {
@@ -30,6 +33,7 @@ const SETTLE_EVERY_MS = 1000;
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const settings = loadSettings();
+  if (options.adminSecret !== undefined) settings.adminSecret = options.adminSecret;
   const log: Log = options.log ?? ((line) => console.log(`[sandbox] ${line}`));
   const clock = new Clock();
   const db = openDatabase(options.dbPath ?? DEFAULT_DB, options.reseed ?? false, clock.now());
@@ -57,9 +61,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const status = await handleApi(state, pathname.slice('/appApi/'.length), req, res);
         log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
       } else if (pathname.startsWith('/__admin/')) {
-        if (!adminAllowed(req)) return sendJson(res, 403, { message: 'Loopback only' });
+        if (!adminAllowed(req, settings.adminSecret)) {
+          return sendJson(res, 403, {
+            message: 'Admin helpers are off or the request is not allowed',
+          });
+        }
         const result = await handleAdmin(state, pathname.slice('/__admin/'.length), req);
         sendJson(res, result ? 200 : 404, result ?? { message: 'Unknown admin action' });
+      } else if (pathname === OPERATOR_SITE_PATH) {
+        serveOperatorSite(req, res);
       } else {
         serveStatic(staticDir, req, res);
       }
