@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 import { rebuild } from './db/open';
 import { ymdHms } from './domain/dates';
 import { legsOf, type Booking } from './domain/bookings';
+import { settle } from './domain/payments';
 import type { ApiState } from './http/api';
 import { readJson } from './http/body';
 import { safeEqual } from './domain/secrets';
@@ -87,6 +88,8 @@ export async function handleAdmin(state: ApiState, action: string, req: Incoming
       else state.clock.advance(Number(body.advanceSeconds) || 0);
       return { now: ymdHms(state.clock.now()) };
     case 'state':
+      // As the traveller would see it now: payments due and lapsed holds applied first.
+      settle(state.db, state.clock.now(), state.log);
       return userState(state, body);
     default:
       return null;

@@ -2,7 +2,7 @@ import http from 'node:http';
 import path from 'node:path';
 import { adminAllowed, handleAdmin } from './admin';
 import { Clock } from './clock';
-import { loadSettings } from './config';
+import { loadSettings, type Settings } from './config';
 import { openDatabase } from './db/open';
 import { settle, type Log } from './domain/payments';
 import { handleApi, type ApiState } from './http/api';
@@ -17,8 +17,8 @@ export interface ServerOptions {
   reseed?: boolean;
   staticDir?: string;
   log?: Log;
-  /** Turns the admin helpers on with this secret (else the environment's, if any). */
-  adminSecret?: string;
+  /** Settings to use instead of the environment's, e.g. the admin secret of a test. */
+  settings?: Partial<Settings>;
 }
 
 export interface RunningServer {
@@ -32,8 +32,7 @@ export const DEFAULT_DB = path.join(ROOT, 'server', 'data', 'sandbox.db');
 const SETTLE_EVERY_MS = 1000;
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const settings = loadSettings();
-  if (options.adminSecret !== undefined) settings.adminSecret = options.adminSecret;
+  const settings = { ...loadSettings(), ...options.settings };
   const log: Log = options.log ?? ((line) => console.log(`[sandbox] ${line}`));
   const clock = new Clock();
   const db = openDatabase(options.dbPath ?? DEFAULT_DB, options.reseed ?? false, clock.now());

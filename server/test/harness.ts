@@ -4,7 +4,7 @@ import os from 'node:os';
 import path from 'node:path';
 import { ADMIN_SECRET_HEADER } from '../admin';
 import { startServer, type RunningServer } from '../app';
-import { loadSettings } from '../config';
+import { loadSettings, type Settings } from '../config';
 import { addDays, ymd } from '../domain/dates';
 import { SEEDED_LOGIN } from '../db/seedPeople';
 
@@ -34,12 +34,12 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export async function startSandbox(): Promise<Sandbox> {
+export async function startSandbox(settings: Partial<Settings> = {}): Promise<Sandbox> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivulo-sandbox-'));
   const logs: string[] = [];
   const adminSecret = crypto.randomBytes(16).toString('hex');
   const server = await startServer({
-    adminSecret,
+    settings: { adminSecret, ...settings },
     port: 0,
     dbPath: path.join(dir, 'sandbox.db'),
     staticDir: path.join(dir, 'web'),
