@@ -21,7 +21,7 @@ export const test = base.extend<{ sandbox: Sandbox; consoleLines: string[] }>({
     const dir = mkdtempSync(join(tmpdir(), 'kivulo-e2e-'));
     const adminSecret = randomBytes(16).toString('hex');
     const server = await startServer({
-      adminSecret,
+      settings: { adminSecret },
       port: 0,
       dbPath: join(dir, 'sandbox.db'),
       reseed: true,
