@@ -1,12 +1,33 @@
 import crypto from 'node:crypto';
 
 // Password hashes are "salt:hash" in hex, scrypt with Node's default cost. Requests hash on the
-// thread pool so a burst of logins never stalls the event loop; only seeding hashes in line.
+// thread pool, two at a time, so a burst of logins neither stalls the event loop nor takes every
+// core from it; only seeding hashes in line.
 const KEY_LENGTH = 32;
+const PARALLEL_HASHES = 2;
+
+let hashing = 0;
+const waiting: (() => void)[] = [];
+
+/** Runs one hash when a slot is free; a finished hash hands its slot to the next in line. */
+async function inTurn<T>(work: () => Promise<T>): Promise<T> {
+  if (hashing < PARALLEL_HASHES) hashing++;
+  else await new Promise<void>((resolve) => waiting.push(resolve));
+  try {
+    return await work();
+  } finally {
+    const next = waiting.shift();
+    if (next) next();
+    else hashing--;
+  }
+}
 
 const scrypt = (password: string, salt: Buffer) =>
-  new Promise<Buffer>((resolve, reject) =>
-    crypto.scrypt(password, salt, KEY_LENGTH, (e, key) => (e ? reject(e) : resolve(key))),
+  inTurn(
+    () =>
+      new Promise<Buffer>((resolve, reject) =>
+        crypto.scrypt(password, salt, KEY_LENGTH, (e, key) => (e ? reject(e) : resolve(key))),
+      ),
   );
 
 const format = (salt: Buffer, hash: Buffer) => `${salt.toString('hex')}:${hash.toString('hex')}`;
