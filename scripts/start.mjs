@@ -1,5 +1,5 @@
 // One command: build the web app when it is missing or older than the sources, then run the
-// sandbox booking server that serves it.
+// sandbox booking server that serves it. Extra arguments go to the server (e.g. --db path).
 import { execSync, spawn } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
@@ -7,6 +7,9 @@ import { join } from 'node:path';
 const root = new URL('..', import.meta.url).pathname;
 const port = process.env.PORT ?? '8080';
 const hostUrl = process.env.EXPO_PUBLIC_HOST_URL ?? `http://127.0.0.1:${port}/appApi/`;
+// The Terms, Privacy and support links lead to the sandbox's own operator pages.
+const webUrl = process.env.EXPO_PUBLIC_WEB_URL ?? `http://127.0.0.1:${port}/site/`;
+const buildFor = `${hostUrl} ${webUrl}`;
 const stamp = join(root, 'dist', '.host-url');
 
 function newestMtime(dir) {
@@ -29,23 +32,42 @@ function builtFor() {
 const index = join(root, 'dist', 'index.html');
 const stale =
   !existsSync(index) ||
-  builtFor() !== hostUrl ||
+  builtFor() !== buildFor ||
   newestMtime(join(root, 'src')) > statSync(index).mtimeMs;
 
-if (stale) {
+// Tests of this script start the server only.
+if (stale && process.env.KIVULO_SKIP_WEB_BUILD !== '1') {
   console.log(`Building the web app for ${hostUrl} ...`);
   execSync('npx expo export --platform web --clear --output-dir dist', {
     cwd: root,
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_HOST_URL: hostUrl, CI: '1' },
+    env: { ...process.env, EXPO_PUBLIC_HOST_URL: hostUrl, EXPO_PUBLIC_WEB_URL: webUrl, CI: '1' },
   });
-  execSync(`printf %s ${JSON.stringify(hostUrl)} > ${JSON.stringify(stamp)}`);
+  execSync(`printf %s ${JSON.stringify(buildFor)} > ${JSON.stringify(stamp)}`);
 }
 
-const server = spawn('npx', ['tsx', 'server/main.ts', '--port', port, '--static', 'dist'], {
-  cwd: root,
-  stdio: 'inherit',
-});
-server.on('exit', (code) => process.exit(code ?? 0));
-process.on('SIGINT', () => server.kill('SIGINT'));
-process.on('SIGTERM', () => server.kill('SIGTERM'));
+// Node itself runs the server (tsx as a loader), so a signal sent to this script reaches the
+// process that listens, not a wrapper that would leave it running.
+const server = spawn(
+  process.execPath,
+  [
+    '--import',
+    'tsx',
+    'server/main.ts',
+    '--port',
+    port,
+    '--static',
+    'dist',
+    ...process.argv.slice(2),
+  ],
+  { cwd: root, stdio: 'inherit' },
+);
+server.on('exit', (code, signal) => process.exit(code ?? (signal ? 0 : 1)));
+const STOP_GRACE_MS = 5000;
+for (const signal of ['SIGINT', 'SIGTERM']) {
+  process.on(signal, () => {
+    server.kill(signal);
+    // A server that does not stop in time is ended, so the script always exits.
+    setTimeout(() => server.kill('SIGKILL'), STOP_GRACE_MS).unref();
+  });
+}

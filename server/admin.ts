@@ -2,32 +2,34 @@ import type { IncomingMessage } from 'node:http';
 import { rebuild } from './db/open';
 import { ymdHms } from './domain/dates';
 import { legsOf, type Booking } from './domain/bookings';
+import { settle } from './domain/payments';
 import type { ApiState } from './http/api';
 import { readJson } from './http/body';
+import { safeEqual } from './domain/secrets';
 
-// Helpers for people and browser tests driving the sandbox; loopback only.
+// Helpers for tests driving the sandbox: off unless a secret is set, then only for a loopback
+// caller that names the server by a loopback host (no rebound DNS name) and sends the secret.
+
+export const ADMIN_SECRET_HEADER = 'x-sandbox-admin';
 
 const LOOPBACK = new Set(['127.0.0.1', '::1', '::ffff:127.0.0.1']);
+const LOOPBACK_HOST = /^(127\.0\.0\.1|localhost|\[::1\])(:\d{1,5})?$/i;
 
-/** Loopback callers only, and no page from another site (a browser always sends Origin). */
-export function adminAllowed(req: IncomingMessage): boolean {
+export function adminAllowed(req: IncomingMessage, secret: string): boolean {
+  if (!secret || req.method !== 'POST') return false;
   if (!LOOPBACK.has(req.socket.remoteAddress ?? '')) return false;
-  const origin = req.headers.origin;
-  if (!origin) return true;
-  try {
-    return new URL(origin).host === req.headers.host;
-  } catch {
-    return false;
-  }
+  if (!LOOPBACK_HOST.test(req.headers.host ?? '')) return false;
+  const sent = req.headers[ADMIN_SECRET_HEADER];
+  return typeof sent === 'string' && safeEqual(sent, secret);
 }
 
 function userState(state: ApiState, body: Record<string, unknown>) {
   const { db } = state;
   const user = db
     .prepare(
-      'SELECT id, name, email, country_code, phone, verified FROM users WHERE phone = ? AND (? IS NULL OR country_code = ?)',
+      'SELECT id, name, email, country_code, phone, verified FROM users WHERE phone = ? AND country_code = ?',
     )
-    .get(String(body.mobile ?? ''), body.countryCode ?? null, body.countryCode ?? null) as
+    .get(String(body.mobile ?? ''), String(body.countryCode ?? '254')) as
     { id: number } | undefined;
   if (!user) return { user: null };
   const wallet = db
@@ -86,6 +88,8 @@ export async function handleAdmin(state: ApiState, action: string, req: Incoming
       else state.clock.advance(Number(body.advanceSeconds) || 0);
       return { now: ymdHms(state.clock.now()) };
     case 'state':
+      // As the traveller would see it now: payments due and lapsed holds applied first.
+      settle(state.db, state.clock.now(), state.log);
       return userState(state, body);
     default:
       return null;

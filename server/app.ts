@@ -2,13 +2,14 @@ import http from 'node:http';
 import path from 'node:path';
 import { adminAllowed, handleAdmin } from './admin';
 import { Clock } from './clock';
-import { loadSettings } from './config';
+import { loadSettings, type Settings } from './config';
 import { openDatabase } from './db/open';
 import { settle, type Log } from './domain/payments';
 import { handleApi, type ApiState } from './http/api';
 import { BadBody } from './http/body';
 import { CORS_HEADERS, sendJson } from './http/send';
 import { serveStatic } from './http/static';
+import { OPERATOR_SITE_PATH, serveOperatorSite } from './http/operatorSite';
 
 export interface ServerOptions {
   port?: number;
@@ -16,6 +17,8 @@ export interface ServerOptions {
   reseed?: boolean;
   staticDir?: string;
   log?: Log;
+  /** Settings to use instead of the environment's, e.g. the admin secret of a test. */
+  settings?: Partial<Settings>;
 }
 
 export interface RunningServer {
@@ -29,7 +32,7 @@ export const DEFAULT_DB = path.join(ROOT, 'server', 'data', 'sandbox.db');
 const SETTLE_EVERY_MS = 1000;
 
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
-  const settings = loadSettings();
+  const settings = { ...loadSettings(), ...options.settings };
   const log: Log = options.log ?? ((line) => console.log(`[sandbox] ${line}`));
   const clock = new Clock();
   const db = openDatabase(options.dbPath ?? DEFAULT_DB, options.reseed ?? false, clock.now());
@@ -57,9 +60,15 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const status = await handleApi(state, pathname.slice('/appApi/'.length), req, res);
         log(`${req.method} ${pathname} ${status} ${Date.now() - started}ms`);
       } else if (pathname.startsWith('/__admin/')) {
-        if (!adminAllowed(req)) return sendJson(res, 403, { message: 'Loopback only' });
+        if (!adminAllowed(req, settings.adminSecret)) {
+          return sendJson(res, 403, {
+            message: 'Admin helpers are off or the request is not allowed',
+          });
+        }
         const result = await handleAdmin(state, pathname.slice('/__admin/'.length), req);
         sendJson(res, result ? 200 : 404, result ?? { message: 'Unknown admin action' });
+      } else if (pathname === OPERATOR_SITE_PATH) {
+        serveOperatorSite(req, res);
       } else {
         serveStatic(staticDir, req, res);
       }

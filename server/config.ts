@@ -7,9 +7,21 @@ export interface Settings {
   apiToken: string;
   operatorPhone: string;
   maintenance: boolean;
+  /** How long a login token works, from its issue. */
+  tokenLifetimeMs: number;
+  /** The least hold time a payment start needs: an M-Pesa prompt takes about this long. */
+  paymentPromptMs: number;
+  /** The shared secret the admin helpers want; empty: the helpers are off. */
+  adminSecret: string;
 }
 
 const ENV_FILE = path.resolve(__dirname, '..', '.env');
+const DAY_MS = 86_400_000;
+
+function positive(env: NodeJS.ProcessEnv, key: string, fallback: number): number {
+  const value = Number(env[key]);
+  return env[key] !== undefined && env[key] !== '' && value > 0 ? value : fallback;
+}
 
 export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
   if (fs.existsSync(ENV_FILE)) fillFromEnvFile(env, fs.readFileSync(ENV_FILE, 'utf8'));
@@ -23,6 +35,9 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     apiToken,
     operatorPhone: env.EXPO_PUBLIC_MOBILENO ?? '',
     maintenance: env.SANDBOX_MAINTENANCE === '1',
+    tokenLifetimeMs: positive(env, 'SANDBOX_TOKEN_LIFETIME_DAYS', 30) * DAY_MS,
+    paymentPromptMs: positive(env, 'SANDBOX_PAYMENT_PROMPT_SECONDS', 60) * 1000,
+    adminSecret: env.SANDBOX_ADMIN_SECRET ?? '',
   };
 }
 

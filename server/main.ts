@@ -1,6 +1,6 @@
 import { DEFAULT_DB, startServer } from './app';
 import { SEEDED_LOGIN } from './db/seedPeople';
-import { SANDBOX_OTP } from './routes/accounts';
+import { SANDBOX_OTP } from './domain/otp';
 
 // npx tsx server/main.ts [--port N] [--db path] [--reseed] [--static dir]
 

@@ -2,6 +2,8 @@ import { test as base, expect, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
+import { randomBytes } from 'node:crypto';
+import { ADMIN_SECRET_HEADER } from '../../server/admin';
 import { startServer } from '../../server/app';
 import { E2E_DIST } from './globalSetup';
 
@@ -17,7 +19,9 @@ export const test = base.extend<{ sandbox: Sandbox; consoleLines: string[] }>({
   // Each test gets its own sandbox on a free port with a freshly seeded database.
   sandbox: async ({}, use) => {
     const dir = mkdtempSync(join(tmpdir(), 'kivulo-e2e-'));
+    const adminSecret = randomBytes(16).toString('hex');
     const server = await startServer({
+      settings: { adminSecret },
       port: 0,
       dbPath: join(dir, 'sandbox.db'),
       reseed: true,
@@ -28,7 +32,7 @@ export const test = base.extend<{ sandbox: Sandbox; consoleLines: string[] }>({
     const admin = async (path: string, body: object = {}) => {
       const res = await fetch(url + path, {
         method: 'POST',
-        headers: { 'Content-Type': 'application/json' },
+        headers: { 'Content-Type': 'application/json', [ADMIN_SECRET_HEADER]: adminSecret },
         body: JSON.stringify(body),
       });
       return res.json();

@@ -10,6 +10,12 @@ export default function globalSetup() {
   execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(E2E_DIST)}`, {
     cwd: join(__dirname, '..', '..'),
     stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_HOST_URL: '/appApi/', CI: '1' },
+    // The operator pages too are the sandbox's own, on whichever port it takes.
+    env: {
+      ...process.env,
+      EXPO_PUBLIC_HOST_URL: '/appApi/',
+      EXPO_PUBLIC_WEB_URL: '/site/',
+      CI: '1',
+    },
   });
 }

@@ -10,6 +10,7 @@ DROP TABLE IF EXISTS payments;
 DROP TABLE IF EXISTS booking_seats;
 DROP TABLE IF EXISTS booking_legs;
 DROP TABLE IF EXISTS bookings;
+DROP TABLE IF EXISTS account_events;
 DROP TABLE IF EXISTS otps;
 DROP TABLE IF EXISTS tokens;
 DROP TABLE IF EXISTS users;
@@ -141,6 +142,7 @@ CREATE TABLE users (
   identity_number TEXT NOT NULL DEFAULT '',
   verified INTEGER NOT NULL DEFAULT 0,
   reset_verified_at INTEGER,          -- ms; set by a password-reset OTP
+  reset_token_hash TEXT,              -- the one-time proof the reset OTP's reply handed out
   gcm_token TEXT NOT NULL DEFAULT '',
   app_version TEXT NOT NULL DEFAULT '',
   created_at INTEGER NOT NULL,
@@ -159,8 +161,17 @@ CREATE TABLE otps (
   purpose TEXT NOT NULL CHECK (purpose IN ('verify', 'reset')),
   code TEXT NOT NULL,
   attempts INTEGER NOT NULL DEFAULT 0,
-  expires_at INTEGER NOT NULL
+  expires_at INTEGER NOT NULL,
+  password_hash TEXT                  -- the password of the registration that asked for this code
 );
+
+-- Sent codes, wrong codes and wrong passwords per account, for the limits over time.
+CREATE TABLE account_events (
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  kind TEXT NOT NULL CHECK (kind IN ('otp_sent', 'otp_wrong', 'login_failed')),
+  at INTEGER NOT NULL
+);
+CREATE INDEX account_events_by_user ON account_events (user_id, kind, at);
 
 CREATE TABLE bookings (
   id INTEGER PRIMARY KEY,
@@ -218,7 +229,7 @@ CREATE TABLE payments (
   phone TEXT NOT NULL,
   mpesa_amount REAL NOT NULL,
   wallet_amount REAL NOT NULL,
-  status TEXT NOT NULL CHECK (status IN ('pending', 'paid', 'failed', 'superseded')),
+  status TEXT NOT NULL CHECK (status IN ('pending', 'paid', 'failed', 'superseded', 'refunded')),
   pay_at INTEGER,                     -- ms when the simulated payer pays; NULL: never
   receipt TEXT,
   created_at INTEGER NOT NULL

@@ -1,4 +1,4 @@
-import type { DB } from './open';
+import type { DB } from './database';
 import { addDays, ymd } from '../domain/dates';
 import { AMENITIES, CITIES, CONNECTIONS, COUNTRY_CODES, CURRENCIES } from './referenceData';
 import { seedLayouts } from './seedLayouts';

@@ -1,4 +1,4 @@
-import type { DB } from './open';
+import type { DB } from './database';
 
 // Seat layouts: `top` runs along the bus (row 0 holds the driver and the door), `left` across it.
 type Cell = [seatName: string, seatType: string, top: number, left: number];

@@ -1,9 +1,9 @@
-import type { DB } from './open';
+import type { DB } from './database';
 import { addDays, ageOn, at } from '../domain/dates';
 import { cancelBooking, confirmBooking, insertBooking, type Passenger } from '../domain/bookings';
 import { classFare } from '../domain/pricing';
 import { cells, currency, trip, tripPoints, type Trip } from '../domain/catalog';
-import { hashPassword } from '../domain/secrets';
+import { hashPasswordForSeed } from '../domain/secrets';
 import { addWalletEntry } from '../domain/wallet';
 
 // Seeded travellers, their wallets and past trips, and the voucher codes.
@@ -127,7 +127,7 @@ export function seedPeople(db: DB, now: number, today: string): void {
         u.email,
         u.countryCode,
         u.mobile,
-        hashPassword(u.password),
+        hashPasswordForSeed(u.password),
         u.gender,
         u.dateOfBirth,
         ageOn(u.dateOfBirth, today),

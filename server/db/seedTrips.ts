@@ -1,4 +1,4 @@
-import type { DB } from './open';
+import type { DB } from './database';
 import { addDays } from '../domain/dates';
 import { CLASS_FACTOR } from './referenceData';
 

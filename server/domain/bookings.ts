@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { randomCode } from './secrets';
 
 // Storage of bookings: one booking, one or two legs, one row per seat and passenger.
@@ -164,13 +164,16 @@ export function confirmBooking(db: DB, bookingId: number, at: number): void {
   );
 }
 
-/** Cancels a booking and frees its seats. */
+/**
+ * Cancels a booking and frees its seats. A prompt the payer will still pay stays pending, so
+ * its money is refunded when it comes; the wallet share it reserved is free at once.
+ */
 export function cancelBooking(db: DB, bookingId: number): void {
   db.prepare("UPDATE bookings SET status = 'cancelled' WHERE id = ?").run(bookingId);
   db.prepare(
     'UPDATE booking_seats SET active = 0 WHERE leg_id IN (SELECT id FROM booking_legs WHERE booking_id = ?)',
   ).run(bookingId);
   db.prepare(
-    "UPDATE payments SET status = 'failed' WHERE booking_id = ? AND status = 'pending'",
+    "UPDATE payments SET status = 'failed' WHERE booking_id = ? AND status = 'pending' AND pay_at IS NULL",
   ).run(bookingId);
 }

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 
 // Read access to the timetable: currencies, trips, their routes, layouts and stages.
 

@@ -1,14 +1,16 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse, type Reply } from '../http/refusal';
 import { cancelBooking, insertBooking, type Passenger, type SeatSale } from './bookings';
 import { cells, currency, isSellable, trip, tripPoints, type Currency, type Trip } from './catalog';
 import { classFare, convert, flatSales, type FlatSale } from './pricing';
-import { hasDeparted } from './schedule';
+import { hasDeparted, leavesAt } from './schedule';
 import { ymdHms } from './dates';
 
 // Holding seats for a booking: every check and the insert run in one write transaction.
 
 export const HOLD_MS = 10 * 60_000;
+/** Without a limit of its own the seat map lets a traveller choose six seats. */
+const DEFAULT_SEAT_LIMIT = 6;
 
 export interface SeatRequest {
   seatId: number;
@@ -75,22 +77,62 @@ function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg {
   return { req, trip: t, sales: flatSales(db, t.id), seats };
 }
 
-const activeSeatOwner = `SELECT b.id, b.user_id, b.status,
-    EXISTS (SELECT 1 FROM payments p WHERE p.booking_id = b.id AND p.status = 'pending') AS paying
-  FROM booking_seats s JOIN booking_legs l ON l.id = s.leg_id JOIN bookings b ON b.id = l.booking_id
-  WHERE s.trip_id = ? AND s.seat_id = ? AND s.active = 1`;
-
-/** A traveller saving again replaces their own unpaid hold on the same seats. */
-function releaseOwnAbandonedHolds(db: DB, userId: number, legs: LegRequest[]): void {
-  const owner = db.prepare(activeSeatOwner);
+/**
+ * One unpaid hold per traveller and bus: saving again on a bus replaces the traveller's earlier
+ * hold there, unless a payment for it is under way.
+ */
+function releaseOwnUnpaidHolds(db: DB, userId: number, legs: LegRequest[]): void {
+  const unpaid = db.prepare(
+    `SELECT DISTINCT b.id FROM bookings b JOIN booking_legs l ON l.booking_id = b.id
+     WHERE b.user_id = ? AND b.status = 'held' AND l.trip_id = ?
+       AND NOT EXISTS (SELECT 1 FROM payments p WHERE p.booking_id = b.id AND p.status = 'pending')`,
+  );
   for (const leg of legs) {
-    for (const s of leg.seats) {
-      const row = owner.get(leg.tripId, s.seatId) as
-        { id: number; user_id: number; status: string; paying: number } | undefined;
-      if (row && row.user_id === userId && row.status === 'held' && !row.paying) {
-        cancelBooking(db, row.id);
-      }
+    for (const row of unpaid.all(userId, leg.tripId) as { id: number }[]) {
+      cancelBooking(db, row.id);
     }
+  }
+}
+
+/** The most seats one booking may take on a bus, as the seat map reads the trip's limit. */
+export function seatLimitOf(t: Trip): number {
+  const limit = /^\d+$/.test(t.seat_limit.trim()) ? Number(t.seat_limit) : 0;
+  return limit > 0 ? limit : DEFAULT_SEAT_LIMIT;
+}
+
+function assertSeatLimits(db: DB, userId: number, legs: CheckedLeg[]): void {
+  const stillHeld = db.prepare(
+    `SELECT COUNT(*) AS n FROM booking_seats s JOIN booking_legs l ON l.id = s.leg_id
+     JOIN bookings b ON b.id = l.booking_id
+     WHERE s.trip_id = ? AND s.active = 1 AND b.user_id = ? AND b.status = 'held'`,
+  );
+  for (const leg of legs) {
+    const limit = seatLimitOf(leg.trip);
+    const label = LEG_LABEL[leg.req.leg];
+    if (leg.seats.length > limit) {
+      refuse(
+        `${label}you can not select more than ${limit} seat${limit > 1 ? 's' : ''} on this bus`,
+      );
+    }
+    const held = (stillHeld.get(leg.trip.id, userId) as { n: number }).n;
+    if (held + leg.seats.length > limit) {
+      refuse(
+        `${label}you already hold ${held} unpaid seat${held > 1 ? 's' : ''} on this bus. Pay for them or wait until their hold ends.`,
+      );
+    }
+  }
+}
+
+/** A return leg runs the onward route backwards and leaves after the onward bus. */
+function assertReturnLeg(legs: CheckedLeg[]): void {
+  if (legs.length < 2) return;
+  const [onward, back] = legs;
+  const reversed =
+    back.trip.source_city_id === onward.trip.destination_city_id &&
+    back.trip.destination_city_id === onward.trip.source_city_id;
+  if (!reversed) refuse('Return trip: this bus does not run back on your route');
+  if (leavesAt(back.trip) <= leavesAt(onward.trip)) {
+    refuse('Return trip: this bus leaves before your onward bus');
   }
 }
 
@@ -180,8 +222,9 @@ export function holdSeats(db: DB, req: HoldRequest, now: number) {
     .transaction(() => {
       const cur = currency(db, req.currencyId);
       if (!cur) refuse('Unknown currency');
-      releaseOwnAbandonedHolds(db, req.userId, req.legs);
+      releaseOwnUnpaidHolds(db, req.userId, req.legs);
       const legs = req.legs.map((leg) => checkLeg(db, leg, now));
+      assertReturnLeg(legs);
       if (legs.length === 2 && legs[0].seats.length !== legs[1].seats.length) {
         refuse('Please choose the same number of seats for the return trip');
       }
@@ -190,6 +233,7 @@ export function holdSeats(db: DB, req: HoldRequest, now: number) {
         refuse('Some of the chosen seats are already booked', { alreadySeatBooked: taken });
       const promo = promotionalLimit(db, req.userId, legs);
       if (promo) refuse('Promotional seat limit exceeded', { isPromotionalTrip: promo });
+      assertSeatLimits(db, req.userId, legs);
       const flat = flatShortage(legs);
       if (flat) refuse('The flat sale has changed', { isFlatOffer: flat });
       const first = req.legs[0].seats[0].passenger;

@@ -1,6 +1,7 @@
-import type { DB } from '../db/open';
-import { cancelBooking, confirmBooking, type Booking } from './bookings';
-import { currency } from './catalog';
+import type { DB } from '../db/database';
+import { cancelBooking, confirmBooking, legsOf, type Booking } from './bookings';
+import { currency, trip } from './catalog';
+import { hasDeparted } from './schedule';
 import { randomCode } from './secrets';
 import { addWalletEntry, walletBalance } from './wallet';
 
@@ -58,11 +59,45 @@ interface DuePayment {
   hold_expires_at: number;
 }
 
+/** Every leg's bus still to leave at the given time. */
+function busesWaiting(db: DB, bookingId: number, at: number): boolean {
+  return legsOf(db, bookingId).every((l) => {
+    const t = trip(db, l.trip_id);
+    return t !== undefined && !hasDeparted(t, at);
+  });
+}
+
+/** Money that cannot buy the ticket goes back to the traveller's wallet, with a history line. */
+function refund(db: DB, p: DuePayment, now: number, log: Log, why: string): void {
+  db.prepare("UPDATE payments SET status = 'refunded', receipt = ? WHERE id = ?").run(
+    randomCode(10),
+    p.id,
+  );
+  addWalletEntry(db, {
+    userId: p.user_id,
+    currencyId: p.currency_id,
+    amount: p.mpesa_amount,
+    comments: `Refund for booking ${p.reference}: ${why}`,
+    at: now,
+  });
+  log(`Payment: ${p.reference} refunded to the wallet (${why})`);
+}
+
 function complete(db: DB, p: DuePayment, now: number, log: Log): void {
-  const paidInTime = p.status === 'held' && p.pay_at < p.hold_expires_at;
-  if (!paidInTime || walletBalance(db, p.user_id, p.currency_id) < p.wallet_amount) {
-    db.prepare("UPDATE payments SET status = 'failed' WHERE id = ?").run(p.id);
-    return;
+  const inTime = p.status === 'held' && p.pay_at < p.hold_expires_at;
+  const servable = inTime && busesWaiting(db, p.booking_id, p.pay_at);
+  const covered = walletBalance(db, p.user_id, p.currency_id) >= p.wallet_amount;
+  if (!servable || !covered) {
+    if (p.mpesa_amount <= 0) {
+      db.prepare("UPDATE payments SET status = 'failed' WHERE id = ?").run(p.id);
+      return;
+    }
+    const why = !inTime
+      ? 'the payment came after the seat hold ended'
+      : !servable
+        ? 'the payment came after the bus left'
+        : 'the wallet no longer covered its share';
+    return refund(db, p, now, log, why);
   }
   const receipt = randomCode(10);
   db.prepare("UPDATE payments SET status = 'paid', receipt = ? WHERE id = ?").run(receipt, p.id);

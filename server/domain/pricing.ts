@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { CLASS_FACTOR } from '../db/referenceData';
 import type { Currency, Trip } from './catalog';
 

@@ -24,8 +24,11 @@ export function reminderAt(t: Trip, p: Point): string {
   return ymdHms(Math.max(dayStart, boarding - REMIND_BEFORE_MS));
 }
 
-/** Whether the bus has left; an unscheduled trip counts as leaving at the end of its day. */
+/** When the bus leaves its first boarding point; an unscheduled trip at the end of its day. */
+export function leavesAt(t: Trip): number {
+  return t.departure_time === '--' ? at(t.travel_date, '23:59') : departureMs(t);
+}
+
 export function hasDeparted(t: Trip, now: number): boolean {
-  const leaves = t.departure_time === '--' ? at(t.travel_date, '23:59') : departureMs(t);
-  return leaves <= now;
+  return leavesAt(t) <= now;
 }

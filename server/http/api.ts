@@ -1,8 +1,9 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import type { Clock } from '../clock';
 import type { Settings } from '../config';
-import { hashToken, safeEqual } from '../domain/secrets';
+import { safeEqual } from '../domain/secrets';
+import { userByToken } from '../domain/tokens';
 import { settle, type Log } from '../domain/payments';
 import { ROUTES } from '../routes';
 import type { Route, User } from '../routes/types';
@@ -28,13 +29,8 @@ const header = (req: IncomingMessage, name: string) => {
 function caller(state: ApiState, authorization: string): 'guest' | User | null {
   if (authorization && safeEqual(authorization, state.settings.guestToken)) return 'guest';
   if (!authorization) return null;
-  return (
-    (state.db
-      .prepare(
-        'SELECT u.* FROM tokens t JOIN users u ON u.id = t.user_id WHERE t.token_hash = ? AND u.verified = 1',
-      )
-      .get(hashToken(authorization)) as User | undefined) ?? null
-  );
+  const { db, clock, settings } = state;
+  return userByToken(db, authorization, clock.now(), settings.tokenLifetimeMs) ?? null;
 }
 
 function allowed(route: Route, who: 'guest' | User | null): boolean {
@@ -80,7 +76,15 @@ export async function handleApi(
     const user = who === 'guest' ? null : who;
     return reply(
       200,
-      await route.handle({ db: state.db, body, now, log: state.log, authorization, user }),
+      await route.handle({
+        db: state.db,
+        body,
+        now,
+        log: state.log,
+        settings: state.settings,
+        authorization,
+        user,
+      }),
     );
   } catch (e) {
     if (e instanceof Refusal) return reply(200, e.reply);

@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
 export const MAX_BODY_BYTES = 256 * 1024;
+/** No request of the app nests deeper than a handful of levels. */
+export const MAX_DEPTH = 16;
 
 export class BadBody extends Error {}
 
@@ -24,5 +26,18 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
   if (!value || typeof value !== 'object' || Array.isArray(value)) {
     throw new BadBody('Request body must be a JSON object');
   }
+  if (depthOver(value, MAX_DEPTH)) throw new BadBody('Request body is nested too deeply');
   return value as Record<string, unknown>;
+}
+
+/** Walks without recursion, so a body of thousands of nested lists cannot exhaust the stack. */
+function depthOver(root: unknown, max: number): boolean {
+  const stack: [unknown, number][] = [[root, 1]];
+  while (stack.length > 0) {
+    const [value, depth] = stack.pop()!;
+    if (!value || typeof value !== 'object') continue;
+    if (depth > max) return true;
+    for (const child of Object.values(value)) stack.push([child, depth + 1]);
+  }
+  return false;
 }

@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse } from '../http/refusal';
 import { isYmd } from '../domain/dates';
 import {

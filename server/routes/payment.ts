@@ -1,11 +1,12 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse, type Reply } from '../http/refusal';
 import { ymd } from '../domain/dates';
 import { bookingById, legsOf, userBooking, type Booking, type Leg } from '../domain/bookings';
 import { currency, trip } from '../domain/catalog';
 import { requestPayment } from '../domain/payments';
 import { discount, offerApplies, type Offer } from '../domain/pricing';
-import { walletBalance } from '../domain/wallet';
+import { availableBalance } from '../domain/wallet';
+import { leavesAt } from '../domain/schedule';
 import { DIGITS, flag, integer, record, text, type Body } from '../validate';
 import { ok, signedIn, type Route, type Routes, type UserCtx } from './types';
 
@@ -87,13 +88,29 @@ function applyOffers(db: DB, booking: Booking, legs: Leg[], info: Body, now: num
   return discounts.reduce((sum, d) => sum + d.amount, 0);
 }
 
-function walletShare(db: DB, booking: Booking, legs: Leg[], due: number): number {
+/** The wallet's part of a payment, reserved by the pending payment until it ends. */
+function walletShare(db: DB, booking: Booking, legs: Leg[], wanted: number): number {
   const promotional = legs.map((l) => trip(db, l.trip_id)!.is_promotional === 1);
   if (promotional.every(Boolean)) refuseMsg('The wallet cannot be used on promotional trips.');
-  const balance = walletBalance(db, booking.user_id, booking.currency_id);
-  if (balance <= 0) return 0;
-  // Exact comparison: a share never exceeds the balance.
-  return Math.min(due, balance);
+  const free = availableBalance(db, booking.user_id, booking.currency_id, booking.id);
+  if (free <= 0) return 0;
+  // Exact comparison: a share never exceeds what is free.
+  return Math.min(wanted, free);
+}
+
+/**
+ * A prompt needs time to be answered: none is sent when the hold ends sooner or any bus of the
+ * booking leaves sooner.
+ */
+function assertTimeToPay(ctx: UserCtx, booking: Booking, legs: Leg[]): void {
+  const { db, now, settings } = ctx;
+  const leaves = Math.min(...legs.map((l) => leavesAt(trip(db, l.trip_id)!)));
+  if (leaves <= now) refuseMsg('This bus has already left. Please book another trip.');
+  if (Math.min(leaves, booking.hold_expires_at) - now < settings.paymentPromptMs) {
+    refuseMsg('Too little time is left to pay for this booking. Please book your seats again.', {
+      ticketNumber: booking.ticket_number,
+    });
+  }
 }
 
 function promptReply(db: DB, booking: Booking, phone: string, mpesaAmount: number, again = false) {
@@ -120,6 +137,7 @@ const init: Route = signedIn((ctx) => {
   return db
     .transaction(() => {
       const legs = legsOf(db, booking.id);
+      assertTimeToPay(ctx, booking, legs);
       const gross = legs.reduce((sum, l) => sum + l.sub_total, 0);
       const due = round2(
         Math.max(
@@ -147,8 +165,11 @@ const reInit: Route = signedIn((ctx) => {
         .prepare('SELECT wallet_amount FROM payments WHERE booking_id = ? ORDER BY id DESC LIMIT 1')
         .get(booking.id) as { wallet_amount: number } | undefined;
       const legs = legsOf(db, booking.id);
+      assertTimeToPay(ctx, booking, legs);
       const due = legs.reduce((sum, l) => sum + l.sub_total - l.discount, 0);
-      const wallet = last?.wallet_amount ?? 0;
+      // The earlier share is asked for again, and must still be free in the wallet.
+      const earlier = last?.wallet_amount ?? 0;
+      const wallet = earlier > 0 ? round2(walletShare(db, booking, legs, earlier)) : 0;
       const mpesaAmount = round2(due - wallet);
       requestPayment(db, { booking, phone, mpesaAmount, walletAmount: wallet, now }, log);
       return promptReply(db, booking, phone, mpesaAmount, true);

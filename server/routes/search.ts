@@ -1,4 +1,4 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuseField } from '../http/refusal';
 import { ymd } from '../domain/dates';
 import {
@@ -134,6 +134,18 @@ function departureHour(t: Trip): number | null {
   return t.departure_time === '--' ? null : Number(t.departure_time.slice(0, 2));
 }
 
+/** The lowest fare a trip card shows: per seat type its flat fare when it has one, else the fare. */
+export function lowestShownFare(s: {
+  defaultTripPriceList: { amount: number; seatType: string }[];
+  flatPriceList: { amount: number; seatType: string }[];
+}): number {
+  const shown = s.defaultTripPriceList.map((p) => {
+    const flat = s.flatPriceList.find((f) => f.seatType === p.seatType);
+    return flat && Math.trunc(flat.amount) > 0 ? flat.amount : p.amount;
+  });
+  return shown.length ? Math.min(...shown) : Infinity;
+}
+
 function filterBuses(db: DB, body: Body, now: number) {
   const from = integer(body, 'source_city_id', 0, 1e9);
   const to = integer(body, 'destination_city_id', 0, 1e9);
@@ -175,8 +187,7 @@ function filterBuses(db: DB, body: Body, now: number) {
     return typeOk && timeOk && boardingOk && droppingOk && amenitiesOk;
   });
   const summaries = trips.map((t) => tripSummary(db, t, cur));
-  const normalFare = (s: ReturnType<typeof tripSummary>) =>
-    Math.min(...s.defaultTripPriceList.map((p) => p.amount));
+  const cardFare = (s: ReturnType<typeof tripSummary>) => lowestShownFare(s);
   const hourOf = (s: ReturnType<typeof tripSummary>) =>
     s.departure_time === '--' ? Infinity : Number(s.departure_time.replace(':', ''));
   if (rating)
@@ -185,7 +196,7 @@ function filterBuses(db: DB, body: Body, now: number) {
     );
   if (departure)
     summaries.sort((a, b) => (hourOf(a) - hourOf(b)) * (departure === 'desc' ? -1 : 1) || 0);
-  if (fare) summaries.sort((a, b) => (normalFare(a) - normalFare(b)) * (fare === 'high' ? -1 : 1));
+  if (fare) summaries.sort((a, b) => (cardFare(a) - cardFare(b)) * (fare === 'high' ? -1 : 1));
   return ok({ data: summaries });
 }
 

@@ -1,5 +1,5 @@
 import QRCode from 'qrcode';
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse } from '../http/refusal';
 import { ymdHms } from '../domain/dates';
 import { legsOf, type Booking, type Leg } from '../domain/bookings';

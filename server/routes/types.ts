@@ -1,28 +1,18 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
+import type { Settings } from '../config';
 import type { Reply } from '../http/refusal';
 import type { Log } from '../domain/payments';
+import type { User } from '../domain/users';
 import type { Body } from '../validate';
 
-export interface User {
-  id: number;
-  name: string;
-  email: string;
-  country_code: string;
-  phone: string;
-  password_hash: string;
-  gender: string;
-  date_of_birth: string;
-  age: number;
-  identity_number: string;
-  verified: number;
-  reset_verified_at: number | null;
-}
+export type { User };
 
 export interface Ctx {
   db: DB;
   body: Body;
   now: number;
   log: Log;
+  settings: Settings;
   /** The authorization header as sent: the guest token or the caller's own token. */
   authorization: string;
   user: User | null;
@@ -32,16 +22,18 @@ export type UserCtx = Ctx & { user: User };
 
 export type Access = 'guest' | 'user' | 'guestOrUser';
 
+type Handled = Reply | Promise<Reply>;
+
 export interface Route {
   access: Access;
-  handle: (ctx: Ctx) => Reply | Promise<Reply>;
+  handle: (ctx: Ctx) => Handled;
 }
 
 export type Routes = Record<string, Route>;
 
-export const guest = (handle: (ctx: Ctx) => Reply): Route => ({ access: 'guest', handle });
+export const guest = (handle: (ctx: Ctx) => Handled): Route => ({ access: 'guest', handle });
 
-export const signedIn = (handle: (ctx: UserCtx) => Reply): Route => ({
+export const signedIn = (handle: (ctx: UserCtx) => Handled): Route => ({
   access: 'user',
   handle: (ctx) => handle(ctx as UserCtx),
 });

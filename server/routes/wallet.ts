@@ -1,8 +1,8 @@
-import type { DB } from '../db/open';
+import type { DB } from '../db/database';
 import { refuse } from '../http/refusal';
 import { monthTitle, ymd, ymdHms } from '../domain/dates';
 import { currency, type Currency } from '../domain/catalog';
-import { addWalletEntry, walletBalance } from '../domain/wallet';
+import { addWalletEntry, availableBalance } from '../domain/wallet';
 import { integer, type Body } from '../validate';
 import { ok, signedIn, type Routes, type User } from './types';
 
@@ -96,7 +96,11 @@ export const walletRoutes: Routes = {
     const cur = walletCurrency(db, body, user);
     return ok({
       data: [
-        { currencyId: cur.id, currencyCode: cur.code, amount: walletBalance(db, user.id, cur.id) },
+        {
+          currencyId: cur.id,
+          currencyCode: cur.code,
+          amount: availableBalance(db, user.id, cur.id),
+        },
       ],
     });
   }),

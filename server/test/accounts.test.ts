@@ -35,11 +35,10 @@ describe('registration and OTP', () => {
       isSuccess: false,
       accountVerified: false,
     });
-    expect(await guestCall('AppUser/RegisterUsers', registration('711100001', 'd2'))).toMatchObject(
-      {
-        errors: { accountNotVerified: true },
-      },
-    );
+    // A number never confirmed is open to a new registration, which sends a new code.
+    expect(
+      (await guestCall('AppUser/RegisterUsers', registration('711100001', 'd2'))).isSuccess,
+    ).toBe(true);
 
     expect(await verify('654321', 'd1')).toMatchObject({
       isSuccess: false,
@@ -83,12 +82,15 @@ describe('registration and OTP', () => {
 });
 
 describe('password recovery', () => {
-  const change = (password: string) =>
+  const change = (password: string, resetToken?: string) =>
     guestCall('AppUser/ChangeForgotPassword', {
       phone: '722000111',
       newPassword: password,
       confirmPassword: password,
+      reset_token: resetToken,
     });
+  const resetToken = async (device: string) =>
+    (await verify('123456', device)).data.reset_token as string;
   const forgot = (device: string) =>
     guestCall('AppUser/ForgotPassword', {
       phone: '722000111',
@@ -100,23 +102,22 @@ describe('password recovery', () => {
     expect((await change('newpass1')).isSuccess).toBe(false);
     await forgot('r1');
     expect((await change('newpass1')).isSuccess).toBe(false);
-    await verify('123456', 'r1');
+    const late = await resetToken('r1');
     await sb.admin('clock', { advanceSeconds: 11 * 60 });
-    expect((await change('newpass1')).isSuccess).toBe(false);
+    expect((await change('newpass1', late)).isSuccess).toBe(false);
     await sb.admin('clock', { reset: true });
 
     await forgot('r2');
-    await verify('123456', 'r2');
-    expect((await change('newpass1')).isSuccess).toBe(true);
-    expect((await change('newpass2')).isSuccess).toBe(false);
+    const proof = await resetToken('r2');
+    expect((await change('newpass1', proof)).isSuccess).toBe(true);
+    expect((await change('newpass2', proof)).isSuccess).toBe(false);
     expect((await login('722000111', 'newpass1')).isSuccess).toBe(true);
   });
 
   it('signs out the old sessions of a reset account', async () => {
     const { token } = await sb.login('722000111', 'newpass1');
     await forgot('r3');
-    await verify('123456', 'r3');
-    await change('Safari2024');
+    await change('Safari2024', await resetToken('r3'));
     expect((await sb.post('Trips/TopCities', {}, token)).status).toBe(401);
   });
 });

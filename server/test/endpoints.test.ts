@@ -88,12 +88,17 @@ const CASES: [string, 'guest' | 'user', () => Json, Json][] = [
     'AppUser/UserOTPVerification',
     'guest',
     () => ({ otp_number: '123456', device_number: '987654321987654', gcm_token: 'g' }),
-    { message: text },
+    { message: text, data: { reset_token: text } },
   ],
   [
     'AppUser/ChangeForgotPassword',
     'guest',
-    () => ({ phone: '722000111', newPassword: 'Safari2024', confirmPassword: 'Safari2024' }),
+    () => ({
+      phone: '722000111',
+      newPassword: 'Safari2024',
+      confirmPassword: 'Safari2024',
+      reset_token: latestResetToken,
+    }),
     {},
   ],
   [
@@ -343,12 +348,14 @@ const CASES: [string, 'guest' | 'user', () => Json, Json][] = [
 ];
 
 let latestReference = '';
+let latestResetToken = '';
 
 describe('every endpoint answers the members the app reads', () => {
   it.each(CASES)('%s', async (endpoint, access, body, members) => {
     const reply = await sb.call(endpoint, body(), access === 'guest' ? sb.guest : user.token);
     expect(reply).toMatchObject({ isSuccess: true, ...members });
     if (endpoint === 'booking/save') latestReference = reply.booking_reference;
+    if (typeof reply.data?.reset_token === 'string') latestResetToken = reply.data.reset_token;
   });
 
   it('covers the whole endpoint list of the app', () => {

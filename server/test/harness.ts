@@ -1,8 +1,10 @@
+import crypto from 'node:crypto';
 import fs from 'node:fs';
 import os from 'node:os';
 import path from 'node:path';
+import { ADMIN_SECRET_HEADER } from '../admin';
 import { startServer, type RunningServer } from '../app';
-import { loadSettings } from '../config';
+import { loadSettings, type Settings } from '../config';
 import { addDays, ymd } from '../domain/dates';
 import { SEEDED_LOGIN } from '../db/seedPeople';
 
@@ -15,6 +17,8 @@ export interface Sandbox {
   /** Stands in for the web build. */
   webDir: string;
   logs: string[];
+  /** The secret the admin helpers of this sandbox want. */
+  adminSecret: string;
   guest: string;
   apiToken: string;
   post(
@@ -30,10 +34,12 @@ export interface Sandbox {
   close(): Promise<void>;
 }
 
-export async function startSandbox(): Promise<Sandbox> {
+export async function startSandbox(settings: Partial<Settings> = {}): Promise<Sandbox> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivulo-sandbox-'));
   const logs: string[] = [];
+  const adminSecret = crypto.randomBytes(16).toString('hex');
   const server = await startServer({
+    settings: { adminSecret, ...settings },
     port: 0,
     dbPath: path.join(dir, 'sandbox.db'),
     staticDir: path.join(dir, 'web'),
@@ -98,6 +104,7 @@ export async function startSandbox(): Promise<Sandbox> {
     server,
     webDir: path.join(dir, 'web'),
     logs,
+    adminSecret,
     guest: guestToken,
     apiToken,
     post,
@@ -107,6 +114,7 @@ export async function startSandbox(): Promise<Sandbox> {
     admin: async (action, body = {}) => {
       const res = await fetch(`${server.url}/__admin/${action}`, {
         method: 'POST',
+        headers: { [ADMIN_SECRET_HEADER]: adminSecret },
         body: JSON.stringify(body),
       });
       return (await res.json()) as Json;

@@ -155,7 +155,7 @@ describe('holding seats', () => {
 });
 
 describe('trip limits', () => {
-  it('refuses more seats on a promotional trip than its limit, counting earlier holds', async () => {
+  it('refuses more seats on a promotional trip than its limit, counting seats bought before', async () => {
     const { token } = await sb.login('722000111');
     const found = await findTrip(sb, token, day(9), (t) => t.isPromotional);
     const limit = Number(found.trip.seatSelectionLimit);
@@ -165,6 +165,12 @@ describe('trip limits', () => {
       token,
     );
     expect(first.isSuccess).toBe(true);
+    const paid = await sb.call(
+      'PaymentGateway/init',
+      { bookingRef: first.booking_reference, queryvalue: '254700000000', isWalletApply: false },
+      token,
+    );
+    expect(paid.isConfirmed).toBe(true);
     const more = await sb.call(
       'booking/save',
       saveBody(ticket(found, found.free.slice(limit, limit + 1))),

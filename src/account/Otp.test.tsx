@@ -86,7 +86,11 @@ describe('verification', () => {
     [
       'password recovery goes on to ResetPassword',
       { fromForgotPassword: true },
-      () => expect(nav.navigate).toHaveBeenCalledWith('ResetPassword', { phone: '712345678' }),
+      () =>
+        expect(nav.navigate).toHaveBeenCalledWith('ResetPassword', {
+          phone: '712345678',
+          resetToken: 'rt-1',
+        }),
     ],
     [
       'login on success opens Home',
@@ -119,6 +123,7 @@ describe('verification', () => {
         username: 'baraka',
         name: 'Baraka',
         phone: '712345678',
+        reset_token: 'rt-1',
       },
     });
     open(params);

@@ -8,7 +8,7 @@ import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
 import { AccountBackground, ActionButton, LinkText, ScreenTitle } from './AccountParts';
-import { parseLoggedInUser, postAccount } from './accountApi';
+import { parseLoggedInUser, postAccount, resetTokenFrom } from './accountApi';
 import { transparentHeader } from './transparentHeader';
 import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
 import { reportFailure } from './requestFailure';
@@ -100,7 +100,10 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     this.countdown.stop();
     const nav = this.props.navigation;
     if (params.fromForgotPassword) {
-      nav.navigate('ResetPassword', { phone: params.phone ?? '' });
+      nav.navigate('ResetPassword', {
+        phone: params.phone ?? '',
+        resetToken: resetTokenFrom(reply.data),
+      });
     } else if (params.loginOnSuccess) {
       const user = parseLoggedInUser(reply.data);
       if (user) logIn(user, nav);

@@ -84,7 +84,13 @@ describe('reset password', () => {
     render(
       <ResetPassword
         navigation={nav as never}
-        route={{ key: 'R', name: 'ResetPassword', params: { phone: '712345678' } } as never}
+        route={
+          {
+            key: 'R',
+            name: 'ResetPassword',
+            params: { phone: '712345678', resetToken: 'rt-1' },
+          } as never
+        }
       />,
     );
   });
@@ -111,6 +117,7 @@ describe('reset password', () => {
       phone: '712345678',
       newPassword: 'newpass',
       confirmPassword: 'newpass',
+      reset_token: 'rt-1',
     });
     expect(toastText()).toBe('Password Change Successfully.');
   });

@@ -38,6 +38,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       phone: this.props.route.params?.phone ?? '',
       newPassword: newpassword,
       confirmPassword: confirmpassword,
+      reset_token: this.props.route.params?.resetToken ?? '',
     });
     if (!this.mounted) return;
     this.setState({ visible: false });

@@ -45,6 +45,7 @@ export interface ChangeForgotPasswordRequest {
   phone: string;
   newPassword: string;
   confirmPassword: string;
+  reset_token: string;
 }
 
 export interface ChangePasswordRequest {
@@ -75,6 +76,13 @@ export function postAccount<P extends keyof Endpoints>(
 export interface LoggedInUser extends UserRecord {
   userId: string | number;
   api_token: string;
+}
+
+/** The one-time reset token of a confirmed recovery code; empty when the reply has none. */
+export function resetTokenFrom(data: unknown): string {
+  const token =
+    data && typeof data === 'object' ? (data as { reset_token?: unknown }).reset_token : '';
+  return typeof token === 'string' ? token : '';
 }
 
 /** The data of a login or OTP reply; null unless it carries a user id and a token. */

@@ -15,7 +15,8 @@ export type AccountAuthParams = {
   Login: undefined;
   ForgotPassword: undefined;
   Otp: OtpParams;
-  ResetPassword: { phone: string };
+  /** `resetToken`: the proof of the confirmed code that the new password must carry. */
+  ResetPassword: { phone: string; resetToken?: string };
   SignUp: undefined;
 };
 
