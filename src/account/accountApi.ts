@@ -1,4 +1,3 @@
-import { Global } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import type { UserRecord } from '../core/AppStorage';
 import { parseUserRecord } from '../core/api/profile';
@@ -67,9 +66,9 @@ export function postAccount<P extends keyof Endpoints>(
   path: P,
   params: Endpoints[P],
 ): Promise<ServiceResult<unknown>> {
-  Global.HEADER.authorization =
-    path === 'AppUser/ChangePassword' ? Global.TOKEN : Global.GUEST_TOKEN;
-  return WebServiceHandler.post(Global.HOST_URL + path, Global.HEADER, params);
+  return path === 'AppUser/ChangePassword'
+    ? WebServiceHandler.asUser(path, params)
+    : WebServiceHandler.asGuest(path, params);
 }
 
 export interface LoggedInUser extends UserRecord {

@@ -21,13 +21,8 @@ export function walletAmountFrom(result: ServiceResult<unknown>): number | undef
 }
 
 export function requestWalletData(currencyId: string | number = Global.SELECTED_CURRENCY_ID) {
-  Global.HEADER.authorization = Global.TOKEN;
   const params: WalletDataRequest = { userId: Global.USERID, currencyId };
-  return WebServiceHandler.post(
-    Global.HOST_URL + 'UserWallet/GetWalletData',
-    Global.HEADER,
-    params,
-  );
+  return WebServiceHandler.asUser('UserWallet/GetWalletData', params);
 }
 
 /** Refreshes APP_WALLET_AMOUNT; 401/901 apply the failure policy. Resolves to the new balance, if any. */
