@@ -8,7 +8,7 @@ import type { UserRecord } from '../core/AppStorage';
 import { resetRoot } from '../core/navigation/navigator';
 import { feedbackStore } from '../ui/feedbackStore';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, startAccountTest, toastText } from './testKit';
+import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
