@@ -1,19 +1,31 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
-import { feedbackStore, type FeedbackState } from './feedbackStore';
+import {
+  DropDownHolder,
+  feedbackStore,
+  raiseBanner,
+  type DropDownHandle,
+  type FeedbackState,
+} from './feedbackStore';
 import { colors, fontSizes } from './theme';
 
 const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: colors.danger };
 
-/** Draws toasts, the message bar, alerts and the banner above every screen. */
-export class FeedbackHost extends React.Component<object, FeedbackState> {
+/**
+ * Draws toasts, the message bar, alerts and the one drop-down banner above every screen; the
+ * banner registers its handle in DropDownHolder when created, which keeps it for the process.
+ */
+export class FeedbackHost extends React.Component<object, FeedbackState> implements DropDownHandle {
   state = feedbackStore.get();
   private unsubscribe: (() => void) | null = null;
   private removeBack: (() => void) | null = null;
 
+  alertWithType = raiseBanner;
+
   componentDidMount() {
     this.unsubscribe = feedbackStore.subscribe(() => this.setState(feedbackStore.get()));
+    DropDownHolder.setDropDown(this);
   }
 
   // The back listener is added when a dialog opens, so it is the newest and is asked first.
