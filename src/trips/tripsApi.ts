@@ -1,5 +1,7 @@
 // Requests of the trip screens, all made with the user's token.
 import { WebServiceHandler } from '../core/WebServiceHandler';
+import { isText, readSuccess } from '../core/api/readers';
+import type { ServiceResult } from '../core/api/types';
 import type { BookedTicket, TripType } from './tickets';
 
 export const fetchTickets = (tripType: TripType) =>
@@ -34,7 +36,8 @@ export function reviewRequest(ticket: Pick<BookedTicket, 'ticket_number'>, stars
 export const sendReview = (request: ReviewRequest) =>
   WebServiceHandler.asUser('ticket/reviewAndRating', request);
 
-/** The QR address of a reply; "" when absent. */
-export function qrAddressFrom(reply: { isSuccess?: unknown; qrcode?: unknown }): string {
-  return reply.isSuccess === true && typeof reply.qrcode === 'string' ? reply.qrcode : '';
+/** The QR address of a reply; "" when it was refused or carries none. */
+export function qrAddressFrom(result: ServiceResult<unknown>): string {
+  const answer = readSuccess(result, (reply) => (isText(reply.qrcode) ? reply.qrcode : null));
+  return answer.kind === 'success' ? answer.value : '';
 }
