@@ -5,7 +5,8 @@ import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, sep } from 'node:path';
 import ts from 'typescript';
 
-const ROOT = new URL('..', import.meta.url).pathname;
+// The project root, or another tree given as the first argument (the script's own test).
+const ROOT = process.argv[2] ?? new URL('..', import.meta.url).pathname;
 const SRC = join(ROOT, 'src');
 
 const CORE_USER = ['src/core/AppStorage.ts', 'src/core/startup.ts', 'src/core/SideMenu.tsx'];
