@@ -23,9 +23,14 @@ export class FeedbackHost extends React.Component<object, FeedbackState> impleme
 
   alertWithType = raiseBanner;
 
+  constructor(props: object) {
+    super(props);
+    // Registered on creation, before any screen below has mounted and could ask for it.
+    DropDownHolder.setDropDown(this);
+  }
+
   componentDidMount() {
     this.unsubscribe = feedbackStore.subscribe(() => this.setState(feedbackStore.get()));
-    DropDownHolder.setDropDown(this);
   }
 
   // The back listener is added when a dialog opens, so it is the newest and is asked first.
