@@ -1,6 +1,7 @@
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import type { UserRecord } from '../core/AppStorage';
 import { parseUserRecord } from '../core/api/profile';
+import { isId, isText } from '../core/api/readers';
 import type { ServiceResult } from '../core/api/types';
 
 export interface LoginRequest {
@@ -81,7 +82,5 @@ export function parseLoggedInUser(data: unknown): LoggedInUser | null {
   const record = parseUserRecord(data);
   if (!record) return null;
   const { userId, api_token } = record;
-  if ((typeof userId !== 'string' && typeof userId !== 'number') || userId === '') return null;
-  if (typeof api_token !== 'string' || api_token === '') return null;
-  return record as LoggedInUser;
+  return isId(userId) && isText(api_token) && api_token !== '' ? (record as LoggedInUser) : null;
 }
