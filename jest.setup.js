@@ -57,3 +57,8 @@ jest.mock('expo-font', () => ({
   isLoaded: () => true,
   loadAsync: jest.fn(async () => undefined),
 }));
+// Screens are drawn here without the root view: stand in for its banner, registered as it does.
+{
+  const { DropDownHolder, raiseBanner } = require('./src/ui/feedbackStore');
+  DropDownHolder.setDropDown({ alertWithType: raiseBanner });
+}

@@ -38,15 +38,6 @@ export function AccountBackground({
   );
 }
 
-/** The operator's logo (200 by 68). */
-export function OperatorLogo() {
-  return (
-    <View style={styles.logo} accessibilityRole="image" accessibilityLabel={Global.COMPANY_NAME}>
-      <Text style={styles.logoText}>{Global.COMPANY_NAME.toUpperCase()}</Text>
-    </View>
-  );
-}
-
 export function ActionButton({
   title,
   onPress,
@@ -156,17 +147,6 @@ export const accountStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 20, paddingTop: 80 },
-  logo: {
-    width: 200,
-    height: 68,
-    alignSelf: 'center',
-    alignItems: 'center',
-    justifyContent: 'center',
-    borderRadius: 8,
-    backgroundColor: colors.white,
-    marginBottom: 16,
-  },
-  logoText: { fontSize: 30, fontWeight: 'bold', letterSpacing: 4, color: Global.NAV_BAR_COLOR },
   button: {
     backgroundColor: Global.RED_FERROLYN,
     borderRadius: 6,

@@ -13,7 +13,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { RadioRow } from '../ui/Dialogs';
 import { GENDERS, genderChoiceOf, profileGender, type GenderValue } from './accountForms';
-import { loginNameOf } from './profileRows';
+import { emailAddressOf } from './profileRows';
 import { reportFailure } from './requestFailure';
 import { profileRoute, routeServerErrors } from './serverErrors';
 import { applyUserFields } from './session';
@@ -33,6 +33,8 @@ interface State {
   visible: boolean;
   /** The gender as stored, sent back unchanged when no button is chosen. */
   storedGender?: unknown;
+  /** No e-mail address is stored: the traveller may enter one, or the save could never pass. */
+  emailEditable: boolean;
 }
 
 const text = (v: unknown, fallback = '') => (v === null || v === undefined ? fallback : String(v));
@@ -45,6 +47,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     mobile: '',
     identity_number: '',
     visible: false,
+    emailEditable: false,
   };
   private ageField = React.createRef<TextInput>();
   private mounted = false;
@@ -77,8 +80,10 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
 
   private fill(r: UserRecord) {
     const value = genderChoiceOf(r.gender);
+    const email = emailAddressOf(r);
     this.setState({
-      email: loginNameOf(r),
+      email,
+      emailEditable: email === '',
       mobile: text(r.phone),
       name: text(r.name),
       age: text(r.age, '0'),
@@ -180,9 +185,12 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
           />
           <MessageTextField
             label="Email address"
-            editable={false}
+            editable={s.emailEditable}
+            keyboardType="email-address"
+            autoCapitalize="none"
             value={s.email}
             messageType={s.emailErrorType}
+            onChangeText={(email) => this.setState({ email, emailErrorType: undefined })}
           />
           <MessageTextField
             label="Identity Number"

@@ -6,7 +6,7 @@ import { colors } from '../ui/theme';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, startAccountTest, toastText } from './testKit';
+import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({

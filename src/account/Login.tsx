@@ -3,7 +3,8 @@ import type { TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import type { PickerEntry } from '../core/api/types';
-import { isFailure, replyText } from '../core/api/types';
+import { isFailure } from '../core/api/types';
+import { refusalText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { reportFailure } from './requestFailure';
 import { MessageTextField } from '../ui/MessageTextField';
@@ -102,7 +103,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     }
     const keys = routeServerErrors(reply.errors, loginRoute);
     // A refusal with nothing to show under a field must still say something.
-    if (!keys.mobile && !keys.password) showToast(replyText(reply, 'Please try again'), true);
+    if (!keys.mobile && !keys.password) showToast(refusalText(reply, 'Please try again'), true);
     this.setState((s) => ({
       mobileErrorType: keys.mobile ?? s.mobileErrorType,
       passwordErrorType: keys.password ?? s.passwordErrorType,

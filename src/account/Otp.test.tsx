@@ -5,7 +5,7 @@ import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
 import * as clock from '../platform/clock';
 import type { OtpParams } from './routeParams';
-import { fakeNavigation, startAccountTest, toastText } from './testKit';
+import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({

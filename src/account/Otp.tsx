@@ -3,7 +3,8 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
-import { isFailure, replyText } from '../core/api/types';
+import { isFailure } from '../core/api/types';
+import { refusalText, replyText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
@@ -94,7 +95,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     if (reply.isSuccess !== true) {
       const keys = routeServerErrors(reply.errors, otpRoute);
       if (keys.otp) this.setState({ validOtpErrorType: keys.otp });
-      else showToast(replyText(reply, 'Please try again'), true);
+      else showToast(refusalText(reply, 'Please try again'), true);
       return;
     }
     this.countdown.stop();

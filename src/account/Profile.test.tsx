@@ -1,5 +1,5 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import UserProfile from './UserProfile';
 import EditProfile from './EditProfile';
 import ChangePassword from './ChangePassword';
@@ -8,7 +8,7 @@ import type { UserRecord } from '../core/AppStorage';
 import { resetRoot } from '../core/navigation/navigator';
 import { feedbackStore } from '../ui/feedbackStore';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, startAccountTest, toastText } from './testKit';
+import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
@@ -20,6 +20,17 @@ let server: ReturnType<typeof startAccountTest>;
 let nav: ReturnType<typeof fakeNavigation>;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
+/** The texts of a field's own box besides its label: the message it shows under itself. */
+function messageUnder(label: string) {
+  let box = screen.getByLabelText(label).parent;
+  while (box && within(box).queryAllByText(label).length === 0) box = box.parent;
+  if (!box) return undefined;
+  return within(box)
+    .queryAllByText(/./)
+    .map((t) => t.props.children)
+    .filter((text) => text !== label)
+    .join('\n');
+}
 
 const stored: UserRecord = {
   userId: 7,
@@ -78,7 +89,7 @@ describe('editing the profile', () => {
         route={{ key: 'E', name: 'EditProfile', params: { updateProfile } } as never}
       />,
     );
-    await waitFor(() => expect(screen.getByLabelText('Email address').props.value).not.toBe(''));
+    await waitFor(() => expect(screen.getByLabelText('Mobile Number').props.value).not.toBe(''));
     const save = () => nav.setOptions.mock.calls[0][0].headerRight().props.onPress();
     return { updateProfile, save };
   }
@@ -135,16 +146,52 @@ describe('editing the profile', () => {
     });
   });
 
-  test('refusal: e-mail message under its field, long toast "Please try again"', async () => {
+  test.each([
+    [
+      'e-mail under the e-mail field',
+      { email: ['Invalid email'] },
+      'Email address',
+      'Invalid email',
+    ],
+    ['phone under the mobile field', { phone: ['Phone taken'] }, 'Mobile Number', 'Phone taken'],
+    ['any other field under the mobile field', { age: ['Too old'] }, 'Mobile Number', 'Too old'],
+  ])('refusal: %s, long toast "Please try again"', async (_name, errors, field, message) => {
     server.on('AppUser/UpdateProfile', {
       isSuccess: false,
-      errors: { email: ['Email taken'], password: ['hidden'] },
+      errors: { ...errors, password: ['hidden'] },
     });
     const { save } = await openEditor(stored);
     save();
-    await screen.findByText('Email taken');
+    await screen.findByText(message);
+    expect(messageUnder(field)).toBe(message);
     expect(screen.queryByText('hidden')).toBeNull();
     expect(feedbackStore.get().toast).toMatchObject({ text: 'Please try again', long: true });
+  });
+
+  test('a login name that is the phone never fills the e-mail field; the traveller enters one', async () => {
+    server.on('AppUser/UpdateProfile', { isSuccess: false });
+    const { save } = await openEditor({ ...stored, username: '712345678', email: '' });
+    const email = screen.getByLabelText('Email address');
+    expect(email.props.value).toBe('');
+    expect(email.props.editable).toBe(true);
+    save();
+    expect(await screen.findByText('Please enter your email')).toBeTruthy();
+    type('Email address', '712345678');
+    save();
+    expect(await screen.findByText('Enter valid email id')).toBeTruthy();
+    expect(saves()).toHaveLength(0);
+    type('Email address', 'amina@example.com');
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    expect(saves()[0].body.email).toBe('amina@example.com');
+  });
+
+  test('a stored e-mail address stays read-only', async () => {
+    await openEditor(stored);
+    expect(screen.getByLabelText('Email address').props).toMatchObject({
+      value: 'amina@example.com',
+      editable: false,
+    });
   });
 
   test('status 401 logs out', async () => {

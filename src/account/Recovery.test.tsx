@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import ForgotPassword from './ForgotPassword';
 import ResetPassword from './ResetPassword';
 import { feedbackStore } from '../ui/feedbackStore';
-import { fakeNavigation, startAccountTest, toastText } from './testKit';
+import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
 
 jest.mock('../platform/http');
 

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import SignUp from './SignUp';
 import { formatDate, toIsoDay } from '../core/dates';
 import { latestBirthDate } from './accountForms';
-import { fakeNavigation, startAccountTest } from './testKit';
+import { fakeNavigation, startAccountTest } from '../test/accountScreens';
 
 jest.mock('../platform/http');
 

@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { isFailure, replyText, type PickerEntry } from '../core/api/types';
+import { isFailure, type PickerEntry } from '../core/api/types';
+import { refusalText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { formatDate, toIsoDay } from '../core/dates';
 import { reportFailure } from './requestFailure';
@@ -132,7 +133,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     } else {
       const keys = routeServerErrors(reply.errors, signUpRoute);
       if (!keys.email && !keys.password && !keys.mobile)
-        showToast(replyText(reply, 'Please try again'), true);
+        showToast(refusalText(reply, 'Please try again'), true);
       this.setState((p) => ({
         emailErrorType: keys.email ?? p.emailErrorType,
         passwordErrorType: keys.password ?? p.passwordErrorType,

@@ -1,7 +1,7 @@
-import { Global } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import type { UserRecord } from '../core/AppStorage';
 import { parseUserRecord } from '../core/api/profile';
+import { isId, isText } from '../core/api/readers';
 import type { ServiceResult } from '../core/api/types';
 
 export interface LoginRequest {
@@ -68,9 +68,9 @@ export function postAccount<P extends keyof Endpoints>(
   path: P,
   params: Endpoints[P],
 ): Promise<ServiceResult<unknown>> {
-  Global.HEADER.authorization =
-    path === 'AppUser/ChangePassword' ? Global.TOKEN : Global.GUEST_TOKEN;
-  return WebServiceHandler.post(Global.HOST_URL + path, Global.HEADER, params);
+  return path === 'AppUser/ChangePassword'
+    ? WebServiceHandler.asUser(path, params)
+    : WebServiceHandler.asGuest(path, params);
 }
 
 export interface LoggedInUser extends UserRecord {
@@ -90,7 +90,5 @@ export function parseLoggedInUser(data: unknown): LoggedInUser | null {
   const record = parseUserRecord(data);
   if (!record) return null;
   const { userId, api_token } = record;
-  if ((typeof userId !== 'string' && typeof userId !== 'number') || userId === '') return null;
-  if (typeof api_token !== 'string' || api_token === '') return null;
-  return record as LoggedInUser;
+  return isId(userId) && isText(api_token) && api_token !== '' ? (record as LoggedInUser) : null;
 }

@@ -1,4 +1,5 @@
 import type { UserRecord } from '../core/AppStorage';
+import { isValidEmail } from './validators';
 
 export interface ProfileRow {
   icon: 'email' | 'phone-android' | 'wc' | 'perm-identity' | 'picture-in-picture';
@@ -14,6 +15,15 @@ export const loginNameOf = (r: UserRecord) =>
   r.username !== undefined && r.username !== null && r.username !== ''
     ? String(r.username)
     : String(r.email ?? '');
+
+/**
+ * What an e-mail field may be filled with: the login name or the stored e-mail, whichever is an
+ * e-mail address (a login name is often the phone number, which the server refuses as e-mail).
+ */
+export function emailAddressOf(r: UserRecord): string {
+  const candidates = [r.username, r.email].map((v) => (typeof v === 'string' ? v.trim() : ''));
+  return candidates.find(isValidEmail) ?? '';
+}
 
 /** The five rows of the personal-details card. */
 export function profileRows(r: UserRecord): ProfileRow[] {

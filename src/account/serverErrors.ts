@@ -1,4 +1,5 @@
 import { storeServerErrors } from '../core/errorMessages';
+import { isRecord } from '../core/api/readers';
 
 /** Which field of a screen shows the server's message for a refused field F (null: not shown). */
 export type FieldRoute<T extends string> = (field: string) => T | null;
@@ -42,7 +43,5 @@ export function firstMessages(errors: unknown): string[] {
 
 /** A flag inside a refusal's errors record, such as accountVerified. */
 export function errorFlag(errors: unknown, name: string): boolean {
-  return (
-    !!errors && typeof errors === 'object' && (errors as Record<string, unknown>)[name] === true
-  );
+  return isRecord(errors) && errors[name] === true;
 }

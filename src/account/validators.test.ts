@@ -143,7 +143,10 @@ describe('password change checks', () => {
   });
 });
 
-test('profile save needs the login name and the phone', () => {
-  expect(profileRefusals('', '')).toEqual({ email: 'emptyEmail', mobile: 'emptyMobile' });
-  expect(profileRefusals('amina', '712345678')).toEqual({});
+test.each([
+  ['nothing', '', '', { email: 'emptyEmail', mobile: 'emptyMobile' }],
+  ['a phone number as e-mail', '733456781', '733456781', { email: 'invalidEmail' }],
+  ['an e-mail address and a phone', 'amina@example.com', '712345678', {}],
+])('profile save with %s', (_name, email, mobile, refusals) => {
+  expect(profileRefusals(email, mobile)).toEqual(refusals);
 });

@@ -104,6 +104,7 @@ export function passwordChangeRefusals(
 export function profileRefusals(email: string, mobile: string): Refusals<'email' | 'mobile'> {
   const r: Refusals<'email' | 'mobile'> = {};
   if (email === '') r.email = 'emptyEmail';
+  else if (!isValidEmail(email)) r.email = 'invalidEmail';
   if (mobile === '') r.mobile = 'emptyMobile';
   return r;
 }

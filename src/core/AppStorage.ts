@@ -74,6 +74,8 @@ function saveLoginData(record: UserRecord, token: string, loginName: string): vo
 function logOut(): void {
   Global.TOKEN = '';
   Global.HEADER.authorization = '';
+  // The next account must never see this one's balance, not even until its own reply arrives.
+  Global.APP_WALLET_AMOUNT = 0;
   KeyValueStore.multiRemove([
     Global.USER_EMAIL,
     Global.IS_LOGIN,

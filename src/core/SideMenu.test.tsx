@@ -87,6 +87,15 @@ test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 
   );
 });
 
+test('after Logout the badge shows the initial balance, not the previous account figure', async () => {
+  Global.APP_WALLET_AMOUNT = 150;
+  await openMenuWithEntries();
+  fireEvent.press(screen.getByLabelText('Logout'));
+  act(() => emit(AppEvents.DRAWER_OPENED));
+  expect(screen.getByText('KES 0')).toBeTruthy();
+  expect(screen.queryByText('KES 150')).toBeNull();
+});
+
 describe('entry touches', () => {
   test.each([
     [

@@ -82,14 +82,60 @@ describe('post', () => {
   });
 });
 
+describe('calls by caller', () => {
+  test.each([
+    ['asUser', 'user-1', 'user-1'],
+    ['asUser', '', ''],
+    ['asGuest', 'user-1', 'guest-1'],
+    ['asUserOrGuest', 'user-1', 'user-1'],
+    ['asUserOrGuest', '', 'guest-1'],
+  ] as const)('%s with TOKEN %j sends authorization %j', async (call, token, sent) => {
+    server.on('p', { isSuccess: true });
+    Global.GUEST_TOKEN = 'guest-1';
+    Global.TOKEN = token;
+    await WebServiceHandler[call]('p', { a: 1 });
+    expect(server.sent[0]).toMatchObject({ path: 'p', body: { a: 1 } });
+    expect(server.sent[0].headers.authorization).toBe(sent);
+  });
+
+  test('the token is the one of the moment of the call, for a call already on its way too', async () => {
+    let release!: () => void;
+    server.on('a', () => new Promise((r) => (release = () => r(json(200, { isSuccess: true })))));
+    server.on('b', { isSuccess: true });
+    Global.TOKEN = 'before-logout';
+    const first = WebServiceHandler.asUser('a');
+    await Promise.resolve();
+    Global.TOKEN = '';
+    Global.GUEST_TOKEN = 'guest-1';
+    await WebServiceHandler.asUserOrGuest('b');
+    release();
+    await first;
+    expect(server.sent.map((r) => r.headers.authorization)).toEqual(['before-logout', 'guest-1']);
+  });
+
+  test('direct skips the network check and sends Accept once', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    server.on('common/getOffersList', { isSuccess: true, data: {} });
+    Global.TOKEN = 'user-1';
+    const result = await WebServiceHandler.asUser('common/getOffersList', {}, { direct: true });
+    expect(isFailure(result)).toBe(false);
+    expect(server.sent[0].headers).toMatchObject({
+      Accept: 'application/json',
+      authorization: 'user-1',
+    });
+  });
+});
+
 describe('failure policy', () => {
   test('401 logs the user out and replaces the graph by Auth', async () => {
     const { resetRoot } = jest.requireMock('./navigation/navigator');
     server.reply('x', json(401, {}));
     Global.TOKEN = 'secret';
+    Global.APP_WALLET_AMOUNT = 150;
     const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as ServiceFailure;
     expect(AppUtils.validateApiError(result)).toBe(true);
     expect(Global.TOKEN).toBe('');
+    expect(Global.APP_WALLET_AMOUNT).toBe(0);
     expect(resetRoot).toHaveBeenCalledWith('Auth');
   });
 

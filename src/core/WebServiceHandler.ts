@@ -3,6 +3,7 @@ import { isConnected } from '../platform/reachability';
 import { httpPost } from '../platform/http';
 import { logDump, logInfo } from './log';
 import type { Envelope, ServiceResult } from './api/types';
+import { isRecord } from './api/readers';
 
 export const NO_NETWORK = '503';
 
@@ -23,9 +24,7 @@ function parseJson(text: string): unknown {
 }
 
 function asEnvelope(parsed: unknown): Envelope | null {
-  return parsed !== null && typeof parsed === 'object' && !Array.isArray(parsed)
-    ? (parsed as Envelope)
-    : null;
+  return isRecord(parsed) ? (parsed as Envelope) : null;
 }
 
 async function send<T>(

@@ -77,12 +77,7 @@ export async function runStartup(): Promise<StartupOutcome> {
   return Global.IS_USER_LOGIN && Global.TOKEN !== '' ? 'Home' : 'Auth';
 
   async function fetchCountryCodes(): Promise<'ok' | 'policy' | 'failed'> {
-    Global.HEADER.authorization = Global.GUEST_TOKEN;
-    const result = await WebServiceHandler.post(
-      Global.HOST_URL + 'common/countryCode',
-      Global.HEADER,
-      {},
-    );
+    const result = await WebServiceHandler.asGuest('common/countryCode', {});
     if (takenOver) return 'policy';
     if (isFailure(result)) {
       if (isUnauthorized(result) || isMaintenance(result)) {

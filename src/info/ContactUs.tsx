@@ -5,7 +5,8 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { isFailure, replyText, type PickerEntry } from '../core/api/types';
+import { isFailure, type PickerEntry } from '../core/api/types';
+import { refusalText, replyText } from '../core/api/readers';
 import { ExternalLinks } from '../platform/linking';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -94,8 +95,7 @@ export default class ContactUs extends React.Component<Props, State> {
     if (!canSend(errors)) return;
     this.sending = true;
     this.setState({ visible: true });
-    Global.HEADER.authorization = Global.TOKEN;
-    const result = await this.sendMessage({
+    const result = await WebServiceHandler.asUser('ContactUs/CompanyContactUs', {
       name,
       email,
       mobile: String(selectedCurrencyCode.value) + mobile,
@@ -118,17 +118,9 @@ export default class ContactUs extends React.Component<Props, State> {
       showBanner('success', replyText(result.reply, 'Thank you, we have received your message.'));
       this.setState(EMPTY_FORM);
     } else {
-      showBanner('error', replyText(result.reply, 'Your message could not be sent.'));
+      showBanner('error', refusalText(result.reply, 'Your message could not be sent.'));
     }
   };
-
-  private sendMessage(params: Record<string, string>) {
-    return WebServiceHandler.post(
-      Global.HOST_URL + 'ContactUs/CompanyContactUs',
-      Global.HEADER,
-      params,
-    );
-  }
 
   render() {
     const s = this.state;

@@ -55,6 +55,10 @@ export async function scheduledIds(): Promise<string[]> {
   return all.map((n) => n.identifier);
 }
 
+export async function cancelScheduled(id: string): Promise<void> {
+  await Notifications.cancelScheduledNotificationAsync(id);
+}
+
 export async function dismissAllDelivered(): Promise<void> {
   await Notifications.dismissAllNotificationsAsync();
 }

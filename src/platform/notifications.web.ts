@@ -39,6 +39,11 @@ export async function scheduledIds(): Promise<string[]> {
   return [...pending.keys()];
 }
 
+export async function cancelScheduled(id: string): Promise<void> {
+  clearTimeout(pending.get(id)?.timer);
+  pending.delete(id);
+}
+
 export async function dismissAllDelivered(): Promise<void> {}
 
 export function onForegroundArrival(listener: (n: LocalNotification) => void): () => void {

@@ -9,7 +9,7 @@ import ChangePassword from '../account/ChangePassword';
 import EditProfile from '../account/EditProfile';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../account/testKit';
+import { fakeNavigation } from '../test/accountScreens';
 import {
   describeDrivers,
   navigationPolicy,
@@ -65,7 +65,13 @@ const drivers: Record<string, Driver> = {
     kept: keeps({ 'Mobile number': '712345678', Password: 'secret' }),
     good: {
       isSuccess: true,
-      data: { userId: 7, api_token: 'tok-7', username: 'a@b.c', name: 'Amina', phone: '712345678' },
+      data: {
+        userId: 7,
+        api_token: 'tok-7',
+        username: 'a@b.co',
+        name: 'Amina',
+        phone: '712345678',
+      },
     },
   },
   registration: {
@@ -89,7 +95,13 @@ const drivers: Record<string, Driver> = {
     act: () => type('OTP code', '123456'),
     good: {
       isSuccess: true,
-      data: { userId: 7, api_token: 'tok-7', username: 'a@b.c', name: 'Amina', phone: '712345678' },
+      data: {
+        userId: 7,
+        api_token: 'tok-7',
+        username: 'a@b.co',
+        name: 'Amina',
+        phone: '712345678',
+      },
     },
   },
   'OTP resend': {
@@ -145,7 +157,7 @@ const drivers: Record<string, Driver> = {
         JSON.stringify({
           userId: 7,
           name: 'Amina',
-          username: 'a@b.c',
+          username: 'a@b.co',
           phone: '712345678',
           gender: 'female',
           age: 31,
@@ -164,7 +176,7 @@ const drivers: Record<string, Driver> = {
       data: {
         userId: 7,
         name: 'Amina W.',
-        username: 'a@b.c',
+        username: 'a@b.co',
         phone: '712345678',
         gender: 'female',
         age: 31,

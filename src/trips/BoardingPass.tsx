@@ -45,7 +45,7 @@ export default class BoardingPass extends React.Component<Props, State> {
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
       return;
     }
-    const qrcode = qrAddressFrom(result.reply);
+    const qrcode = qrAddressFrom(result);
     if (qrcode) this.setState({ qrcode, qrFailed: false });
   }
 

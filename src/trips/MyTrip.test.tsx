@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import NetInfo from '@react-native-community/netinfo';
 import { Global, resetGlobalForTests } from '../core/Global';
 import { httpPost } from '../platform/http';
-import { schedule, scheduledIds } from '../platform/notifications';
+import { cancelScheduled, schedule, scheduledIds } from '../platform/notifications';
 import { createFakeServer } from '../test/fakeServer';
 import MyTrip from './MyTrip';
 
@@ -11,6 +11,7 @@ jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => {}),
   schedule: jest.fn(async () => {}),
   scheduledIds: jest.fn(async () => []),
+  cancelScheduled: jest.fn(async () => {}),
 }));
 
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
@@ -75,6 +76,20 @@ test('upcoming tickets: confirmed ones without a reminder get one, with the user
   expect(screen.getAllByTestId('badge-pending')).toHaveLength(1);
   // Only the tickets with a boarding time show the clock.
   expect(screen.getAllByTestId('boarding-time')).toHaveLength(2);
+});
+
+test('reminders of tickets no longer upcoming, or seen cancelled, are cancelled', async () => {
+  lists.upcoming = [ticket(1)];
+  lists.cancelled = [ticket(1, { status: 'cancelled' })];
+  (scheduledIds as jest.Mock).mockResolvedValue(['REF1', 'REF7']);
+  render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
+  await screen.findByText('Ticket#:T1');
+  await waitFor(() => expect(cancelScheduled).toHaveBeenCalledWith('REF7'));
+  expect(cancelScheduled).toHaveBeenCalledTimes(1);
+  fireEvent.press(tab('CANCELLED'));
+  await waitFor(() => expect(cancelScheduled).toHaveBeenCalledWith('REF1'));
+  expect(cancelScheduled).toHaveBeenCalledTimes(2);
+  expect(schedule).not.toHaveBeenCalled();
 });
 
 test('every tab change fetches again; a filled tab refreshes without the overlay', async () => {

@@ -14,6 +14,7 @@ import {
   DATE_PATTERNS,
   isPending,
   parseTicketList,
+  remindersToCancel,
   remindersToSchedule,
   ticketDate,
   type BookedTicket,
@@ -106,8 +107,28 @@ export default class MyTrip extends React.Component<Props, State> {
     }
     if (seq !== this.requestSeq[tripType]) return;
     const tickets = result.reply.isSuccess === true ? parseTicketList(result.reply.data) : null;
-    if (tickets) this.setState({ [field]: tickets } as Pick<State, ListField>);
-    if (tickets && tripType === 'upcoming') await this.scheduleReminders(tickets);
+    if (!tickets) return;
+    this.setState({ [field]: tickets } as Pick<State, ListField>);
+    await this.cancelStaleReminders(tripType, tickets);
+    if (tripType === 'upcoming') await this.scheduleReminders(tickets);
+  }
+
+  /** A reminder of a ticket that is cancelled or no longer upcoming must not fire. */
+  private async cancelStaleReminders(tripType: TripType, tickets: BookedTicket[]) {
+    const onDevice = await this.scheduledQuery;
+    const known = new Set([
+      ...onDevice,
+      ...this.state.allScheduleTrip.map((s) => s.notificationId),
+    ]);
+    const stale = remindersToCancel(tripType, tickets, [...known]);
+    if (stale.length === 0) return;
+    await Promise.all(stale.map((id) => AppUtils.cancelScheduleNotification(id)));
+    const kept = (id: string) => !stale.includes(id);
+    this.scheduledQuery = this.scheduledQuery.then((ids) => ids.filter(kept));
+    if (this.mounted)
+      this.setState((s) => ({
+        allScheduleTrip: s.allScheduleTrip.filter((r) => kept(r.notificationId)),
+      }));
   }
 
   private async scheduleReminders(tickets: BookedTicket[]) {

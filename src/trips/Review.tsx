@@ -3,7 +3,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure, replyText } from '../core/api/types';
+import { isFailure } from '../core/api/types';
+import { refusalText, replyText } from '../core/api/readers';
 import { resetHome } from '../core/navigation/navigator';
 import { showBanner } from '../ui/feedback';
 import { StarRating } from '../ui/StarRating';
@@ -51,7 +52,7 @@ export default class Review extends React.Component<Props, State> {
       return;
     }
     if (result.reply.isSuccess !== true) {
-      showBanner('error', replyText(result.reply, NOT_SENT));
+      showBanner('error', refusalText(result.reply, NOT_SENT));
       return;
     }
     const errors: unknown = result.reply.errors;

@@ -34,14 +34,18 @@ const base = {
   overall_rating: '',
 };
 
-function show(over: Record<string, unknown>, upcomping: boolean) {
+function show(over: Record<string, unknown>, fromCompleted: boolean) {
   const navigation = { navigate: jest.fn(), setOptions: jest.fn(), goBack: jest.fn() };
   const callback = jest.fn();
   const data = parseTicket({ ...base, ...over })!;
   render(
     <TripDetails
       navigation={navigation as never}
-      route={{ params: { data, upcomping, callbackForTicketConfirmed: callback } } as never}
+      route={
+        {
+          params: { data, upcomping: fromCompleted, callbackForTicketConfirmed: callback },
+        } as never
+      }
     />,
   );
   return { navigation, callback, data };

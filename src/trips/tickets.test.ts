@@ -7,6 +7,7 @@ import {
   isPending,
   isRated,
   parseTicketList,
+  remindersToCancel,
   remindersToSchedule,
   ticketDate,
   type BookedTicket,
@@ -194,5 +195,33 @@ describe('review request', () => {
       staff_behaviour: sent,
       comment: '',
     });
+  });
+});
+
+describe('stale reminders', () => {
+  const scheduled = ['REF1', 'REF1-2030-08-20 08:00:00', 'REF2', 'REF10', 'REF1-x'];
+  test.each([
+    [
+      'upcoming: those of bookings not on the list go',
+      'upcoming',
+      [ticket()],
+      ['REF2', 'REF10', 'REF1-x'],
+    ],
+    [
+      'upcoming: a booking listed as cancelled loses both legs',
+      'upcoming',
+      [ticket({ status: 'Cancelled' }), ticket({ booking_reference: 'REF2' })],
+      ['REF1', 'REF1-2030-08-20 08:00:00', 'REF10', 'REF1-x'],
+    ],
+    ['upcoming: an empty list leaves no reminder', 'upcoming', [], scheduled],
+    [
+      'cancelled: the bookings of the list lose theirs, legs included',
+      'cancelled',
+      [ticket({ status: 'cancelled' })],
+      ['REF1', 'REF1-2030-08-20 08:00:00'],
+    ],
+    ['completed: nothing is cancelled', 'completed', [ticket()], []],
+  ] as const)('%s', (_name, tripType, tickets, expected) => {
+    expect(remindersToCancel(tripType, [...tickets], scheduled)).toEqual(expected);
   });
 });

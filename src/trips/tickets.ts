@@ -189,3 +189,27 @@ export function remindersToSchedule(
   }
   return planned;
 }
+
+/** A reminder id names its booking: the plain reference, or the reference and a leg's departure. */
+function isReminderOf(id: string, ref: string): boolean {
+  if (id === ref) return true;
+  return id.startsWith(ref + '-') && /^\d{4}-\d{2}-\d{2}/.test(id.slice(ref.length + 1));
+}
+
+/**
+ * Scheduled reminders a freshly read list shows to be stale: on the upcoming list, those whose
+ * booking is not there (or is there cancelled); on the cancelled list, those of its bookings.
+ */
+export function remindersToCancel(
+  tripType: TripType,
+  tickets: BookedTicket[],
+  scheduled: readonly string[],
+): string[] {
+  const refsOf = (list: BookedTicket[]) =>
+    list.map((t) => t.booking_reference).filter((ref): ref is string => !!ref);
+  const ownedBy = (refs: string[]) => (id: string) => refs.some((ref) => isReminderOf(id, ref));
+  if (tripType === 'cancelled') return scheduled.filter(ownedBy(refsOf(tickets)));
+  if (tripType !== 'upcoming') return [];
+  const live = ownedBy(refsOf(tickets.filter((t) => !statusIs(t.status, 'cancelled'))));
+  return scheduled.filter((id) => !live(id));
+}

@@ -1,18 +1,14 @@
-// Requests of the trip screens. Each sets the user's token right before sending.
-import { Global } from '../core/Global';
+// Requests of the trip screens, all made with the user's token.
 import { WebServiceHandler } from '../core/WebServiceHandler';
+import { isText, readSuccess } from '../core/api/readers';
 import type { ServiceResult } from '../core/api/types';
 import type { BookedTicket, TripType } from './tickets';
 
-function post(path: string, params: object): Promise<ServiceResult<unknown>> {
-  Global.HEADER.authorization = Global.TOKEN;
-  return WebServiceHandler.post(Global.HOST_URL + path, Global.HEADER, params);
-}
-
-export const fetchTickets = (tripType: TripType) => post('booking/GetTickets', { tripType });
+export const fetchTickets = (tripType: TripType) =>
+  WebServiceHandler.asUser('booking/GetTickets', { tripType });
 
 export const fetchBoardingPassQr = (ticketId: string) =>
-  post('SeatBookings/BoardingPassQRCode', { ticketId });
+  WebServiceHandler.asUser('SeatBookings/BoardingPassQRCode', { ticketId });
 
 export interface ReviewRequest {
   ticket_number: string;
@@ -37,9 +33,11 @@ export function reviewRequest(ticket: Pick<BookedTicket, 'ticket_number'>, stars
   return request;
 }
 
-export const sendReview = (request: ReviewRequest) => post('ticket/reviewAndRating', request);
+export const sendReview = (request: ReviewRequest) =>
+  WebServiceHandler.asUser('ticket/reviewAndRating', request);
 
-/** The QR address of a reply; "" when absent. */
-export function qrAddressFrom(reply: { isSuccess?: unknown; qrcode?: unknown }): string {
-  return reply.isSuccess === true && typeof reply.qrcode === 'string' ? reply.qrcode : '';
+/** The QR address of a reply; "" when it was refused or carries none. */
+export function qrAddressFrom(result: ServiceResult<unknown>): string {
+  const answer = readSuccess(result, (reply) => (isText(reply.qrcode) ? reply.qrcode : null));
+  return answer.kind === 'success' ? answer.value : '';
 }

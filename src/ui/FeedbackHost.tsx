@@ -1,16 +1,33 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
-import { feedbackStore, type FeedbackState } from './feedbackStore';
+import {
+  DropDownHolder,
+  feedbackStore,
+  raiseBanner,
+  type DropDownHandle,
+  type FeedbackState,
+} from './feedbackStore';
 import { colors, fontSizes, typeScale } from './theme';
 
 const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: colors.danger };
 
-/** Draws toasts, the message bar, alerts and the banner above every screen. */
-export class FeedbackHost extends React.Component<object, FeedbackState> {
+/**
+ * Draws toasts, the message bar, alerts and the one drop-down banner above every screen; the
+ * banner registers its handle in DropDownHolder when created, which keeps it for the process.
+ */
+export class FeedbackHost extends React.Component<object, FeedbackState> implements DropDownHandle {
   state = feedbackStore.get();
   private unsubscribe: (() => void) | null = null;
   private removeBack: (() => void) | null = null;
+
+  alertWithType = raiseBanner;
+
+  constructor(props: object) {
+    super(props);
+    // Registered on creation, before any screen below has mounted and could ask for it.
+    DropDownHolder.setDropDown(this);
+  }
 
   componentDidMount() {
     this.unsubscribe = feedbackStore.subscribe(() => this.setState(feedbackStore.get()));

@@ -100,20 +100,22 @@ export interface DropDownHandle {
   alertWithType(type: BannerType, title: string, message: string): void;
 }
 
-const bannerHandle: DropDownHandle = {
-  alertWithType(type, title, message) {
-    showFor('banner', { type, title, message, id: nextId++ }, BANNER_MS);
-  },
-};
+/** Puts a banner on show for its time; the banner view in the root view draws it. */
+export function raiseBanner(type: BannerType, title: string, message: string): void {
+  showFor('banner', { type, title, message, id: nextId++ }, BANNER_MS);
+}
 
-/** Holder of the one app-wide drop-down banner. */
+// Before the root view has drawn the banner there is nowhere to show one.
+const NO_BANNER: DropDownHandle = { alertWithType: () => undefined };
+
+/** Holder of the one app-wide drop-down banner: the banner registers its handle when created. */
 export const DropDownHolder = {
-  handle: bannerHandle as DropDownHandle,
-  setDropDown(handle: DropDownHandle) {
+  handle: null as DropDownHandle | null,
+  setDropDown(handle: DropDownHandle | null) {
     DropDownHolder.handle = handle;
   },
   getDropDown(): DropDownHandle {
-    return DropDownHolder.handle;
+    return DropDownHolder.handle ?? NO_BANNER;
   },
 };
 

@@ -1,12 +1,9 @@
-// Requests of the wallet screen; each sets the user's token right before sending.
+// Requests of the wallet screen, all made with the user's token.
 import { Global } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { requestWalletData } from '../core/AppUtils/wallet';
 
-function post(path: string, params: object) {
-  Global.HEADER.authorization = Global.TOKEN;
-  return WebServiceHandler.post(Global.HOST_URL + path, Global.HEADER, params);
-}
+const post = (path: string, params: object) => WebServiceHandler.asUser(path, params);
 
 export const fetchCurrencyList = () => post('UserWallet/GetCurrencyList', {});
 

@@ -1,6 +1,7 @@
 // Reading the wallet replies: balance, history sections and voucher texts.
 import { isFailure, type ServiceResult } from '../core/api/types';
 import { formatMoney } from '../core/AppUtils/numberFormat';
+import { firstWalletAmount } from '../core/AppUtils/wallet';
 import { colors } from '../ui/theme';
 
 export interface HistoryEntry {
@@ -64,11 +65,8 @@ export function balanceUpdate(result: ServiceResult<unknown>): BalanceUpdate {
   const { reply } = result;
   if (reply.isSuccess !== true) return { shown: 0 };
   if (Array.isArray(reply.data) && reply.data.length === 0) return {};
-  const first = Array.isArray(reply.data) ? (reply.data[0] as { amount?: unknown }) : undefined;
-  const raw = first && typeof first === 'object' ? first.amount : undefined;
-  const amount =
-    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
-  return Number.isFinite(amount) ? { shown: amount, global: amount } : { shown: 0 };
+  const amount = firstWalletAmount(reply.data);
+  return amount === null ? { shown: 0 } : { shown: amount, global: amount };
 }
 
 export const EMPTY_VOUCHER = 'Please enter voucher code';

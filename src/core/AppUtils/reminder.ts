@@ -1,5 +1,5 @@
 import { Global } from '../Global';
-import { createChannel, schedule } from '../../platform/notifications';
+import { cancelScheduled, createChannel, schedule } from '../../platform/notifications';
 import { logInfo } from '../log';
 import { remindersAllowed } from './reminderPermission';
 
@@ -33,6 +33,15 @@ export function reminderFireTime(schedulerDateTime: string | undefined): Date {
   if (!m) return new Date(NaN);
   const [, y, mo, d, h, mi, s] = m;
   return new Date(+y, +mo - 1, +d, +h, +mi, +(s ?? 0));
+}
+
+/** Removes a scheduled trip reminder; one that is gone already is no fault. */
+export async function cancelScheduleNotification(id: string): Promise<void> {
+  try {
+    await cancelScheduled(id);
+  } catch (e) {
+    logInfo('Reminder not cancelled: ' + String(e));
+  }
 }
 
 /** Schedules the trip reminder (when notifications are allowed); the id is unique per booking (or per leg when the caller says so). */

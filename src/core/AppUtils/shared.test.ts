@@ -67,7 +67,9 @@ describe('wallet reply → balance', () => {
     ['an empty list leaves it', reply({ data: [] }), undefined],
     ['a refusal sets 0', reply({ isSuccess: false }), 0],
     ['data not a list leaves it', reply({ data: 'x' }), undefined],
+    ['an amount sent as text', reply({ data: [{ amount: '150.5' }] }), 150.5],
     ['an unreadable amount leaves it', reply({ data: [{ amount: 'abc' }] }), undefined],
+    ['an empty amount leaves it', reply({ data: [{ amount: ' ' }] }), undefined],
     ['a failure leaves it', { kind: 'failure' as const, name: 500, message: '' }, undefined],
   ])('%s', (_label, result, expected) => expect(walletAmountFrom(result)).toBe(expected));
 });

@@ -1,6 +1,7 @@
 import { Global } from '../Global';
 import { WebServiceHandler } from '../WebServiceHandler';
 import { isFailure, type ServiceResult } from '../api/types';
+import { isRecord, readSuccess } from '../api/readers';
 import { validateApiError } from './failurePolicy';
 import type { AnyNavigation } from '../navigation/routes';
 
@@ -9,25 +10,25 @@ export interface WalletDataRequest {
   currencyId: string | number;
 }
 
+/** The `amount` of the first entry of a wallet reply's data; null when there is none to read. */
+export function firstWalletAmount(data: unknown): number | null {
+  const first: unknown = Array.isArray(data) ? data[0] : undefined;
+  const raw = isRecord(first) ? first.amount : undefined;
+  const amount =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
+  return Number.isFinite(amount) ? amount : null;
+}
+
 /** What a wallet reply means for the balance: a number, 0 on refusal, or unchanged (undefined). */
 export function walletAmountFrom(result: ServiceResult<unknown>): number | undefined {
-  if (isFailure(result)) return undefined;
-  const { reply } = result;
-  if (reply.isSuccess !== true) return 0;
-  const first = Array.isArray(reply.data) ? (reply.data[0] as { amount?: unknown }) : undefined;
-  if (!first || typeof first !== 'object') return undefined;
-  const amount = Number(first.amount);
-  return Number.isFinite(amount) ? amount : undefined;
+  const answer = readSuccess(result, (reply) => firstWalletAmount(reply.data));
+  if (answer.kind === 'refusal') return 0;
+  return answer.kind === 'success' ? answer.value : undefined;
 }
 
 export function requestWalletData(currencyId: string | number = Global.SELECTED_CURRENCY_ID) {
-  Global.HEADER.authorization = Global.TOKEN;
   const params: WalletDataRequest = { userId: Global.USERID, currencyId };
-  return WebServiceHandler.post(
-    Global.HOST_URL + 'UserWallet/GetWalletData',
-    Global.HEADER,
-    params,
-  );
+  return WebServiceHandler.asUser('UserWallet/GetWalletData', params);
 }
 
 /** Refreshes APP_WALLET_AMOUNT; 401/901 apply the failure policy. Resolves to the new balance, if any. */

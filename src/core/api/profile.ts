@@ -1,7 +1,7 @@
-import { Global } from '../Global';
 import { WebServiceHandler } from '../WebServiceHandler';
 import type { UserRecord } from '../AppStorage';
 import type { ServiceResult } from './types';
+import { isRecord } from './readers';
 
 export interface UpdateProfileRequest {
   email: string;
@@ -14,13 +14,10 @@ export interface UpdateProfileRequest {
 
 /** AppUser/UpdateProfile with the user's token. */
 export function sendUpdateProfile(params: UpdateProfileRequest): Promise<ServiceResult<unknown>> {
-  Global.HEADER.authorization = Global.TOKEN;
-  return WebServiceHandler.post(Global.HOST_URL + 'AppUser/UpdateProfile', Global.HEADER, params);
+  return WebServiceHandler.asUser('AppUser/UpdateProfile', params);
 }
 
 /** A user record from a reply's data; null when it is not a record. */
 export function parseUserRecord(data: unknown): UserRecord | null {
-  return data !== null && typeof data === 'object' && !Array.isArray(data)
-    ? (data as UserRecord)
-    : null;
+  return isRecord(data) ? (data as UserRecord) : null;
 }

@@ -1,5 +1,13 @@
 // The one set of reply readers: every screen turns a call's result into a typed value here.
-import { isFailure, type Envelope, type ServiceFailure, type ServiceResult } from './types';
+import {
+  isFailure,
+  replyText,
+  type Envelope,
+  type ServiceFailure,
+  type ServiceResult,
+} from './types';
+
+export { replyText };
 
 export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: ServiceFailure };
 
@@ -72,9 +80,7 @@ export function firstFieldError(errors: unknown): string {
 /** What a refusal tells the traveller: `msg`, else `message`, else the first field error. */
 export function refusalText(reply: Envelope | undefined, fallback = ''): string {
   if (!reply) return fallback;
-  if (typeof reply.msg === 'string' && reply.msg) return reply.msg;
-  if (typeof reply.message === 'string' && reply.message) return reply.message;
-  return firstFieldError(reply.errors) || fallback;
+  return replyText(reply) || firstFieldError(reply.errors) || fallback;
 }
 
 export const isList = (v: unknown): v is unknown[] => Array.isArray(v);

@@ -2,11 +2,11 @@ import NetInfo from '@react-native-community/netinfo';
 import { Global, resetGlobalForTests } from '../core/Global';
 import { feedbackStore } from '../ui/feedbackStore';
 import { httpPost } from '../platform/http';
-import { createFakeServer } from '../test/fakeServer';
+import { createFakeServer } from './fakeServer';
 
-export { fakeNavigation } from '../test/fakeNavigation';
+export { fakeNavigation } from './fakeNavigation';
 
-/** Fresh Global and feedback, the transport answered by a fake server. */
+/** Account screens: fresh Global and feedback, two country codes, a fake server behind the mocked transport. */
 export function startAccountTest() {
   resetGlobalForTests();
   feedbackStore.reset();

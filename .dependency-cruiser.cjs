@@ -1,0 +1,77 @@
+// Layers of the app and the sandbox server, checked by `npm run lint` (depcruise).
+const SUBSYSTEMS = 'account|search|booking|payment|trips|wallet|info';
+// Code that exists for tests only: test files, the shared kit, per-folder kits and fixtures,
+// the bad-reply harness, the browser journeys, the server's tests and the benchmarks.
+const TEST_CODE = [
+  '\\.test\\.tsx?$',
+  '^src/test/',
+  '[tT]estKit\\.tsx?$',
+  '(^|/)fixtures?(/|\\.tsx?$)',
+  '^src/reliability/',
+  '^e2e/',
+  '^server/test/',
+  '^bench/',
+];
+
+module.exports = {
+  forbidden: [
+    {
+      name: 'no-cycles',
+      comment: 'A cycle makes the start-up order of modules an accident; app and server alike.',
+      severity: 'error',
+      from: {},
+      to: { circular: true },
+    },
+    {
+      name: 'platform-is-a-leaf',
+      comment: 'Platform modules only wrap the toolkit, so each can be swapped per platform.',
+      severity: 'error',
+      from: { path: '^src/platform/' },
+      to: { path: '^src/', pathNot: '^src/platform/' },
+    },
+    {
+      name: 'ui-knows-no-subsystem',
+      comment: 'Shared drawing pieces serve every screen and must not pull one subsystem in.',
+      severity: 'error',
+      from: { path: '^src/ui/' },
+      to: { path: `^src/(${SUBSYSTEMS})/` },
+    },
+    {
+      name: 'subsystems-meet-through-core',
+      comment:
+        'Subsystems share state through AppUtils and Global, and reach each other only by ' +
+        'route name with typed navigation params; shared types live in core.',
+      severity: 'error',
+      from: { path: `^src/(${SUBSYSTEMS})/` },
+      to: {
+        path: `^src/(${SUBSYSTEMS})/`,
+        // The M-Pesa verification is a dialog that trip details draws in place, not a route.
+        pathNot: ['^src/$1/', '/routeParams\\.ts$', '^src/payment/MpesaVerification\\.tsx$'],
+      },
+    },
+    {
+      name: 'app-stays-out-of-tools',
+      comment:
+        'The app bundle must never carry the sandbox server, the journeys or the benchmarks.',
+      severity: 'error',
+      from: { path: '^src/' },
+      to: { path: '^(server|e2e|bench)/' },
+    },
+    {
+      name: 'test-kits-for-tests-only',
+      comment: 'Fakes and fixtures never reach a build; only tests import them.',
+      severity: 'error',
+      from: { pathNot: TEST_CODE },
+      to: { path: TEST_CODE },
+    },
+  ],
+  options: {
+    doNotFollow: { path: 'node_modules' },
+    exclude: { path: '^(node_modules|dist|dist-[^/]*|\\.expo|server/data)/' },
+    tsPreCompilationDeps: true,
+    tsConfig: { fileName: 'tsconfig.json' },
+    enhancedResolveOptions: {
+      extensions: ['.ts', '.tsx', '.web.ts', '.js', '.mjs', '.cjs', '.json'],
+    },
+  },
+};
