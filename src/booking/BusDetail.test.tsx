@@ -3,7 +3,7 @@ import { Global } from '../core/Global';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
 import type { BusDetailParams } from './routeParams';
-import { busDetailParams, pointsReply } from './testFixtures';
+import { busDetailParams, pointsReply } from '../test/bookingFixtures';
 import {
   fakeNavigation,
   lastAlert,
@@ -11,7 +11,7 @@ import {
   pressAlertButton,
   setUpServer,
   type FakeServer,
-} from './screenTestKit';
+} from '../test/bookingKit';
 
 jest.mock('../platform/http');
 

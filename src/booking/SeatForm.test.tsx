@@ -14,8 +14,8 @@ import {
   setUpServer,
   toast,
   type FakeServer,
-} from './screenTestKit';
-import { seatFormParams } from './testFixtures';
+} from '../test/bookingKit';
+import { seatFormParams } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
 

@@ -13,7 +13,7 @@ import {
   validateName,
   validateNationality,
 } from './passengerForm';
-import { seat } from './testFixtures';
+import { seat } from '../test/bookingFixtures';
 
 describe('validators', () => {
   test.each([

@@ -7,7 +7,7 @@ import {
   legPassengerEntries,
   tripFieldsOnly,
 } from './saveBooking';
-import { seat } from './testFixtures';
+import { seat } from '../test/bookingFixtures';
 
 const onwardSeats = [{ ...seat(3, 'vip', 1000, 800), flat_sale: 7 }, seat(4, 'vip', 1000, 800)];
 onwardSeats[1] = { ...onwardSeats[1], amount: 1000, flat_sale: 0 };
