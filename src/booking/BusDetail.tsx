@@ -1,5 +1,5 @@
 import React from 'react';
-import { ScrollView, View } from 'react-native';
+import { View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
@@ -10,7 +10,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showAlert, showBanner, showMessageBar } from '../ui/feedback';
 import { common } from '../ui/theme';
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
-import { SeatGridView, SeatMapHead, SeatsFooter } from './SeatMap';
+import { SeatCellsProvider, SeatMapBody, SeatsFooter } from './SeatMap';
 import { buildSeatPrices } from './fares';
 import {
   isSameTrip,
@@ -40,6 +40,9 @@ import {
 const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
 
 type Props = HomeScreenProps<'BusDetail'>;
+
+// The overlay's props stay the same on a seat tap, so it need not draw again.
+const Overlay = React.memo(ProgressOverlay);
 
 const legOf = (isOnward: boolean): LegName => (isOnward ? 'onward' : 'return');
 const layoutSlot = (isOnward: boolean) => (isOnward ? 'onwardSeatLayout' : 'returnSeatLayout');
@@ -313,27 +316,24 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
 
   render() {
     const s = this.state;
-    const banner = s.flatPriceList.length > 0 ? s.extraMessage : '';
     return (
       <View style={common.screen}>
-        {!s.visible ? (
-          <ScrollView contentContainerStyle={{ paddingBottom: 80 }}>
-            <SeatMapHead banner={banner} fares={s.ticket_amount} currencyCode={s.currencyType} />
-            <SeatGridView
-              cells={s.data}
-              fares={s.ticket_amount}
-              currencyCode={s.currencyType}
-              onSeatPress={this.selectSeat}
-            />
-          </ScrollView>
-        ) : null}
+        <SeatCellsProvider value={s.data}>
+          <SeatMapBody
+            visible={s.visible}
+            banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
+            fares={s.ticket_amount}
+            currencyCode={s.currencyType}
+            onSeatPress={this.selectSeat}
+          />
+        </SeatCellsProvider>
         <SeatsFooter
           seats={s.selectedSeats}
           total={s.seatsPrice}
           currencyCode={s.currencyType}
           onContinue={this.selectPoints}
         />
-        <ProgressOverlay visible={s.visible} onDismiss={this.dismissOverlay} />
+        <Overlay visible={s.visible} onDismiss={this.dismissOverlay} />
       </View>
     );
   }

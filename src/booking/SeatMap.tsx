@@ -1,5 +1,5 @@
 // The seat map's drawing pieces. Each is memoised on plain props, so a seat tap redraws only the
-// cells whose record changed and the seats bar.
+// grid's cells whose record changed and the seats bar.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialCommunityIcons } from '../ui/communityIcons';
@@ -20,27 +20,29 @@ import {
 const MAP_PADDING = 10;
 const LEGEND_SEAT = 40;
 
-function SeatShape(props: { name: string; state: string; color: string; size: number }) {
-  const { name, state, color, size } = props;
+/** A seat's face: the frame's side and bottom borders draw the armrests and the base. */
+function seatFace(state: string, color: string, size: number) {
   const fill = state === 'selected' ? SELECTED_COLOR : state === 'booked' ? BOOKED_COLOR : null;
-  const frame = fill ?? color;
+  return {
+    face: [
+      styles.face,
+      {
+        width: size,
+        height: size,
+        backgroundColor: fill ?? colors.white,
+        borderColor: fill ?? color,
+      },
+    ],
+    textColor: fill ? colors.white : colors.black,
+  };
+}
+
+// A plain function, not a component: one piece less to draw again on a tap.
+function seatName(name: string, color: string) {
   return (
-    <View style={{ width: size, height: size }}>
-      <View style={[styles.square, { backgroundColor: fill ?? colors.white, borderColor: frame }]}>
-        <Text
-          style={[
-            styles.seatName,
-            { fontSize: seatNameFontSize(name), color: fill ? colors.white : colors.black },
-          ]}
-          numberOfLines={1}
-        >
-          {name}
-        </Text>
-      </View>
-      <View style={[styles.arm, { left: 0, backgroundColor: frame }]} />
-      <View style={[styles.arm, { right: 0, backgroundColor: frame }]} />
-      <View style={[styles.base, { backgroundColor: frame }]} />
-    </View>
+    <Text style={[styles.seatName, { fontSize: seatNameFontSize(name), color }]} numberOfLines={1}>
+      {name}
+    </Text>
   );
 }
 
@@ -53,22 +55,16 @@ interface SeatCellProps {
   onPress: (cell: SeatCell) => void;
 }
 
-/** One cell in its square; the whole square is the touch target. */
+/** One cell in its square. A seat is drawn inset in it; its hit slop reaches the square. */
 export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProps) {
   const { cell, left, top, size, label, onPress } = props;
-  const box = { left, top, width: size, height: size, padding: SEAT_INSET };
   const inner = size - 2 * SEAT_INSET;
+  const box = { left: left + SEAT_INSET, top: top + SEAT_INSET, width: inner, height: inner };
   const kind = cellKind(cell);
   if (kind === 'door') {
     return (
-      <View accessibilityLabel="Door" style={[styles.cell, box]}>
-        <View style={styles.door}>
-          {['D', 'O', 'O', 'R'].map((letter, i) => (
-            <Text key={i} style={styles.doorLetter}>
-              {letter}
-            </Text>
-          ))}
-        </View>
+      <View accessibilityLabel="Door" style={[styles.cell, styles.door, box]}>
+        <Text style={styles.doorLetters}>{'D\nO\nO\nR'}</Text>
       </View>
     );
   }
@@ -79,60 +75,52 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
       </View>
     );
   }
+  const { face, textColor } = seatFace(seatState(cell), cell.seat_color || colors.gray, inner);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
       aria-selected={Boolean(cell.selected)}
+      hitSlop={SEAT_INSET}
       onPress={() => onPress(cell)}
-      style={[styles.cell, box]}
+      style={[styles.cell, face, box]}
     >
-      <SeatShape
-        name={cell.seat_name}
-        state={seatState(cell)}
-        color={cell.seat_color || colors.gray}
-        size={inner}
-      />
+      {seatName(cell.seat_name, textColor)}
     </Pressable>
   );
 });
 
+// A tap changes the cells only: the grid reads them from here, so the pieces around it stay.
+const SeatCellsContext = React.createContext<readonly SeatCell[]>([]);
+export const SeatCellsProvider = SeatCellsContext.Provider;
+
 interface SeatGridProps {
-  cells: readonly SeatCell[];
   fares: readonly SeatPrice[];
   currencyCode: string;
   onSeatPress: (cell: SeatCell) => void;
+  mapWidth: number;
 }
 
-/** The layout as a grid; a bus too wide for the window scrolls sideways here, not the page. */
-export const SeatGridView = React.memo(function SeatGridView(props: SeatGridProps) {
-  const { cells, fares, currencyCode, onSeatPress } = props;
-  const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
+function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridProps) {
+  const cells = React.useContext(SeatCellsContext);
   const grid = layoutSeatGrid(cells, mapWidth);
   return (
-    <ScrollView
-      horizontal
-      style={{ width: mapWidth, marginHorizontal: MAP_PADDING }}
-      scrollEnabled={grid.scrolls}
-      accessibilityLabel="Seating plan"
-    >
-      <View style={{ width: grid.width, height: grid.height }}>
-        {cells.map((cell, i) => (
-          <SeatCellView
-            key={`${cell.seat_id}-${i}`}
-            cell={cell}
-            left={grid.boxes[i].left}
-            top={grid.boxes[i].top}
-            size={grid.boxes[i].size}
-            label={seatAccessibilityLabel(cell, fares, currencyCode)}
-            onPress={onSeatPress}
-          />
-        ))}
-      </View>
-    </ScrollView>
+    <View style={{ width: grid.width, height: grid.height }}>
+      {cells.map((cell, i) => (
+        <SeatCellView
+          key={`${cell.seat_id}-${i}`}
+          cell={cell}
+          left={grid.boxes[i].left}
+          top={grid.boxes[i].top}
+          size={grid.boxes[i].size}
+          label={seatAccessibilityLabel(cell, fares, currencyCode)}
+          onPress={onSeatPress}
+        />
+      ))}
+    </View>
   );
-});
+}
 
 /** One column per class fare: badge, then the flat fare with the full fare struck through. */
 function FareColumns({
@@ -161,6 +149,11 @@ function FareColumns({
   );
 }
 
+function LegendSeat({ letter, state }: { letter: string; state: string }) {
+  const { face, textColor } = seatFace(state, colors.gray, LEGEND_SEAT);
+  return <View style={face}>{seatName(letter, textColor)}</View>;
+}
+
 function SeatLegend() {
   return (
     <View style={styles.legend}>
@@ -170,7 +163,7 @@ function SeatLegend() {
         ['B', 'booked', 'Booked'],
       ].map(([letter, state, text]) => (
         <View key={letter} style={styles.legendItem}>
-          <SeatShape name={letter} state={state} color={colors.gray} size={LEGEND_SEAT} />
+          <LegendSeat letter={letter} state={state} />
           <Text style={styles.legendText}>{text}</Text>
         </View>
       ))}
@@ -178,20 +171,45 @@ function SeatLegend() {
   );
 }
 
-/** The flat-sale banner, the class fares and the legend above the map. */
-export const SeatMapHead = React.memo(function SeatMapHead(props: {
+/**
+ * Everything above the seats bar: the flat-sale banner, the class fares, the legend and the map,
+ * hidden while the overlay shows. A bus too wide for the window scrolls sideways in the map only.
+ */
+export const SeatMapBody = React.memo(function SeatMapBody(props: {
+  visible: boolean;
   banner: string;
   fares: readonly SeatPrice[];
   currencyCode: string;
+  onSeatPress: (cell: SeatCell) => void;
 }) {
+  const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
+  if (props.visible) return <View style={styles.fill} />;
   return (
-    <>
+    <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
       <FareColumns fares={props.fares} currencyCode={props.currencyCode} />
       <SeatLegend />
-    </>
+      <ScrollView
+        horizontal
+        style={{ width: mapWidth, marginHorizontal: MAP_PADDING }}
+        accessibilityLabel="Seating plan"
+      >
+        <SeatGridView
+          fares={props.fares}
+          currencyCode={props.currencyCode}
+          onSeatPress={props.onSeatPress}
+          mapWidth={mapWidth}
+        />
+      </ScrollView>
+    </ScrollView>
   );
 });
+
+// Fixed parts of the seats bar, made once: React passes over the same element on every tap.
+const SEATS_LABEL = (
+  <Text style={{ fontSize: fontSizes.font, fontWeight: 'normal' }}>{'Seats\n'}</Text>
+);
+const CONTINUE_LABEL = <Text>{'Continue\n'}</Text>;
 
 /** The seats bar: shown while at least one seat is chosen. */
 export const SeatsFooter = React.memo(function SeatsFooter(props: {
@@ -204,52 +222,55 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>
-      <View style={{ flex: 1 }}>
-        <Text style={styles.barLabel}>Seats</Text>
-        <Text style={styles.barSeats} numberOfLines={2}>
-          {props.seats.map((s) => s.seat_name).join(',')}
-        </Text>
-      </View>
-      <Pressable
+      <Text style={styles.barSeats} numberOfLines={3}>
+        {SEATS_LABEL}
+        <Text>{props.seats.map((s) => s.seat_name).join(',')}</Text>
+      </Text>
+      <Text
         accessibilityRole="button"
         accessibilityLabel="Continue"
         onPress={props.onContinue}
         style={[styles.continue, { width: width * 0.3 }]}
       >
-        <Text style={styles.continueText}>Continue</Text>
-        <Text style={styles.continueText}>
-          {`${addNumberFormat(props.total)} ${props.currencyCode}`}
-        </Text>
-      </Pressable>
+        {CONTINUE_LABEL}
+        <Text>{`${addNumberFormat(props.total)} ${props.currencyCode}`}</Text>
+      </Text>
     </View>
   );
 });
 
 const styles = StyleSheet.create({
   cell: { position: 'absolute' },
+  fill: { flex: 1 },
+  scrollContent: { paddingBottom: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
-  square: {
-    flex: 1,
-    marginHorizontal: 4,
-    marginBottom: 5,
+  face: {
+    borderTopWidth: 1,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderBottomWidth: 5,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    borderWidth: 1,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   seatName: { fontWeight: 'bold' },
-  base: { position: 'absolute', bottom: 0, left: 4, right: 4, height: 5, borderRadius: 2 },
-  arm: { position: 'absolute', top: '30%', width: 4, height: '55%', borderRadius: 2 },
   door: {
-    flex: 1,
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.darkGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doorLetter: { fontSize: 9, lineHeight: 9, color: colors.gray, fontWeight: 'bold' },
+  doorLetters: {
+    fontSize: 9,
+    lineHeight: 9,
+    color: colors.gray,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
   banner: {
     backgroundColor: '#F7F2AD',
     color: colors.lightBlack,
@@ -285,15 +306,16 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  barLabel: { color: colors.white, fontSize: fontSizes.font },
-  barSeats: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  barSeats: { flex: 1, color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   continue: {
     backgroundColor: colors.redFerrolyn,
     borderRadius: 4,
     paddingVertical: 6,
-    alignItems: 'center',
     minHeight: 44,
-    justifyContent: 'center',
+    overflow: 'hidden',
+    color: colors.white,
+    fontSize: fontSizes.description,
+    fontWeight: 'bold',
+    textAlign: 'center',
   },
-  continueText: { color: colors.white, fontSize: fontSizes.description, fontWeight: 'bold' },
 });
