@@ -131,11 +131,13 @@ test('asks whether the traveller travels, shows one card per seat, and refuses a
   expect(screen.getByText('(KES 1,600)')).toBeTruthy();
   await waitFor(() => expect(Global.APP_WALLET_AMOUNT).toBe(250));
 
-  fireEvent.changeText(screen.getByLabelText('Age 1'), 'ab');
+  // The age field takes digits only.
+  fireEvent.changeText(screen.getByLabelText('Age 1'), 'a3b');
+  expect(screen.getByLabelText('Age 1').props.value).toBe('3');
+  expect(screen.getByLabelText('Age 1').props.keyboardType).toBe('number-pad');
   fireEvent.press(screen.getByLabelText('Continue Booking'));
   expect(toast()).toBe('Please fill required information');
-  expect(screen.getByText('Please enter valid age')).toBeTruthy();
-  expect(screen.getByText('Enter age')).toBeTruthy();
+  expect(screen.getAllByText('Enter age')).toHaveLength(1);
   expect(screen.getByText('Please enter your email')).toBeTruthy();
   expect(server.paths()).not.toContain('booking/save');
 });
