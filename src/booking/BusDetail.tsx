@@ -9,7 +9,7 @@ import { AppEvents, emit } from '../platform/events';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showAlert, showBanner, showMessageBar } from '../ui/feedback';
 import { common } from '../ui/theme';
-import { LegHeaderTitle, busSubtitle } from './LegHeader';
+import { busSubtitle, legHeaderOptions } from './LegHeader';
 import { SeatCellsProvider, SeatMapBody, SeatsFooter } from './SeatMap';
 import { buildSeatPrices } from './fares';
 import {
@@ -76,13 +76,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
 
   private setHeader(title: unknown, companyName: unknown, busDatetime: unknown) {
     this.props.navigation.setOptions({
-      title: String(title ?? ''),
-      headerTitle: () => (
-        <LegHeaderTitle
-          title={String(title ?? '')}
-          subtitle={busSubtitle(companyName, busDatetime)}
-        />
-      ),
+      ...legHeaderOptions(String(title ?? ''), busSubtitle(companyName, busDatetime)),
       headerLeft: () => <HeaderBackArrow onPress={this.handleBack} />,
     });
   }

@@ -1,4 +1,5 @@
 // The single-choice dialog of the passenger form's country-code button.
+import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PickerEntry } from '../core/api/types';
 import { colors, fontSizes } from '../ui/theme';
@@ -7,13 +8,18 @@ import { RadioRow } from './PassengerCard';
 export function CountryCodePicker(props: {
   visible: boolean;
   items: readonly PickerEntry[];
-  marked: PickerEntry;
-  onMark: (item: PickerEntry) => void;
-  onClose: (save: boolean) => void;
+  selected: PickerEntry;
+  /** The chosen item on OK, null on Cancel. */
+  onClose: (choice: PickerEntry | null) => void;
 }) {
-  const { onClose } = props;
+  const { onClose, selected, visible } = props;
+  // The item marked in the open dialog; taken only on OK.
+  const [marked, setMarked] = useState(selected);
+  useEffect(() => {
+    if (visible) setMarked(selected);
+  }, [visible, selected]);
   return (
-    <Modal transparent visible={props.visible} onRequestClose={() => onClose(false)}>
+    <Modal transparent visible={visible} onRequestClose={() => onClose(null)}>
       <View style={styles.backdrop}>
         <View style={styles.picker}>
           <Text style={styles.pickerTitle}>Select Country Code</Text>
@@ -23,8 +29,8 @@ export function CountryCodePicker(props: {
                 key={String(item.value)}
                 label={item.label}
                 accessibilityLabel={item.label}
-                checked={String(item.value) === String(props.marked.value)}
-                onPress={() => props.onMark(item)}
+                checked={String(item.value) === String(marked.value)}
+                onPress={() => setMarked(item)}
               />
             ))}
           </ScrollView>
@@ -39,9 +45,10 @@ export function CountryCodePicker(props: {
                 key={label}
                 accessibilityRole="button"
                 accessibilityLabel={label}
-                onPress={() => onClose(save)}
+                onPress={() => onClose(save ? marked : null)}
+                style={styles.pickerButton}
               >
-                <Text style={styles.pickerButton}>{label}</Text>
+                <Text style={styles.pickerButtonText}>{label}</Text>
               </Pressable>
             ))}
           </View>
@@ -56,10 +63,11 @@ const styles = StyleSheet.create({
   picker: { backgroundColor: colors.white, borderRadius: 6, padding: 16 },
   pickerTitle: { fontSize: fontSizes.headerTitle, fontWeight: 'bold', marginBottom: 8 },
   pickerButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },
-  pickerButton: {
+  pickerButton: { minWidth: 44, minHeight: 44, justifyContent: 'center', marginLeft: 24 },
+  pickerButtonText: {
     color: colors.nav,
     fontWeight: 'bold',
     fontSize: fontSizes.normal,
-    marginLeft: 24,
+    textAlign: 'center',
   },
 });

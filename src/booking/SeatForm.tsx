@@ -13,7 +13,7 @@ import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from
 import { common } from '../ui/theme';
 import { CountryCodePicker } from './CountryCodePicker';
 import { ContactSection, ContinueBookingButton } from './SeatFormParts';
-import { LegHeaderTitle } from './LegHeader';
+import { busSubtitle, legHeaderOptions } from './LegHeader';
 import { PassengerCard } from './PassengerCard';
 import {
   applyFlatRefusal,
@@ -23,10 +23,7 @@ import {
   type Legs,
 } from './fareUpdates';
 import {
-  ERROR_OF,
-  amendedProfile,
-  autofillEmail,
-  autofillEntry,
+  autofillState,
   blankEntries,
   digitsOnly,
   emailKey,
@@ -40,83 +37,38 @@ import type { ReselectionRecord } from './routeParams';
 import { reselectionParams } from './reselection';
 import {
   classifySaveReply,
-  paymentParams,
-  prepareSave,
   screensToCloseForPromotional,
   screensToCloseForTaken,
   tripFieldsOnly,
 } from './saveBooking';
-import { requestProfileUpdate, requestSaveBooking } from './seatFormApi';
+import { paymentParams, recordSaveAttempt, type PreparedSave } from './saveAttempt';
+import { completeProfile, requestSaveBooking } from './seatFormApi';
+import {
+  focusOrder,
+  initialSeatFormState,
+  withPassengerField,
+  type SeatFormState,
+} from './seatFormState';
 
 type Props = HomeScreenProps<'SeatForm'>;
-
-interface State {
-  email: string;
-  emailErrorType: string | null;
-  passenger: PassengerEntry[];
-  autofill: boolean;
-  walletAmount: number;
-  singlePickerVisible: boolean;
-  selectedItemIndex: number;
-  selectedItem: PickerEntry;
-  countryCode: PickerEntry[];
-  alreadyBooked: boolean;
-  isReturnTrip: boolean;
-  onwardArray: PassengerEntry[];
-  returnArray: PassengerEntry[];
-  totalTicketAmount: number;
-  displayTotalAmount: number;
-  offerError: SaveReply | null;
-  currencyCode: string;
-  visible: boolean;
-}
-
-// Keyboard order within a card.
-const CARD_FIELDS: PassengerField[] = ['name', 'nationality', 'idNumber', 'age', 'mobile'];
 
 export const TAKEN_ALERT_DELAY_MS = 200;
 
 const SAVE_FAILED = 'We could not reach Kivulo to hold your seats. Please try again.';
 
-export default class SeatForm extends React.Component<Props, State> {
-  state: State = {
-    email: '',
-    emailErrorType: null,
-    passenger: [],
-    autofill: false,
-    walletAmount: 0,
-    singlePickerVisible: false,
-    selectedItemIndex: -1,
-    selectedItem: { value: '254', label: '+254' },
-    countryCode: Global.COUNTRYCODE,
-    alreadyBooked: false,
-    isReturnTrip: false,
-    onwardArray: [],
-    returnArray: [],
-    totalTicketAmount: 0,
-    displayTotalAmount: 0,
-    offerError: null,
-    currencyCode: Global.SELECTED_CURRENCY,
-    visible: false,
-  };
+export default class SeatForm extends React.Component<Props, SeatFormState> {
+  state: SeatFormState = initialSeatFormState();
 
   private unmounted = false;
   private profile: UserRecord | undefined;
   private inputs = new Map<string, TextInput | null>();
-  private pickerChoice: PickerEntry | null = null;
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   componentDidMount() {
     const params = this.props.route.params;
-    this.props.navigation.setOptions({
-      title: 'Traveler Details',
-      headerTitle: () => (
-        <LegHeaderTitle
-          title="Traveler Details"
-          subtitle={`${params.title ?? ''} | ${params.bus_datetime ?? ''}`}
-        />
-      ),
-    });
+    this.props.navigation.setOptions(
+      legHeaderOptions('Traveler Details', busSubtitle(params.title, params.bus_datetime)),
+    );
     const seats = Array.isArray(params.seatNumber) ? params.seatNumber : [];
     this.setState(
       { alreadyBooked: Global.ALREADY_BOOKED, isReturnTrip: Boolean(params.isReturnTrip) },
@@ -176,15 +128,9 @@ export default class SeatForm extends React.Component<Props, State> {
     this.profile = profile;
     const seats = this.props.route.params.seatNumber ?? [];
     if (seats.length === 0) return;
-    const code = String(profile.country_code ?? '254');
     this.setState((prev) => ({
       autofill: true,
-      selectedItem: { value: code, label: '+' + code },
-      passenger: [
-        autofillEntry(profile, seats[0], Global.SELECTED_NATIONALITY),
-        ...prev.passenger.slice(1),
-      ],
-      email: autofillEmail(profile),
+      ...autofillState(profile, seats[0], prev.passenger, Global.SELECTED_NATIONALITY),
     }));
   }
 
@@ -211,16 +157,7 @@ export default class SeatForm extends React.Component<Props, State> {
   }
 
   private setPassengerField(i: number, name: PassengerField, value: string | number) {
-    this.setState((prev) => {
-      const passenger = [...prev.passenger];
-      const errorKey = ERROR_OF[name];
-      passenger[i] = {
-        ...passenger[i],
-        [`${name}${i}`]: value,
-        ...(errorKey ? { [`${errorKey}${i}`]: null } : {}),
-      };
-      return { passenger };
-    });
+    this.setState((prev) => ({ passenger: withPassengerField(prev.passenger, i, name, value) }));
   }
 
   private onPassengerChange = (i: number, name: PassengerField, value: string | number) => {
@@ -244,10 +181,7 @@ export default class SeatForm extends React.Component<Props, State> {
   };
 
   private focusNext(key: string) {
-    const order = [
-      'email',
-      ...this.state.passenger.flatMap((_, i) => CARD_FIELDS.map((f) => `${f}${i}`)),
-    ];
+    const order = focusOrder(this.state.passenger.length);
     const next = order[order.indexOf(key) + 1];
     if (next) this.inputs.get(next)?.focus();
   }
@@ -265,51 +199,23 @@ export default class SeatForm extends React.Component<Props, State> {
     void this.saveBooking(check.passenger);
   };
 
-  /** Fills a profile's missing e-mail or identity number; the stored record changes only once the server took it. */
   private completeProfile(profile: UserRecord, passenger: PassengerEntry[]) {
-    const amended = amendedProfile(
-      profile,
-      this.state.email,
-      textField(passenger[0], 'idNumber', 0),
-    );
-    if (!amended) {
-      AppStorage.updateUserData(profile);
-      return;
-    }
-    void requestProfileUpdate(amended).then((accepted) => {
-      if (!accepted) return;
-      this.profile = amended;
-      AppStorage.updateUserData(amended);
+    const idNumber = textField(passenger[0], 'idNumber', 0);
+    void completeProfile(profile, this.state.email, idNumber).then((stored) => {
+      this.profile = stored;
     });
   }
 
   async saveBooking(passenger: PassengerEntry[]) {
-    const isReturnTrip = this.state.isReturnTrip;
-    const legs = this.legs();
-    const email = this.state.email;
+    const { isReturnTrip, email } = this.state;
     const previous = {
       onward: { ...Global.PASSENGERINFO.onwardInfo },
       return: { ...Global.PASSENGERINFO.returnInfo },
     };
-    const save = prepareSave({
-      onward: legs.onward,
-      returnLeg: legs.return,
-      isReturnTrip,
-      passenger,
-      email,
-      total: bookingTotal(legs, isReturnTrip),
-      previous,
-    });
+    const save = recordSaveAttempt(this.legs(), isReturnTrip, passenger, email, previous);
     const { onwardArray, returnArray, total, body } = save;
-    AppUtils.storePassengerDetails({
-      onwardDetails: onwardArray,
-      returnDetails: returnArray,
-      email,
-    });
     this.setState({ onwardArray, returnArray, totalTicketAmount: total });
     showMessageBar('Checking seat availability.');
-    AppUtils.storeTicketInfo('onward', save.onwardInfo);
-    if (save.returnInfo) AppUtils.storeTicketInfo('return', save.returnInfo);
     // Passenger details: development builds only.
     logDump('PARAMS=>', body);
     const result = await requestSaveBooking(body);
@@ -322,17 +228,13 @@ export default class SeatForm extends React.Component<Props, State> {
       }
       return;
     }
-    this.handleSaveReply(result.reply, previous, {
-      onwardArray,
-      returnArray,
-      total,
-    });
+    this.handleSaveReply(result.reply, previous, save);
   }
 
   private handleSaveReply(
     reply: SaveReply,
     previous: { onward: TicketInfo; return: TicketInfo },
-    booked: { onwardArray: PassengerEntry[]; returnArray: PassengerEntry[]; total: number },
+    booked: PreparedSave,
   ) {
     const outcome = classifySaveReply(reply);
     const nav = this.props.navigation;
@@ -421,7 +323,6 @@ export default class SeatForm extends React.Component<Props, State> {
 
   private openPicker = (i: number) => {
     const code = textField(this.state.passenger[i], 'countryCode', i);
-    this.pickerChoice = null;
     this.setState({
       singlePickerVisible: true,
       selectedItemIndex: i,
@@ -429,18 +330,12 @@ export default class SeatForm extends React.Component<Props, State> {
     });
   };
 
-  private closePicker = (save: boolean) => {
-    const choice = this.pickerChoice;
-    if (save && choice) {
+  private closePicker = (choice: PickerEntry | null) => {
+    if (choice) {
       this.setPassengerField(this.state.selectedItemIndex, 'countryCode', String(choice.value));
       this.setState({ selectedItem: choice });
     }
     this.setState({ singlePickerVisible: false });
-  };
-
-  private markPickerItem = (item: PickerEntry) => {
-    this.pickerChoice = item;
-    this.forceUpdate();
   };
 
   render() {
@@ -476,8 +371,7 @@ export default class SeatForm extends React.Component<Props, State> {
         <CountryCodePicker
           visible={this.state.singlePickerVisible}
           items={this.state.countryCode}
-          marked={this.pickerChoice ?? this.state.selectedItem}
-          onMark={this.markPickerItem}
+          selected={this.state.selectedItem}
           onClose={this.closePicker}
         />
         <ProgressOverlay visible={this.state.visible} />

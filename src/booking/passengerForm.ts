@@ -216,3 +216,18 @@ export function amendedProfile(
   }
   return changed ? next : null;
 }
+
+/** "Yes" to the autofill: the first entry, the picker's marked code and the e-mail from the profile. */
+export function autofillState(
+  profile: UserRecord,
+  firstSeat: SelectedSeat,
+  passenger: readonly PassengerEntry[],
+  nationality: string,
+) {
+  const code = String(profile.country_code ?? '254');
+  return {
+    selectedItem: { value: code, label: '+' + code },
+    passenger: [autofillEntry(profile, firstSeat, nationality), ...passenger.slice(1)],
+    email: autofillEmail(profile),
+  };
+}

@@ -2,8 +2,9 @@
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { readEnvelope, readSuccess } from '../core/api/readers';
 import type { ServiceFailure } from '../core/api/types';
-import type { UserRecord } from '../core/AppStorage';
+import { AppStorage, type UserRecord } from '../core/AppStorage';
 import type { SaveReply } from '../core/bookingTypes';
+import { amendedProfile } from './passengerForm';
 import { parseSaveReply } from './replies';
 import type { SaveRequest } from './saveBooking';
 
@@ -24,7 +25,7 @@ export interface ProfileUpdateRequest {
 }
 
 /** Sends the completed profile; true once the server took it. */
-export async function requestProfileUpdate(profile: UserRecord): Promise<boolean> {
+async function requestProfileUpdate(profile: UserRecord): Promise<boolean> {
   const request: ProfileUpdateRequest = {
     email: profile.username,
     phone: profile.phone,
@@ -35,4 +36,23 @@ export async function requestProfileUpdate(profile: UserRecord): Promise<boolean
   };
   const result = await WebServiceHandler.asUser('AppUser/UpdateProfile', request);
   return readSuccess(result, () => true).kind === 'success';
+}
+
+/**
+ * Fills a profile's missing e-mail or identity number from the form; the stored record changes
+ * only once the server took it. Resolves to the record now stored.
+ */
+export async function completeProfile(
+  profile: UserRecord,
+  email: string,
+  idNumber: string,
+): Promise<UserRecord> {
+  const amended = amendedProfile(profile, email, idNumber);
+  if (!amended) {
+    AppStorage.updateUserData(profile);
+    return profile;
+  }
+  if (!(await requestProfileUpdate(amended))) return profile;
+  AppStorage.updateUserData(amended);
+  return amended;
 }
