@@ -122,6 +122,18 @@ describe('layoutSeatGrid', () => {
     expect(grid.width).toBe(8 * MIN_SLOT);
   });
 
+  test('a marker between two seat columns takes one slot, not a finer grid', () => {
+    const cells = coach(
+      2,
+      [0, 45, 90, 135, 180],
+      [],
+      [{ seat_id: 901, seat_name: 'Driver', seat_type: 'driver', top: 0, left: 160 }],
+    );
+    const grid = layoutSeatGrid(cells, 340);
+    expect(grid.width).toBe(340);
+    expect(new Set(grid.boxes.map((b) => b.left)).size).toBe(6);
+  });
+
   test('two cells given the same place get squares of their own', () => {
     const twice: SeatCell[] = [
       { seat_id: 1, seat_name: '1', seat_type: 'vip', top: '50', left: '0' },

@@ -25,13 +25,24 @@ export const SEAT_INSET = 2;
 /** Sorted distinct values of one coordinate. */
 const distinct = (values: number[]) => [...new Set(values)].sort((a, b) => a - b);
 
+/** The most frequent gap (the smaller one on a tie): a marker off the seats' columns can't shrink it. */
+function usualGap(gaps: number[]): number {
+  const counts = new Map<number, number>();
+  for (const gap of gaps) counts.set(gap, (counts.get(gap) ?? 0) + 1);
+  let best = 1;
+  let bestCount = 0;
+  for (const [gap, count] of [...counts].sort((a, b) => a[0] - b[0]))
+    if (count > bestCount) [best, bestCount] = [gap, count];
+  return best;
+}
+
 /**
  * Column slot of each distinct `left`: neighbours one step apart sit side by side, a wider gap
  * (the aisle) leaves one empty slot, however wide it is in the layout's own units.
  */
 function columnSlots(lefts: number[]): Map<number, number> {
   const gaps = lefts.slice(1).map((v, i) => v - lefts[i]);
-  const step = gaps.length ? Math.min(...gaps) : 1;
+  const step = usualGap(gaps);
   const slots = new Map<number, number>();
   let slot = 0;
   lefts.forEach((left, i) => {
