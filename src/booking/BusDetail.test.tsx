@@ -155,6 +155,16 @@ test('a failed layout request leaves the map empty and says so', async () => {
   expect(messageBar()).toBe('Could not load the seats. Please try again.');
 });
 
+test('a points reply that succeeds without its lists says so; the seats can still be chosen', async () => {
+  server.on('booking/getBoardingDroppingPoints', { isSuccess: true, boarding: [] });
+  await open();
+  await waitFor(() =>
+    expect(messageBar()).toBe('Could not load the boarding and dropping points. Please try again.'),
+  );
+  fireEvent.press(seat(/^Seat 1,/));
+  expect(seat(/^Seat 1,/).props.accessibilityLabel).toMatch(/selected/);
+});
+
 describe('re-selection after taken seats', () => {
   test('one-way: the taken seat turns grey, the total drops, Continue goes straight to the form with the old points', async () => {
     const { navigation } = await open(params({ flatPriceList: [] }));

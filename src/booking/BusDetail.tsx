@@ -3,6 +3,7 @@ import { View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
+import { isBadReply } from '../core/api/readers';
 import type { LegName, SeatCell, SeatId, TripInformation } from '../core/bookingTypes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppEvents, emit } from '../platform/events';
@@ -119,7 +120,11 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       booking_date: this.props.route.params.booking_date ?? this.state.date,
     });
     if (this.unmounted) return;
-    if (answer.kind === 'failure') AppUtils.validateApiError(answer, this.props.navigation);
+    if (answer.kind === 'failure') {
+      // A success without the lists is no use to point selection: say so now.
+      if (isBadReply(answer)) showMessageBar(answer.message);
+      else AppUtils.validateApiError(answer, this.props.navigation);
+    }
     if (answer.kind !== 'success') return;
     const points = answer.value;
     AppUtils.storeBoardingDroppingPoints(legOf(isOnward), points);

@@ -32,14 +32,15 @@ export function parseSeatLayoutReply(reply: Envelope): SeatLayoutReply {
 const isPoint = (v: unknown): v is { id: number | string; name: string } =>
   isRecord(v) && isId(v.id);
 
-/** A successful points reply with only usable points. */
-export function parsePointsReply(reply: Envelope): PointsReply {
-  const boarding = (isList(reply.boarding) ? reply.boarding.filter(isPoint) : []).map(
-    (p): BoardingPointRecord => ({ ...p, name: String(p.name ?? '') }),
-  );
-  const dropping = (isList(reply.dropping) ? reply.dropping.filter(isPoint) : []).map(
-    (p): DroppingPointRecord => ({ ...p, name: String(p.name ?? '') }),
-  );
+/** A successful points reply with only usable points; null without both lists, which point selection needs. */
+export function parsePointsReply(reply: Envelope): PointsReply | null {
+  if (!isList(reply.boarding) || !isList(reply.dropping)) return null;
+  const boarding = reply.boarding
+    .filter(isPoint)
+    .map((p): BoardingPointRecord => ({ ...p, name: String(p.name ?? '') }));
+  const dropping = reply.dropping
+    .filter(isPoint)
+    .map((p): DroppingPointRecord => ({ ...p, name: String(p.name ?? '') }));
   return { ...reply, boarding, dropping };
 }
 

@@ -4,6 +4,9 @@ import { readSuccess, type Answer } from '../core/api/readers';
 import type { PointsReply, SeatLayoutReply } from '../core/bookingTypes';
 import { parsePointsReply, parseSeatLayoutReply } from './replies';
 
+export const POINTS_NOT_LOADED =
+  'Could not load the boarding and dropping points. Please try again.';
+
 export interface SeatLayoutRequest {
   source_city_id: number | string;
   destination_city_id: number | string;
@@ -27,5 +30,5 @@ export async function requestSeatLayout(
 
 export async function requestPoints(request: PointsRequest): Promise<Answer<PointsReply>> {
   const result = await WebServiceHandler.asUser('booking/getBoardingDroppingPoints', request);
-  return readSuccess(result, parsePointsReply);
+  return readSuccess(result, parsePointsReply, '', POINTS_NOT_LOADED);
 }
