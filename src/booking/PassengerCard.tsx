@@ -1,21 +1,24 @@
 // One passenger's card on the passenger form: the fields of the entry in its position.
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import type { PassengerEntry } from '../core/bookingTypes';
+import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, common, fontSizes } from '../ui/theme';
-import { ERROR_OF, field, textField, type PassengerField } from './passengerForm';
+import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
 
-export interface PassengerCardProps {
-  entry: PassengerEntry;
-  index: number;
-  seatText: string;
-  isLast: boolean;
+interface CardHandlers {
   onChange: (index: number, name: PassengerField, value: string | number) => void;
   onPickCountryCode: (index: number) => void;
   /** The keyboard's next key on a field; on the last card's mobile number it continues. */
   onSubmit: (key: string) => void;
   registerInput: (key: string, input: TextInput | null) => void;
+}
+
+export interface PassengerCardProps extends CardHandlers {
+  entry: PassengerEntry;
+  index: number;
+  seatText: string;
+  isLast: boolean;
 }
 
 // What each field shows and takes, besides its value.
@@ -133,3 +136,25 @@ const styles = StyleSheet.create({
   },
   codeText: { fontSize: fontSizes.normal, color: colors.lightBlack },
 });
+
+/** One card per entry, each headed by its seat (onward and return seat on a return trip). */
+export function PassengerCards(
+  props: CardHandlers & {
+    passenger: readonly PassengerEntry[];
+    onwardSeats: readonly SelectedSeat[];
+    returnSeats: readonly SelectedSeat[];
+    isReturnTrip: boolean;
+  },
+) {
+  const { passenger, onwardSeats, returnSeats, isReturnTrip, ...handlers } = props;
+  return passenger.map((entry, i) => (
+    <PassengerCard
+      key={`${entry.seatId}-${i}`}
+      entry={entry}
+      index={i}
+      seatText={seatLabel(i, onwardSeats, returnSeats, isReturnTrip)}
+      isLast={i === passenger.length - 1}
+      {...handlers}
+    />
+  ));
+}

@@ -14,7 +14,7 @@ import { common } from '../ui/theme';
 import { CountryCodePicker } from './CountryCodePicker';
 import { ContactSection, ContinueBookingButton } from './SeatFormParts';
 import { busSubtitle, legHeaderOptions } from './LegHeader';
-import { PassengerCard } from './PassengerCard';
+import { PassengerCards } from './PassengerCard';
 import {
   applyFlatRefusal,
   bookingTotal,
@@ -28,7 +28,6 @@ import {
   digitsOnly,
   emailKey,
   refillEntries,
-  seatLabel,
   textField,
   validateForm,
   type PassengerField,
@@ -311,16 +310,6 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     nav.pop(screensToCloseForTaken(this.state.alreadyBooked));
   }
 
-  private seatText(i: number): string {
-    const legs = this.legs();
-    return seatLabel(
-      i,
-      legs.onward.selectedSeats ?? this.props.route.params.seatNumber ?? [],
-      legs.return.selectedSeats ?? [],
-      this.state.isReturnTrip,
-    );
-  }
-
   private openPicker = (i: number) => {
     const code = textField(this.state.passenger[i], 'countryCode', i);
     this.setState({
@@ -349,19 +338,18 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
             onSubmit={this.focusAfterEmail}
             registerInput={this.registerInput}
           />
-          {this.state.passenger.map((entry, i) => (
-            <PassengerCard
-              key={`${entry.seatId}-${i}`}
-              entry={entry}
-              index={i}
-              seatText={this.seatText(i)}
-              isLast={i === this.state.passenger.length - 1}
-              onChange={this.onPassengerChange}
-              onPickCountryCode={this.openPicker}
-              onSubmit={this.onFieldSubmit}
-              registerInput={this.registerInput}
-            />
-          ))}
+          <PassengerCards
+            passenger={this.state.passenger}
+            onwardSeats={
+              this.legs().onward.selectedSeats ?? this.props.route.params.seatNumber ?? []
+            }
+            returnSeats={this.legs().return.selectedSeats ?? []}
+            isReturnTrip={this.state.isReturnTrip}
+            onChange={this.onPassengerChange}
+            onPickCountryCode={this.openPicker}
+            onSubmit={this.onFieldSubmit}
+            registerInput={this.registerInput}
+          />
         </ScrollView>
         <ContinueBookingButton
           currencyCode={this.state.currencyCode}
