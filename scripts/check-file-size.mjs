@@ -9,9 +9,6 @@ const FOLDERS = ['src', 'server', 'scripts'];
 const isTest = (file) =>
   /\.test\.[cm]?[jt]sx?$/.test(file) || /(^|\/)(test|fixtures?)\//.test(file);
 
-// Pending: screens being split on other branches. Empty this list once that work is in.
-const PENDING = new Set(['src/booking/BusDetail.tsx', 'src/booking/SeatForm.tsx']);
-
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {
     const path = join(dir, name);
@@ -27,12 +24,9 @@ for (const folder of FOLDERS) {
     const file = relative(ROOT, abs).split(sep).join('/');
     if (isTest(file)) continue;
     const lines = readFileSync(abs, 'utf8').split('\n').length - 1;
-    if (lines > LIMIT && !PENDING.delete(file)) long.push(`${file}: ${lines} lines`);
-    else if (lines <= LIMIT && PENDING.delete(file))
-      long.push(`${file}: pending exception no longer needed`);
+    if (lines > LIMIT) long.push(`${file}: ${lines} lines`);
   }
 }
-for (const file of PENDING) long.push(`${file}: pending exception for a file that is gone`);
 if (long.length) {
   console.error(`Source files over ${LIMIT} lines:\n  ` + long.join('\n  '));
   process.exit(1);

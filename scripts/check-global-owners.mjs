@@ -73,33 +73,6 @@ for (const field of [
 ])
   OWNERS[field] = BOOKING;
 
-// Pending: screens of search, booking and payment still write booking fields and the header
-// themselves; they are being moved onto the AppUtils booking functions and the server client.
-// Each entry is "file field". Empty this list once that work is in.
-const PENDING = new Set([
-  'src/booking/BusDetail.tsx ALREADY_BOOKED',
-  'src/booking/BusDetail.tsx ALREADY_BOOKED_RESPONSE',
-  'src/booking/BusDetail.tsx BOARDING_DROPPING_RESPONSE',
-  'src/booking/BusDetail.tsx HEADER',
-  'src/booking/BusDetail.tsx IS_BUS_CHANGED',
-  'src/booking/BusDetail.tsx LOADING_UI_TYPE',
-  'src/booking/BusDetail.tsx SEAT_LAYOUT_RESPONSE',
-  'src/booking/BusDetail.tsx SEAT_LIMIT_EXCEEDED',
-  'src/booking/BusDetail.tsx SELECTED_TRIP_INFORMATION',
-  'src/booking/PointSelection.tsx IS_BUS_CHANGED',
-  'src/booking/PointSelection.tsx PASSENGERINFO',
-  'src/booking/PointSelection.tsx SEAT_LIMIT_EXCEEDED',
-  'src/booking/PointSelection.tsx SELECTED_TRIP_INFORMATION',
-  'src/booking/SeatForm.tsx ALREADY_BOOKED',
-  'src/booking/SeatForm.tsx ALREADY_BOOKED_RESPONSE',
-  'src/booking/SeatForm.tsx HEADER',
-  'src/booking/SeatForm.tsx LOADING_UI_TYPE',
-  'src/booking/SeatForm.tsx PASSENGERINFO',
-  'src/booking/SeatForm.tsx PASSENGER_DETAILS',
-  'src/booking/SeatForm.tsx SEAT_LIMIT_EXCEEDED',
-  'src/booking/SeatForm.tsx SELECTED_TRIP_INFORMATION',
-]);
-
 // Tests and their kits set up the state a case starts from; they are not owners of anything.
 const isTest = (file) =>
   /\.test\.tsx?$/.test(file) ||
@@ -172,22 +145,15 @@ const owns = (file, list) =>
   (list ?? []).some((owner) => (owner.endsWith('/') ? file.startsWith(owner) : file === owner));
 
 const violations = [];
-const stale = new Set(PENDING);
 for (const abs of sourceFiles(SRC)) {
   const file = relative(ROOT, abs).split(sep).join('/');
   if (isTest(file) || file === 'src/core/Global.ts') continue;
   for (const { path, line } of assignments(file, readFileSync(abs, 'utf8'))) {
     if (owns(file, owners(path))) continue;
-    const key = `${file} ${path[0]}`;
-    if (PENDING.has(key)) {
-      stale.delete(key);
-      continue;
-    }
     violations.push(`${file}:${line} assigns Global.${path.join('.')}`);
   }
 }
 
-for (const key of stale) violations.push(`pending exception no longer needed: ${key}`);
 if (violations.length) {
   console.error('Global fields assigned outside their owners:\n  ' + violations.join('\n  '));
   process.exit(1);

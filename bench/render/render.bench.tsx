@@ -6,8 +6,8 @@ import { Global, resetGlobalForTests } from '../../src/core/Global';
 import type { SeatCell } from '../../src/core/bookingTypes';
 import BusDetail from '../../src/booking/BusDetail';
 import BusList from '../../src/search/BusList';
-import { setUpServer, fakeNavigation } from '../../src/booking/screenTestKit';
-import { busDetailParams } from '../../src/booking/testFixtures';
+import { setUpServer, fakeNavigation } from '../../src/test/bookingKit';
+import { busDetailParams } from '../../src/test/bookingFixtures';
 import { rawTrips } from '../fixtures';
 
 jest.mock('../../src/platform/http');

@@ -3,7 +3,7 @@ import { Global } from '../core/Global';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
 import type { BusDetailParams } from './routeParams';
-import { busDetailParams, pointsReply } from './testFixtures';
+import { busDetailParams, pointsReply } from '../test/bookingFixtures';
 import {
   fakeNavigation,
   lastAlert,
@@ -11,7 +11,7 @@ import {
   pressAlertButton,
   setUpServer,
   type FakeServer,
-} from './screenTestKit';
+} from '../test/bookingKit';
 
 jest.mock('../platform/http');
 
@@ -153,6 +153,16 @@ test('a failed layout request leaves the map empty and says so', async () => {
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.queryByLabelText(/^Seat /)).toBeNull();
   expect(messageBar()).toBe('Could not load the seats. Please try again.');
+});
+
+test('a points reply that succeeds without its lists says so; the seats can still be chosen', async () => {
+  server.on('booking/getBoardingDroppingPoints', { isSuccess: true, boarding: [] });
+  await open();
+  await waitFor(() =>
+    expect(messageBar()).toBe('Could not load the boarding and dropping points. Please try again.'),
+  );
+  fireEvent.press(seat(/^Seat 1,/));
+  expect(seat(/^Seat 1,/).props.accessibilityLabel).toMatch(/selected/);
 });
 
 describe('re-selection after taken seats', () => {

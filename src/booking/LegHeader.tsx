@@ -17,3 +17,9 @@ export function LegHeaderTitle({ title, subtitle }: { title: string; subtitle: s
 
 export const busSubtitle = (companyName: unknown, busDatetime: unknown) =>
   `${companyName ?? ''} | ${busDatetime ?? ''}`;
+
+/** Screen options for a two-line header. */
+export const legHeaderOptions = (title: string, subtitle: string) => ({
+  title,
+  headerTitle: () => <LegHeaderTitle title={title} subtitle={subtitle} />,
+});

@@ -2,8 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Global } from '../core/Global';
 import PointSelection from './PointSelection';
 import type { PointSelectionParams } from './routeParams';
-import { fakeNavigation, lastAlert, pressAlertButton, setUpServer, toast } from './screenTestKit';
-import { seat } from './testFixtures';
+import {
+  fakeNavigation,
+  lastAlert,
+  pressAlertButton,
+  setUpServer,
+  toast,
+} from '../test/bookingKit';
+import { seat } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
 

@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '@expo/vector-icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
 import { AppEvents, emit } from '../platform/events';
 import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
@@ -129,16 +130,15 @@ export default class PointSelection extends React.Component<Props, State> {
       this.setState({ index: 1 });
       return;
     }
-    Global.PASSENGERINFO.onwardInfo.currency_code = Global.SELECTED_CURRENCY;
-    const onwardLeg = this.isOnwardLeg();
-    const infoSlot = onwardLeg ? 'onwardInformation' : 'returnInformation';
-    const ticketSlot = onwardLeg ? 'onwardInfo' : 'returnInfo';
-    Global.SELECTED_TRIP_INFORMATION[infoSlot] = {
+    AppUtils.updateTicketInfo('onward', { currency_code: Global.SELECTED_CURRENCY });
+    const leg = this.isOnwardLeg() ? 'onward' : 'return';
+    const infoSlot = leg === 'onward' ? 'onwardInformation' : 'returnInformation';
+    AppUtils.storeTripInformation(leg, {
       ...Global.SELECTED_TRIP_INFORMATION[infoSlot],
       boardingPoint: { id: s.selectedBoardingPointId, name: s.selectedBoardingPointName },
       droppingPoint: { id: s.selectedDroppingPointId, name: s.selectedDroppingPointName },
-    };
-    Object.assign(Global.PASSENGERINFO[ticketSlot], {
+    });
+    AppUtils.updateTicketInfo(leg, {
       boarding_point: s.selectedBoardingPointName,
       dropping_point: s.selectedDroppingPointName,
       boarding_time: s.boarding_time,
@@ -168,7 +168,7 @@ export default class PointSelection extends React.Component<Props, State> {
           {
             text: 'OK',
             onPress: () => {
-              Global.IS_BUS_CHANGED = false;
+              AppUtils.setBusChanged(false);
               params.callbackForReloadReturnUI?.();
               this.closeIfStillOpen();
             },
@@ -192,7 +192,7 @@ export default class PointSelection extends React.Component<Props, State> {
     if (Global.SEAT_LIMIT_EXCEEDED && promo) {
       showBanner('warn', String(promo.message ?? ''));
       emit(AppEvents.BUS_CHANGE, { ui_type: 'return' });
-      Global.SEAT_LIMIT_EXCEEDED = false;
+      AppUtils.setSeatLimitExceeded(false);
       this.props.navigation.pop(2);
       return;
     }

@@ -14,8 +14,8 @@ import {
   setUpServer,
   toast,
   type FakeServer,
-} from './screenTestKit';
-import { seatFormParams } from './testFixtures';
+} from '../test/bookingKit';
+import { seatFormParams } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
 
@@ -131,11 +131,13 @@ test('asks whether the traveller travels, shows one card per seat, and refuses a
   expect(screen.getByText('(KES 1,600)')).toBeTruthy();
   await waitFor(() => expect(Global.APP_WALLET_AMOUNT).toBe(250));
 
-  fireEvent.changeText(screen.getByLabelText('Age 1'), 'ab');
+  // The age field takes digits only.
+  fireEvent.changeText(screen.getByLabelText('Age 1'), 'a3b');
+  expect(screen.getByLabelText('Age 1').props.value).toBe('3');
+  expect(screen.getByLabelText('Age 1').props.keyboardType).toBe('number-pad');
   fireEvent.press(screen.getByLabelText('Continue Booking'));
   expect(toast()).toBe('Please fill required information');
-  expect(screen.getByText('Please enter valid age')).toBeTruthy();
-  expect(screen.getByText('Enter age')).toBeTruthy();
+  expect(screen.getAllByText('Enter age')).toHaveLength(1);
   expect(screen.getByText('Please enter your email')).toBeTruthy();
   expect(server.paths()).not.toContain('booking/save');
 });
@@ -215,6 +217,53 @@ test.each([
     expect(screen.getByLabelText('Name 1').props.value).toBe('Pax a');
   },
 );
+
+describe('a save that holds no seats tells why and keeps the form', () => {
+  test.each([
+    [
+      'a refusal with a message only',
+      { isSuccess: false, message: 'Bus is locked' },
+      'Bus is locked',
+    ],
+    [
+      'a refusal with field errors and no message',
+      { isSuccess: false, errors: { email: ['Invalid email'] } },
+      'Invalid email',
+    ],
+    [
+      'a success without a booking reference',
+      { isSuccess: true },
+      'Your seats could not be confirmed: the booking has no reference. Please try again.',
+    ],
+  ])('%s', async (_case, reply, text) => {
+    server.on('booking/save', reply);
+    const navigation = await open();
+    act(() => pressAlertButton('Passenger Info', 'No'));
+    fillPassengers(2);
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await waitFor(() => expect(banner()).toMatchObject({ type: 'error', message: text }));
+    expect(navigation.navigate).not.toHaveBeenCalled();
+    expect(navigation.pop).not.toHaveBeenCalled();
+    expect(screen.getByLabelText('Email Address').props.value).toBe('jane@mail.com');
+    expect(screen.getByLabelText('Name 2').props.value).toBe('Pax b');
+    expect(screen.getByLabelText('Age 1').props.value).toBe('30');
+  });
+});
+
+test('autofill for a login by phone number without e-mail leaves the e-mail field empty', async () => {
+  jest.spyOn(AppStorage, 'getLoginResponse').mockResolvedValue({
+    name: 'John Doe',
+    phone: '712345678',
+    country_code: '254',
+    username: '254712345678',
+    email: '',
+  });
+  await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
+  await act(async () => pressAlertButton('Passenger Info', 'Yes'));
+  await waitFor(() => expect(screen.getByLabelText('Name 1').props.value).toBe('John Doe'));
+  expect(screen.getByLabelText('Email Address').props.value).toBe('');
+  expect(screen.getByLabelText('Mobile Number 1').props.value).toBe('712345678');
+});
 
 test('taken seats: after the status alert the seat map re-selects and the ticket keeps its trip fields', async () => {
   jest.useFakeTimers();

@@ -1,98 +1,129 @@
+// The seat map's drawing pieces. Each is memoised on plain props, so a seat tap redraws only the
+// grid's cells whose record changed and the seats bar.
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 import { MaterialCommunityIcons } from '../ui/communityIcons';
-import type { SeatCell, SeatPrice } from '../core/bookingTypes';
+import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';
 import { classBadge } from './fares';
-import { BOOKED_COLOR, SELECTED_COLOR, cellKind, seatState } from './seatLayout';
+import { SEAT_INSET, layoutSeatGrid, seatNameFontSize } from './seatGrid';
+import {
+  BOOKED_COLOR,
+  SELECTED_COLOR,
+  cellKind,
+  seatAccessibilityLabel,
+  seatState,
+} from './seatLayout';
 
-const SEAT = 35;
+// The map sits inside the screen's padding.
+const MAP_PADDING = 10;
+const LEGEND_SEAT = 40;
+
+/** A seat's face: the frame's side and bottom borders draw the armrests and the base. */
+function seatFace(state: string, color: string, size: number) {
+  const fill = state === 'selected' ? SELECTED_COLOR : state === 'booked' ? BOOKED_COLOR : null;
+  return {
+    face: [
+      styles.face,
+      {
+        width: size,
+        height: size,
+        backgroundColor: fill ?? colors.white,
+        borderColor: fill ?? color,
+      },
+    ],
+    textColor: fill ? colors.white : colors.black,
+  };
+}
+
+// A plain function, not a component: one piece less to draw again on a tap.
+function seatName(name: string, color: string) {
+  return (
+    <Text style={[styles.seatName, { fontSize: seatNameFontSize(name), color }]} numberOfLines={1}>
+      {name}
+    </Text>
+  );
+}
 
 interface SeatCellProps {
   cell: SeatCell;
   left: number;
   top: number;
+  size: number;
   label: string;
   onPress: (cell: SeatCell) => void;
 }
 
-function SeatShape({ name, state, color }: { name: string; state: string; color: string }) {
-  const fill = state === 'selected' ? SELECTED_COLOR : state === 'booked' ? BOOKED_COLOR : null;
-  const frame = fill ?? color;
-  return (
-    <View style={styles.seat}>
-      <View style={[styles.square, { backgroundColor: fill ?? colors.white, borderColor: frame }]}>
-        <Text
-          style={[
-            styles.seatName,
-            { fontSize: name.length > 2 ? 10 : 14, color: fill ? colors.white : colors.black },
-          ]}
-          numberOfLines={1}
-        >
-          {name}
-        </Text>
-      </View>
-      <View style={[styles.armLeft, { backgroundColor: frame }]} />
-      <View style={[styles.armRight, { backgroundColor: frame }]} />
-      <View style={[styles.base, { backgroundColor: frame }]} />
-    </View>
-  );
-}
-
-/** One cell; memoised so a tap redraws only the cells whose record changed. */
+/** One cell in its square. A seat is drawn inset in it; its hit slop reaches the square. */
 export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProps) {
-  const { cell, left, top, label, onPress } = props;
+  const { cell, left, top, size, label, onPress } = props;
+  const inner = size - 2 * SEAT_INSET;
+  const box = { left: left + SEAT_INSET, top: top + SEAT_INSET, width: inner, height: inner };
   const kind = cellKind(cell);
   if (kind === 'door') {
     return (
-      <View
-        accessibilityLabel="Door"
-        style={[
-          styles.door,
-          {
-            left,
-            top,
-            width: Number(cell.seat_height) || SEAT,
-            height: Number(cell.seat_width) || SEAT,
-          },
-        ]}
-      >
-        {['D', 'O', 'O', 'R'].map((letter, i) => (
-          <Text key={i} style={styles.doorLetter}>
-            {letter}
-          </Text>
-        ))}
+      <View accessibilityLabel="Door" style={[styles.cell, styles.door, box]}>
+        <Text style={styles.doorLetters}>{'D\nO\nO\nR'}</Text>
       </View>
     );
   }
   if (kind === 'driver') {
     return (
-      <View accessibilityLabel="Driver" style={[styles.cell, { left, top }]}>
-        <MaterialCommunityIcons name="steering" size={SEAT} color={colors.gray} />
+      <View accessibilityLabel="Driver" style={[styles.cell, styles.centred, box]}>
+        <MaterialCommunityIcons name="steering" size={inner - 8} color={colors.gray} />
       </View>
     );
   }
+  const { face, textColor } = seatFace(seatState(cell), cell.seat_color || colors.gray, inner);
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
       aria-selected={Boolean(cell.selected)}
+      hitSlop={SEAT_INSET}
       onPress={() => onPress(cell)}
-      style={[styles.cell, { left, top }]}
+      style={[styles.cell, face, box]}
     >
-      <SeatShape
-        name={cell.seat_name}
-        state={seatState(cell)}
-        color={cell.seat_color || colors.gray}
-      />
+      {seatName(cell.seat_name, textColor)}
     </Pressable>
   );
 });
 
+// A tap changes the cells only: the grid reads them from here, so the pieces around it stay.
+const SeatCellsContext = React.createContext<readonly SeatCell[]>([]);
+export const SeatCellsProvider = SeatCellsContext.Provider;
+
+interface SeatGridProps {
+  fares: readonly SeatPrice[];
+  currencyCode: string;
+  onSeatPress: (cell: SeatCell) => void;
+  mapWidth: number;
+}
+
+function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridProps) {
+  const cells = React.useContext(SeatCellsContext);
+  const grid = layoutSeatGrid(cells, mapWidth);
+  return (
+    <View style={{ width: grid.width, height: grid.height }}>
+      {cells.map((cell, i) => (
+        <SeatCellView
+          key={`${cell.seat_id}-${i}`}
+          cell={cell}
+          left={grid.boxes[i].left}
+          top={grid.boxes[i].top}
+          size={grid.boxes[i].size}
+          label={seatAccessibilityLabel(cell, fares, currencyCode)}
+          onPress={onSeatPress}
+        />
+      ))}
+    </View>
+  );
+}
+
 /** One column per class fare: badge, then the flat fare with the full fare struck through. */
-export function FareColumns({
+function FareColumns({
   fares,
   currencyCode,
 }: {
@@ -118,7 +149,12 @@ export function FareColumns({
   );
 }
 
-export function SeatLegend() {
+function LegendSeat({ letter, state }: { letter: string; state: string }) {
+  const { face, textColor } = seatFace(state, colors.gray, LEGEND_SEAT);
+  return <View style={face}>{seatName(letter, textColor)}</View>;
+}
+
+function SeatLegend() {
   return (
     <View style={styles.legend}>
       {[
@@ -127,7 +163,7 @@ export function SeatLegend() {
         ['B', 'booked', 'Booked'],
       ].map(([letter, state, text]) => (
         <View key={letter} style={styles.legendItem}>
-          <SeatShape name={letter} state={state} color={colors.gray} />
+          <LegendSeat letter={letter} state={state} />
           <Text style={styles.legendText}>{text}</Text>
         </View>
       ))}
@@ -135,31 +171,113 @@ export function SeatLegend() {
   );
 }
 
+/**
+ * Everything above the seats bar: the flat-sale banner, the class fares, the legend and the map,
+ * hidden while the overlay shows. A bus too wide for the window scrolls sideways in the map only.
+ */
+export const SeatMapBody = React.memo(function SeatMapBody(props: {
+  visible: boolean;
+  banner: string;
+  fares: readonly SeatPrice[];
+  currencyCode: string;
+  onSeatPress: (cell: SeatCell) => void;
+}) {
+  const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
+  if (props.visible) return <View style={styles.fill} />;
+  return (
+    <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
+      {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
+      <FareColumns fares={props.fares} currencyCode={props.currencyCode} />
+      <SeatLegend />
+      <ScrollView
+        horizontal
+        style={{ width: mapWidth, marginHorizontal: MAP_PADDING }}
+        accessibilityLabel="Seating plan"
+      >
+        <SeatGridView
+          fares={props.fares}
+          currencyCode={props.currencyCode}
+          onSeatPress={props.onSeatPress}
+          mapWidth={mapWidth}
+        />
+      </ScrollView>
+    </ScrollView>
+  );
+});
+
+// Fixed parts of the seats bar, made once: React passes over the same element on every tap.
+const SEATS_LABEL = (
+  <Text style={{ fontSize: fontSizes.font, fontWeight: 'normal' }}>{'Seats\n'}</Text>
+);
+const CONTINUE_LABEL = <Text>{'Continue\n'}</Text>;
+
+/** The seats bar: shown while at least one seat is chosen. */
+export const SeatsFooter = React.memo(function SeatsFooter(props: {
+  seats: readonly SelectedSeat[];
+  total: number;
+  currencyCode: string;
+  onContinue: () => void;
+}) {
+  const { width } = useWindowDimensions();
+  if (props.seats.length === 0) return null;
+  return (
+    <View style={styles.bottomBar}>
+      <Text style={styles.barSeats} numberOfLines={3}>
+        {SEATS_LABEL}
+        <Text>{props.seats.map((s) => s.seat_name).join(',')}</Text>
+      </Text>
+      <Text
+        accessibilityRole="button"
+        accessibilityLabel="Continue"
+        onPress={props.onContinue}
+        style={[styles.continue, { width: width * 0.3 }]}
+      >
+        {CONTINUE_LABEL}
+        <Text>{`${addNumberFormat(props.total)} ${props.currencyCode}`}</Text>
+      </Text>
+    </View>
+  );
+});
+
 const styles = StyleSheet.create({
   cell: { position: 'absolute' },
-  seat: { width: SEAT, height: SEAT, margin: 7.5 },
-  square: {
-    width: SEAT,
-    height: SEAT - 5,
+  fill: { flex: 1 },
+  scrollContent: { paddingBottom: 80 },
+  centred: { alignItems: 'center', justifyContent: 'center' },
+  face: {
+    borderTopWidth: 1,
+    borderLeftWidth: 4,
+    borderRightWidth: 4,
+    borderBottomWidth: 5,
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,
-    borderWidth: 1,
+    borderBottomLeftRadius: 2,
+    borderBottomRightRadius: 2,
     alignItems: 'center',
     justifyContent: 'center',
   },
   seatName: { fontWeight: 'bold' },
-  base: { position: 'absolute', bottom: 0, left: 4, right: 4, height: 5, borderRadius: 2 },
-  armLeft: { position: 'absolute', left: -3, top: 10, width: 4, height: 22, borderRadius: 2 },
-  armRight: { position: 'absolute', right: -3, top: 10, width: 4, height: 22, borderRadius: 2 },
   door: {
-    position: 'absolute',
     borderWidth: 1,
     borderStyle: 'dashed',
     borderColor: colors.darkGray,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  doorLetter: { fontSize: fontSizes.small, color: colors.gray, lineHeight: 11 },
+  doorLetters: {
+    fontSize: 9,
+    lineHeight: 9,
+    color: colors.gray,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  banner: {
+    backgroundColor: '#F7F2AD',
+    color: colors.lightBlack,
+    padding: 8,
+    fontSize: fontSizes.description,
+    textAlign: 'center',
+  },
   fares: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 8 },
   fareColumn: { marginRight: 16, alignItems: 'flex-start' },
   badge: {
@@ -181,4 +299,23 @@ const styles = StyleSheet.create({
   legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
   legendItem: { alignItems: 'center' },
   legendText: { fontSize: fontSizes.font, color: colors.lightBlack },
+  bottomBar: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    backgroundColor: colors.nav,
+    paddingHorizontal: 12,
+    paddingVertical: 8,
+  },
+  barSeats: { flex: 1, color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  continue: {
+    backgroundColor: colors.redFerrolyn,
+    borderRadius: 4,
+    paddingVertical: 6,
+    minHeight: 44,
+    overflow: 'hidden',
+    color: colors.white,
+    fontSize: fontSizes.description,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
 });

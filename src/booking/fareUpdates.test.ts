@@ -1,6 +1,6 @@
 import type { Offer, TripInformation } from '../core/bookingTypes';
 import { applyFlatRefusal, bookingTotal, chooseOffers, fareUpdatedText } from './fareUpdates';
-import { price, seat } from './testFixtures';
+import { price, seat } from '../test/bookingFixtures';
 
 function leg(extra: Partial<TripInformation> = {}): TripInformation {
   return {

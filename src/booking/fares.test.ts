@@ -1,6 +1,6 @@
 import { assignFares, buildSeatPrices } from './fares';
 import { sumMoney } from './money';
-import { seat } from './testFixtures';
+import { seat } from '../test/bookingFixtures';
 
 describe('buildSeatPrices', () => {
   const priceList = {

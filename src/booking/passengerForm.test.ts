@@ -1,7 +1,9 @@
 import type { PassengerEntry } from '../core/bookingTypes';
 import {
   amendedProfile,
+  autofillEmail,
   autofillEntry,
+  digitsOnly,
   blankEntry,
   emailKey,
   refillEntries,
@@ -13,7 +15,7 @@ import {
   validateName,
   validateNationality,
 } from './passengerForm';
-import { seat } from './testFixtures';
+import { seat } from '../test/bookingFixtures';
 
 describe('validators', () => {
   test.each([
@@ -137,4 +139,38 @@ test('the seat label pairs onward and return seats on a return trip', () => {
     'Seat 4,11',
   ]);
   expect(seatLabel(1, onward, back, false)).toBe('Seat 4');
+});
+
+describe('autofillEmail takes only an e-mail address', () => {
+  test.each([
+    ['the e-mail', { email: 'jane@mail.com', username: '712345678' }, 'jane@mail.com'],
+    [
+      'the login name when it is an address',
+      { email: '', username: 'jane@mail.com' },
+      'jane@mail.com',
+    ],
+    [
+      'nothing for a phone-number login without e-mail',
+      { email: '', username: '254712345678' },
+      '',
+    ],
+    [
+      'the login name when the e-mail is no address',
+      { email: 'n/a', username: 'j@k.org' },
+      'j@k.org',
+    ],
+    ['nothing when neither is given', {}, ''],
+  ])('%s', (_label, profile, expected) => {
+    expect(autofillEmail(profile)).toBe(expected);
+  });
+});
+
+test.each([
+  ['34', '34'],
+  ['3a4', '34'],
+  ['ab', ''],
+  [' 2.5', '25'],
+  ['-7', '7'],
+])('the age field keeps the digits of %j: %j', (typed, kept) => {
+  expect(digitsOnly(typed)).toBe(kept);
 });

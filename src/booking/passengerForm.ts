@@ -21,6 +21,15 @@ export const ERROR_FIELDS = [
 export type PassengerField = (typeof PASSENGER_FIELDS)[number];
 export type ErrorField = (typeof ERROR_FIELDS)[number];
 
+/** The error-key field of each passenger field that has one. */
+export const ERROR_OF: Partial<Record<PassengerField, ErrorField>> = {
+  name: 'nameError',
+  age: 'ageError',
+  nationality: 'nationalityError',
+  idNumber: 'idNumberError',
+  mobile: 'mobileError',
+};
+
 export const DEFAULT_COUNTRY_CODE = '254';
 
 export const field = (entry: PassengerEntry, name: PassengerField | ErrorField, i: number) =>
@@ -99,11 +108,17 @@ export function autofillEntry(
   };
 }
 
-export const autofillEmail = (profile: UserRecord): string =>
-  String(profile.email || profile.username || '');
-
 // Word characters with single dots or hyphens between them, "@", the same, then dot groups of 2–3.
 const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
+
+/** The profile's e-mail, else its login name, but only one that is an e-mail address (a login name may be a phone number). */
+export function autofillEmail(profile: UserRecord): string {
+  const candidates = [profile.email, profile.username].map((v) => String(v ?? '').trim());
+  return candidates.find((v) => EMAIL.test(v)) ?? '';
+}
+
+/** What the age field keeps of the typed text: its digits. */
+export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
 
 export const emailKey = (email: string): string | null =>
   EMAIL.test(email) ? null : 'invalidEmail';
@@ -200,4 +215,19 @@ export function amendedProfile(
     changed = true;
   }
   return changed ? next : null;
+}
+
+/** "Yes" to the autofill: the first entry, the picker's marked code and the e-mail from the profile. */
+export function autofillState(
+  profile: UserRecord,
+  firstSeat: SelectedSeat,
+  passenger: readonly PassengerEntry[],
+  nationality: string,
+) {
+  const code = String(profile.country_code ?? '254');
+  return {
+    selectedItem: { value: code, label: '+' + code },
+    passenger: [autofillEntry(profile, firstSeat, nationality), ...passenger.slice(1)],
+    email: autofillEmail(profile),
+  };
 }

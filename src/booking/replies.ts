@@ -9,17 +9,13 @@ import type {
   SeatLayoutReply,
 } from '../core/bookingTypes';
 import type { Envelope } from '../core/api/types';
+import { isId, isList, isRecord } from '../core/api/readers';
 
-const isRecord = (v: unknown): v is Record<string, unknown> =>
-  v !== null && typeof v === 'object' && !Array.isArray(v);
+const isCell = (v: unknown): v is SeatCell => isRecord(v) && isId(v.seat_id);
 
-const isCell = (v: unknown): v is SeatCell =>
-  isRecord(v) && (typeof v.seat_id === 'number' || typeof v.seat_id === 'string');
-
-/** The layout reply with only usable cells and fare lists; null unless it succeeded. */
-export function parseSeatLayoutReply(reply: Envelope): SeatLayoutReply | null {
-  if (reply.isSuccess !== true) return null;
-  const data = Array.isArray(reply.data) ? reply.data.filter(isCell) : [];
+/** A successful layout reply with only usable cells and fare lists. */
+export function parseSeatLayoutReply(reply: Envelope): SeatLayoutReply {
+  const data = isList(reply.data) ? reply.data.filter(isCell) : [];
   for (const cell of data) {
     if (typeof cell.seat_name !== 'string') cell.seat_name = String(cell.seat_name ?? '');
     if (typeof cell.seat_type !== 'string') cell.seat_type = String(cell.seat_type ?? '');
@@ -27,25 +23,24 @@ export function parseSeatLayoutReply(reply: Envelope): SeatLayoutReply | null {
   const priceList: PriceList = {};
   if (isRecord(reply.priceList)) {
     for (const [cls, list] of Object.entries(reply.priceList)) {
-      if (Array.isArray(list))
-        priceList[cls] = list.filter(isRecord) as unknown as PriceList[string];
+      if (isList(list)) priceList[cls] = list.filter(isRecord) as unknown as PriceList[string];
     }
   }
   return { ...reply, data, priceList };
 }
 
 const isPoint = (v: unknown): v is { id: number | string; name: string } =>
-  isRecord(v) && (typeof v.id === 'number' || typeof v.id === 'string');
+  isRecord(v) && isId(v.id);
 
-/** The points reply with only usable points; null unless it succeeded. */
+/** A successful points reply with only usable points; null without both lists, which point selection needs. */
 export function parsePointsReply(reply: Envelope): PointsReply | null {
-  if (reply.isSuccess !== true) return null;
-  const boarding = (Array.isArray(reply.boarding) ? reply.boarding.filter(isPoint) : []).map(
-    (p): BoardingPointRecord => ({ ...p, name: String(p.name ?? '') }),
-  );
-  const dropping = (Array.isArray(reply.dropping) ? reply.dropping.filter(isPoint) : []).map(
-    (p): DroppingPointRecord => ({ ...p, name: String(p.name ?? '') }),
-  );
+  if (!isList(reply.boarding) || !isList(reply.dropping)) return null;
+  const boarding = reply.boarding
+    .filter(isPoint)
+    .map((p): BoardingPointRecord => ({ ...p, name: String(p.name ?? '') }));
+  const dropping = reply.dropping
+    .filter(isPoint)
+    .map((p): DroppingPointRecord => ({ ...p, name: String(p.name ?? '') }));
   return { ...reply, boarding, dropping };
 }
 

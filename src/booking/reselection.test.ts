@@ -4,7 +4,7 @@ import {
   seatMapContinue,
   type SeatMapContinueInput,
 } from './reselection';
-import { seat } from './testFixtures';
+import { seat } from '../test/bookingFixtures';
 
 const refusalWithReturn = {
   alreadySeatBooked: {

@@ -10,6 +10,7 @@ import type {
   TakenSeatsEntry,
   TripInformation,
 } from '../core/bookingTypes';
+import type { BusDetailParams, ReselectionRecord } from './routeParams';
 
 const ticketKey = (leg: LegName) => (leg === 'onward' ? 'onwardticket' : 'returnticket');
 
@@ -173,4 +174,29 @@ export function pointsContinue(input: PointsContinueInput): PointsContinue {
   const taken = takenEntry(input.refusal, 'return');
   if (taken) return { kind: 'toReturnLeg', text: returnTripWarning(taken.message) };
   return { kind: 'seatForm' };
+}
+
+/** A new seat map for the onward leg booked alone, reloaded from the stored leg. */
+export function reselectionParams(
+  onward: TripInformation,
+  record: ReselectionRecord,
+): BusDetailParams {
+  return {
+    bus_id: onward.bus_id ?? '',
+    bus_title: onward.bus_title ?? '',
+    title: onward.title ?? '',
+    from_id: onward.from_id ?? '',
+    to_id: onward.to_id ?? '',
+    date: onward.date ?? '',
+    booking_date: onward.date ?? '',
+    bus_datetime: onward.bus_datetime ?? '',
+    bus_detail: onward.bus_detail ?? '',
+    company_name: onward.company_name ?? '',
+    routeId: onward.routeId ?? '',
+    isPromotional: Boolean(onward.isPromotional),
+    isOnward: true,
+    isReturnTrip: false,
+    openPageWithPreviousData: true,
+    extraData: record,
+  };
 }

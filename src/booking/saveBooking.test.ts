@@ -3,11 +3,13 @@ import { blankEntry } from './passengerForm';
 import {
   buildSaveRequest,
   classifySaveReply,
+  NO_BOOKING_REFERENCE,
+  SEATS_NOT_HELD,
   completeTicketInfo,
   legPassengerEntries,
   tripFieldsOnly,
 } from './saveBooking';
-import { seat } from './testFixtures';
+import { seat } from '../test/bookingFixtures';
 
 const onwardSeats = [{ ...seat(3, 'vip', 1000, 800), flat_sale: 7 }, seat(4, 'vip', 1000, 800)];
 onwardSeats[1] = { ...onwardSeats[1], amount: 1000, flat_sale: 0 };
@@ -155,7 +157,23 @@ describe('classifySaveReply', () => {
       { failureMessage: 'Try later' },
     ],
     ['msg before message', { isSuccess: false, message: 'a', msg: 'b' }, { failureMessage: 'b' }],
-    ['refusal without any text', { isSuccess: false }, {}],
+    ['refusal without any text', { isSuccess: false }, { failureMessage: SEATS_NOT_HELD }],
+    [
+      'refusal with field errors and no message',
+      { isSuccess: false, errors: { email: ['Invalid email'], phone: ['Bad phone'] } },
+      { failureMessage: 'Invalid email' },
+    ],
+    ['accepted without a reference', { isSuccess: true }, { failureMessage: NO_BOOKING_REFERENCE }],
+    [
+      'accepted with an empty reference',
+      { isSuccess: true, booking_reference: '' },
+      { failureMessage: NO_BOOKING_REFERENCE },
+    ],
+    [
+      'accepted with a numeric reference',
+      { isSuccess: true, booking_reference: 4711 } as unknown as SaveReply,
+      { accepted: { booking_reference: '4711' } },
+    ],
     [
       'onward seats taken',
       {
@@ -175,7 +193,11 @@ describe('classifySaveReply', () => {
       },
       { taken: { leg: 'return', message: 'R' } },
     ],
-    ['nothing taken', { alreadySeatBooked: { onwardticket: { seatStatus: false } } }, {}],
+    [
+      'nothing taken',
+      { alreadySeatBooked: { onwardticket: { seatStatus: false } } },
+      { failureMessage: SEATS_NOT_HELD },
+    ],
     [
       'promotional onward and return',
       { isPromotionalTrip: { onwardticket: { message: 'O' }, returnticket: { message: 'R' } } },

@@ -7,7 +7,8 @@ import type {
   TicketInfo,
   TripInformation,
 } from '../core/bookingTypes';
-import { replyText, type Envelope } from '../core/api/types';
+import type { Envelope } from '../core/api/types';
+import { isId, refusalText } from '../core/api/readers';
 import { field, seatFields, textField } from './passengerForm';
 import { promotionalEntry, takenEntry } from './reselection';
 
@@ -218,6 +219,10 @@ export interface SaveOutcome {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
+export const SEATS_NOT_HELD = 'Your seats could not be held. Please try again.';
+export const NO_BOOKING_REFERENCE =
+  'Your seats could not be confirmed: the booking has no reference. Please try again.';
+
 export function classifySaveReply(reply: SaveReply): SaveOutcome {
   const outcome: SaveOutcome = {};
   const onwardTaken = takenEntry(reply, 'onward');
@@ -255,12 +260,12 @@ export function classifySaveReply(reply: SaveReply): SaveOutcome {
   }
 
   if (reply.isSuccess === true) {
-    outcome.accepted = {
-      booking_reference: text(reply.booking_reference) || String(reply.booking_reference ?? ''),
-    };
-  } else if (!reply.alreadySeatBooked && !reply.isPromotionalTrip && !reply.isFlatOffer) {
-    const message = replyText(reply as Envelope);
-    if (message) outcome.failureMessage = message;
+    // Without a reference there is nothing to pay for: the seats are not known to be held.
+    if (isId(reply.booking_reference))
+      outcome.accepted = { booking_reference: String(reply.booking_reference) };
+    else outcome.failureMessage = NO_BOOKING_REFERENCE;
+  } else if (!outcome.taken && !outcome.promotional && !outcome.flat) {
+    outcome.failureMessage = refusalText(reply as Envelope, SEATS_NOT_HELD);
   }
   return outcome;
 }

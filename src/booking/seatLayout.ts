@@ -1,7 +1,6 @@
 import type { SeatCell, SeatId, SeatPrice } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { normalClass } from './fares';
-import { wholeNumber } from './money';
 
 export type CellKind = 'driver' | 'door' | 'seat';
 export type SeatState = 'selected' | 'booked' | 'available';
@@ -60,51 +59,4 @@ export function markCells(
       ? { ...cell, ...marks }
       : cell,
   );
-}
-
-/** Layout extents, kept for the life of the process: a shorter bus keeps a longer bus's scale. */
-export interface LayoutExtents {
-  maxTop: number;
-  leftReference: number;
-  height: number;
-  scale: number;
-}
-
-export const initialExtents = (): LayoutExtents => ({
-  maxTop: 0,
-  leftReference: 0,
-  height: 0,
-  scale: 1,
-});
-
-export function measureLayout(
-  previous: LayoutExtents,
-  cells: readonly SeatCell[],
-  screenWidth: number,
-): LayoutExtents {
-  let { maxTop, leftReference, height } = previous;
-  for (const cell of cells) {
-    const top = wholeNumber(cell.top);
-    const left = wholeNumber(cell.left);
-    if (top > maxTop) maxTop = top;
-    if (left > leftReference) {
-      leftReference = left;
-      height = left;
-    }
-  }
-  leftReference *= 0.9;
-  // All cells at top 0 give no scale; keep the previous one.
-  const scale = maxTop > 0 ? (0.9 * (screenWidth - 50)) / maxTop : previous.scale;
-  return { maxTop, leftReference, height, scale };
-}
-
-export function cellPosition(
-  cell: SeatCell,
-  extents: LayoutExtents,
-  screenWidth: number,
-): { left: number; top: number } {
-  return {
-    left: screenWidth - wholeNumber(cell.top) * extents.scale - 70,
-    top: wholeNumber(cell.left),
-  };
 }

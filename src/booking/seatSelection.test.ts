@@ -6,7 +6,7 @@ import {
   type SeatChoice,
   type SeatRules,
 } from './seatSelection';
-import { cell, price } from './testFixtures';
+import { cell, price } from '../test/bookingFixtures';
 
 describe('parseSeatLimit', () => {
   test.each([

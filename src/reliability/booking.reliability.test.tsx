@@ -1,11 +1,11 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BusDetail from '../booking/BusDetail';
 import SeatForm from '../booking/SeatForm';
-import { busDetailParams, pointsReply, seatFormParams } from '../booking/testFixtures';
+import { busDetailParams, pointsReply, seatFormParams } from '../test/bookingFixtures';
 import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
-import { alertTitles, fakeNavigation, pressAlertButton } from '../booking/screenTestKit';
+import { alertTitles, fakeNavigation, pressAlertButton } from '../test/bookingKit';
 import {
   describeDrivers,
   navigationPolicy,

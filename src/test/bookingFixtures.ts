@@ -1,5 +1,5 @@
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
-import type { BusDetailParams, SeatFormParams } from './routeParams';
+import type { BusDetailParams, SeatFormParams } from '../booking/routeParams';
 
 export function cell(id: number, seat_type = 'vip', extra: Partial<SeatCell> = {}): SeatCell {
   return {

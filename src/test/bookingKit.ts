@@ -1,7 +1,7 @@
 import NetInfo from '@react-native-community/netinfo';
 import { Global, resetGlobalForTests } from '../core/Global';
 import { httpPost } from '../platform/http';
-import { createFakeServer } from '../test/fakeServer';
+import { createFakeServer } from './fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 
 export type FakeServer = ReturnType<typeof createFakeServer>;
@@ -17,7 +17,7 @@ export function setUpServer(): FakeServer {
   return server;
 }
 
-export { fakeNavigation } from '../test/fakeNavigation';
+export { fakeNavigation } from './fakeNavigation';
 
 /** Presses a button of the newest alert with this title. */
 export function pressAlertButton(title: string, button: string): void {

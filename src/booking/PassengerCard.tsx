@@ -1,0 +1,160 @@
+// One passenger's card on the passenger form: the fields of the entry in its position.
+import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
+import { MessageTextField } from '../ui/MessageTextField';
+import { colors, common, fontSizes } from '../ui/theme';
+import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
+
+interface CardHandlers {
+  onChange: (index: number, name: PassengerField, value: string | number) => void;
+  onPickCountryCode: (index: number) => void;
+  /** The keyboard's next key on a field; on the last card's mobile number it continues. */
+  onSubmit: (key: string) => void;
+  registerInput: (key: string, input: TextInput | null) => void;
+}
+
+export interface PassengerCardProps extends CardHandlers {
+  entry: PassengerEntry;
+  index: number;
+  seatText: string;
+  isLast: boolean;
+}
+
+// What each field shows and takes, besides its value.
+const FIELD_PROPS: Record<string, object> = {
+  age: { keyboardType: 'number-pad', inputMode: 'numeric', maxLength: 2 },
+  mobile: { keyboardType: 'numeric', maxLength: 15 },
+};
+
+export function RadioRow(props: {
+  label: string;
+  accessibilityLabel: string;
+  checked: boolean;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="radio"
+      accessibilityLabel={props.accessibilityLabel}
+      aria-checked={props.checked}
+      onPress={props.onPress}
+      style={styles.radio}
+    >
+      <MaterialIcons
+        name={props.checked ? 'radio-button-checked' : 'radio-button-unchecked'}
+        size={20}
+        color={colors.nav}
+      />
+      <Text style={styles.radioText}>{props.label}</Text>
+    </Pressable>
+  );
+}
+
+export function PassengerCard(props: PassengerCardProps) {
+  const { entry, index: i, onChange } = props;
+  const color = entry.seatColor || colors.nav;
+  const gender = Number(field(entry, 'gender', i) ?? 0);
+
+  const input = (name: PassengerField, placeholder: string) => {
+    const key = `${name}${i}`;
+    const errorKey = ERROR_OF[name];
+    const last = name === 'mobile' && props.isLast;
+    return (
+      <MessageTextField
+        ref={(ref: TextInput | null) => props.registerInput(key, ref)}
+        placeholder={placeholder}
+        accessibilityLabel={`${placeholder} ${i + 1}`}
+        value={textField(entry, name, i)}
+        messageType={errorKey ? ((field(entry, errorKey, i) as string | null) ?? null) : null}
+        returnKeyType={last ? 'done' : 'next'}
+        blurOnSubmit={last}
+        onSubmitEditing={() => props.onSubmit(key)}
+        onChangeText={(text: string) => onChange(i, name, text)}
+        {...FIELD_PROPS[name]}
+      />
+    );
+  };
+
+  return (
+    <View style={common.card}>
+      <View style={styles.cardHead}>
+        <Text style={[styles.cardTitle, { color }]}>
+          {i === 0 ? 'Primary Passenger' : 'Co-Passenger'}
+        </Text>
+        <Text style={[styles.cardTitle, { color }]}>{props.seatText}</Text>
+      </View>
+      {input('name', 'Name')}
+      <View style={common.row}>
+        {(
+          [
+            [0, 'Male'],
+            [1, 'Female'],
+          ] as const
+        ).map(([value, label]) => (
+          <RadioRow
+            key={label}
+            label={label}
+            accessibilityLabel={`${label} ${i + 1}`}
+            checked={gender === value}
+            onPress={() => onChange(i, 'gender', value)}
+          />
+        ))}
+      </View>
+      <View style={common.row}>
+        <View style={styles.half}>{input('nationality', 'Nationality')}</View>
+        <View style={styles.half}>{input('idNumber', 'Identity Number')}</View>
+      </View>
+      {input('age', 'Age')}
+      <View style={common.row}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={`Country code ${i + 1}`}
+          onPress={() => props.onPickCountryCode(i)}
+          style={styles.codeButton}
+        >
+          <Text style={styles.codeText}>{'+' + textField(entry, 'countryCode', i)}</Text>
+        </Pressable>
+        <View style={{ flex: 1 }}>{input('mobile', 'Mobile Number')}</View>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  cardHead: { flexDirection: 'row', justifyContent: 'space-between' },
+  cardTitle: { fontSize: fontSizes.description, fontWeight: 'bold' },
+  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginRight: 20 },
+  radioText: { marginLeft: 6, fontSize: fontSizes.description, color: colors.lightBlack },
+  half: { flex: 1, marginRight: 6 },
+  codeButton: {
+    borderBottomWidth: 1.5,
+    borderBottomColor: colors.darkGray,
+    paddingVertical: 8,
+    paddingHorizontal: 6,
+    marginRight: 8,
+  },
+  codeText: { fontSize: fontSizes.normal, color: colors.lightBlack },
+});
+
+/** One card per entry, each headed by its seat (onward and return seat on a return trip). */
+export function PassengerCards(
+  props: CardHandlers & {
+    passenger: readonly PassengerEntry[];
+    onwardSeats: readonly SelectedSeat[];
+    returnSeats: readonly SelectedSeat[];
+    isReturnTrip: boolean;
+  },
+) {
+  const { passenger, onwardSeats, returnSeats, isReturnTrip, ...handlers } = props;
+  return passenger.map((entry, i) => (
+    <PassengerCard
+      key={`${entry.seatId}-${i}`}
+      entry={entry}
+      index={i}
+      seatText={seatLabel(i, onwardSeats, returnSeats, isReturnTrip)}
+      isLast={i === passenger.length - 1}
+      {...handlers}
+    />
+  ));
+}

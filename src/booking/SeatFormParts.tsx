@@ -1,0 +1,67 @@
+// The passenger form's head (contact e-mail) and its Continue Booking button.
+import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
+import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { MessageTextField } from '../ui/MessageTextField';
+import { colors, fontSizes } from '../ui/theme';
+
+export function ContactSection(props: {
+  email: string;
+  emailErrorType: string | null;
+  onEmailChange: (email: string) => void;
+  onSubmit: () => void;
+  registerInput: (key: string, input: TextInput | null) => void;
+}) {
+  return (
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ padding: 10 }}>
+      <Text style={styles.section}>Contact Information</Text>
+      <MessageTextField
+        ref={(input: TextInput | null) => props.registerInput('email', input)}
+        placeholder="Email Address"
+        keyboardType="email-address"
+        autoCapitalize="none"
+        value={props.email}
+        messageType={props.emailErrorType}
+        returnKeyType="next"
+        onSubmitEditing={props.onSubmit}
+        onChangeText={props.onEmailChange}
+      />
+      <Text style={styles.note}>*Ticket will be sent to the phone number and email address</Text>
+      <Text style={styles.section}>Passenger Information</Text>
+    </Pressable>
+  );
+}
+
+export function ContinueBookingButton(props: {
+  currencyCode: string;
+  total: number;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Continue Booking"
+      onPress={props.onPress}
+      style={styles.continue}
+    >
+      <Text style={styles.continueText}>
+        {'Continue Booking '}
+        <Text style={styles.continueSmall}>
+          {`(${props.currencyCode} ${addNumberFormat(props.total)})`}
+        </Text>
+      </Text>
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  section: {
+    fontSize: fontSizes.normal,
+    fontWeight: 'bold',
+    color: colors.lightBlack,
+    marginTop: 8,
+  },
+  note: { fontSize: fontSizes.font, color: colors.gray, marginVertical: 4 },
+  continue: { backgroundColor: colors.redFerrolyn, paddingVertical: 14, alignItems: 'center' },
+  continueText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  continueSmall: { fontSize: fontSizes.font, fontWeight: 'normal' },
+});

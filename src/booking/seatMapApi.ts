@@ -1,0 +1,34 @@
+// The seat map's two calls: the layout with its fares, and the trip's points.
+import { WebServiceHandler } from '../core/WebServiceHandler';
+import { readSuccess, type Answer } from '../core/api/readers';
+import type { PointsReply, SeatLayoutReply } from '../core/bookingTypes';
+import { parsePointsReply, parseSeatLayoutReply } from './replies';
+
+export const POINTS_NOT_LOADED =
+  'Could not load the boarding and dropping points. Please try again.';
+
+export interface SeatLayoutRequest {
+  source_city_id: number | string;
+  destination_city_id: number | string;
+  travel_date: string;
+  bus_id: number | string;
+}
+
+export interface PointsRequest {
+  source: number | string;
+  destination: number | string;
+  trip: number | string;
+  booking_date: string;
+}
+
+export async function requestSeatLayout(
+  request: SeatLayoutRequest,
+): Promise<Answer<SeatLayoutReply>> {
+  const result = await WebServiceHandler.asUser('booking/getTripSeatsPrice', request);
+  return readSuccess(result, parseSeatLayoutReply);
+}
+
+export async function requestPoints(request: PointsRequest): Promise<Answer<PointsReply>> {
+  const result = await WebServiceHandler.asUser('booking/getBoardingDroppingPoints', request);
+  return readSuccess(result, parsePointsReply, '', POINTS_NOT_LOADED);
+}
