@@ -1,9 +1,7 @@
-import 'react-native-gesture-handler';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { RootStack } from './core/navigation/RootStack';
 import { isDrawerOpen, navigationReady, navigationRef } from './core/navigation/navigator';
@@ -12,6 +10,7 @@ import { AppEvents, emit, on } from './platform/events';
 import { exitApp, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
+import { RootView } from './platform/rootView';
 
 interface State {
   exited: boolean;
@@ -50,7 +49,7 @@ export default class App extends React.Component<object, State> {
       );
     }
     return (
-      <GestureHandlerRootView style={styles.fill} onLayout={rootViewDrawn}>
+      <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StatusBar style="light" />
           <NavigationContainer
@@ -62,7 +61,7 @@ export default class App extends React.Component<object, State> {
           </NavigationContainer>
           <FeedbackHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     );
   }
 }
