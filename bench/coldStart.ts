@@ -25,26 +25,27 @@ export interface StartRun {
   quietMs: number;
   /** Script and font bytes as sent (compressed), of responses complete before readyMs. */
   jsFontBytes: number;
-  icons: { svg: number; font: number; blankFont: number };
+  /** Icons at first paint: SVG, font glyphs, font glyphs still blank; and icons drawn later. */
+  icons: { svg: number; font: number; blankFont: number; later: number };
 }
 
-// Runs before any page script: long tasks, and the icons as they stand when the screen is ready.
-const observeLongTasks = `(() => {
+// Runs before any page script: long tasks, and a count of the icons drawn so far. Icon fonts draw
+// private-use characters, blank until their font has loaded; vector-icons draws an empty text
+// until then, so an icon missing at first paint shows as one more icon later.
+const observePage = `(() => {
   const b = (window.__bench ??= {});
   b.longTasks = [];
   new PerformanceObserver((l) => {
     for (const e of l.getEntries()) b.longTasks.push([e.startTime, e.startTime + e.duration]);
   }).observe({ type: 'longtask', buffered: true });
-})();`;
-
-// Icon fonts draw private-use characters; one whose font has not loaded is drawn blank.
-const ICON_STATE = `{
   const pua = /[\\uE000-\\uF8FF]|[\\u{F0000}-\\u{FFFFD}]/u;
-  const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
-  const glyphs = [...document.querySelectorAll('div,span')].filter((el) => el.childElementCount === 0 && pua.test(el.textContent));
-  const blank = glyphs.filter((el) => !loaded.some((fam) => getComputedStyle(el).fontFamily.includes(fam)));
-  b.icons = { svg: document.querySelectorAll('svg').length, font: glyphs.length, blankFont: blank.length };
-}`;
+  b.iconState = () => {
+    const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+    const glyphs = [...document.querySelectorAll('div,span')].filter((el) => el.childElementCount === 0 && pua.test(el.textContent));
+    const blank = glyphs.filter((el) => !loaded.some((fam) => getComputedStyle(el).fontFamily.includes(fam)));
+    return { svg: document.querySelectorAll('svg').length, font: glyphs.length, blankFont: blank.length };
+  };
+})();`;
 
 const quietFrom = (tasks: [number, number][], from: number) => {
   let t = from;
@@ -61,8 +62,8 @@ async function oneRun(browser: Browser, target: Target, condition: Condition): P
   try {
     const { page } = await conditionedPage(context, condition);
     const ready = `(() => { const el = document.querySelector('[aria-label=${JSON.stringify(target.readyLabel)}]'); return el && el.getBoundingClientRect().height > 0; })()`;
-    await page.addInitScript(observeLongTasks);
-    await page.addInitScript(paintedAfter(ready, 'readyAt', ICON_STATE));
+    await page.addInitScript(observePage);
+    await page.addInitScript(paintedAfter(ready, 'readyAt', 'b.icons = b.iconState();'));
     await page.goto(target.url);
     const readyMs = await benchValue<number>(page, 'readyAt', 90_000);
     let quietMs = readyMs;
@@ -84,7 +85,15 @@ async function oneRun(browser: Browser, target: Target, condition: Condition): P
           .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
       readyMs,
     );
-    const icons = await benchValue<StartRun['icons']>(page, 'icons');
+    const first = await benchValue<Omit<StartRun['icons'], 'later'>>(page, 'icons');
+    // Whatever the first screen still loads (icon fonts included) has come by then.
+    await page.evaluate('document.fonts.ready');
+    await page.waitForTimeout(500);
+    const now = await page.evaluate<Omit<StartRun['icons'], 'later'>>('window.__bench.iconState()');
+    const icons = {
+      ...first,
+      later: now.svg + now.font - now.blankFont - (first.svg + first.font - first.blankFont),
+    };
     return { readyMs, quietMs, jsFontBytes, icons };
   } finally {
     await context.close();

@@ -69,7 +69,9 @@ const pick = (runs: StartRun[], key: 'readyMs' | 'quietMs' | 'jsFontBytes') =>
 function startRows(m: Measured): Row[] {
   const { phoneStart: p, fastStart: f } = m;
   const quiet = (s: ColdStart, who: 'app' | 'floor') => pick(s[who], 'quietMs');
-  const drawn = p.app.filter((r) => r.icons.blankFont === 0 && r.icons.svg + r.icons.font > 0);
+  const drawn = p.app.filter(
+    ({ icons }) => icons.blankFont === 0 && icons.later === 0 && icons.svg + icons.font > 0,
+  );
   const largestFont = Math.max(0, ...m.web.app.fonts.map((font) => font.gzip));
   return [
     ratioRow(
@@ -205,7 +207,7 @@ export function report(m: Measured): string {
     `Browser figures: medians (min–max) of ${m.runs} runs, app and floor interleaved, 360×640, cache off;`,
     '4×/slow 3G = CDP CPU throttling 4 + 150 ms round trip, 1.6 Mbps down, 0.75 Mbps up.',
     `Fonts in the app's web build: ${m.web.app.fonts.map((f) => `${f.name} ${kib(f.gzip)}`).join(', ') || 'none'}.`,
-    `Icons at first paint per run (SVG / font glyphs / font glyphs blank): ${m.phoneStart.app.map((r) => `${r.icons.svg}/${r.icons.font}/${r.icons.blankFont}`).join(' ')}`,
+    `Icons of the trip search per run (SVG / font glyphs / font glyphs blank at first paint, drawn only later): ${m.phoneStart.app.map(({ icons: i }) => `${i.svg}/${i.font}/${i.blankFont}/${i.later}`).join(' ')}`,
     `Scrolled per run: ${m.scroll.map((s) => `${Math.round(s.scrolledPx)} px`).join(', ')}; renders per tap at 4×: ${m.seats4.rendersPerTap.join(' ')}, unthrottled: ${m.seats1.rendersPerTap.join(' ')}.`,
     '',
     'Booking road (login, search, seat, points, passenger, save, M-Pesa, My Trip), endpoint → count:',

@@ -12,32 +12,31 @@ import { countRenders } from './renderCounter';
 
 const SEATS = 60;
 
-type Cell = Record<string, unknown> & { seat_id: number; seat_name: string; top: number };
+type Cell = Record<string, unknown> & { seat_id: number; seat_name: string };
 
-/** The sandbox's layout with rows added behind the last one until it has 60 seats. */
+// Six rows of ten: the map draws the bus's length across the screen and, at 360 px, overlaps
+// cells of more than seven rows, so the 60 seats go ten to a row.
+const ROW = 50;
+const COLUMNS = [0, 45, 90, 135, 180, 255, 300, 345, 390, 435];
+
+/** The sandbox's layout redrawn as 60 seats; seats past its own keep free and normal. */
 async function sixtySeats(route: Route) {
   const response = await route.fetch();
   const reply = await response.json();
   const cells = reply.data as Cell[];
-  const seats = cells.filter((c) => /^\d+$/.test(c.seat_name));
-  const tops = [...new Set(seats.map((c) => c.top))].sort((a, b) => a - b);
-  const row = tops[1] - tops[0];
-  const last = seats.filter((c) => c.top === tops[tops.length - 1]);
-  let id = Math.max(...cells.map((c) => c.seat_id));
-  for (let r = 1; seats.length < SEATS; r++) {
-    for (const c of last) {
-      if (seats.length >= SEATS) break;
-      const added: Cell = {
-        ...c,
-        seat_id: ++id,
-        seat_name: String(seats.length + 1),
-        top: c.top + r * row,
-        selection_status: 0,
-      };
-      seats.push(added);
-      cells.push(added);
-    }
-  }
+  const own = cells.filter((c) => /^\d+$/.test(c.seat_name));
+  const seats = Array.from({ length: SEATS }, (_, i): Cell => {
+    const template = own[Math.min(i, own.length - 1)];
+    return {
+      ...template,
+      seat_id: 1000 + i,
+      seat_name: String(i + 1),
+      top: (Math.floor(i / COLUMNS.length) + 1) * ROW,
+      left: COLUMNS[i % COLUMNS.length],
+      selection_status: i < own.length ? template.selection_status : 0,
+    };
+  });
+  reply.data = [...cells.filter((c) => !own.includes(c)), ...seats];
   await route.fulfill({ response, json: reply });
 }
 

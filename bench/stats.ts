@@ -6,7 +6,7 @@ export function median(values: readonly number[]): number {
 
 /** "median (min–max)" of the values, each shown by `show`. */
 export function spread(values: readonly number[], show: (n: number) => string): string {
-  if (values.length === 1) return show(values[0]);
+  if (Math.min(...values) === Math.max(...values)) return show(values[0]);
   return `${show(median(values))} (${show(Math.min(...values))}–${show(Math.max(...values))})`;
 }
 

@@ -73,44 +73,41 @@ export interface ScrollRun {
 
 const SCROLL_STEPS = 30;
 
+// In-page code as text: the bench's transpiler adds helpers a page does not have.
+const START_RECORDING = `(() => {
+  const s = (window.__scroll = { frames: [], tasks: [] });
+  const frame = (t) => { s.frames.push(t); requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) s.tasks.push(e.duration);
+  }).observe({ type: 'longtask' });
+})()`;
+
+// Idle frames give the display's frame interval; a gap of n intervals drops n - 1 frames.
+const RESULT = (idleFrames: number) => `(() => {
+  const { frames, tasks } = window.__scroll;
+  const gaps = (list) => list.slice(1).map((t, i) => t - list[i]);
+  const idle = gaps(frames.slice(0, ${idleFrames})).sort((a, b) => a - b);
+  const interval = idle[Math.floor(idle.length / 2)];
+  const scrolling = gaps(frames.slice(${idleFrames} - 1));
+  const dropped = scrolling.reduce((n, g) => n + Math.max(0, Math.round(g / interval) - 1), 0);
+  return {
+    droppedPct: (100 * dropped) / (dropped + scrolling.length),
+    longestTaskMs: Math.max(0, ...tasks),
+    scrolledPx: Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollTop)),
+  };
+})()`;
+
 async function recordScroll(page: Page): Promise<ScrollRun> {
-  await page.evaluate(() => {
-    const w = window as unknown as { __scroll: { frames: number[]; tasks: number[] } };
-    w.__scroll = { frames: [], tasks: [] };
-    const frame = (t: number) => {
-      w.__scroll.frames.push(t);
-      requestAnimationFrame(frame);
-    };
-    requestAnimationFrame(frame);
-    new PerformanceObserver((l) => {
-      for (const e of l.getEntries()) w.__scroll.tasks.push(e.duration);
-    }).observe({ type: 'longtask' });
-  });
-  await page.waitForTimeout(500); // idle frames give the display's frame interval
+  await page.evaluate(START_RECORDING);
+  await page.waitForTimeout(500);
   await page.mouse.move(180, 400);
-  const marks = await page.evaluate(
-    () => (window as unknown as { __scroll: { frames: number[] } }).__scroll.frames.length,
-  );
+  const idleFrames = await page.evaluate<number>('window.__scroll.frames.length');
   for (let i = 0; i < SCROLL_STEPS; i++) {
     await page.mouse.wheel(0, 250);
     await page.waitForTimeout(100);
   }
-  return page.evaluate((idleFrames) => {
-    const { frames, tasks } = (
-      window as unknown as { __scroll: { frames: number[]; tasks: number[] } }
-    ).__scroll;
-    const gaps = (list: number[]) => list.slice(1).map((t, i) => t - list[i]);
-    const idle = gaps(frames.slice(0, idleFrames)).sort((a, b) => a - b);
-    const interval = idle[Math.floor(idle.length / 2)];
-    const scrolling = gaps(frames.slice(idleFrames - 1));
-    const dropped = scrolling.reduce((n, g) => n + Math.max(0, Math.round(g / interval) - 1), 0);
-    const scrolledPx = Math.max(...[...document.querySelectorAll('div')].map((d) => d.scrollTop));
-    return {
-      droppedPct: (100 * dropped) / (dropped + scrolling.length),
-      longestTaskMs: Math.max(0, ...tasks),
-      scrolledPx,
-    };
-  }, marks);
+  return page.evaluate<ScrollRun>(RESULT(idleFrames));
 }
 
 /** 500 trips drawn, then 30 wheel steps of 250 px, 100 ms apart, under the condition. */
