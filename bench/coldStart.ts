@@ -39,11 +39,16 @@ const observePage = `(() => {
     for (const e of l.getEntries()) b.longTasks.push([e.startTime, e.startTime + e.duration]);
   }).observe({ type: 'longtask', buffered: true });
   const pua = /[\\uE000-\\uF8FF]|[\\u{F0000}-\\u{FFFFD}]/u;
+  // The closed drawer's icons sit off screen: only what the traveller sees counts.
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
+  };
   b.iconState = () => {
     const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
-    const glyphs = [...document.querySelectorAll('div,span')].filter((el) => el.childElementCount === 0 && pua.test(el.textContent));
+    const glyphs = [...document.querySelectorAll('div,span')].filter((el) => el.childElementCount === 0 && pua.test(el.textContent) && onScreen(el));
     const blank = glyphs.filter((el) => !loaded.some((fam) => getComputedStyle(el).fontFamily.includes(fam)));
-    return { svg: document.querySelectorAll('svg').length, font: glyphs.length, blankFont: blank.length };
+    return { svg: [...document.querySelectorAll('svg')].filter(onScreen).length, font: glyphs.length, blankFont: blank.length };
   };
 })();`;
 
