@@ -42,7 +42,7 @@ function ratioRow(
   return {
     figure,
     app: spread(app, show),
-    skeleton: spread(floor, show),
+    floor: spread(floor, show),
     ratio: x(ratio),
     target: budget === undefined ? undefined : `≤ ${budget}×`,
     met: budget === undefined ? undefined : ratio <= budget,
