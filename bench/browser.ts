@@ -1,5 +1,5 @@
-// Chromium and the sandbox for the browser measurements.
-import { chromium, type Browser, type BrowserContext } from '@playwright/test';
+// Chromium, the sandbox and the phone-class conditions for the browser measurements.
+import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
@@ -16,6 +16,47 @@ const FLAGS = [
 
 export const launchChromium = (): Promise<Browser> =>
   chromium.launch({ executablePath: chromiumPath(), args: FLAGS });
+
+/** A low-end Android phone's screen in CSS pixels. */
+export const PHONE_VIEWPORT = { width: 360, height: 640 };
+
+export interface Condition {
+  name: string;
+  cpuSlowdown: number;
+  /** Slow-3G-like link; none means loopback as it is. */
+  network?: { latencyMs: number; downKbps: number; upKbps: number };
+}
+
+export const PHONE: Condition = {
+  name: '4× CPU, slow 3G',
+  cpuSlowdown: 4,
+  network: { latencyMs: 150, downKbps: 1600, upKbps: 750 },
+};
+export const UNTHROTTLED: Condition = { name: 'unthrottled', cpuSlowdown: 1 };
+
+export type StoredLogin = Awaited<ReturnType<BrowserContext['storageState']>>;
+
+export const phoneContext = (browser: Browser, storageState?: StoredLogin) =>
+  browser.newContext({ viewport: PHONE_VIEWPORT, storageState });
+
+/** A page with the HTTP cache off (every run downloads everything) under the condition. */
+export async function conditionedPage(context: BrowserContext, condition: Condition) {
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Network.enable');
+  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
+  const throttle = async (c: Condition) => {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: c.cpuSlowdown });
+    await cdp.send('Network.emulateNetworkConditions', {
+      offline: false,
+      latency: c.network?.latencyMs ?? 0,
+      downloadThroughput: c.network ? (c.network.downKbps * 1000) / 8 : -1,
+      uploadThroughput: c.network ? (c.network.upKbps * 1000) / 8 : -1,
+    });
+  };
+  await throttle(condition);
+  return { page, throttle };
+}
 
 export interface Sandbox {
   url: string;
@@ -41,11 +82,34 @@ export async function startSandbox(staticDir: string): Promise<Sandbox> {
   };
 }
 
-/** A page with the HTTP cache off, so every run downloads the bundle again. */
-export async function uncachedPage(context: BrowserContext) {
-  const page = await context.newPage();
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Network.enable');
-  await cdp.send('Network.setCacheDisabled', { cacheDisabled: true });
-  return page;
+/** performance.now() of the first frame painted after `check` first holds, from an init script. */
+export const paintedAfter = (check: string, key: string, onSeen = '') => `(() => {
+  const b = (window.__bench ??= {});
+  const seen = () => {
+    if (b.${key} !== undefined || b.${key}Seen) return;
+    if (!(${check})) return;
+    b.${key}Seen = true;
+    ${onSeen}
+    // The next frame draws it; a message after that frame's callbacks runs once it is painted.
+    requestAnimationFrame(() => {
+      const ch = new MessageChannel();
+      ch.port1.onmessage = () => (b.${key} = performance.now());
+      ch.port2.postMessage(0);
+    });
+  };
+  new MutationObserver(seen).observe(document, { childList: true, subtree: true, attributes: true });
+  const frame = () => { seen(); if (!b.${key}Seen) requestAnimationFrame(frame); };
+  requestAnimationFrame(frame);
+})();`;
+
+export async function benchValue<T>(page: Page, key: string, timeout = 60_000): Promise<T> {
+  await page.waitForFunction(
+    (k) => (window as unknown as { __bench?: Record<string, unknown> }).__bench?.[k] !== undefined,
+    key,
+    { timeout },
+  );
+  return page.evaluate(
+    (k) => (window as unknown as { __bench: Record<string, unknown> }).__bench[k] as T,
+    key,
+  );
 }

@@ -1,22 +1,27 @@
-// Web builds of the app and the skeleton from the same node_modules, and their gzip sizes.
+// Builds of the app and the floor from the same node_modules, and what they weigh.
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
-import { join } from 'node:path';
+import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 export const ROOT = join(__dirname, '..');
 export const SKELETON = join(__dirname, 'skeleton');
 
-/** `expo export` for web into outDir; the app is built for the sandbox's /appApi/. */
-export function buildWeb(projectDir: string, outDir: string): number {
-  const started = Date.now();
-  execFileSync('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', outDir], {
-    cwd: projectDir,
-    env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: '/appApi/', NODE_ENV: 'production' },
-    stdio: ['ignore', 'ignore', 'pipe'],
-  });
-  return Date.now() - started;
+function expoExport(projectDir: string, platform: 'web' | 'android', outDir: string) {
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    {
+      cwd: projectDir,
+      env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: '/appApi/', NODE_ENV: 'production' },
+      stdio: ['ignore', 'ignore', 'pipe'],
+    },
+  );
 }
+
+/** `expo export` for web into outDir; the app is built for the sandbox's /appApi/. */
+export const buildWeb = (projectDir: string, outDir: string) =>
+  expoExport(projectDir, 'web', outDir);
 
 const gzip = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 
@@ -26,23 +31,36 @@ function filesUnder(dir: string, ext: RegExp): string[] {
     .filter((f) => ext.test(f) && statSync(f).isFile());
 }
 
-export interface BundleSize {
-  /** The scripts index.html loads: what a cold start downloads before the first screen. */
+export interface WebBuild {
+  /** The scripts index.html loads: what a cold start must run before any screen. */
   entryGzip: number;
   /** Every script of the build, split chunks included. */
   allJsGzip: number;
-  /** Fonts and pictures, as built (not gzipped). */
-  assetBytes: number;
+  /** Font files of the build by name, gzip sizes. */
+  fonts: { name: string; gzip: number }[];
+  /** A script, a font (if any) and the page, as the sandbox must serve them. */
+  samples: string[];
 }
 
-export function bundleSize(outDir: string): BundleSize {
+export function webBuild(outDir: string): WebBuild {
   const html = readFileSync(join(outDir, 'index.html'), 'utf8');
-  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => join(outDir, m[1]));
+  const entry = [...html.matchAll(/<script[^>]+src="([^"]+)"/g)].map((m) => m[1]);
   const all = filesUnder(join(outDir, '_expo'), /\.js$/);
-  const assets = filesUnder(outDir, /\.(ttf|png|jpe?g|gif|webp|svg)$/);
+  const fonts = filesUnder(outDir, /\.(ttf|otf|woff2?)$/).map((f) => ({
+    name: basename(f).replace(/\.[0-9a-f]{20,}(?=\.)/, ''),
+    gzip: gzip(f),
+    path: f.slice(outDir.length),
+  }));
   return {
-    entryGzip: entry.reduce((n, f) => n + gzip(f), 0),
+    entryGzip: entry.reduce((n, f) => n + gzip(join(outDir, f)), 0),
     allJsGzip: all.reduce((n, f) => n + gzip(f), 0),
-    assetBytes: assets.reduce((n, f) => n + statSync(f).size, 0),
+    fonts: fonts.map(({ name, gzip: size }) => ({ name, gzip: size })),
+    samples: ['/', entry[entry.length - 1], ...fonts.slice(0, 1).map((f) => f.path)],
   };
+}
+
+/** Bytes of the Hermes bytecode bundle Android would load. */
+export function hermesBundle(projectDir: string, outDir: string): number {
+  expoExport(projectDir, 'android', outDir);
+  return filesUnder(outDir, /\.hbc$/).reduce((n, f) => n + statSync(f).size, 0);
 }

@@ -1,53 +1,113 @@
-// Cold start: navigation start to the first screen ready for input, app and skeleton alternating.
-import type { Browser, BrowserContext } from '@playwright/test';
+// Cold start: app and floor alternating, each run in a fresh context with the cache off.
+import type { Browser } from '@playwright/test';
 import { logInThroughUi, SEEDED } from '../e2e/support/account';
-import { uncachedPage } from './browser';
-import { median } from './stats';
+import {
+  benchValue,
+  conditionedPage,
+  paintedAfter,
+  phoneContext,
+  type Condition,
+  type StoredLogin,
+} from './browser';
 
 export interface Target {
   name: string;
   url: string;
-  /** aria-label of the element whose appearance means the screen takes input. */
+  /** aria-label of the element whose painting means the screen takes input. */
   readyLabel: string;
-  storageState?: Awaited<ReturnType<BrowserContext['storageState']>>;
+  storageState?: StoredLogin;
 }
 
-// Runs before any page script: notes performance.now() (ms since navigation start) when the
-// labelled element is attached and has a size. A string, so no transpiler helper leaks in.
-const watchFor = (label: string) => `(() => {
-  const check = () => {
-    if (window.__readyAt !== undefined) return;
-    const el = document.querySelector('[aria-label=${JSON.stringify(label)}]');
-    if (el && el.getBoundingClientRect().height > 0) window.__readyAt = performance.now();
+export interface StartRun {
+  /** Navigation start → first frame painted with the ready element laid out. */
+  readyMs: number;
+  /** First moment after readyMs from which the main thread ran no task over 50 ms for 500 ms. */
+  quietMs: number;
+  /** Script and font bytes as sent (compressed), of responses complete before readyMs. */
+  jsFontBytes: number;
+  /** Icons at first paint: SVG, font glyphs, font glyphs still blank; and icons drawn later. */
+  icons: { svg: number; font: number; blankFont: number; later: number };
+}
+
+// Runs before any page script: long tasks, and a count of the icons drawn so far. Icon fonts draw
+// private-use characters, blank until their font has loaded; vector-icons draws an empty text
+// until then, so an icon missing at first paint shows as one more icon later.
+const observePage = `(() => {
+  const b = (window.__bench ??= {});
+  b.longTasks = [];
+  new PerformanceObserver((l) => {
+    for (const e of l.getEntries()) b.longTasks.push([e.startTime, e.startTime + e.duration]);
+  }).observe({ type: 'longtask', buffered: true });
+  const pua = /[\\uE000-\\uF8FF]|[\\u{F0000}-\\u{FFFFD}]/u;
+  // The closed drawer's icons sit off screen: only what the traveller sees counts.
+  const onScreen = (el) => {
+    const r = el.getBoundingClientRect();
+    return r.width > 0 && r.right > 0 && r.bottom > 0 && r.left < innerWidth && r.top < innerHeight;
   };
-  // Layout can reveal an element without adding nodes, so every frame is checked too.
-  new MutationObserver(check).observe(document, { childList: true, subtree: true, attributes: true });
-  const frame = () => { check(); if (window.__readyAt === undefined) requestAnimationFrame(frame); };
-  requestAnimationFrame(frame);
+  b.iconState = () => {
+    const loaded = [...document.fonts].filter((f) => f.status === 'loaded').map((f) => f.family.replace(/"/g, ''));
+    const glyphs = [...document.querySelectorAll('div,span')].filter((el) => el.childElementCount === 0 && pua.test(el.textContent) && onScreen(el));
+    const blank = glyphs.filter((el) => !loaded.some((fam) => getComputedStyle(el).fontFamily.includes(fam)));
+    return { svg: [...document.querySelectorAll('svg')].filter(onScreen).length, font: glyphs.length, blankFont: blank.length };
+  };
 })();`;
 
-async function oneRun(browser: Browser, target: Target): Promise<number> {
-  const context = await browser.newContext({ storageState: target.storageState });
+const quietFrom = (tasks: [number, number][], from: number) => {
+  let t = from;
+  for (const [start, end] of [...tasks].sort((a, b) => a[0] - b[0])) {
+    if (end <= t) continue;
+    if (start >= t + 500) break;
+    t = end;
+  }
+  return t;
+};
+
+async function oneRun(browser: Browser, target: Target, condition: Condition): Promise<StartRun> {
+  const context = await phoneContext(browser, target.storageState);
   try {
-    const page = await uncachedPage(context);
-    await page.addInitScript(watchFor(target.readyLabel));
+    const { page } = await conditionedPage(context, condition);
+    const ready = `(() => { const el = document.querySelector('[aria-label=${JSON.stringify(target.readyLabel)}]'); return el && el.getBoundingClientRect().height > 0; })()`;
+    await page.addInitScript(observePage);
+    await page.addInitScript(paintedAfter(ready, 'readyAt', 'b.icons = b.iconState();'));
     await page.goto(target.url);
-    await page.waitForFunction(
-      () => (window as { __readyAt?: number }).__readyAt !== undefined,
-      null,
-      {
-        timeout: 30_000,
-      },
+    const readyMs = await benchValue<number>(page, 'readyAt', 90_000);
+    let quietMs = readyMs;
+    for (;;) {
+      const [tasks, now] = await page.evaluate(() => {
+        const b = (window as unknown as { __bench: { longTasks: [number, number][] } }).__bench;
+        return [b.longTasks, performance.now()] as const;
+      });
+      quietMs = quietFrom(tasks, readyMs);
+      if (now >= quietMs + 500) break;
+      await page.waitForTimeout(100);
+    }
+    const jsFontBytes = await page.evaluate(
+      (before) =>
+        performance
+          .getEntriesByType('resource')
+          .filter((e) => /\.(js|ttf|otf|woff2?)(\?|$)/.test(e.name))
+          .filter((e) => (e as PerformanceResourceTiming).responseEnd <= before)
+          .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
+      readyMs,
     );
-    return await page.evaluate(() => (window as unknown as { __readyAt: number }).__readyAt);
+    const first = await benchValue<Omit<StartRun['icons'], 'later'>>(page, 'icons');
+    // Whatever the first screen still loads (icon fonts included) has come by then.
+    await page.evaluate('document.fonts.ready');
+    await page.waitForTimeout(500);
+    const now = await page.evaluate<Omit<StartRun['icons'], 'later'>>('window.__bench.iconState()');
+    const icons = {
+      ...first,
+      later: now.svg + now.font - now.blankFont - (first.svg + first.font - first.blankFont),
+    };
+    return { readyMs, quietMs, jsFontBytes, icons };
   } finally {
     await context.close();
   }
 }
 
 /** The stored login of the seeded traveller, as the app itself writes it on a UI login. */
-export async function storedLogin(browser: Browser, url: string) {
-  const context = await browser.newContext();
+export async function storedLogin(browser: Browser, url: string): Promise<StoredLogin> {
+  const context = await phoneContext(browser);
   try {
     const page = await context.newPage();
     await page.goto(url);
@@ -60,33 +120,26 @@ export async function storedLogin(browser: Browser, url: string) {
 }
 
 export interface ColdStart {
-  runs: number;
-  appMs: number;
-  skeletonMs: number;
-  appAll: number[];
-  skeletonAll: number[];
+  app: StartRun[];
+  floor: StartRun[];
 }
 
 export async function coldStart(
   browser: Browser,
   app: Target,
-  skeleton: Target,
+  floor: Target,
+  condition: Condition,
   runs: number,
 ): Promise<ColdStart> {
   // One discarded pair warms the OS file cache and the sandbox, not the browser cache.
-  await oneRun(browser, skeleton);
-  await oneRun(browser, app);
-  const appAll: number[] = [];
-  const skeletonAll: number[] = [];
+  await oneRun(browser, floor, condition);
+  await oneRun(browser, app, condition);
+  const out: ColdStart = { app: [], floor: [] };
   for (let i = 0; i < runs; i++) {
     // Alternate which goes first so drift hits both alike.
-    if (i % 2 === 0) {
-      skeletonAll.push(await oneRun(browser, skeleton));
-      appAll.push(await oneRun(browser, app));
-    } else {
-      appAll.push(await oneRun(browser, app));
-      skeletonAll.push(await oneRun(browser, skeleton));
-    }
+    const order = i % 2 === 0 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
+    for (const who of order)
+      out[who].push(await oneRun(browser, who === 'app' ? app : floor, condition));
   }
-  return { runs, appMs: median(appAll), skeletonMs: median(skeletonAll), appAll, skeletonAll };
+  return out;
 }

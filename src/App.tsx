@@ -1,9 +1,7 @@
-import 'react-native-gesture-handler';
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Global } from './core/Global';
 import { RootStack } from './core/navigation/RootStack';
@@ -14,6 +12,7 @@ import { exitApp, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
+import { RootView } from './platform/rootView';
 import { colors } from './ui/theme';
 
 interface State {
@@ -54,7 +53,7 @@ export default class App extends React.Component<object, State> {
       );
     }
     return (
-      <GestureHandlerRootView style={styles.fill} onLayout={rootViewDrawn}>
+      <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StatusBar style="light" />
           <NavigationContainer
@@ -68,7 +67,7 @@ export default class App extends React.Component<object, State> {
           </NavigationContainer>
           <FeedbackHost />
         </SafeAreaProvider>
-      </GestureHandlerRootView>
+      </RootView>
     );
   }
 }

@@ -1,12 +1,12 @@
-// The floor: drawer + stack + one screen with a text field and a button, same toolchain as the app.
-import 'react-native-gesture-handler';
+// The floor: a drawer over a native stack with one screen holding a text field, same versions as
+// the app, and nothing a platform does not use (no gesture handler or Reanimated on the web).
 import { registerRootComponent } from 'expo';
 import { useState } from 'react';
-import { Button, Text, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createDrawerNavigator } from '@react-navigation/drawer';
-import { GestureHandlerRootView } from 'react-native-gesture-handler';
+import { RootView } from './rootView';
 
 const Stack = createNativeStackNavigator();
 const Drawer = createDrawerNavigator();
@@ -16,8 +16,6 @@ function Screen() {
   return (
     <View style={{ padding: 16 }}>
       <TextInput accessibilityLabel="Field" value={text} onChangeText={setText} />
-      <Button title="Go" onPress={() => setText('')} />
-      <Text>Skeleton ready</Text>
     </View>
   );
 }
@@ -30,13 +28,13 @@ const StackScreens = () => (
 
 function App() {
   return (
-    <GestureHandlerRootView style={{ flex: 1 }}>
+    <RootView style={{ flex: 1 }}>
       <NavigationContainer>
         <Drawer.Navigator screenOptions={{ headerShown: false }}>
           <Drawer.Screen name="Stack" component={StackScreens} />
         </Drawer.Navigator>
       </NavigationContainer>
-    </GestureHandlerRootView>
+    </RootView>
   );
 }
 

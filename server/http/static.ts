@@ -1,5 +1,6 @@
 import fs from 'node:fs';
 import path from 'node:path';
+import zlib from 'node:zlib';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 const TYPES: Record<string, string> = {
@@ -42,13 +43,67 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
     res.end(`No web build in ${base}. Build the web app first (npx expo export -p web).\n`);
     return;
   }
-  res.writeHead(200, {
-    'Content-Type': TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream',
-    'Content-Length': fs.statSync(file).size,
-    'Cache-Control': file.endsWith('index.html') ? 'no-cache' : 'public, max-age=3600',
-  });
+  const type = TYPES[path.extname(file).toLowerCase()] ?? 'application/octet-stream';
+  const headers: Record<string, string | number> = {
+    'Content-Type': type,
+    'Cache-Control': cacheControl(file),
+    Vary: 'Accept-Encoding',
+  };
+  const encoding = COMPRESSIBLE.test(file) ? chooseEncoding(req.headers['accept-encoding']) : null;
+  const body = encoding ? compressed(file, encoding) : null;
+  if (encoding && body) headers['Content-Encoding'] = encoding;
+  headers['Content-Length'] = body ? body.length : fs.statSync(file).size;
+  res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
+  else if (body) res.end(body);
   else fs.createReadStream(file).pipe(res);
+}
+
+// Scripts, pages and fonts shrink 3–5×; pictures are compressed already.
+const COMPRESSIBLE = /\.(html|js|css|json|map|txt|svg|ttf|otf)$/i;
+// Metro names built scripts and assets by content hash: a new build means a new name.
+const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
+
+function cacheControl(file: string): string {
+  if (file.endsWith('index.html')) return 'no-cache';
+  return HASHED.test(path.basename(file))
+    ? 'public, max-age=31536000, immutable'
+    : 'public, max-age=3600';
+}
+
+type Encoding = 'br' | 'gzip';
+
+function chooseEncoding(accept: string | undefined): Encoding | null {
+  const offered = (accept ?? '')
+    .split(',')
+    .map((part) => part.trim().split(';'))
+    .filter(([, q]) => q?.trim() !== 'q=0')
+    .map(([name]) => name.trim().toLowerCase());
+  if (offered.includes('br')) return 'br';
+  if (offered.includes('gzip')) return 'gzip';
+  return null;
+}
+
+// Built files never change under a running sandbox except by a rebuild, which changes mtime.
+const cache = new Map<string, { mtimeMs: number; body: Buffer }>();
+
+function compressed(file: string, encoding: Encoding): Buffer {
+  const key = `${encoding}:${file}`;
+  const { mtimeMs } = fs.statSync(file);
+  const hit = cache.get(key);
+  if (hit && hit.mtimeMs === mtimeMs) return hit.body;
+  const raw = fs.readFileSync(file);
+  const body =
+    encoding === 'br'
+      ? zlib.brotliCompressSync(raw, {
+          params: {
+            [zlib.constants.BROTLI_PARAM_QUALITY]: 9,
+            [zlib.constants.BROTLI_PARAM_SIZE_HINT]: raw.length,
+          },
+        })
+      : zlib.gzipSync(raw, { level: 9 });
+  cache.set(key, { mtimeMs, body });
+  return body;
 }
 
 function isFile(file: string): boolean {

@@ -1,6 +1,6 @@
 // One passenger's card on the passenger form: the fields of the entry in its position.
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, common, fontSizes } from '../ui/theme';

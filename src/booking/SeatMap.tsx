@@ -2,7 +2,7 @@
 // grid's cells whose record changed and the seats bar.
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { MaterialCommunityIcons } from '../ui/communityIcons';
+import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';

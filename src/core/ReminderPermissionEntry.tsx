@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from './Global';
 import { allowTripReminders } from './AppUtils/reminderPermission';
 import { notificationPermission } from '../platform/notificationPermission';

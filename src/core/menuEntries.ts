@@ -1,4 +1,4 @@
-import type MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import type MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeRoute } from './navigation/routes';
 
 export interface MenuEntry {

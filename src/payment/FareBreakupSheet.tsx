@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from '../core/Global';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes } from '../ui/theme';

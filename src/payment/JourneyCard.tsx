@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { LegName, NamedPoint, PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { colors, common, fontSizes } from '../ui/theme';
 import { journeyHeaderLines, passengerLine } from './paymentView';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
 import { addBackListener } from '../platform/backButton';
 import type { AnyNavigation } from '../core/navigation/routes';

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { addBackListener } from '../platform/backButton';
 import { fontSizes } from '../ui/theme';
 

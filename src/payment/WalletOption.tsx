@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { WalletRow } from './paymentView';

@@ -20,7 +20,7 @@ jest.mock('@expo/vector-icons', () => ({
   MaterialIcons: () => null,
   MaterialCommunityIcons: () => null,
 }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('../ui/icons/MaterialIcons', () => () => null);
 jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
 jest.mock('../core/navigation/navigator', () => ({
   ...jest.requireActual('../core/navigation/navigator'),

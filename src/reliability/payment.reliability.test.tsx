@@ -16,7 +16,7 @@ import {
 
 jest.mock('../platform/http');
 jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
-jest.mock('@expo/vector-icons/MaterialIcons', () => () => null);
+jest.mock('../ui/icons/MaterialIcons', () => () => null);
 jest.mock('../core/navigation/navigator', () => ({
   ...jest.requireActual('../core/navigation/navigator'),
   resetHome: jest.fn(),

@@ -1,6 +1,6 @@
 // The smaller drawing pieces of the bus list: header filter button, tabs, notes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from '../core/Global';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { colors, fontSizes } from '../ui/theme';

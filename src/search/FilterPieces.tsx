@@ -1,8 +1,8 @@
 // Drawing pieces of the filter screen: sorts, choice boxes, option rows, the bottom bar.
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
-import { MaterialCommunityIcons } from '../ui/communityIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
+import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, fontSizes } from '../ui/theme';
 import { asOption, isChecked, toggleSelection, type CheckItem } from './filters';
 

@@ -1,6 +1,6 @@
 import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, fontSizes } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';

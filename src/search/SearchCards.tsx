@@ -1,6 +1,6 @@
 // The search screen's city and date cards.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { parseDisplayDay } from '../core/dates';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes } from '../ui/theme';

@@ -1,6 +1,6 @@
 import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes, typeScale } from './theme';

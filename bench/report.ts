@@ -1,0 +1,219 @@
+// The bench table: each figure with what it times, its ratio to the floor and its budget.
+import type { WebBuild } from './build';
+import type { ColdStart, StartRun } from './coldStart';
+import type { ScrollRun } from './tripList';
+import type { SeatTaps } from './seatTap';
+import { servedWell, type Served } from './serving';
+import type { LogicTimes } from './logic';
+import { EXPECTED, type RequestCounts } from './requests';
+import { median, spread } from './stats';
+import { formatTable, type Row } from './table';
+
+export interface Measured {
+  runs: number;
+  web: { app: WebBuild; floor: WebBuild };
+  hermes: { app: number; floor: number };
+  phoneStart: ColdStart;
+  fastStart: ColdStart;
+  list4: number[];
+  list1: number[];
+  scroll: ScrollRun[];
+  seats4: SeatTaps;
+  seats1: SeatTaps;
+  road: RequestCounts;
+  serving: Served[];
+  logic: LogicTimes;
+}
+
+const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${Math.round(n)} ms`);
+const small = (n: number) => (n < 0.1 ? `${(n * 1000).toFixed(1)} µs` : `${n.toFixed(2)} ms`);
+const pct = (n: number) => `${n.toFixed(1)} %`;
+const x = (n: number) => `${n.toFixed(2)}×`;
+
+function ratioRow(
+  figure: string,
+  app: number[],
+  floor: number[],
+  show: (n: number) => string,
+  budget?: number,
+): Row {
+  const ratio = median(app) / median(floor);
+  return {
+    figure,
+    app: spread(app, show),
+    floor: spread(floor, show),
+    ratio: x(ratio),
+    target: budget === undefined ? undefined : `≤ ${budget}×`,
+    met: budget === undefined ? undefined : ratio <= budget,
+  };
+}
+
+function budgetRow(
+  figure: string,
+  values: number[],
+  show: (n: number) => string,
+  max: number,
+): Row {
+  return {
+    figure,
+    app: spread(values, show),
+    target: `≤ ${show(max)}`,
+    met: median(values) <= max,
+  };
+}
+
+const pick = (runs: StartRun[], key: 'readyMs' | 'quietMs' | 'jsFontBytes') =>
+  runs.map((r) => r[key]);
+
+function startRows(m: Measured): Row[] {
+  const { phoneStart: p, fastStart: f } = m;
+  const quiet = (s: ColdStart, who: 'app' | 'floor') => pick(s[who], 'quietMs');
+  const drawn = p.app.filter(
+    ({ icons }) => icons.blankFont === 0 && icons.later === 0 && icons.svg + icons.font > 0,
+  );
+  const largestFont = Math.max(0, ...m.web.app.fonts.map((font) => font.gzip));
+  return [
+    ratioRow(
+      'Start script: scripts index.html loads (gzip)',
+      [m.web.app.entryGzip],
+      [m.web.floor.entryGzip],
+      kib,
+      1.25,
+    ),
+    ratioRow(
+      'JS + fonts fetched before the first screen is usable (as sent), 4×/slow 3G',
+      pick(p.app, 'jsFontBytes'),
+      pick(p.floor, 'jsFontBytes'),
+      kib,
+    ),
+    ratioRow(
+      'All scripts of the build (gzip)',
+      [m.web.app.allJsGzip],
+      [m.web.floor.allJsGzip],
+      kib,
+    ),
+    ratioRow(
+      'Cold start → trip search painted, stored login (floor: its field), 4×/slow 3G',
+      pick(p.app, 'readyMs'),
+      pick(p.floor, 'readyMs'),
+      ms,
+      1.1,
+    ),
+    ratioRow(
+      'Cold start → trip search painted, unthrottled',
+      pick(f.app, 'readyMs'),
+      pick(f.floor, 'readyMs'),
+      ms,
+    ),
+    ratioRow(
+      'Main thread quiet (no task > 50 ms for 500 ms) after the first screen, 4×/slow 3G',
+      quiet(p, 'app'),
+      quiet(p, 'floor'),
+      ms,
+      1.2,
+    ),
+    ratioRow(
+      'Main thread quiet after the first screen, unthrottled',
+      quiet(f, 'app'),
+      quiet(f, 'floor'),
+      ms,
+    ),
+    {
+      figure: 'Icons drawn at first paint of the trip search, 4×/slow 3G runs',
+      app: `${drawn.length}/${p.app.length} runs`,
+      target: 'all runs',
+      met: drawn.length === p.app.length,
+    },
+    {
+      figure: 'Largest icon font in the web build (gzip)',
+      app: m.web.app.fonts.length ? kib(largestFont) : 'none',
+      target: '≤ 30 KiB',
+      met: largestFont <= 30 * 1024,
+    },
+  ];
+}
+
+function screenRows(m: Measured): Row[] {
+  const taps4 = m.seats4.paintMs;
+  const renders = m.seats4.rendersPerTap.concat(m.seats1.rendersPerTap);
+  return [
+    budgetRow('1,000-trip reply complete → list painted, 4× CPU', m.list4, ms, 100),
+    { figure: '1,000-trip reply complete → list painted, unthrottled', app: spread(m.list1, ms) },
+    budgetRow(
+      'Scrolling 500 trips, 4× CPU: frames dropped',
+      m.scroll.map((s) => s.droppedPct),
+      pct,
+      5,
+    ),
+    budgetRow(
+      'Scrolling 500 trips, 4× CPU: longest task',
+      m.scroll.map((s) => s.longestTaskMs),
+      ms,
+      50,
+    ),
+    budgetRow('Seat tap → seat painted, 60-seat map, 4× CPU', taps4, ms, 32),
+    {
+      figure: 'Seat tap → seat painted, 60-seat map, unthrottled',
+      app: spread(m.seats1.paintMs, ms),
+    },
+    {
+      figure: 'Components rendered per seat tap (production build)',
+      app: spread(renders, String),
+      target: '≤ 15',
+      met: Math.max(...renders) <= 15,
+    },
+  ];
+}
+
+function requestLines(road: RequestCounts) {
+  return Object.keys({ ...EXPECTED, ...road.counts }).map((endpoint) => ({
+    endpoint,
+    seen: road.counts[endpoint] ?? 0,
+    expected: EXPECTED[endpoint]?.count ?? 0,
+    why: EXPECTED[endpoint]?.why ?? 'not needed by any screen of the road',
+  }));
+}
+
+export function report(m: Measured): string {
+  const requests = requestLines(m.road);
+  const asNeeded = requests.filter((r) => r.seen === r.expected).length;
+  const rows: Row[] = [
+    ...startRows(m),
+    ...screenRows(m),
+    {
+      figure: 'Sandbox serves JS, HTML, fonts compressed; hashed files cached a year',
+      app: m.serving.map((s) => `${s.path.split('/').pop() || 'index'}: ${s.encoding}`).join(', '),
+      target: 'all',
+      met: servedWell(m.serving),
+    },
+    ratioRow('Android Hermes bundle', [m.hermes.app], [m.hermes.floor], kib, 1.15),
+    {
+      figure: 'Booking road requests as the screens need them',
+      app: `${asNeeded}/${requests.length} endpoints`,
+      target: 'all',
+      met: asNeeded === requests.length,
+    },
+    {
+      figure: 'Search request built + 1,000-trip reply parsed (Node, no drawing)',
+      app: small(m.logic.sortFilter1000),
+    },
+    { figure: 'Offer choice over 200 offers (Node)', app: small(m.logic.offerChoice200) },
+    { figure: 'Fare assignment, 60 seats, flat quotas (Node)', app: small(m.logic.fares60) },
+  ];
+  return [
+    formatTable(rows),
+    '',
+    `Browser figures: medians (min–max) of ${m.runs} runs, app and floor interleaved, 360×640, cache off;`,
+    '4×/slow 3G = CDP CPU throttling 4 + 150 ms round trip, 1.6 Mbps down, 0.75 Mbps up.',
+    `Fonts in the app's web build: ${m.web.app.fonts.map((f) => `${f.name} ${kib(f.gzip)}`).join(', ') || 'none'}.`,
+    `Icons of the trip search per run (SVG / font glyphs / font glyphs blank at first paint, drawn only later): ${m.phoneStart.app.map(({ icons: i }) => `${i.svg}/${i.font}/${i.blankFont}/${i.later}`).join(' ')}`,
+    `Scrolled per run: ${m.scroll.map((s) => `${Math.round(s.scrolledPx)} px`).join(', ')}; renders per tap at 4×: ${m.seats4.rendersPerTap.join(' ')}, unthrottled: ${m.seats1.rendersPerTap.join(' ')}.`,
+    '',
+    'Booking road (login, search, seat, points, passenger, save, M-Pesa, My Trip), endpoint → count:',
+    ...requests.map(
+      (r) =>
+        `  ${r.seen === r.expected ? 'ok  ' : 'DIFF'} ${r.endpoint.padEnd(34)} ${r.seen} (needed ${r.expected}: ${r.why})`,
+    ),
+  ].join('\n');
+}
