@@ -25,10 +25,22 @@ function layout(build: (next: () => number) => Cell[]): Cell[] {
 }
 
 const TWO_TWO = [0, 45, 120, 165];
+const TWO_THREE = [0, 45, 120, 165, 210];
 const TWO_ONE = [0, 45, 165];
 const ONE_TWO = [0, 120, 165];
 
-export const LAYOUTS: { id: number; name: string; cells: Cell[] }[] = [
+/** Rows of seats named by row and letter (1A, 1B, ...), as long-distance coaches mark them. */
+function lettered(count: number, columns: number[], seatType: (row: number) => string): Cell[] {
+  const cells: Cell[] = [];
+  for (let row = 1; row <= count; row++) {
+    columns.forEach((left, i) =>
+      cells.push([`${row}${String.fromCharCode(65 + i)}`, seatType(row), row * ROW, left]),
+    );
+  }
+  return cells;
+}
+
+export const LAYOUTS: { id: number; name: string; cells: Cell[]; driverLeft?: number }[] = [
   {
     id: 1,
     name: 'Scania Touring 2+2',
@@ -59,6 +71,13 @@ export const LAYOUTS: { id: number; name: string; cells: Cell[] }[] = [
       rows(1, 12, TWO_TWO, (r) => (r <= 2 ? 'bclass' : r <= 4 ? 'vip' : 'normal'), next),
     ),
   },
+  {
+    id: 5,
+    name: 'Marcopolo Coach 2+3',
+    cells: lettered(8, TWO_THREE, (r) => (r <= 2 ? 'vip' : 'normal')),
+    // Five seats across: the driver sits ahead of the outermost one.
+    driverLeft: 210,
+  },
 ];
 
 const DRIVER_ID = 901;
@@ -70,9 +89,9 @@ export function seedLayouts(db: DB): void {
     `INSERT INTO layout_cells (layout_id, seat_id, seat_name, seat_type, top, left_pos, height, width)
      VALUES (?, ?, ?, ?, ?, ?, ?, ?)`,
   );
-  for (const { id, name, cells } of LAYOUTS) {
+  for (const { id, name, cells, driverLeft = 165 } of LAYOUTS) {
     addLayout.run(id, name);
-    addCell.run(id, DRIVER_ID, 'Driver', 'driver', 0, 165, 0, 0);
+    addCell.run(id, DRIVER_ID, 'Driver', 'driver', 0, driverLeft, 0, 0);
     addCell.run(id, DOOR_ID, 'Door', 'door', 0, 0, 40, 80);
     cells.forEach(([seatName, seatType, top, left], i) =>
       addCell.run(id, i + 1, seatName, seatType, top, left, 0, 0),

@@ -97,6 +97,27 @@ const RELIEF: Slot = {
   message: 'Departure time to be confirmed at the office',
 };
 
+// The only five-across coach runs the coast road between Mombasa and Malindi, both ways.
+const COAST = ['MOMBASA', 'MALINDI'];
+const COAST_LINER: Slot = {
+  time: '11:00',
+  name: 'Kivulo Coast Liner',
+  layoutId: 5,
+  busType: 'AC Seater',
+  tags: 'ac,seater',
+  fareFactor: 1,
+  seatLimit: '5',
+  amenities: '1,2,3',
+  boardingMask: 0b0011,
+};
+
+interface Route {
+  id: number;
+  base_fare_kes: number;
+  source: string;
+  destination: string;
+}
+
 export const FIRST_DAY = -30;
 export const LAST_DAY = 60;
 
@@ -113,10 +134,13 @@ function slotsOf(routeId: number, day: number): Slot[] {
 }
 
 export function seedTrips(db: DB, today: string): void {
-  const routes = db.prepare('SELECT id, base_fare_kes FROM routes').all() as {
-    id: number;
-    base_fare_kes: number;
-  }[];
+  const routes = db
+    .prepare(
+      `SELECT r.id, r.base_fare_kes, s.city_name AS source, d.city_name AS destination
+       FROM routes r JOIN cities s ON s.id = r.source_city_id
+       JOIN cities d ON d.id = r.destination_city_id ORDER BY r.id`,
+    )
+    .all() as Route[];
   const addTrip = db.prepare(
     `INSERT INTO trips (route_id, travel_date, departure_time, trip_code, bus_type, type_tags,
        layout_id, fare_factor, is_promotional, seat_limit, highway, message, avg_rating,
@@ -126,36 +150,42 @@ export function seedTrips(db: DB, today: string): void {
   const addFlatSale = db.prepare(
     'INSERT INTO flat_sales (trip_id, seat_type, amount_kes, allowed_count) VALUES (?, ?, ?, ?)',
   );
+  const addSlot = (route: Route, day: number, slot: Slot) => {
+    const r = noise(route.id, day * 10 + slot.layoutId);
+    const { lastInsertRowid } = addTrip.run(
+      route.id,
+      addDays(today, day),
+      slot.time,
+      `${slot.name} ${slot.time === '--' ? 'Relief' : slot.time}`,
+      slot.busType,
+      slot.tags,
+      slot.layoutId,
+      slot.fareFactor,
+      slot.promotional ? 1 : 0,
+      slot.seatLimit,
+      slot.highway ? 1 : 0,
+      slot.message ?? '',
+      (3.4 + r * 1.6).toFixed(1),
+      Math.round(20 + r * 380),
+      slot.amenities,
+      slot.boardingMask,
+    );
+    if (!slot.flatSale) return;
+    const fare = route.base_fare_kes * slot.fareFactor;
+    addFlatSale.run(lastInsertRowid, 'normal', Math.round(fare * CLASS_FACTOR.normal * 0.8), 3);
+    if (day % 2 === 0) {
+      addFlatSale.run(lastInsertRowid, 'vip', Math.round(fare * CLASS_FACTOR.vip * 0.8), 2);
+    }
+  };
   for (const route of routes) {
     for (let day = FIRST_DAY; day <= LAST_DAY; day++) {
-      const date = addDays(today, day);
-      for (const slot of slotsOf(route.id, day)) {
-        const r = noise(route.id, day * 10 + slot.layoutId);
-        const { lastInsertRowid } = addTrip.run(
-          route.id,
-          date,
-          slot.time,
-          `${slot.name} ${slot.time === '--' ? 'Relief' : slot.time}`,
-          slot.busType,
-          slot.tags,
-          slot.layoutId,
-          slot.fareFactor,
-          slot.promotional ? 1 : 0,
-          slot.seatLimit,
-          slot.highway ? 1 : 0,
-          slot.message ?? '',
-          (3.4 + r * 1.6).toFixed(1),
-          Math.round(20 + r * 380),
-          slot.amenities,
-          slot.boardingMask,
-        );
-        if (!slot.flatSale) continue;
-        const fare = route.base_fare_kes * slot.fareFactor;
-        addFlatSale.run(lastInsertRowid, 'normal', Math.round(fare * CLASS_FACTOR.normal * 0.8), 3);
-        if (day % 2 === 0) {
-          addFlatSale.run(lastInsertRowid, 'vip', Math.round(fare * CLASS_FACTOR.vip * 0.8), 2);
-        }
-      }
+      for (const slot of slotsOf(route.id, day)) addSlot(route, day, slot);
     }
+  }
+  // Added after the timetable, so the other trips keep their ids.
+  for (const route of routes.filter(
+    (r) => COAST.includes(r.source) && COAST.includes(r.destination),
+  )) {
+    for (let day = FIRST_DAY; day <= LAST_DAY; day++) addSlot(route, day, COAST_LINER);
   }
 }
