@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, typeScale } from '../ui/theme';
 
 export function PaymentHeaderTitle({ subtitle }: { subtitle: string }) {
   return (
@@ -25,6 +25,6 @@ export function paymentHeaderOptions(subtitle: string, onBack: () => void) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.headerTitle },
+  title: { ...typeScale.headerTitle, color: colors.white },
   subtitle: { color: '#FFD700', fontSize: fontSizes.small },
 });

@@ -96,7 +96,7 @@ export function RouteBand(props: Props) {
           date={shownDate}
           minDate={isOnward ? todayDisplay() : date}
           maxDate={LATEST_DATE}
-          accessibilityLabel={isOnward ? 'Travel date' : 'Return date'}
+          accessibilityLabel={`${isOnward ? 'Travel date' : 'Return date'}, ${shownDate}`}
           textStyle={styles.dateText}
           onDateChange={props.onDateChange}
         />
