@@ -54,7 +54,8 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
               onPress={onClose}
               style={styles.row}
             >
-              <Text style={[styles.label, labelStyle[row.style]]}>{row.label}</Text>
+              {/* The space keeps label and amount apart in the row's text. */}
+              <Text style={[styles.label, labelStyle[row.style]]}>{row.label} </Text>
               <Text style={[styles.amount, amountStyle[row.style]]}>{row.amount}</Text>
             </Pressable>
           ))}

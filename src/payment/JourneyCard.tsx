@@ -41,12 +41,13 @@ export function JourneyCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={headerLabel}
-        accessibilityState={{ expanded }}
+        aria-expanded={expanded}
         onPress={onToggle}
       >
-        <Text style={styles.heading}>{lines[0]}</Text>
-        <Text style={styles.sub}>{lines[1]}</Text>
-        <Text style={styles.sub}>{lines[2]}</Text>
+        {/* Each line ends in a space, so the header's text reads as words, not "06:3025 Dec". */}
+        <Text style={styles.heading}>{lines[0]} </Text>
+        <Text style={styles.sub}>{lines[1]} </Text>
+        <Text style={styles.sub}>{lines[2]} </Text>
       </Pressable>
       {expanded ? (
         <View style={styles.body}>

@@ -40,7 +40,8 @@ function PayMethod({
       style={style}
     >
       <MaterialIcons name="credit-card" size={22} color={colors.lightBlack} />
-      <Text style={styles.methodText}>{label}</Text>
+      {/* The space keeps the name and the logo two words in the row's text. */}
+      <Text style={styles.methodText}>{label} </Text>
       <Text style={logoStyle}>{logo}</Text>
     </Pressable>
   );

@@ -85,7 +85,7 @@ export function SortControls({
             key={kind}
             accessibilityRole="radio"
             accessibilityLabel={`${label}${on ? direction : ''}`}
-            accessibilityState={{ checked: on }}
+            aria-checked={on}
             onPress={() => onToggle(kind)}
             style={styles.sort}
           >
