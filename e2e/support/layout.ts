@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, test, type Page } from '@playwright/test';
 
 /**
  * Emulates the phone's font scale on web: every text size (and line height) of the page is
@@ -70,6 +70,12 @@ export async function expectSaneLayout(
   options: LayoutOptions = {},
 ): Promise<void> {
   const faults = await page.evaluate(findLayoutFaults, options.minTarget ?? 0);
+  if (faults.length) {
+    await test.info().attach(`layout ${label}`, {
+      body: await page.screenshot({ fullPage: true }),
+      contentType: 'image/png',
+    });
+  }
   expect.soft(faults, `layout faults on ${label}`).toEqual([]);
 }
 
@@ -84,10 +90,18 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
   const dialogs = document.querySelectorAll('[aria-modal="true"]');
   const root: Element = dialogs.length ? dialogs[dialogs.length - 1] : document.body;
 
-  const name = (el: Element) => {
-    const text = el.getAttribute('aria-label') || (el as HTMLElement).innerText || el.tagName;
-    return `"${text.replace(/\s+/g, ' ').trim().slice(0, 60)}"`;
+  // An element without letters of its own is named after the labelled element around it.
+  const name = (el: Element): string => {
+    const text = (el.getAttribute('aria-label') || (el as HTMLElement).innerText || '')
+      .replace(/[\uE000-\uF8FF]/g, '')
+      .replace(/\s+/g, ' ')
+      .trim();
+    if (text) return `"${text.slice(0, 60)}"`;
+    const owner = el.parentElement?.closest('[aria-label]');
+    return owner ? `icon in ${name(owner)}` : `<${el.tagName.toLowerCase()}>`;
   };
+  // Toasts and message bars lie over the screen for a moment by design.
+  const passing = (el: Element) => el.closest('[aria-live]') !== null;
   const clips = (el: Element) => {
     const s = getComputedStyle(el);
     return s.overflowX !== 'visible' || s.overflowY !== 'visible';
@@ -111,8 +125,11 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
     Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
   const nested = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+  // Icon glyphs (private-use characters) are pictures: their boxes are larger than what they draw.
   const hasOwnText = (el: Element) =>
-    Array.from(el.childNodes).some((n) => n.nodeType === Node.TEXT_NODE && n.textContent?.trim());
+    Array.from(el.childNodes).some(
+      (n) => n.nodeType === Node.TEXT_NODE && /[^\s\uE000-\uF8FF]/.test(n.textContent ?? ''),
+    );
   const ellipsis = (el: Element) => {
     const s = getComputedStyle(el);
     return s.textOverflow === 'ellipsis' || (s.webkitLineClamp !== 'none' && s.webkitLineClamp);
@@ -122,8 +139,15 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
     return /auto|scroll/.test(s.overflowX + s.overflowY);
   };
 
+  // While `scrolled` is scrolled away from its start, things outside it (a header, a bottom
+  // bar) are only compared with each other: content passing under them is how scrolling looks.
+  let scrolled: Element | null = null;
+  const comparable = (a: Element, b: Element) =>
+    !scrolled || scrolled.contains(a) === scrolled.contains(b);
+
   const check = () => {
     const targets = Array.from(root.querySelectorAll(TARGETS))
+      .filter((el) => !passing(el))
       .map((el) => ({ el, box: shown(el) }))
       // A backdrop that closes a sheet covers the screen; it is no target among the others.
       .filter((t): t is { el: Element; box: DOMRect } => {
@@ -132,7 +156,7 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
       });
     targets.forEach((a, i) => {
       for (const b of targets.slice(i + 1)) {
-        if (!nested(a.el, b.el) && overlap(a.box, b.box)) {
+        if (!nested(a.el, b.el) && comparable(a.el, b.el) && overlap(a.box, b.box)) {
           faults.add(`touch targets overlap: ${name(a.el)} and ${name(b.el)}`);
         }
       }
@@ -143,7 +167,7 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
     });
 
     const texts = Array.from(root.querySelectorAll('*'))
-      .filter(hasOwnText)
+      .filter((el) => hasOwnText(el) && !passing(el))
       .map((el) => ({ el, box: shown(el) }))
       .filter((t): t is { el: Element; box: DOMRect } => t.box !== null);
     texts.forEach((t, i) => {
@@ -159,7 +183,7 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
           : false;
       if ((overflows || cut) && !ellipsis(el)) faults.add(`text clipped: ${name(el)}`);
       for (const u of texts.slice(i + 1)) {
-        if (!nested(t.el, u.el) && overlap(t.box, u.box)) {
+        if (!nested(t.el, u.el) && comparable(t.el, u.el) && overlap(t.box, u.box)) {
           faults.add(`texts overlap: ${name(t.el)} and ${name(u.el)}`);
         }
       }
@@ -212,12 +236,14 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
   );
   for (const s of scrollers) {
     const start = s.scrollTop;
+    scrolled = s;
     for (let y = s.clientHeight * 0.8; y < s.scrollHeight; y += s.clientHeight * 0.8) {
       s.scrollTop = y;
       await frame();
       check();
     }
     s.scrollTop = start;
+    scrolled = null;
   }
   await frame();
   return [...faults];
