@@ -236,7 +236,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
                 accessibilityRole="button"
                 accessibilityLabel="Close verification"
                 onPress={this.closepopup}
-                hitSlop={10}
+                hitSlop={11}
               >
                 <MaterialIcons name="close" size={22} color={colors.white} />
               </Pressable>

@@ -88,7 +88,7 @@ export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps)
               accessibilityRole="button"
               accessibilityLabel="Clear return date"
               onPress={() => onReturn('')}
-              hitSlop={8}
+              hitSlop={13}
               style={styles.clear}
             >
               <MaterialIcons name="cancel" size={18} color={colors.gray} />
