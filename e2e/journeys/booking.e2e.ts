@@ -88,7 +88,7 @@ test.describe('one-way booking', () => {
     expect(held.legs[0].sub_total).toBe(3000);
     // Two normal seats at 1,500 less the route's KES 200 a seat offer.
     const due = 2600;
-    await expect(page.getByRole('button', { name: `Due now KES ${due}` })).toBeVisible();
+    await expect(page.getByRole('button', { name: `KES ${due} Due now` })).toBeVisible();
     await snap(page, 'payment');
     await expectAccessible(page, 'payment');
 

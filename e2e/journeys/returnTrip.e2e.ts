@@ -48,7 +48,7 @@ test.describe('return trip', () => {
     await saveBooking(page);
     await expectPaymentScreen(page);
     // Onward 2 x 1,500 less KES 200 a seat; return 2 x 3,510 less the KES 500 return offer.
-    await page.getByRole('button', { name: 'Due now KES 9120' }).click();
+    await page.getByRole('button', { name: 'KES 9120 Due now' }).click();
     const sheet = page.getByRole('dialog');
     for (const row of [
       'Onward Fare KES 3000',
@@ -68,7 +68,7 @@ test.describe('return trip', () => {
     await page.getByRole('checkbox', { name: 'Use MyWallet Balance' }).click();
     await expect(page.getByRole('checkbox', { name: 'Use MyWallet Balance' })).toBeChecked();
     await expect(page.getByText('Applied', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'Due now KES 7620', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'KES 7620 Due now', exact: true })).toBeVisible();
     const [held] = await newBookings(sandbox, SEEDED.mobile, seeded);
     expect(held.status).toBe('held');
     expect(held.legs.map((l) => [l.leg, l.sub_total, l.seats.map((s) => s.seat_name)])).toEqual([

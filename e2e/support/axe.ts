@@ -38,20 +38,10 @@ const PENDING: Partial<Record<Screen, string[]>> = {
   contact: ['label-content-name-mismatch'],
   // Date of birth field: the label does not contain the date it shows.
   registration: ['label-content-name-mismatch'],
-  // Date fields as above; the banner and offer carousels scroll but cannot take focus.
-  'trip search': ['label-content-name-mismatch', 'scrollable-region-focusable'],
-  // Travel date button; trip cards whose label leaves out texts they show.
-  'bus list': ['label-content-name-mismatch'],
-  // Sort buttons (Ratings, Departure, Fare) carry aria-selected, which a button may not have.
-  filters: ['aria-allowed-attr'],
   // Seats are buttons with aria-selected, which a button may not have.
   'seat map': ['aria-allowed-attr'],
   // Country code pickers labelled "Country code N" while they show the code.
   'passenger form': ['label-content-name-mismatch'],
-  // "Show passengers of ...", "M-pesa Payment" and "Due now" labels differ from their texts.
-  payment: ['label-content-name-mismatch'],
-  // The fare breakup sheet has no name; its rows and the payment screen under it as above.
-  'fare breakup': ['aria-dialog-name', 'label-content-name-mismatch'],
   // The ticket card is a button holding the "Trip Details" and "Rate" buttons.
   'My Trips': ['label-content-name-mismatch', 'nested-interactive'],
 };

@@ -24,7 +24,8 @@ export const isoDay = toIsoDay;
 
 /** Opens the calendar behind a date field and confirms the given day. */
 export async function pickDate(page: Page, field: string, day: Date) {
-  await page.getByRole('button', { name: field, exact: true }).click();
+  // A date field's label is its name, then the date it shows.
+  await page.getByRole('button', { name: new RegExp(`^${field},`) }).click();
   const dialog = page.getByRole('dialog');
   const target = formatDate(day, 'DD MMMM YYYY');
   const heading = formatDate(day, 'MMMM YYYY');

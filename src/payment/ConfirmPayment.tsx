@@ -5,7 +5,7 @@ import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import { showBanner } from '../ui/feedback';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { holdNotice } from './paymentView';
@@ -142,7 +142,9 @@ export default class ConfirmPayment extends React.Component<Props, State> {
       <View style={common.screen}>
         <ScrollView>
           <View style={common.card}>
-            <Text style={styles.heading}>Proceed to pay</Text>
+            <Text style={styles.heading} accessibilityRole="header">
+              Proceed to pay
+            </Text>
             {hold ? <HoldNoticeLine notice={hold} onSearchAgain={this.searchAgain} /> : null}
             <Text style={styles.warning}>
               {'Ensure you have paid before clicking '}
@@ -183,8 +185,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   heading: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...typeScale.title,
     color: colors.lightBlack,
     marginBottom: 8,
   },

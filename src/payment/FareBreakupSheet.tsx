@@ -3,7 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from '../core/Global';
 import { addBackListener } from '../platform/backButton';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, typeScale } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
 
 interface Props {
@@ -23,16 +23,25 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
     });
   }, [visible, onClose]);
   return (
-    <Modal visible={visible} transparent animationType="slide" onRequestClose={onClose}>
+    <Modal
+      visible={visible}
+      transparent
+      animationType="slide"
+      onRequestClose={onClose}
+      accessibilityLabel="Fare Breakup"
+    >
       <View style={styles.backdrop}>
-        <View style={styles.sheet} accessibilityLabel="Fare Breakup">
+        <View style={styles.sheet}>
           <View style={styles.titleBar}>
-            <Text style={styles.title}>Fare Breakup</Text>
+            <Text style={styles.title} accessibilityRole="header">
+              Fare Breakup
+            </Text>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Close fare breakup"
               onPress={onClose}
               hitSlop={10}
+              style={styles.close}
             >
               <MaterialIcons name="close" size={24} color={Global.WHITE_COLOR} />
             </Pressable>
@@ -45,7 +54,8 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
               onPress={onClose}
               style={styles.row}
             >
-              <Text style={[styles.label, labelStyle[row.style]]}>{row.label}</Text>
+              {/* The space keeps label and amount apart in the row's text. */}
+              <Text style={[styles.label, labelStyle[row.style]]}>{row.label} </Text>
               <Text style={[styles.amount, amountStyle[row.style]]}>{row.amount}</Text>
             </Pressable>
           ))}
@@ -64,14 +74,17 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     alignItems: 'center',
     paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingVertical: 4,
   },
-  title: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  title: { ...typeScale.headerTitle, color: colors.white },
+  close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
     paddingHorizontal: 16,
     paddingVertical: 10,
+    minHeight: 44,
+    flexWrap: 'wrap',
   },
   label: { fontSize: fontSizes.description, color: colors.lightBlack },
   amount: { fontSize: fontSizes.description, color: colors.lightBlack },

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { LegName, NamedPoint, PassengerEntry, TripInformation } from '../core/bookingTypes';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import { journeyHeaderLines, passengerLine } from './paymentView';
 
 interface Props {
@@ -33,18 +33,21 @@ export function JourneyCard({
   }, [expanded, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   const toggleLabel = (expanded ? 'Hide' : 'Show') + ' passengers of ' + lines[0].trim();
+  // The header says what it shows, then what a press does.
+  const headerLabel = `${lines.map((l) => l.trim()).join(', ')}, ${expanded ? 'hide' : 'show'} passengers`;
 
   return (
     <View style={common.card}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={toggleLabel}
+        accessibilityLabel={headerLabel}
         aria-expanded={expanded}
         onPress={onToggle}
       >
-        <Text style={styles.heading}>{lines[0]}</Text>
-        <Text style={styles.sub}>{lines[1]}</Text>
-        <Text style={styles.sub}>{lines[2]}</Text>
+        {/* Each line ends in a space, so the header's text reads as words, not "06:3025 Dec". */}
+        <Text style={styles.heading}>{lines[0]} </Text>
+        <Text style={styles.sub}>{lines[1]} </Text>
+        <Text style={styles.sub}>{lines[2]} </Text>
       </Pressable>
       {expanded ? (
         <View style={styles.body}>
@@ -94,7 +97,7 @@ export function JourneyCard({
 }
 
 const styles = StyleSheet.create({
-  heading: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
+  heading: { ...typeScale.body, fontWeight: 'bold', color: colors.lightBlack },
   sub: { fontSize: fontSizes.font, color: colors.gray, marginTop: 2 },
   body: { marginTop: 10 },
   spread: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
@@ -119,7 +122,13 @@ const styles = StyleSheet.create({
   badgeText: { color: colors.white, fontWeight: 'bold' },
   passengerText: { flex: 1, fontSize: fontSizes.font, color: colors.lightBlack },
   seat: { fontSize: fontSizes.font, color: colors.lightBlack },
-  arrow: { alignSelf: 'center', marginTop: 4 },
+  arrow: {
+    alignSelf: 'center',
+    minWidth: 44,
+    minHeight: 44,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });
 
 interface LegsProps {

@@ -8,7 +8,7 @@ import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, typeScale } from '../ui/theme';
 import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './mpesaFlow';
 import { reportNoReply, requestPaymentCheck, requestReInit } from './paymentCheck';
 import {
@@ -229,14 +229,14 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
         <View style={styles.backdrop}>
           <View style={styles.dialog}>
             <View style={styles.titleBar}>
-              <Text style={styles.title}>
+              <Text style={styles.title} accessibilityRole="header">
                 {'Mpesa Payment Verification ' + String(this.props.ticketNumber ?? '')}
               </Text>
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel="Close verification"
                 onPress={this.closepopup}
-                hitSlop={10}
+                hitSlop={11}
               >
                 <MaterialIcons name="close" size={22} color={colors.white} />
               </Pressable>
@@ -327,7 +327,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 10,
   },
-  title: { color: colors.white, fontSize: fontSizes.description, flex: 1, fontWeight: 'bold' },
+  title: { ...typeScale.headerTitle, color: colors.white, flex: 1 },
   body: { padding: 12 },
   bold: { fontWeight: 'bold' },
   darkRed: { color: colors.brown },

@@ -17,7 +17,7 @@ export function DueNowBar({ amount, onPress }: { amount: string; onPress: () => 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={'Due now ' + amount}
+      accessibilityLabel={amount + ' Due now'}
       onPress={onPress}
       style={styles.dueBar}
     >

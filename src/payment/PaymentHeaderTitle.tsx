@@ -1,11 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, typeScale } from '../ui/theme';
 
 export function PaymentHeaderTitle({ subtitle }: { subtitle: string }) {
   return (
-    <View>
-      <Text style={styles.title}>Select Payment Mode</Text>
+    <View style={styles.box}>
+      <Text style={styles.title} numberOfLines={1}>
+        Select Payment Mode
+      </Text>
       <Text style={styles.subtitle} numberOfLines={1}>
         {subtitle}
       </Text>
@@ -25,6 +27,8 @@ export function paymentHeaderOptions(subtitle: string, onBack: () => void) {
 }
 
 const styles = StyleSheet.create({
-  title: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.headerTitle },
+  // Shrinks to the room between the header's buttons; long lines end in an ellipsis.
+  box: { flexShrink: 1, marginRight: 16 },
+  title: { ...typeScale.headerTitle, color: colors.white },
   subtitle: { color: '#FFD700', fontSize: fontSizes.small },
 });

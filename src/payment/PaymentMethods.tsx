@@ -1,4 +1,12 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import {
+  Pressable,
+  StyleSheet,
+  Text,
+  View,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, common, fontSizes } from '../ui/theme';
 
@@ -10,6 +18,35 @@ interface Props {
   onPay: (kind: PayKind) => void;
 }
 
+/** A method row; its name ends with the logo text it shows, as a screen reader reads it. */
+function PayMethod({
+  label,
+  logo,
+  logoStyle,
+  style,
+  onPress,
+}: {
+  label: string;
+  logo: string;
+  logoStyle: StyleProp<TextStyle>;
+  style: StyleProp<ViewStyle>;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={`${label}, ${logo}`}
+      onPress={onPress}
+      style={style}
+    >
+      <MaterialIcons name="credit-card" size={22} color={colors.lightBlack} />
+      {/* The space keeps the name and the logo two words in the row's text. */}
+      <Text style={styles.methodText}>{label} </Text>
+      <Text style={logoStyle}>{logo}</Text>
+    </Pressable>
+  );
+}
+
 /** The methods the server allows, under their heading. */
 export function PaymentMethods({ showMpesa, showCardPayment, onPay }: Props) {
   return (
@@ -17,28 +54,22 @@ export function PaymentMethods({ showMpesa, showCardPayment, onPay }: Props) {
       <Text style={styles.heading}>Payment Options</Text>
       <View style={common.card}>
         {showMpesa ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="M-pesa Payment"
-            onPress={() => onPay('goMpesa')}
+          <PayMethod
+            label="M-pesa Payment"
+            logo="M-PESA"
+            logoStyle={styles.mpesaLogo}
             style={[styles.method, showCardPayment && styles.divider]}
-          >
-            <MaterialIcons name="credit-card" size={22} color={colors.lightBlack} />
-            <Text style={styles.methodText}>M-pesa Payment</Text>
-            <Text style={styles.mpesaLogo}>M-PESA</Text>
-          </Pressable>
+            onPress={() => onPay('goMpesa')}
+          />
         ) : null}
         {showCardPayment ? (
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Payment Gateway"
-            onPress={() => onPay('goPaymentGateway')}
+          <PayMethod
+            label="Payment Gateway"
+            logo="BANK VISA MC AMEX"
+            logoStyle={styles.cardLogos}
             style={styles.method}
-          >
-            <MaterialIcons name="credit-card" size={22} color={colors.lightBlack} />
-            <Text style={styles.methodText}>Payment Gateway</Text>
-            <Text style={styles.cardLogos}>BANK VISA MC AMEX</Text>
-          </Pressable>
+            onPress={() => onPay('goPaymentGateway')}
+          />
         ) : null}
         {!showMpesa && !showCardPayment ? (
           <Text style={common.text}> No Payment options available</Text>
@@ -56,7 +87,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 10,
     marginTop: 12,
   },
-  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12 },
+  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.darkGray },
   methodText: {
     flex: 1,

@@ -104,7 +104,7 @@ const advance = (ms: number) =>
   });
 const count = (path: string) => server.paths().filter((p) => p === path).length;
 const alerts = () => feedbackStore.get().alerts;
-const dueNow = () => screen.getByLabelText(/^Due now/).props.accessibilityLabel;
+const dueNow = () => screen.getByLabelText(/ Due now$/).props.accessibilityLabel;
 
 beforeEach(() => {
   jest.useFakeTimers();
@@ -125,7 +125,7 @@ test('opens with sourcetype in the header, the discounted amount and the methods
   await flush();
   expect(Global.HEADER.sourcetype).toBe('app');
   expect(server.sent[0].headers.sourcetype).toBe('app');
-  expect(dueNow()).toBe('Due now KES 1350');
+  expect(dueNow()).toBe('KES 1350 Due now');
   expect(screen.getByText('M-pesa Payment')).toBeTruthy();
   expect(screen.queryByText(' No Payment options available')).toBeNull();
 });
@@ -167,8 +167,8 @@ describe('M-Pesa request', () => {
     const opened = Date.now();
     const navigation = open();
     await flush();
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     expect(count('PaymentGateway/init')).toBe(1);
     const init = server.sent.find((r) => r.path === 'PaymentGateway/init')!;
@@ -180,7 +180,7 @@ describe('M-Pesa request', () => {
     });
     expect(screen.getByLabelText('Waiting for your M-Pesa payment')).toBeTruthy();
 
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await advance(29000);
     expect(screen.getByText(' 00:01 Minutes left')).toBeTruthy();
     expect(count('paymentGateway/checkMpesaPayment')).toBe(0);
@@ -215,7 +215,7 @@ describe('M-Pesa request', () => {
     const removePolicy = registerHomeBackPolicy();
     open();
     await flush();
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     act(() => void pressBack());
     expect(alerts()).toHaveLength(0);
@@ -234,7 +234,7 @@ describe('M-Pesa request', () => {
     open();
     await flush();
     await advance(590000);
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     await advance(30000);
     expect(alerts()).toHaveLength(0);
@@ -250,7 +250,7 @@ describe('M-Pesa request', () => {
     });
     open();
     await flush();
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     expect(resetHome).toHaveBeenCalledWith('MyTrip');
     expect(Global.TIMER).toBeNull();
@@ -268,14 +268,14 @@ describe('M-Pesa request', () => {
     });
     open();
     await flush();
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
-    expect(dueNow()).toBe('Due now KES 1500');
+    expect(dueNow()).toBe('KES 1500 Due now');
     expect(feedbackStore.get().banner).toMatchObject({
       type: 'error',
       message: 'The onward offer has expired',
     });
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     const inits = server.sent.filter((r) => r.path === 'PaymentGateway/init');
     expect(
@@ -297,7 +297,7 @@ describe('M-Pesa request', () => {
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(resetHome).not.toHaveBeenCalled();
     // The wallet stays applied and the hold keeps running.
-    expect(dueNow()).toBe('Due now KES 0');
+    expect(dueNow()).toBe('KES 0 Due now');
     expect(Global.TIMER).not.toBeNull();
     await advance(30000);
     expect(count('paymentGateway/checkMpesaPayment')).toBe(0);
@@ -310,7 +310,7 @@ describe('M-Pesa request', () => {
     server.on('PaymentGateway/init', () => json(500, {}));
     const navigation = open();
     await flush();
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     expect(screen.queryByLabelText('Loading')).toBeNull();
     expect(alerts()).toHaveLength(1);
@@ -325,7 +325,7 @@ describe('M-Pesa request', () => {
     server.on('paymentGateway/checkMpesaPayment', () => json(502, {}));
     const navigation = open();
     await flush();
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     await advance(30000);
     await flush();
@@ -341,8 +341,8 @@ describe('wallet', () => {
     open(2000);
     await flush();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
-    expect(dueNow()).toBe('Due now KES 0');
-    fireEvent.press(screen.getByLabelText('M-pesa Payment'));
+    expect(dueNow()).toBe('KES 0 Due now');
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     expect(alerts()[0].title).toBe('Payment Information');
     expect(count('PaymentGateway/init')).toBe(0);
     fireEvent.press(screen.getByLabelText('Continue with wallet'));
@@ -364,9 +364,9 @@ describe('wallet', () => {
     );
     await flush();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
-    expect(dueNow()).toBe('Due now KES 350');
+    expect(dueNow()).toBe('KES 350 Due now');
     await act(async () => answer());
-    expect(dueNow()).toBe('Due now KES 1150');
+    expect(dueNow()).toBe('KES 1150 Due now');
     expect(screen.getByText('KES 200')).toBeTruthy();
   });
 
@@ -377,7 +377,7 @@ describe('wallet', () => {
     await flush();
     expect(screen.getByText('So you can not apply wallet.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
-    expect(dueNow()).toBe('Due now KES 1350');
+    expect(dueNow()).toBe('KES 1350 Due now');
   });
 });
 
@@ -385,7 +385,7 @@ test('with the fare breakup open, one back press closes only the sheet', async (
   const removePolicy = registerHomeBackPolicy();
   open();
   await flush();
-  fireEvent.press(screen.getByLabelText(/^Due now/));
+  fireEvent.press(screen.getByLabelText(/ Due now$/));
   expect(screen.getByLabelText('Fare Breakup')).toBeTruthy();
   act(() => void pressBack());
   expect(screen.queryByLabelText('Fare Breakup')).toBeNull();
@@ -399,7 +399,7 @@ test('with the fare breakup open, one back press closes only the sheet', async (
 test('the due-now bar opens the fare breakup', async () => {
   open();
   await flush();
-  fireEvent.press(screen.getByLabelText(/^Due now/));
+  fireEvent.press(screen.getByLabelText(/ Due now$/));
   expect(screen.getByLabelText('Discount - KES 150')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('DUE NOW KES 1350'));
   expect(screen.queryByLabelText('Fare Breakup')).toBeNull();

@@ -122,7 +122,7 @@ const drivers: Record<string, Driver> = {
     path: 'PaymentGateway/init',
     policy: true,
     open: openPayment,
-    act: async () => fireEvent.press(await screen.findByLabelText('M-pesa Payment')),
+    act: async () => fireEvent.press(await screen.findByLabelText(/^M-pesa Payment,/)),
     failureShown: () => screen.queryByLabelText('Waiting for your M-Pesa payment') !== null,
     good: { isSuccess: true, isConfirmed: false, ticketNumber: 'T9', msg: 'Prompt sent' },
   },

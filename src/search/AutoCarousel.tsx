@@ -45,13 +45,13 @@ export class AutoCarousel<T> extends React.Component<Props<T>, { width: number }
     const { items, height } = this.props;
     const { width } = this.state;
     return (
-      <View
-        style={[{ height }, this.props.style]}
-        onLayout={this.onLayout}
-        accessibilityLabel={this.props.accessibilityLabel}
-      >
+      <View style={[{ height }, this.props.style]} onLayout={this.onLayout}>
+        {/* Focusable, so a keyboard can scroll it too. */}
         <ScrollView
           ref={this.scroll}
+          role="region"
+          accessibilityLabel={this.props.accessibilityLabel}
+          focusable
           horizontal
           pagingEnabled
           showsHorizontalScrollIndicator={false}

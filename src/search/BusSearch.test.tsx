@@ -109,7 +109,7 @@ test('a source leads to the destination picker; a return search stores both dire
   act(() => cityCallBack({ whichCity: false, city: 'MOMBASA', city_id: 2 }));
 
   // A return date, then the search.
-  fireEvent.press(screen.getByLabelText('Return Date'));
+  fireEvent.press(screen.getByLabelText(/^Return Date,/));
   const days = screen
     .getAllByRole('button')
     .filter(

@@ -19,7 +19,7 @@ import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { colors, common } from '../ui/theme';
+import { colors, common, typeScale } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
 import { readRecentSearches, type RecentSearch } from './recentSearches';
 import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
@@ -228,7 +228,9 @@ export default class BusSearch extends React.Component<Props, State> {
         <LinearGradient colors={['#3946ac', '#232b6b']} style={StyleSheet.absoluteFill} />
         <View style={styles.darken} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title}>Convenient Fast Reliable</Text>
+          <Text style={styles.title} accessibilityRole="header">
+            Convenient Fast Reliable
+          </Text>
           <CityCard
             from={this.state.from}
             to={this.state.to}
@@ -280,9 +282,8 @@ const styles = StyleSheet.create({
   darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.62)' },
   content: { paddingTop: 90, paddingHorizontal: 14, paddingBottom: 30 },
   title: {
+    ...typeScale.title,
     color: colors.white,
-    fontSize: 24,
-    fontWeight: 'bold',
     textAlign: 'center',
     marginBottom: 18,
   },

@@ -75,7 +75,7 @@ export function SortControls({
   onToggle: (k: SortKind) => void;
 }) {
   return (
-    <View style={styles.row}>
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Sort by">
       {SORTS.map(({ kind, label, field }) => {
         const state = sorts[field];
         const on = sortOn(state);
@@ -83,9 +83,9 @@ export function SortControls({
         return (
           <Pressable
             key={kind}
-            accessibilityRole="button"
+            accessibilityRole="radio"
             accessibilityLabel={`${label}${on ? direction : ''}`}
-            aria-selected={on}
+            aria-checked={on}
             onPress={() => onToggle(kind)}
             style={styles.sort}
           >

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isoToDisplay } from '../core/dates';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, typeScale } from '../ui/theme';
 import { recentSearchRows, type RecentSearch } from './recentSearches';
 
 interface Props {
@@ -14,14 +14,16 @@ export function RecentSearchCards({ items, onPick }: Props) {
   if (!rows.length) return null;
   return (
     <View>
-      <Text style={styles.heading}>Recent Search</Text>
+      <Text style={styles.heading} accessibilityRole="header">
+        Recent Search
+      </Text>
       {rows.map((row, r) => (
         <View key={r} style={styles.recentRow}>
           {row.map((item, i) => (
             <Pressable
               key={`${item.from_id}-${item.to_id}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`Search ${item.from} To ${item.to}`}
+              accessibilityLabel={`${item.from} To ${item.to}, ${isoToDisplay(item.date)}, SEARCH`}
               onPress={() => onPick(item)}
               style={styles.recentCard}
             >
@@ -43,7 +45,7 @@ export function RecentSearchCards({ items, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold', marginBottom: 8 },
+  heading: { ...typeScale.body, fontWeight: 'bold', color: colors.white, marginBottom: 8 },
   recentRow: { flexDirection: 'row', marginBottom: 8 },
   recentCard: {
     width: '31%',

@@ -96,7 +96,7 @@ export function RouteBand(props: Props) {
           date={shownDate}
           minDate={isOnward ? todayDisplay() : date}
           maxDate={LATEST_DATE}
-          accessibilityLabel={isOnward ? 'Travel date' : 'Return date'}
+          accessibilityLabel={`${isOnward ? 'Travel date' : 'Return date'}, ${shownDate}`}
           textStyle={styles.dateText}
           onDateChange={props.onDateChange}
         />
@@ -116,10 +116,17 @@ export function RouteBand(props: Props) {
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 12, paddingVertical: 8 },
   cityRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
-  city: { flex: 1 },
+  city: { flex: 1, minHeight: 44, justifyContent: 'center' },
   cityRight: { alignItems: 'flex-end' },
   cityText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkGray, marginVertical: 4 },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  dateText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  // The padding makes the date field a 44 px target.
+  dateText: {
+    color: colors.white,
+    fontSize: fontSizes.normal,
+    lineHeight: 20,
+    fontWeight: 'bold',
+    paddingVertical: 12,
+  },
 });

@@ -74,7 +74,7 @@ export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps)
           date={date}
           minDate={parseDisplayDay(todayDisplay())}
           maxDate={LATEST_DATE}
-          accessibilityLabel="Departure Date"
+          accessibilityLabel={`Departure Date, ${date}`}
           textStyle={styles.dateText}
           onDateChange={onDeparture}
         />
@@ -88,7 +88,7 @@ export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps)
               accessibilityRole="button"
               accessibilityLabel="Clear return date"
               onPress={() => onReturn('')}
-              hitSlop={8}
+              hitSlop={13}
               style={styles.clear}
             >
               <MaterialIcons name="cancel" size={18} color={colors.gray} />
@@ -99,7 +99,7 @@ export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps)
           date={returnDate}
           minDate={date}
           maxDate={LATEST_DATE}
-          accessibilityLabel="Return Date"
+          accessibilityLabel={`Return Date, ${returnDate || 'Select Date'}`}
           textStyle={styles.dateText}
           placeholderStyle={styles.placeholder}
           onDateChange={onReturn}

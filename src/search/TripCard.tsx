@@ -1,5 +1,5 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard';
@@ -15,6 +15,18 @@ interface Props {
   onPress: (trip: Trip) => void;
 }
 
+/** A coloured text on one line, then the space that ends its word, outside the colour. */
+function Badge({ style, children }: { style: TextStyle; children: React.ReactNode }) {
+  return (
+    <>
+      <Text style={style} numberOfLines={1}>
+        {children}
+      </Text>
+      <Text> </Text>
+    </>
+  );
+}
+
 /** One trip of the bus list; drawn again only when its own props change. */
 export const TripCard = React.memo(function TripCard({ trip, offer, from, to, onPress }: Props) {
   const press = useCallback(() => onPress(trip), [onPress, trip]);
@@ -27,32 +39,35 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
       onPress={press}
       style={styles.card}
     >
+      {/* Every text ends in a space (outside its badge), so the card's text reads as words. */}
       <View style={styles.left}>
         <Text style={styles.code} numberOfLines={1}>
-          {trip.trip_code}
+          {trip.trip_code}{' '}
         </Text>
-        <Text style={styles.text}>{busTypeLabel(trip.bus_type)}</Text>
-        <Text style={styles.text}>{`${trip.available_seat_count} seats`}</Text>
+        <Text style={styles.text}>{busTypeLabel(trip.bus_type)} </Text>
+        <Text style={styles.text}>{`${trip.available_seat_count} seats `}</Text>
         <View style={styles.row}>
-          <Text style={styles.rating}>{trip.avg_rating}</Text>
-          <Text style={styles.small}>{`${trip.rating_count} Ratings`}</Text>
+          <Badge style={styles.rating}>{trip.avg_rating}</Badge>
+          <Text style={styles.small}>{`${trip.rating_count} Ratings `}</Text>
           <View style={styles.divider} />
-          <Text style={styles.small}>{departure}</Text>
+          <Text style={styles.small}>{departure} </Text>
           <View style={styles.divider} />
           {trip.highWayDirectRoute === 'Highway' ? (
-            <Text style={styles.highway} numberOfLines={1}>
-              {trip.highWayDirectRoute}
-            </Text>
+            <Badge style={styles.highway}>{trip.highWayDirectRoute}</Badge>
           ) : (
-            <Text style={styles.small}>{trip.highWayDirectRoute}</Text>
+            <Text style={styles.small}>{trip.highWayDirectRoute} </Text>
           )}
         </View>
         {trip.message ? (
           <Text style={styles.message} numberOfLines={1}>
-            {trip.message}
+            {trip.message}{' '}
           </Text>
         ) : null}
-        {offer ? <Text style={styles.offer}>{offer}</Text> : null}
+        {offer ? (
+          <View style={styles.offerBox}>
+            <Badge style={styles.offer}>{offer}</Badge>
+          </View>
+        ) : null}
       </View>
       <View style={styles.right}>
         {lines.map((l, i) => (
@@ -94,7 +109,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
     borderRadius: 3,
     fontSize: fontSizes.font,
-    marginRight: 4,
   },
   small: { fontSize: fontSizes.font, color: colors.lightBlack },
   divider: { width: 1, height: 12, backgroundColor: colors.darkGray, marginHorizontal: 6 },
@@ -116,10 +130,9 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,0,0,0.4)',
     color: colors.white,
     fontSize: fontSizes.font,
-    marginTop: 4,
     paddingHorizontal: 4,
-    alignSelf: 'flex-start',
   },
+  offerBox: { flexDirection: 'row', marginTop: 4 },
   price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 2 },
   bold: { fontWeight: 'bold' },
   struck: { textDecorationLine: 'line-through', color: colors.gray },

@@ -151,6 +151,10 @@ describe('tripCardLabel', () => {
       trip_code: 'KV-5',
       available_seat_count: 12,
       departure_time: '--',
+      bus_type: 'SEMI-SLEEPER',
+      avg_rating: 4.5,
+      rating_count: 8,
+      highWayDirectRoute: 'Direct',
       defaultTripPriceList: [
         { currencyCode: 'KES', amount: 1500, seatType: 'normal' },
         { currencyCode: 'KES', amount: 2500, seatType: 'vip' },
@@ -160,27 +164,30 @@ describe('tripCardLabel', () => {
       ],
     },
   ]);
+  // Shown: code, bus type, seats, rating, ratings, departure, route, then the fares.
+  const shown =
+    'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, KES 1,500, KES 2,000 2,500';
   test.each([
     [
-      'trip, operator, departure, arrival, fares and seats left in one sentence',
+      'what the card shows in its order, then operator, cities and the struck fare',
       'Nairobi',
       'Mombasa',
       '',
-      'KV-5, Kivulo, departs No Scheduled from Nairobi, arrives in Mombasa, KES 1,500, KES 2,000 instead of 2,500, 12 seats left',
+      `${shown}, Kivulo, departs from Nairobi, arrives in Mombasa, KES 2,000 instead of 2,500`,
     ],
     [
-      'an offer is said last',
+      'an offer is shown (and said) before the fares',
       'Mombasa',
       'Nairobi',
       '10 % Discount',
-      'KV-5, Kivulo, departs No Scheduled from Mombasa, arrives in Nairobi, KES 1,500, KES 2,000 instead of 2,500, 12 seats left, 10 % Discount',
+      'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, 10 % Discount, KES 1,500, KES 2,000 2,500, Kivulo, departs from Mombasa, arrives in Nairobi, KES 2,000 instead of 2,500',
     ],
     [
       'no destination yet: no arrival',
       'Nairobi',
       '',
       '',
-      'KV-5, Kivulo, departs No Scheduled from Nairobi, KES 1,500, KES 2,000 instead of 2,500, 12 seats left',
+      `${shown}, Kivulo, departs from Nairobi, KES 2,000 instead of 2,500`,
     ],
   ])('%s', (_n, from, to, offer, label) => {
     expect(tripCardLabel(trip, from, to, offer)).toBe(label);

@@ -43,23 +43,41 @@ export function offerLine(
   return getSelectedOffer(trip.route_id, isOnward, isReturnTrip, date, returnDate).strMessage;
 }
 
-const fareText = (l: PriceLine) =>
-  `${l.currencyCode} ${l.shown}${l.struck ? ` instead of ${l.struck}` : ''}`;
-
-/**
- * What a screen reader says for a card, as one item: trip and operator, departure, arrival,
- * fares, seats left, then the offer. The trip code leads, so a card is found by it.
- */
-export function tripCardLabel(trip: Trip, from: string, to: string, offer: string): string {
-  const fares = priceLines(trip.priceArray).map(fareText).join(', ');
+/** The texts a card shows, in the order it shows them. */
+export function shownTexts(trip: Trip, offer: string): string[] {
+  const fares = priceLines(trip.priceArray).map(
+    (l) => `${l.currencyCode} ${l.shown}${l.struck ? ` ${l.struck}` : ''}`,
+  );
   return [
     trip.trip_code,
-    Global.COMPANY_NAME,
-    `departs ${departureLabel(trip.departure_time)}${from ? ` from ${from}` : ''}`,
-    to ? `arrives in ${to}` : '',
-    fares,
-    `${trip.available_seat_count} seats left`,
+    busTypeLabel(trip.bus_type),
+    `${trip.available_seat_count} seats`,
+    String(trip.avg_rating),
+    `${trip.rating_count} Ratings`,
+    departureLabel(trip.departure_time),
+    trip.highWayDirectRoute,
+    trip.message ?? '',
     offer,
+    ...fares,
+  ]
+    .map((t) => t.trim())
+    .filter(Boolean);
+}
+
+/**
+ * What a screen reader says for a card, as one item: first what it shows (the trip code leads,
+ * so a card is found by it), then the operator, the cities and what a struck fare means.
+ */
+export function tripCardLabel(trip: Trip, from: string, to: string, offer: string): string {
+  const flat = priceLines(trip.priceArray)
+    .filter((l) => l.struck)
+    .map((l) => `${l.currencyCode} ${l.shown} instead of ${l.struck}`);
+  return [
+    ...shownTexts(trip, offer),
+    Global.COMPANY_NAME,
+    from ? `departs from ${from}` : '',
+    to ? `arrives in ${to}` : '',
+    ...flat,
   ]
     .filter(Boolean)
     .join(', ');

@@ -45,9 +45,16 @@ export class DialogFrame extends React.Component<FrameProps> {
     const { visible, title, onCancel, onConfirm, confirmText, cancelText, children } = this.props;
     if (!visible) return null;
     return (
-      <Modal transparent visible animationType="fade" onRequestClose={onCancel}>
+      // The Modal names the dialog, takes focus in and gives it back when it closes.
+      <Modal
+        transparent
+        visible
+        animationType="fade"
+        onRequestClose={onCancel}
+        accessibilityLabel={title}
+      >
         <View style={styles.backdrop}>
-          <View style={styles.dialog} accessibilityLabel={title}>
+          <View style={styles.dialog}>
             <Text style={styles.title}>{title}</Text>
             {children}
             <View style={styles.buttons}>

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
+import { holdFocus } from '../platform/dialogFocus';
 import {
   DropDownHolder,
   feedbackStore,
@@ -20,6 +21,10 @@ export class FeedbackHost extends React.Component<object, FeedbackState> impleme
   state = feedbackStore.get();
   private unsubscribe: (() => void) | null = null;
   private removeBack: (() => void) | null = null;
+  private dialog = React.createRef<View>();
+  /** Gives focus back to where it was before the first of the open alerts. */
+  private releaseFocus: (() => void) | null = null;
+  private focusedAlert: number | null = null;
 
   alertWithType = raiseBanner;
 
@@ -43,11 +48,31 @@ export class FeedbackHost extends React.Component<object, FeedbackState> impleme
       this.removeBack();
       this.removeBack = null;
     }
+    this.syncFocus();
+  }
+
+  // Focus goes into each alert as it shows, and back where it was once the last one closes.
+  private syncFocus() {
+    const top = this.state.alerts[this.state.alerts.length - 1]?.id ?? null;
+    if (top === this.focusedAlert) return;
+    this.focusedAlert = top;
+    if (top === null) {
+      this.releaseFocus?.();
+      this.releaseFocus = null;
+      return;
+    }
+    const inner = holdFocus(this.dialog.current);
+    const outer = this.releaseFocus;
+    this.releaseFocus = () => {
+      inner();
+      outer?.();
+    };
   }
 
   componentWillUnmount() {
     this.unsubscribe?.();
     this.removeBack?.();
+    this.releaseFocus?.();
   }
 
   private onBack(): boolean {
@@ -67,7 +92,14 @@ export class FeedbackHost extends React.Component<object, FeedbackState> impleme
           accessibilityLabel="Close dialog"
           onPress={alert.cancelable ? close : undefined}
         />
-        <View style={styles.dialog} accessibilityRole="alert" accessibilityLabel={alert.title}>
+        <View
+          key={alert.id}
+          ref={this.dialog}
+          style={styles.dialog}
+          accessibilityRole="alert"
+          accessibilityLabel={alert.title}
+          accessibilityViewIsModal
+        >
           <Text style={styles.dialogTitle}>{alert.title}</Text>
           {alert.message ? <Text style={styles.dialogMessage}>{alert.message}</Text> : null}
           <View style={styles.dialogButtons}>
