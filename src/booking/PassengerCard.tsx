@@ -5,8 +5,10 @@ import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, common, fontSizes } from '../ui/theme';
 import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
+import type { SavedTraveller } from './savedTravellers';
+import { SavedTravellerPicker, type SavedTravellerHandlers } from './SavedTravellerPicker';
 
-interface CardHandlers {
+interface CardHandlers extends SavedTravellerHandlers {
   onChange: (index: number, name: PassengerField, value: string | number) => void;
   onPickCountryCode: (index: number) => void;
   /** The keyboard's next key on a field; on the last card's mobile number it continues. */
@@ -19,6 +21,7 @@ export interface PassengerCardProps extends CardHandlers {
   index: number;
   seatText: string;
   isLast: boolean;
+  savedTravellers: readonly SavedTraveller[];
 }
 
 // What each field shows and takes, besides its value.
@@ -84,6 +87,12 @@ export function PassengerCard(props: PassengerCardProps) {
         </Text>
         <Text style={[styles.cardTitle, { color }]}>{props.seatText}</Text>
       </View>
+      <SavedTravellerPicker
+        index={i}
+        travellers={props.savedTravellers}
+        onFillFromSaved={props.onFillFromSaved}
+        onRemoveSaved={props.onRemoveSaved}
+      />
       {input('name', 'Name')}
       <View style={common.row}>
         {(
@@ -144,6 +153,7 @@ export function PassengerCards(
     onwardSeats: readonly SelectedSeat[];
     returnSeats: readonly SelectedSeat[];
     isReturnTrip: boolean;
+    savedTravellers: readonly SavedTraveller[];
   },
 ) {
   const { passenger, onwardSeats, returnSeats, isReturnTrip, ...handlers } = props;

@@ -448,3 +448,73 @@ test('autofill completes a profile without identity number, stored only once the
   await waitFor(() => expect(update).toHaveBeenCalledTimes(1));
   expect(update.mock.calls[0][0]).toMatchObject({ identity_number: 'ZX9981', name: 'Jane Doe' });
 });
+
+describe('saved travellers', () => {
+  const jane = {
+    name: 'Jane Doe',
+    age: '34',
+    gender: 1,
+    nationality: 'Tanzanian',
+    idNumber: 'TZ55501',
+    mobile: '755123456',
+    countryCode: '255',
+  };
+  const tom = { ...jane, name: 'Tom Mboya', gender: 0, idNumber: 'KE77702' };
+  const stored = async () =>
+    (
+      (await AppStorage.getSavedTravellers()) as { travellers?: { name: string }[] } | undefined
+    )?.travellers?.map((t) => t.name);
+
+  beforeEach(() => {
+    Global.USERID = 7;
+    AppStorage.saveSavedTravellers({ format: 1, owner: '7', travellers: [jane, tom] });
+  });
+
+  test('one tap fills a card, which stays editable and is sent like a typed one; the cross forgets', async () => {
+    server.on('booking/save', { isSuccess: true, booking_reference: 'BK7' });
+    await open();
+    act(() => pressAlertButton('Passenger Info', 'No'));
+    fillPassengers(1);
+    fireEvent.press(await screen.findByLabelText('Fill passenger 2 with Jane Doe'));
+    expect(screen.getByLabelText('Name 2').props.value).toBe('Jane Doe');
+    expect(screen.getByLabelText('Female 2')).toBeChecked();
+    expect(screen.getByLabelText('Identity Number 2').props.value).toBe('TZ55501');
+    expect(screen.getByLabelText('Country code 2')).toHaveTextContent('+255');
+    expect(screen.getByLabelText('Name 1').props.value).toBe('Pax a');
+    fireEvent.changeText(screen.getByLabelText('Age 2'), '35');
+    expect(screen.getByLabelText('Age 2').props.value).toBe('35');
+
+    fireEvent.press(screen.getAllByLabelText('Remove saved traveller Tom Mboya')[1]);
+    expect(screen.queryAllByLabelText(/with Tom Mboya$/)).toHaveLength(0);
+    expect(screen.getAllByLabelText(/with Jane Doe$/)).toHaveLength(2);
+    expect(await stored()).toEqual(['Jane Doe']);
+
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    const save = server.sent.find((r) => r.path === 'booking/save')!;
+    const [typed, filled] = (save.body as unknown as SaveRequest).ticketDetail.onwardticket
+      .passenger;
+    expect(filled).toMatchObject({ name: 'Jane Doe', age: '35', gender: 'F' });
+    expect(Object.keys(filled).sort()).toEqual(Object.keys(typed).sort());
+  });
+
+  test('a held booking puts its passengers first, merged with the earlier ones', async () => {
+    server.on('booking/save', { isSuccess: true, booking_reference: 'BK8' });
+    const navigation = await open();
+    act(() => pressAlertButton('Passenger Info', 'No'));
+    fillPassengers(1);
+    fireEvent.press(await screen.findByLabelText('Fill passenger 2 with Jane Doe'));
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await waitFor(() => expect(navigation.navigate).toHaveBeenCalled());
+    expect(await stored()).toEqual(['Pax a', 'Jane Doe', 'Tom Mboya']);
+  });
+
+  test('a refused save remembers nothing', async () => {
+    server.on('booking/save', { isSuccess: false, message: 'Bus is locked' });
+    await open();
+    act(() => pressAlertButton('Passenger Info', 'No'));
+    fillPassengers(2);
+    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await waitFor(() => expect(banner()).toMatchObject({ message: 'Bus is locked' }));
+    expect(await stored()).toEqual(['Jane Doe', 'Tom Mboya']);
+  });
+});

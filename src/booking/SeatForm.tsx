@@ -43,6 +43,13 @@ import {
 import { paymentParams, recordSaveAttempt, type PreparedSave } from './saveAttempt';
 import { completeProfile, requestSaveBooking } from './seatFormApi';
 import {
+  fillRow,
+  forgetTraveller,
+  loadSavedTravellers,
+  rememberTravellers,
+  type SavedTraveller,
+} from './savedTravellers';
+import {
   focusOrder,
   initialSeatFormState,
   withPassengerField,
@@ -76,6 +83,9 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
         this.calculateTotalAmountAndDisplay('');
       },
     );
+    void loadSavedTravellers().then((savedTravellers) => {
+      if (!this.unmounted) this.setState({ savedTravellers });
+    });
     if (Global.ALREADY_BOOKED) {
       this.setState({
         passenger: refillEntries(Global.PASSENGER_DETAILS.onwardDetails, seats),
@@ -164,6 +174,14 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     if (name === 'mobile' && value === '0') return;
     this.setPassengerField(i, name, name === 'age' ? digitsOnly(String(value)) : value);
   };
+
+  private onFillFromSaved = (i: number, traveller: SavedTraveller) =>
+    this.setState((prev) => ({ passenger: fillRow(prev.passenger, i, traveller) }));
+
+  private onRemoveSaved = (traveller: SavedTraveller) =>
+    this.setState((prev) => ({
+      savedTravellers: forgetTraveller(prev.savedTravellers, traveller),
+    }));
 
   private onEmailChange = (email: string) =>
     this.setState({ email, emailErrorType: emailKey(email) });
@@ -272,6 +290,9 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     if (outcome.accepted) {
       const reference = outcome.accepted.booking_reference;
       AppUtils.storeBookingReference(reference);
+      this.setState((prev) => ({
+        savedTravellers: rememberTravellers(prev.savedTravellers, prev.passenger),
+      }));
       nav.navigate('PaymentOption', {
         ...paymentParams(this.props.route.params, booked),
         isReturnTrip,
@@ -347,6 +368,9 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
             isReturnTrip={this.state.isReturnTrip}
             onChange={this.onPassengerChange}
             onPickCountryCode={this.openPicker}
+            savedTravellers={this.state.savedTravellers}
+            onFillFromSaved={this.onFillFromSaved}
+            onRemoveSaved={this.onRemoveSaved}
             onSubmit={this.onFieldSubmit}
             registerInput={this.registerInput}
           />

@@ -3,6 +3,7 @@ import { Global } from '../core/Global';
 import type { PickerEntry } from '../core/api/types';
 import type { PassengerEntry, SaveReply } from '../core/bookingTypes';
 import { ERROR_OF, type PassengerField } from './passengerForm';
+import type { SavedTraveller } from './savedTravellers';
 
 export interface SeatFormState {
   email: string;
@@ -23,6 +24,8 @@ export interface SeatFormState {
   offerError: SaveReply | null;
   currencyCode: string;
   visible: boolean;
+  /** Passengers of earlier bookings on this device, offered on every card. */
+  savedTravellers: SavedTraveller[];
 }
 
 export const initialSeatFormState = (): SeatFormState => ({
@@ -44,6 +47,7 @@ export const initialSeatFormState = (): SeatFormState => ({
   offerError: null,
   currencyCode: Global.SELECTED_CURRENCY,
   visible: false,
+  savedTravellers: [],
 });
 
 /** The entry with one field set and that field's error key cleared. */

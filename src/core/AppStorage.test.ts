@@ -60,6 +60,7 @@ describe('AppStorage', () => {
   test('logOut removes the login keys in one request and keeps COUNTRY', async () => {
     await AsyncStorage.setItem('COUNTRY', 'Uganda');
     AppStorage.saveLoginData(user, 'tok-123', user.username);
+    AppStorage.saveSavedTravellers({ travellers: [{ name: 'Amina' }] });
     Global.TOKEN = 'tok-123';
     AppStorage.logOut();
     expect(Global.TOKEN).toBe('');
@@ -77,6 +78,7 @@ describe('AppStorage', () => {
       'USER_NAME',
       'saveRecentSearch',
       'savesearchBus',
+      'savedTravellers',
     ]);
     expect(await plainValues()).toEqual({ COUNTRY: 'Uganda' });
   });

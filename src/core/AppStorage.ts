@@ -19,6 +19,10 @@ export interface UserRecord {
 const SAVED_SEARCHES = 'savesearchBus';
 const RECENT_CITIES = 'saveRecentSearch';
 
+// Passengers of earlier bookings, offered again on the passenger form: personal data.
+const SAVED_TRAVELLERS = 'savedTravellers';
+const TRAVELLER_KEYS = [SAVED_TRAVELLERS];
+
 // The token is a secret: it lives in the secure store, under its usual key names, and is
 // stripped from the plain copy of the user record. Both go through the one ordered queue.
 const secretSet = (key: string, value: string) =>
@@ -88,6 +92,7 @@ function logOut(): void {
     Global.USER_NAME,
     RECENT_CITIES,
     SAVED_SEARCHES,
+    ...TRAVELLER_KEYS,
   ]).catch(ignore);
   secretRemove(Global.API_TOKEN).catch(ignore);
   secretRemove(LOGIN_TOKEN_KEY).catch(ignore);
@@ -115,5 +120,8 @@ export const AppStorage = {
   getCountry: () => read(Global.COUNTRY),
   gettingSearchBus: async () => parseValue<unknown[]>(await read(SAVED_SEARCHES)),
   getRecentSearchCity: async () => parseValue<unknown[]>(await read(RECENT_CITIES)),
+  saveSavedTravellers: (record: unknown) =>
+    void KeyValueStore.setItem(SAVED_TRAVELLERS, JSON.stringify(record)).catch(ignore),
+  getSavedTravellers: async () => parseValue(await read(SAVED_TRAVELLERS)),
   parseValue,
 };

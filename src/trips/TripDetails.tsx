@@ -16,6 +16,7 @@ import {
   ticketDate,
 } from './tickets';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
+import { TicketActions } from './TicketActions';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -223,6 +224,7 @@ export default class TripDetails extends React.Component<Props, State> {
               </Text>
             ) : null}
           </View>
+          <TicketActions ticket={data} status={s.ticket_status} fromCompleted={fromCompleted} />
           {actions.showRating ? (
             <View style={[styles.card, styles.ratedCard]}>
               <Text style={styles.ratedTitle}>You have Rated</Text>

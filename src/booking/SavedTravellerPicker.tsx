@@ -1,0 +1,63 @@
+// The saved travellers on one passenger card: a tap on a name fills the card, the cross forgets it.
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { colors, fontSizes } from '../ui/theme';
+import type { SavedTraveller } from './savedTravellers';
+
+export interface SavedTravellerHandlers {
+  onFillFromSaved: (index: number, traveller: SavedTraveller) => void;
+  onRemoveSaved: (traveller: SavedTraveller) => void;
+}
+
+export function SavedTravellerPicker(
+  props: SavedTravellerHandlers & { index: number; travellers: readonly SavedTraveller[] },
+) {
+  const { index: i, travellers } = props;
+  if (travellers.length === 0) return null;
+  return (
+    <View style={styles.box}>
+      <Text style={styles.caption}>saved travellers</Text>
+      <ScrollView horizontal showsHorizontalScrollIndicator={false}>
+        {travellers.map((t) => (
+          <View key={`${t.name}|${t.idNumber}`} style={styles.chip}>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Fill passenger ${i + 1} with ${t.name}`}
+              onPress={() => props.onFillFromSaved(i, t)}
+              style={styles.fill}
+            >
+              <Text style={styles.name} numberOfLines={1}>
+                {t.name}
+              </Text>
+            </Pressable>
+            <Pressable
+              accessibilityRole="button"
+              accessibilityLabel={`Remove saved traveller ${t.name}`}
+              onPress={() => props.onRemoveSaved(t)}
+              hitSlop={6}
+              style={styles.remove}
+            >
+              <MaterialIcons name="close" size={16} color={colors.gray} />
+            </Pressable>
+          </View>
+        ))}
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { marginTop: 6 },
+  caption: { fontSize: fontSizes.small, color: colors.gray, marginBottom: 4 },
+  chip: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    borderWidth: 1,
+    borderColor: colors.nav,
+    borderRadius: 16,
+    marginRight: 8,
+  },
+  fill: { paddingVertical: 6, paddingLeft: 12, paddingRight: 4, maxWidth: 180 },
+  name: { fontSize: fontSizes.description, color: colors.nav },
+  remove: { paddingVertical: 6, paddingRight: 10, paddingLeft: 4 },
+});
