@@ -77,6 +77,7 @@ describe('AppStorage', () => {
       'USER_NAME',
       'saveRecentSearch',
       'savesearchBus',
+      'savedTickets',
     ]);
     expect(await plainValues()).toEqual({ COUNTRY: 'Uganda' });
   });
