@@ -172,6 +172,18 @@ describe('start-up without a network', () => {
     expect(server.paths()).toEqual(['common/countryCode']);
   });
 
+  test('a request that cannot complete counts as no network too', async () => {
+    await seed({ ...loggedIn, countryCodes: storedCodes }, 'tok-7');
+    server.on('common/countryCode', () => Promise.reject(new Error('Network request failed')));
+    expect(await runStartup()).toBe('Home');
+  });
+
+  test('a server error with the network up keeps the retry state', async () => {
+    await seed({ ...loggedIn, countryCodes: storedCodes }, 'tok-7');
+    server.reply('common/countryCode', json(500, {}));
+    expect(await runStartup()).toBe('failed');
+  });
+
   test.each([
     ['no stored codes', { ...loggedIn }, 'tok-7'],
     ['stored codes that are not a list', { ...loggedIn, countryCodes: '{"a":1}' }, 'tok-7'],

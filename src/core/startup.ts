@@ -1,10 +1,15 @@
 import { Global } from './Global';
 import { AppStorage } from './AppStorage';
 import { WebServiceHandler } from './WebServiceHandler';
-import { isFailure } from './api/types';
+import { isFailure, type ServiceFailure } from './api/types';
 import { parseCountryCodes } from './api/countryCodes';
 import { requestWalletData, walletAmountFrom } from './AppUtils/wallet';
-import { isMaintenance, isUnauthorized, validateApiError } from './AppUtils/failurePolicy';
+import {
+  isMaintenance,
+  isOffline,
+  isUnauthorized,
+  validateApiError,
+} from './AppUtils/failurePolicy';
 import { hideSplash } from '../platform/splash';
 import { watchConnection } from '../platform/reachability';
 
@@ -75,11 +80,12 @@ export async function runStartup(): Promise<StartupOutcome> {
   await wallet;
   if (takenOver) return 'policy';
   const loginStored = Global.IS_USER_LOGIN && Global.TOKEN !== '';
-  if (outcome === 'failed' && loginStored && (await useStoredCountryCodes())) return 'Home';
+  if (outcome === 'unreachable')
+    return loginStored && (await useStoredCountryCodes()) ? 'Home' : 'failed';
   if (outcome !== 'ok') return outcome;
   return loginStored ? 'Home' : 'Auth';
 
-  async function fetchCountryCodes(): Promise<'ok' | 'policy' | 'failed'> {
+  async function fetchCountryCodes(): Promise<'ok' | 'policy' | 'failed' | 'unreachable'> {
     const result = await WebServiceHandler.asGuest('common/countryCode', {});
     if (takenOver) return 'policy';
     if (isFailure(result)) {
@@ -88,7 +94,7 @@ export async function runStartup(): Promise<StartupOutcome> {
         validateApiError(result);
         return 'policy';
       }
-      return 'failed';
+      return unreachable(result) ? 'unreachable' : 'failed';
     }
     return takeCountryCodes(result.reply.data) ? 'ok' : 'failed';
   }
@@ -102,6 +108,10 @@ function takeCountryCodes(data: unknown): boolean {
   AppStorage.saveCountryCodes(data as unknown[]);
   return true;
 }
+
+/** No network, or a request that could not complete: what a phone without signal meets. */
+const unreachable = (failure: ServiceFailure) =>
+  isOffline(failure) || failure.name === 'TransportError';
 
 /** Without a reply, a traveller who is logged in goes on with the codes stored last time. */
 async function useStoredCountryCodes(): Promise<boolean> {
