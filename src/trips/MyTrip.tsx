@@ -118,29 +118,29 @@ export default class MyTrip extends React.Component<Props, State> {
     if (!tickets) return;
     this.answered.add(tripType);
     keepTicketList(tripType, result.reply.data as unknown[]);
-    this.setState(
-      (s) =>
-        ({ [field]: tickets, savedAt: { ...s.savedAt, [tripType]: undefined } }) as Pick<
-          State,
-          ListField | 'savedAt'
-        >,
-    );
+    this.showList(tabIndex, tickets);
     await this.cancelStaleReminders(tripType, tickets);
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
-    const { tripType, field } = TABS[tabIndex];
+    const { tripType } = TABS[tabIndex];
     if (this.answered.has(tripType)) return;
     const copy = await loadTicketList(tripType);
     if (!copy || !this.mounted || this.answered.has(tripType)) return;
     if (seq !== this.requestSeq[tripType]) return;
+    this.showList(tabIndex, copy.tickets, copy.savedAt);
+  }
+
+  /** A tab's tickets; `savedAt` when they are a saved copy rather than the server's answer. */
+  private showList(tabIndex: number, tickets: BookedTicket[], savedAt?: number) {
+    const { tripType, field } = TABS[tabIndex];
     this.setState(
       (s) =>
-        ({
-          [field]: copy.tickets,
-          savedAt: { ...s.savedAt, [tripType]: copy.savedAt },
-        }) as Pick<State, ListField | 'savedAt'>,
+        ({ [field]: tickets, savedAt: { ...s.savedAt, [tripType]: savedAt } }) as Pick<
+          State,
+          ListField | 'savedAt'
+        >,
     );
   }
 
