@@ -40,7 +40,7 @@ export default class BoardingPass extends React.Component<Props, State> {
     this.mounted = false;
   }
 
-  fetchQrCode = async () => {
+  async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
     this.setState({ visible: true });
     const result = await fetchBoardingPassQr(ticketNumber);
@@ -58,7 +58,7 @@ export default class BoardingPass extends React.Component<Props, State> {
     this.answered = true;
     this.setState({ qrcode, qrFailed: false, savedAt: undefined });
     void keepQrPicture(ticketNumber, qrcode);
-  };
+  }
 
   private async showSavedQr(ticketNumber: string) {
     if (this.answered) return;
