@@ -7,6 +7,7 @@ import { Global } from './core/Global';
 import { RootStack } from './core/navigation/RootStack';
 import { isDrawerOpen, navigationReady, navigationRef } from './core/navigation/navigator';
 import { FeedbackHost } from './ui/FeedbackHost';
+import { OfflineStrip } from './ui/OfflineStrip';
 import { AppEvents, emit, on } from './platform/events';
 import { exitApp, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
@@ -56,15 +57,17 @@ export default class App extends React.Component<object, State> {
       <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StatusBar style="light" />
-          <NavigationContainer
-            ref={navigationRef}
-            onReady={navigationReady}
-            onStateChange={this.onStateChange}
-            // Screens without a header title would leave the browser tab (and screen readers) untitled.
-            documentTitle={{ formatter: (options) => options?.title || Global.COMPANY_NAME }}
-          >
-            <RootStack />
-          </NavigationContainer>
+          <OfflineStrip>
+            <NavigationContainer
+              ref={navigationRef}
+              onReady={navigationReady}
+              onStateChange={this.onStateChange}
+              // Screens without a header title would leave the browser tab (and screen readers) untitled.
+              documentTitle={{ formatter: (options) => options?.title || Global.COMPANY_NAME }}
+            >
+              <RootStack />
+            </NavigationContainer>
+          </OfflineStrip>
           <FeedbackHost />
         </SafeAreaProvider>
       </RootView>

@@ -79,6 +79,7 @@ describe('AppStorage', () => {
       'saveRecentSearch',
       'savesearchBus',
       'savedTravellers',
+      'savedTickets',
     ]);
     expect(await plainValues()).toEqual({ COUNTRY: 'Uganda' });
   });
@@ -87,5 +88,28 @@ describe('AppStorage', () => {
     await AsyncStorage.setItem('savesearchBus', '{broken');
     expect(await AppStorage.gettingSearchBus()).toBeUndefined();
     expect(AppStorage.parseValue(null)).toBeUndefined();
+  });
+});
+
+describe('saved tickets', () => {
+  test('changes run one after another, each on what the one before wrote', async () => {
+    const add = (n: number) => (stored: unknown) => [...((stored as number[]) ?? []), n];
+    await Promise.all([1, 2, 3].map((n) => AppStorage.updateSavedTickets(add(n))));
+    expect(await AppStorage.getSavedTickets()).toEqual([1, 2, 3]);
+  });
+
+  test('logOut removes them, and a change begun before it writes nothing', async () => {
+    await AppStorage.updateSavedTickets(() => ({ name: 'Amina' }));
+    const late = AppStorage.updateSavedTickets(() => ({ name: 'Amina', more: true }));
+    AppStorage.logOut();
+    await late;
+    expect(await AppStorage.getSavedTickets()).toBeUndefined();
+    expect(await plainValues()).toEqual({});
+  });
+
+  test('the stored country codes survive a logout', async () => {
+    AppStorage.saveCountryCodes([{ id: 254, value: '+254' }]);
+    AppStorage.logOut();
+    expect(await AppStorage.getCountryCodes()).toEqual([{ id: 254, value: '+254' }]);
   });
 });

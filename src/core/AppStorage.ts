@@ -93,10 +93,50 @@ function logOut(): void {
     RECENT_CITIES,
     SAVED_SEARCHES,
     ...TRAVELLER_KEYS,
+    ...OFFLINE_PERSONAL_KEYS,
   ]).catch(ignore);
   secretRemove(Global.API_TOKEN).catch(ignore);
   secretRemove(LOGIN_TOKEN_KEY).catch(ignore);
+  forgetOfflineCopies();
 }
+
+// ---- Copies kept for use without a network ----
+// Saved tickets are personal: logOut removes them. The country codes are not, and stay.
+const SAVED_TICKETS = 'savedTickets';
+const COUNTRY_CODES = 'countryCodes';
+const OFFLINE_PERSONAL_KEYS = [SAVED_TICKETS];
+
+let offlineEpoch = 0;
+let savedTicketsQueue: Promise<unknown> = Promise.resolve();
+
+/**
+ * Read, change and write the saved tickets, one change at a time. A change begun before a
+ * logout writes nothing; one written before it is removed by it (the store keeps the order).
+ */
+function updateSavedTickets(change: (stored: unknown) => unknown): Promise<void> {
+  const epoch = offlineEpoch;
+  const run = savedTicketsQueue.then(async () => {
+    const stored = parseValue(await KeyValueStore.getItem(SAVED_TICKETS));
+    if (epoch !== offlineEpoch) return;
+    await KeyValueStore.setItem(SAVED_TICKETS, JSON.stringify(change(stored)));
+  });
+  savedTicketsQueue = run.catch(ignore);
+  return run.catch(ignore);
+}
+
+/** Called by logOut, which removes OFFLINE_PERSONAL_KEYS with the other personal keys. */
+function forgetOfflineCopies(): void {
+  offlineEpoch++;
+}
+
+const offlineCopies = {
+  updateSavedTickets,
+  getSavedTickets: async () => parseValue(await KeyValueStore.getItem(SAVED_TICKETS)),
+  saveCountryCodes: (data: unknown[]) =>
+    void KeyValueStore.setItem(COUNTRY_CODES, JSON.stringify(data)).catch(ignore),
+  getCountryCodes: async () => parseValue(await KeyValueStore.getItem(COUNTRY_CODES)),
+};
+// ---- end of the copies kept for use without a network ----
 
 const read = (key: string) => KeyValueStore.getItem(key);
 
@@ -124,4 +164,5 @@ export const AppStorage = {
     void KeyValueStore.setItem(SAVED_TRAVELLERS, JSON.stringify(record)).catch(ignore),
   getSavedTravellers: async () => parseValue(await read(SAVED_TRAVELLERS)),
   parseValue,
+  ...offlineCopies,
 };

@@ -1,6 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import * as SecureStore from 'expo-secure-store';
+import { waitFor } from '@testing-library/react-native';
 import { Global, resetGlobalForTests } from './Global';
 import { beginStartup, runStartup, takeStartup } from './startup';
 import { httpPost } from '../platform/http';
@@ -132,5 +133,64 @@ describe('start-up begun before the first screen', () => {
     expect(server.paths()).toEqual(['UserWallet/GetWalletData', 'common/countryCode']);
     expect(await takeStartup()).toBe('Home');
     expect(server.paths()).toHaveLength(4);
+  });
+});
+
+describe('start-up without a network', () => {
+  const storedCodes = JSON.stringify([{ id: 256, value: '+256' }]);
+  const offline = () => (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  let connection: (state: { isConnected: boolean }) => void;
+
+  beforeEach(() => {
+    (NetInfo.addEventListener as jest.Mock).mockImplementation((listener) => {
+      connection = listener;
+      return jest.fn();
+    });
+  });
+
+  test('a fetched list is stored for the next start', async () => {
+    await seed({});
+    await runStartup();
+    expect(await AsyncStorage.getItem('countryCodes')).toBe(
+      JSON.stringify([{ id: 254, value: '+254' }]),
+    );
+  });
+
+  test('with a stored login and stored codes it goes on to Home, and fetches them once the network is back', async () => {
+    await seed({ ...loggedIn, countryCodes: storedCodes }, 'tok-7');
+    offline();
+    expect(await runStartup()).toBe('Home');
+    expect(Global.COUNTRYCODE).toEqual([{ value: 256, label: '+256' }]);
+    expect(server.sent).toHaveLength(0);
+
+    connection({ isConnected: true });
+    expect(server.sent).toHaveLength(0);
+    connection({ isConnected: false });
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    connection({ isConnected: true });
+    await waitFor(() => expect(Global.COUNTRYCODE).toEqual([{ value: 254, label: '+254' }]));
+    expect(server.paths()).toEqual(['common/countryCode']);
+  });
+
+  test('a request that cannot complete counts as no network too', async () => {
+    await seed({ ...loggedIn, countryCodes: storedCodes }, 'tok-7');
+    server.on('common/countryCode', () => Promise.reject(new Error('Network request failed')));
+    expect(await runStartup()).toBe('Home');
+  });
+
+  test('a server error with the network up keeps the retry state', async () => {
+    await seed({ ...loggedIn, countryCodes: storedCodes }, 'tok-7');
+    server.reply('common/countryCode', json(500, {}));
+    expect(await runStartup()).toBe('failed');
+  });
+
+  test.each([
+    ['no stored codes', { ...loggedIn }, 'tok-7'],
+    ['stored codes that are not a list', { ...loggedIn, countryCodes: '{"a":1}' }, 'tok-7'],
+    ['no stored login', { countryCodes: storedCodes }, undefined],
+  ])('%s: the retry state, as before', async (_label, plain, token) => {
+    await seed(plain, token);
+    offline();
+    expect(await runStartup()).toBe('failed');
   });
 });

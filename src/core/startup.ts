@@ -1,11 +1,17 @@
 import { Global } from './Global';
 import { AppStorage } from './AppStorage';
 import { WebServiceHandler } from './WebServiceHandler';
-import { isFailure } from './api/types';
+import { isFailure, type ServiceFailure } from './api/types';
 import { parseCountryCodes } from './api/countryCodes';
 import { requestWalletData, walletAmountFrom } from './AppUtils/wallet';
-import { isMaintenance, isUnauthorized, validateApiError } from './AppUtils/failurePolicy';
+import {
+  isMaintenance,
+  isOffline,
+  isUnauthorized,
+  validateApiError,
+} from './AppUtils/failurePolicy';
 import { hideSplash } from '../platform/splash';
+import { watchConnection } from '../platform/reachability';
 
 export type StartupOutcome = 'Home' | 'Auth' | 'policy' | 'failed';
 
@@ -73,10 +79,13 @@ export async function runStartup(): Promise<StartupOutcome> {
   const outcome = await fetchCountryCodes();
   await wallet;
   if (takenOver) return 'policy';
+  const loginStored = Global.IS_USER_LOGIN && Global.TOKEN !== '';
+  if (outcome === 'unreachable')
+    return loginStored && (await useStoredCountryCodes()) ? 'Home' : 'failed';
   if (outcome !== 'ok') return outcome;
-  return Global.IS_USER_LOGIN && Global.TOKEN !== '' ? 'Home' : 'Auth';
+  return loginStored ? 'Home' : 'Auth';
 
-  async function fetchCountryCodes(): Promise<'ok' | 'policy' | 'failed'> {
+  async function fetchCountryCodes(): Promise<'ok' | 'policy' | 'failed' | 'unreachable'> {
     const result = await WebServiceHandler.asGuest('common/countryCode', {});
     if (takenOver) return 'policy';
     if (isFailure(result)) {
@@ -85,11 +94,47 @@ export async function runStartup(): Promise<StartupOutcome> {
         validateApiError(result);
         return 'policy';
       }
-      return 'failed';
+      return unreachable(result) ? 'unreachable' : 'failed';
     }
-    const list = parseCountryCodes(result.reply.data);
-    if (!list) return 'failed';
-    Global.COUNTRYCODE = list;
-    return 'ok';
+    return takeCountryCodes(result.reply.data) ? 'ok' : 'failed';
   }
+}
+
+/** A reply's codes into Global, and a copy into the store for a start without a network. */
+function takeCountryCodes(data: unknown): boolean {
+  const list = parseCountryCodes(data);
+  if (!list) return false;
+  Global.COUNTRYCODE = list;
+  AppStorage.saveCountryCodes(data as unknown[]);
+  return true;
+}
+
+/** No network, or a request that could not complete: what a phone without signal meets. */
+const unreachable = (failure: ServiceFailure) =>
+  isOffline(failure) || failure.name === 'TransportError';
+
+/** Without a reply, a traveller who is logged in goes on with the codes stored last time. */
+async function useStoredCountryCodes(): Promise<boolean> {
+  const list = parseCountryCodes(await AppStorage.getCountryCodes().catch(() => undefined));
+  if (!list) return false;
+  Global.COUNTRYCODE = list;
+  refreshCountryCodesWhenOnline();
+  return true;
+}
+
+/** Asks for the codes again each time the network comes back, until a reply brings them. */
+function refreshCountryCodesWhenOnline(): void {
+  let offline = false;
+  let busy = false;
+  const stop = watchConnection((online) => {
+    if (!online) offline = true;
+    if (!online || !offline || busy) return;
+    offline = false;
+    busy = true;
+    void WebServiceHandler.asGuest('common/countryCode', {}).then((result) => {
+      busy = false;
+      if (isFailure(result)) validateApiError(result);
+      else if (takeCountryCodes(result.reply.data)) stop();
+    });
+  });
 }

@@ -4,3 +4,8 @@ export async function isConnected(): Promise<boolean> {
   const state = await NetInfo.fetch();
   return state.isConnected !== false;
 }
+
+/** Tells the listener whether the device has a network, now and at every change. */
+export function watchConnection(listener: (online: boolean) => void): () => void {
+  return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
+}

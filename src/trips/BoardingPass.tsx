@@ -8,6 +8,8 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets';
 import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
+import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
+import { SavedCopyLine } from './SavedCopyLine';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
@@ -16,6 +18,8 @@ interface State {
   qrcode: string;
   /** The picture could not be loaded: the square stays empty. */
   qrFailed: boolean;
+  /** The picture shown is a saved copy, saved then. */
+  savedAt?: number;
 }
 
 const QR_SIZE = 210;
@@ -23,6 +27,8 @@ const QR_SIZE = 210;
 export default class BoardingPass extends React.Component<Props, State> {
   state: State = { visible: false, qrcode: '', qrFailed: false };
   private mounted = false;
+  // Once the server has given a picture, a saved one never replaces it.
+  private answered = false;
 
   componentDidMount() {
     this.mounted = true;
@@ -35,18 +41,30 @@ export default class BoardingPass extends React.Component<Props, State> {
   }
 
   async fetchQrCode() {
+    const ticketNumber = this.props.route.params.ticketdata.ticket_number;
     this.setState({ visible: true });
-    const result = await fetchBoardingPassQr(this.props.route.params.ticketdata.ticket_number);
+    const result = await fetchBoardingPassQr(ticketNumber);
     if (!this.mounted) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
+      if (mayUseSavedCopy(result)) await this.showSavedQr(ticketNumber);
       return;
     }
     const qrcode = qrAddressFrom(result);
-    if (qrcode) this.setState({ qrcode, qrFailed: false });
+    if (!qrcode) return;
+    this.answered = true;
+    this.setState({ qrcode, qrFailed: false, savedAt: undefined });
+    void keepQrPicture(ticketNumber, qrcode);
+  }
+
+  private async showSavedQr(ticketNumber: string) {
+    if (this.answered) return;
+    const saved = await loadQrPicture(ticketNumber);
+    if (!saved || !this.mounted || this.answered) return;
+    this.setState({ qrcode: saved.picture, qrFailed: false, savedAt: saved.savedAt });
   }
 
   render() {
@@ -54,6 +72,7 @@ export default class BoardingPass extends React.Component<Props, State> {
     const { qrcode, qrFailed } = this.state;
     return (
       <View style={common.screen}>
+        <SavedCopyLine savedAt={this.state.savedAt} onRetry={() => void this.fetchQrCode()} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={common.card}>
             <View style={styles.qrArea} testID="qr-area">

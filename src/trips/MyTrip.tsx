@@ -21,6 +21,8 @@ import {
   type TripType,
 } from './tickets';
 import { fetchTickets } from './tripsApi';
+import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
+import { SavedCopyLine } from './SavedCopyLine';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -39,6 +41,8 @@ interface State {
   cancelledDataSource: BookedTicket[];
   visible: boolean;
   allScheduleTrip: { notificationId: string }[];
+  /** Tabs that show a saved copy, with the time it was saved. */
+  savedAt: Partial<Record<TripType, number>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -67,12 +71,15 @@ export default class MyTrip extends React.Component<Props, State> {
     cancelledDataSource: [],
     visible: false,
     allScheduleTrip: [],
+    savedAt: {},
   };
 
   private mounted = false;
   // Replies may come back out of order: only the newest request of a tab is applied.
   private requestSeq: Record<TripType, number> = { upcoming: 0, completed: 0, cancelled: 0 };
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
+  // A tab the server has answered never falls back on an older saved copy.
+  private answered = new Set<TripType>();
 
   componentDidMount() {
     this.mounted = true;
@@ -103,14 +110,38 @@ export default class MyTrip extends React.Component<Props, State> {
     this.setState({ visible: false });
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
+      if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
     if (seq !== this.requestSeq[tripType]) return;
     const tickets = result.reply.isSuccess === true ? parseTicketList(result.reply.data) : null;
     if (!tickets) return;
-    this.setState({ [field]: tickets } as Pick<State, ListField>);
+    this.answered.add(tripType);
+    keepTicketList(tripType, result.reply.data as unknown[]);
+    this.showList(tabIndex, tickets);
     await this.cancelStaleReminders(tripType, tickets);
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
+  }
+
+  private async showSavedCopy(tabIndex: number, seq: number) {
+    const { tripType } = TABS[tabIndex];
+    if (this.answered.has(tripType)) return;
+    const copy = await loadTicketList(tripType);
+    if (!copy || !this.mounted || this.answered.has(tripType)) return;
+    if (seq !== this.requestSeq[tripType]) return;
+    this.showList(tabIndex, copy.tickets, copy.savedAt);
+  }
+
+  /** A tab's tickets; `savedAt` when they are a saved copy rather than the server's answer. */
+  private showList(tabIndex: number, tickets: BookedTicket[], savedAt?: number) {
+    const { tripType, field } = TABS[tabIndex];
+    this.setState(
+      (s) =>
+        ({ [field]: tickets, savedAt: { ...s.savedAt, [tripType]: savedAt } }) as Pick<
+          State,
+          ListField | 'savedAt'
+        >,
+    );
   }
 
   /** A reminder of a ticket that is cancelled or no longer upcoming must not fire. */
@@ -159,6 +190,7 @@ export default class MyTrip extends React.Component<Props, State> {
       data: ticket,
       upcomping: completed,
       callbackForTicketConfirmed: this.callbackForTicketConfirmed,
+      savedAt: this.state.savedAt[completed ? 'completed' : 'upcoming'],
     });
   };
 
@@ -239,22 +271,32 @@ export default class MyTrip extends React.Component<Props, State> {
 
   private renderScene = ({ route }: SceneRendererProps & { route: TabRoute }) => {
     const tabIndex = TABS.findIndex((t) => t.key === route.key);
-    const list = this.state[TABS[tabIndex].field];
-    if (list.length === 0) {
-      return this.state.visible ? null : (
-        <View style={styles.empty}>
-          <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
-          <Text style={styles.emptyText}>No Ticket Found</Text>
-        </View>
+    const { field, tripType } = TABS[tabIndex];
+    const list = this.state[field];
+    const content =
+      list.length === 0 ? (
+        this.state.visible ? null : (
+          <View style={styles.empty}>
+            <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
+            <Text style={styles.emptyText}>No Ticket Found</Text>
+          </View>
+        )
+      ) : (
+        <FlatList
+          data={list}
+          keyExtractor={(t, i) => (t.ticket_number ? t.ticket_number : 'ticket-' + i)}
+          renderItem={({ item, index }) => this.renderCard(item, index, tabIndex)}
+          contentContainerStyle={styles.list}
+        />
       );
-    }
     return (
-      <FlatList
-        data={list}
-        keyExtractor={(t, i) => (t.ticket_number ? t.ticket_number : 'ticket-' + i)}
-        renderItem={({ item, index }) => this.renderCard(item, index, tabIndex)}
-        contentContainerStyle={styles.list}
-      />
+      <View style={common.screen}>
+        <SavedCopyLine
+          savedAt={this.state.savedAt[tripType]}
+          onRetry={() => void this.fetchList(tabIndex)}
+        />
+        {content}
+      </View>
     );
   };
 

@@ -15,6 +15,7 @@ import {
   ratingValue,
   ticketDate,
 } from './tickets';
+import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
 
@@ -151,6 +152,7 @@ export default class TripDetails extends React.Component<Props, State> {
     const pending = isPending(s.ticket_status);
     return (
       <View style={[common.screen, styles.screen]}>
+        <SavedCopyLine savedAt={this.props.route.params.savedAt} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={styles.card}>
             <View style={styles.paleBand}>

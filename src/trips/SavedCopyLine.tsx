@@ -1,0 +1,38 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { colors, fontSizes } from '../ui/theme';
+import { savedCopyText } from './savedTickets';
+
+/** Tells that what shows is a saved copy, and from when; offers to ask the server again. */
+export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void }) {
+  if (props.savedAt === undefined) return null;
+  return (
+    <View style={styles.line}>
+      <Text style={styles.text} accessibilityLiveRegion="polite">
+        {savedCopyText(props.savedAt)}
+      </Text>
+      {props.onRetry ? (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel="Retry"
+          onPress={props.onRetry}
+          style={styles.retry}
+        >
+          <Text style={styles.retryText}>Retry</Text>
+        </Pressable>
+      ) : null}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  line: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 12,
+    paddingVertical: 6,
+    backgroundColor: '#FFF4CC',
+  },
+  text: { flex: 1, color: colors.lightBlack, fontSize: fontSizes.description },
+  retry: { paddingHorizontal: 10, paddingVertical: 4 },
+  retryText: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
+});

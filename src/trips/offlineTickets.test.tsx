@@ -1,0 +1,183 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { AppStorage } from '../core/AppStorage';
+import { Global, resetGlobalForTests } from '../core/Global';
+import { resetRoot } from '../core/navigation/navigator';
+import { httpPost } from '../platform/http';
+import { createFakeServer, json } from '../test/fakeServer';
+import BoardingPass from './BoardingPass';
+import MyTrip from './MyTrip';
+import TripDetails from './TripDetails';
+import { emptySaved, withList } from './savedTickets';
+import { parseTicket } from './tickets';
+
+jest.mock('../platform/http');
+jest.mock('../platform/notifications', () => ({
+  createChannel: jest.fn(async () => {}),
+  schedule: jest.fn(async () => {}),
+  scheduledIds: jest.fn(async () => []),
+  cancelScheduled: jest.fn(async () => {}),
+}));
+jest.mock('../core/navigation/navigator', () => ({
+  ...jest.requireActual('../core/navigation/navigator'),
+  resetRoot: jest.fn(),
+}));
+
+const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
+let server: ReturnType<typeof createFakeServer>;
+
+const record = (n: number) => ({
+  ticket_number: 'T' + n,
+  booking_reference: 'REF' + n,
+  status: 'confirmed',
+  booking_date: '2099-08-17 21:30:00',
+  booking_time: '21:30',
+  boarding_time: '21:00',
+  pickup_city: 'Nairobi',
+  drop_city: 'Mombasa',
+  name: 'Amina',
+  seat_name: 'A3',
+});
+const QR = 'data:image/png;base64,iVBORw0KGgo=';
+
+const navigation = () =>
+  ({
+    navigate: jest.fn(),
+    setOptions: jest.fn(),
+    goBack: jest.fn(),
+    addListener: jest.fn(() => () => {}),
+  }) as unknown as { navigate: jest.Mock };
+
+const setOnline = (online: boolean) =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+
+const showTrips = (nav = navigation()) =>
+  render(<MyTrip navigation={nav as never} route={{ params: undefined } as never} />);
+
+/** One online visit of My Trips, its copy written. */
+async function visitOnline(tickets = [record(1)]) {
+  server.on('booking/GetTickets', { isSuccess: true, data: tickets });
+  const view = showTrips();
+  await screen.findByText('Ticket#:' + tickets[0].ticket_number);
+  await waitFor(async () => expect(await AppStorage.getSavedTickets()).toBeTruthy());
+  view.unmount();
+}
+
+beforeEach(async () => {
+  resetGlobalForTests();
+  await AsyncStorage.clear();
+  Global.TOKEN = 'user-token';
+  Global.USERID = 7;
+  server = createFakeServer(Global.HOST_URL);
+  mockedPost.mockImplementation(server.handler);
+  setOnline(true);
+});
+
+describe('My Trips from the saved copy', () => {
+  test.each([
+    ['no network', () => setOnline(false)],
+    ['a server error', () => server.reply('booking/GetTickets', json(500, {}))],
+    [
+      'a transport failure',
+      () => server.on('booking/GetTickets', () => Promise.reject(new Error('x'))),
+    ],
+  ])(
+    '%s shows the saved tickets with the saved-copy line; Retry brings the fresh list',
+    async (_l, fail) => {
+      await visitOnline();
+      fail();
+      showTrips();
+      expect(await screen.findByText('Ticket#:T1')).toBeTruthy();
+      expect(screen.getByText(/^Saved copy, updated \d\d \w{3} \d{4} \d\d:\d\d$/)).toBeTruthy();
+
+      setOnline(true);
+      server.on('booking/GetTickets', { isSuccess: true, data: [record(2)] });
+      fireEvent.press(screen.getByLabelText('Retry'));
+      expect(await screen.findByText('Ticket#:T2')).toBeTruthy();
+      expect(screen.queryByText(/^Saved copy/)).toBeNull();
+    },
+  );
+
+  test('a 401 keeps its policy: logged out, the store emptied, no saved copy shown', async () => {
+    await visitOnline();
+    server.reply('booking/GetTickets', json(401, {}));
+    showTrips();
+    await waitFor(() => expect(resetRoot).toHaveBeenCalledWith('Auth'));
+    expect(await screen.findByText('No Ticket Found')).toBeTruthy();
+    expect(screen.queryByText(/^Saved copy/)).toBeNull();
+    expect(await AppStorage.getSavedTickets()).toBeUndefined();
+  });
+
+  test('once the server has answered, a later failure keeps its answer and shows no saved copy', async () => {
+    server.on('booking/GetTickets', { isSuccess: true, data: [record(1)] });
+    showTrips();
+    await screen.findByText('Ticket#:T1');
+    setOnline(false);
+    fireEvent.press(screen.getByRole('tab', { name: 'COMPLETED' }));
+    fireEvent.press(screen.getByRole('tab', { name: 'UPCOMING' }));
+    await waitFor(() => expect(NetInfo.fetch).toHaveBeenCalledTimes(3));
+    await new Promise((r) => setTimeout(r, 50));
+    expect(screen.getByText('Ticket#:T1')).toBeTruthy();
+    expect(screen.queryByText(/^Saved copy/)).toBeNull();
+  });
+
+  test("another traveller's copy is never shown", async () => {
+    const theirs = withList(emptySaved('8'), 'upcoming', [record(9)], Date.now());
+    await AsyncStorage.setItem('savedTickets', JSON.stringify(theirs));
+    setOnline(false);
+    showTrips();
+    expect(await screen.findByText('No Ticket Found')).toBeTruthy();
+    expect(screen.queryByText('Ticket#:T9')).toBeNull();
+  });
+
+  test('a ticket opened from the saved copy tells its details so', async () => {
+    await visitOnline();
+    setOnline(false);
+    const nav = navigation();
+    showTrips(nav);
+    fireEvent.press(await screen.findByText('Trip Details'));
+    const params = nav.navigate.mock.calls[0][1];
+    expect(params.savedAt).toEqual(expect.any(Number));
+    render(<TripDetails navigation={navigation() as never} route={{ params } as never} />);
+    expect(screen.getByText(/^Saved copy, updated/)).toBeTruthy();
+    expect(screen.getByText('Booking confirmed')).toBeTruthy();
+  });
+});
+
+describe('the boarding pass from the saved copy', () => {
+  const ticketdata = parseTicket(record(1))!;
+  const showPass = () =>
+    render(
+      <BoardingPass
+        navigation={navigation() as never}
+        route={{ params: { ticketdata } } as never}
+      />,
+    );
+
+  test('offline, the pass shows the QR picture saved online, with the saved-copy line', async () => {
+    await visitOnline();
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: QR });
+    const online = showPass();
+    await screen.findByLabelText('Boarding pass QR code');
+    await waitFor(async () =>
+      expect(JSON.stringify(await AppStorage.getSavedTickets())).toContain(QR),
+    );
+    online.unmount();
+
+    setOnline(false);
+    showPass();
+    const qr = await screen.findByLabelText('Boarding pass QR code');
+    expect(qr.props.source).toEqual({ uri: QR });
+    expect(screen.getByText(/^Saved copy, updated/)).toBeTruthy();
+    expect(server.paths().filter((p) => p.startsWith('SeatBookings'))).toHaveLength(1);
+  });
+
+  test('without a saved picture the square stays empty, as before', async () => {
+    setOnline(false);
+    showPass();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.queryByLabelText('Boarding pass QR code')).toBeNull();
+    expect(screen.queryByText(/^Saved copy/)).toBeNull();
+  });
+});
