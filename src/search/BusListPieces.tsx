@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from '../core/Global';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes } from '../ui/theme';
 
 const EMPTY_TEXT =
   'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
@@ -15,7 +15,7 @@ export function FilterButton({ marker, onPress }: { marker: boolean; onPress: ()
       accessibilityRole="button"
       accessibilityLabel={marker ? 'Filter, applied' : 'Filter'}
       onPress={onPress}
-      hitSlop={10}
+      style={common.iconButton}
     >
       <MaterialIcons name="filter-list" size={26} color={colors.white} />
       {marker ? <View style={styles.marker} /> : null}

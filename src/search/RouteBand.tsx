@@ -2,7 +2,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';
 
 const LATEST_DATE = '1 January 3016';
@@ -63,7 +63,7 @@ export function RouteBand(props: Props) {
               accessibilityRole="button"
               accessibilityLabel="Swap source and destination"
               onPress={props.onSwap}
-              hitSlop={8}
+              style={common.iconButton}
             >
               <Animated.View style={{ transform: [{ rotate }] }}>
                 <MaterialIcons name="swap-horiz" size={28} color={colors.white} />
@@ -88,7 +88,7 @@ export function RouteBand(props: Props) {
           accessibilityRole="button"
           accessibilityLabel="Previous day"
           onPress={() => props.onStep('prev')}
-          hitSlop={10}
+          style={common.iconButton}
         >
           <MaterialIcons name="chevron-left" size={30} color={colors.white} />
         </Pressable>
@@ -104,7 +104,7 @@ export function RouteBand(props: Props) {
           accessibilityRole="button"
           accessibilityLabel="Next day"
           onPress={() => props.onStep('next')}
-          hitSlop={10}
+          style={common.iconButton}
         >
           <MaterialIcons name="chevron-right" size={30} color={colors.white} />
         </Pressable>

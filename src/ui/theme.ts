@@ -43,6 +43,8 @@ export const typeScale = StyleSheet.create({
 });
 
 export const common = StyleSheet.create({
+  // An icon-only control: the icon stays small, the touch target does not.
+  iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.white },
   padded: { padding: 16 },
   row: { flexDirection: 'row', alignItems: 'center' },

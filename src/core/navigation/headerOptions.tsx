@@ -3,7 +3,7 @@ import MaterialIcons from '../../ui/icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Global } from '../Global';
 import { openDrawer } from './navigator';
-import { typeScale } from '../../ui/theme';
+import { common, typeScale } from '../../ui/theme';
 
 export const barHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
@@ -25,8 +25,7 @@ export function MenuButton() {
       accessibilityRole="button"
       accessibilityLabel="Open menu"
       onPress={openDrawer}
-      hitSlop={10}
-      style={{ paddingRight: 16 }}
+      style={[common.iconButton, { marginRight: 6 }]}
     >
       <MaterialIcons name="menu" size={25} color={Global.WHITE_COLOR} />
     </Pressable>
@@ -40,8 +39,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       accessibilityRole="button"
       accessibilityLabel="Go back"
       onPress={onPress}
-      hitSlop={10}
-      style={{ paddingRight: 16 }}
+      style={[common.iconButton, { marginRight: 6 }]}
     >
       <MaterialIcons name="arrow-back" size={25} color={Global.WHITE_COLOR} />
     </Pressable>
