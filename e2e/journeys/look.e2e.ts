@@ -44,7 +44,8 @@ test.describe('brand, type and focus', () => {
     });
     await openApp(page, sandbox);
     await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-    expect(names).toHaveLength(3);
+    // The offer list is asked for once the search screen is up, which may be after login returns.
+    await expect.poll(() => names.length).toBe(3);
     await expect(page.getByRole('img', { name: names[0] })).toBeVisible();
     for (const name of names.slice(1)) {
       await expect(page.getByRole('img', { name })).toHaveCount(1);
