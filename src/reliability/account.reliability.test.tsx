@@ -9,7 +9,7 @@ import ChangePassword from '../account/ChangePassword';
 import EditProfile from '../account/EditProfile';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/accountScreens';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
   navigationPolicy,

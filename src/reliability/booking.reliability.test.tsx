@@ -5,7 +5,7 @@ import { busDetailParams, pointsReply, seatFormParams } from '../test/bookingFix
 import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
-import { alertTitles, fakeNavigation, pressAlertButton } from '../test/bookingKit';
+import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit';
 import {
   describeDrivers,
   navigationPolicy,

@@ -4,7 +4,7 @@ import AuthLoad from '../core/AuthLoad';
 import { AppStorage } from '../core/AppStorage';
 import { resetGlobalForTests } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
   navigationPolicy,

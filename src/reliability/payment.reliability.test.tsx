@@ -4,7 +4,7 @@ import ConfirmPayment from '../payment/ConfirmPayment';
 import MpesaVerification from '../payment/MpesaVerification';
 import { Global } from '../core/Global';
 import { resetHome, resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
   navigationPolicy,

@@ -4,7 +4,7 @@ import BusList from '../search/BusList';
 import Filter from '../search/Filter';
 import type { CityPick } from '../search/routeParams';
 import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
   flush,

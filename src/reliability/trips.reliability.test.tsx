@@ -4,7 +4,7 @@ import BoardingPass from '../trips/BoardingPass';
 import Review from '../trips/Review';
 import { parseTicket } from '../trips/tickets';
 import { resetHome, resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
   navigationPolicy,

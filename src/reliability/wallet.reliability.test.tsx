@@ -3,7 +3,7 @@ import Wallet from '../wallet/Wallet';
 import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
   navigationPolicy,
