@@ -6,7 +6,7 @@ import { Global, resetGlobalForTests } from '../../src/core/Global';
 import type { SeatCell } from '../../src/core/bookingTypes';
 import BusDetail from '../../src/booking/BusDetail';
 import BusList from '../../src/search/BusList';
-import { setUpServer, fakeNavigation } from '../../src/test/bookingKit';
+import { startScreenTest as setUpServer, fakeNavigation } from '../../src/test/screenKit';
 import { busDetailParams } from '../../src/test/bookingFixtures';
 import { rawTrips } from '../fixtures';
 
