@@ -68,6 +68,7 @@ const drivers: Record<string, Driver> = {
           ...DATA_KINDS,
           ...CALL_FAILURES,
           'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
           'HTTP 401',
           'HTTP 901 with JSON',
           'HTTP 901 without JSON',
@@ -101,12 +102,14 @@ const drivers: Record<string, Driver> = {
     },
     kept: keeps({ Name: 'Amina', 'Mobile Number': '712345678', Password: 'secret1' }),
     outcomes: outcomes([
-      [[...SUCCESS_WITHOUT_DATA], goes(['navigate Otp'])],
+      // The registration reply carries no data: any acceptance moves on.
+      [SUCCESS_WITHOUT_DATA, goes(['navigate Otp'])],
       [
         [
           ...CALL_FAILURES,
           'members null',
           'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
           'HTTP 401',
           'HTTP 901 with JSON',
           'HTTP 901 without JSON',
@@ -129,6 +132,7 @@ const drivers: Record<string, Driver> = {
           ...DATA_KINDS,
           ...CALL_FAILURES,
           'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
           'HTTP 401',
           'HTTP 901 with JSON',
           'HTTP 901 without JSON',
@@ -156,12 +160,13 @@ const drivers: Record<string, Driver> = {
     open: () => void render(<Otp {...props('Otp', { ...otpParams, resendOTP: true })} />),
     outcomes: outcomes([
       // A success without its sentence shows no toast rather than an empty one.
-      [[...SUCCESS_WITHOUT_DATA], stays()],
+      [SUCCESS_WITHOUT_DATA, stays()],
       [
         [
           ...CALL_FAILURES,
           'members null',
           'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
           'HTTP 401',
           'HTTP 901 with JSON',
           'HTTP 901 without JSON',
@@ -182,7 +187,8 @@ const drivers: Record<string, Driver> = {
     },
     kept: keeps({ 'Mobile Number': '712345678' }),
     outcomes: outcomes([
-      [[...SUCCESS_WITHOUT_DATA], goes(['navigate Otp'], 'banner success: Success: ')],
+      // An acceptance without its sentence: the banner has its title only.
+      [SUCCESS_WITHOUT_DATA, goes(['navigate Otp'], 'banner success: Success: ')],
       [
         ['members null', 'refusal with null members'],
         stays('banner warn: Warning: Please try again'),
@@ -209,7 +215,7 @@ const drivers: Record<string, Driver> = {
     },
     kept: keeps({ 'New Password': 'newpass', 'Confirm Password': 'newpass' }),
     outcomes: outcomes([
-      [[...SUCCESS_WITHOUT_DATA], goes(['popTo Login'], 'toast: Password Change Successfully.')],
+      [SUCCESS_WITHOUT_DATA, goes(['popTo Login'], 'toast: Password Change Successfully.')],
       [[...REFUSALS, 'members null'], stays('screen: Old password do not match')],
       [
         [...CALL_FAILURES, 'HTTP 401', 'HTTP 901 with JSON', 'HTTP 901 without JSON'],
@@ -230,9 +236,9 @@ const drivers: Record<string, Driver> = {
     },
     kept: keeps({ 'Old Password': 'old', 'New Password': 'new1', 'Confirm Password': 'new1' }),
     outcomes: outcomes([
-      [[...SUCCESS_WITHOUT_DATA], goes(['goBack'], 'toast: Password Updated Successfully.')],
+      [SUCCESS_WITHOUT_DATA, goes(['goBack'], 'toast: Password Updated Successfully.')],
       [[...REFUSALS, 'members null'], stays('screen: Old password do not match')],
-      [[...CALL_FAILURES], stays('toast: Please try again')],
+      [CALL_FAILURES, stays('toast: Please try again')],
       [['no network'], stays('toast: No Internet connection')],
       ...POLICY,
     ]),

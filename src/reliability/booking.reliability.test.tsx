@@ -174,6 +174,7 @@ const drivers: Record<string, Driver> = {
       expect(valueOf('Mobile Number 1')).toBe('712345678');
     },
     outcomes: outcomes([
+      // Held without a reference, the payment screen could not name the booking.
       [
         [...SUCCESS_WITHOUT_DATA],
         stays(

@@ -5,7 +5,6 @@ import MpesaVerification from '../payment/MpesaVerification';
 import { Global } from '../core/Global';
 import { fakeNavigation } from '../test/screenKit';
 import {
-  clears,
   describeDrivers,
   goes,
   outcomes,
@@ -126,8 +125,9 @@ const drivers: Record<string, Driver> = {
     open: openPayment,
     act: async () => fireEvent.press(await screen.findByLabelText('M-pesa Payment')),
     outcomes: outcomes([
+      // An acceptance without a ticket number to check is not a prompt the app can wait on.
       [
-        [...SUCCESS_WITHOUT_DATA],
+        SUCCESS_WITHOUT_DATA,
         stays(
           'banner warn: Warning: Your payment request could not be started. Please try again in a moment.',
         ),
@@ -160,7 +160,8 @@ const drivers: Record<string, Driver> = {
       void render(<ConfirmPayment {...props({ amount: 1350, phoneNO: '254712345678' })} />),
     act: () => press('Confirm Payment'),
     outcomes: outcomes([
-      [[...SUCCESS_WITHOUT_DATA], goes(['home MyTrip'])],
+      // Found paid: on to the trips; the banner only with the server's sentence.
+      [SUCCESS_WITHOUT_DATA, goes(['home MyTrip'])],
       [
         [...REFUSALS, 'members null'],
         stays('banner warn: Warning: Your payment has not reached us yet.'),
@@ -181,7 +182,8 @@ const drivers: Record<string, Driver> = {
     kept: () =>
       expect(screen.getByLabelText('Phone/Mpesa reference').props.value).toBe('254712345678'),
     outcomes: outcomes([
-      [[...SUCCESS_WITHOUT_DATA], clears()],
+      // Confirmed: the dialog closes; the banner only with the server's sentence.
+      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
       [
         [...REFUSALS, 'members null'],
         stays('banner warn: Warning: Your request was not accepted. Please try again.'),
@@ -203,7 +205,8 @@ const drivers: Record<string, Driver> = {
       press('Confirm Payment');
     },
     outcomes: outcomes([
-      [[...SUCCESS_WITHOUT_DATA], stays()],
+      // A new prompt sent: the dialog closes; the banner only with the server's sentence.
+      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
       [
         [...REFUSALS, 'members null'],
         stays('banner warn: Warning: Your request was not accepted. Please try again.'),
@@ -222,7 +225,8 @@ const drivers: Record<string, Driver> = {
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  // The dialog closing itself counts as the screen moving on.
   nav: () => nav,
+  // The verification dialog closing itself moves the traveller back to its opener.
+  movers: () => ({ closed }),
   caught,
 });

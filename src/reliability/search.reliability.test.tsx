@@ -154,6 +154,7 @@ const drivers: Record<string, Driver> = {
         ],
         stays('toast: Could not load destinations. Please try again.'),
       ],
+      // A list of nulls is still a list: the picker opens and finds no city in it.
       [['data a list of nulls'], goes(['navigate CitySearch'], 'toast: Select destination')],
       [['no network'], stays('toast: No Internet connection')],
       ...POLICY,
