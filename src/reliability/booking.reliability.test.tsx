@@ -196,7 +196,7 @@ const drivers: Record<string, Driver> = {
       ...POLICY,
     ]),
     generated: {
-      good: { isSuccess: true, data: { booking_reference: 'KV100' } },
+      good: { isSuccess: true, booking_reference: 'KV100' },
     },
   },
 };

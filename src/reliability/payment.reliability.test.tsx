@@ -110,13 +110,20 @@ const openVerification = () => {
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const check = { isSuccess: true, msg: 'Paid' };
 
+const NO_METHODS = 'screen: No Payment options available';
+
 const drivers: Record<string, Driver> = {
   'payment methods': {
     path: 'booking/paymentMethod',
     open: openPayment,
+    // Without methods the screen says so; the rest of it (wallet, total) stays usable.
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays(NO_METHODS)],
+      [['HTTP 401'], goes(['Auth'], NO_METHODS)],
+      [
+        ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
+        goes(['Maintenance'], 'toast: Under maintenance.', NO_METHODS),
+      ],
     ]),
     generated: { outcome: stays(), good: methods },
   },
