@@ -75,10 +75,7 @@ for (const field of [
 
 // Tests and their kits set up the state a case starts from; they are not owners of anything.
 const isTest = (file) =>
-  /\.test\.tsx?$/.test(file) ||
-  /testKit\.tsx?$/i.test(file) ||
-  file.startsWith('src/test/') ||
-  file === 'src/reliability/harness.ts';
+  /\.test\.tsx?$/.test(file) || /testKit\.tsx?$/i.test(file) || file.startsWith('src/test/');
 
 function sourceFiles(dir) {
   return readdirSync(dir).flatMap((name) => {

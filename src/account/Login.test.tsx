@@ -6,7 +6,7 @@ import { colors } from '../ui/theme';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
+import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
@@ -14,12 +14,12 @@ jest.mock('../core/navigation/navigator', () => ({
   resetRoot: jest.fn(),
 }));
 
-let server: ReturnType<typeof startAccountTest>;
+let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server = startAccountTest();
+  server = startScreenTest();
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 150 }] });
   nav = fakeNavigation();
   render(<Login navigation={nav as never} route={{ key: 'Login', name: 'Login' } as never} />);
@@ -153,6 +153,6 @@ describe('login request', () => {
     const NetInfo = jest.requireMock('@react-native-community/netinfo');
     NetInfo.fetch.mockResolvedValue({ isConnected: false });
     login();
-    await waitFor(() => expect(toastText()).toBe('No Internet connection'));
+    await waitFor(() => expect(toast()).toBe('No Internet connection'));
   });
 });

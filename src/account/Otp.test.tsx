@@ -5,7 +5,7 @@ import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
 import * as clock from '../platform/clock';
 import type { OtpParams } from './routeParams';
-import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
+import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
@@ -13,7 +13,7 @@ jest.mock('../core/navigation/navigator', () => ({
   resetRoot: jest.fn(),
 }));
 
-let server: ReturnType<typeof startAccountTest>;
+let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
 
 const base: OtpParams = { countryCode: '254', phone: '712345678', deviceNumber: '123456789123456' };
@@ -32,7 +32,7 @@ const sent = (path: string) => server.sent.filter((r) => r.path === path);
 const verifyButton = () => screen.getByLabelText('Verify OTP');
 
 beforeEach(() => {
-  server = startAccountTest();
+  server = startScreenTest();
   Global.GCM_TOKEN = 'push-1';
 });
 
@@ -40,7 +40,7 @@ describe('opening with a resend', () => {
   test('asks for a code at once; Verify OTP stays disabled until a digit is typed', async () => {
     server.on('AppUser/ReSendOTP', { isSuccess: true, message: 'OTP sent' });
     open({ resendOTP: true, loginOnSuccess: true });
-    await waitFor(() => expect(toastText()).toBe('OTP sent'));
+    await waitFor(() => expect(toast()).toBe('OTP sent'));
     expect(sent('AppUser/ReSendOTP')[0].body).toEqual({
       country_code: '254',
       phone: '712345678',
@@ -55,7 +55,7 @@ describe('opening with a resend', () => {
   test('a refused resend toasts the server messages', async () => {
     server.on('AppUser/ReSendOTP', { isSuccess: false, errors: { phone: ['Unknown phone'] } });
     open({ resendOTP: true });
-    await waitFor(() => expect(toastText()).toBe('Unknown phone'));
+    await waitFor(() => expect(toast()).toBe('Unknown phone'));
   });
 });
 

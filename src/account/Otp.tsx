@@ -136,7 +136,9 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
         remainingTime: '',
         showSpinner: true,
       });
-      showToast(replyText(reply), true);
+      // A resend reply without its sentence would pop an empty toast.
+      const text = replyText(reply);
+      if (text) showToast(text, true);
       this.countdown.start();
     } else {
       this.setState({ visible: false, showSpinner: true });

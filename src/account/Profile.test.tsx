@@ -8,7 +8,7 @@ import type { UserRecord } from '../core/AppStorage';
 import { resetRoot } from '../core/navigation/navigator';
 import { feedbackStore } from '../ui/feedbackStore';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
+import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
@@ -16,7 +16,7 @@ jest.mock('../core/navigation/navigator', () => ({
   resetRoot: jest.fn(),
 }));
 
-let server: ReturnType<typeof startAccountTest>;
+let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
@@ -48,7 +48,7 @@ async function storeUser(record: UserRecord) {
 
 beforeEach(async () => {
   await AsyncStorage.clear();
-  server = startAccountTest();
+  server = startScreenTest();
   Global.TOKEN = 'tok-7';
   nav = fakeNavigation();
 });
@@ -134,7 +134,7 @@ describe('editing the profile', () => {
     });
     expect(saves()[0].headers.authorization).toBe('tok-7');
     expect(updateProfile).toHaveBeenCalledWith({ ...reply, api_token: 'tok-7' });
-    expect(toastText()).toBe('Profile updated successfully');
+    expect(toast()).toBe('Profile updated successfully');
     expect(Global).toMatchObject({
       APP_USERNAME: '',
       APP_EMAIL: 'amina@example.com',
@@ -234,6 +234,6 @@ describe('changing the password', () => {
     server.on('AppUser/ChangePassword', { isSuccess: true });
     change();
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
-    expect(toastText()).toBe('Password Updated Successfully.');
+    expect(toast()).toBe('Password Updated Successfully.');
   });
 });

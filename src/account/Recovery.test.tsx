@@ -2,17 +2,17 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import ForgotPassword from './ForgotPassword';
 import ResetPassword from './ResetPassword';
 import { feedbackStore } from '../ui/feedbackStore';
-import { fakeNavigation, startAccountTest, toastText } from '../test/accountScreens';
+import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
-let server: ReturnType<typeof startAccountTest>;
+let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
 const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => {
-  server = startAccountTest();
+  server = startScreenTest();
   nav = fakeNavigation();
 });
 
@@ -119,7 +119,7 @@ describe('reset password', () => {
       confirmPassword: 'newpass',
       reset_token: 'rt-1',
     });
-    expect(toastText()).toBe('Password Change Successfully.');
+    expect(toast()).toBe('Password Change Successfully.');
   });
 
   test('refusal shows "Old password do not match"', async () => {

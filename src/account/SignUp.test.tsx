@@ -2,15 +2,15 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import SignUp from './SignUp';
 import { formatDate, toIsoDay } from '../core/dates';
 import { latestBirthDate } from './accountForms';
-import { fakeNavigation, startAccountTest } from '../test/accountScreens';
+import { fakeNavigation, startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
-let server: ReturnType<typeof startAccountTest>;
+let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
 
 beforeEach(() => {
-  server = startAccountTest();
+  server = startScreenTest();
   nav = fakeNavigation();
   render(<SignUp navigation={nav as never} route={{ key: 'SignUp', name: 'SignUp' } as never} />);
 });

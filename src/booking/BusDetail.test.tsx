@@ -9,9 +9,9 @@ import {
   lastAlert,
   messageBar,
   pressAlertButton,
-  setUpServer,
+  startScreenTest,
   type FakeServer,
-} from '../test/bookingKit';
+} from '../test/screenKit';
 
 jest.mock('../platform/http');
 
@@ -51,7 +51,7 @@ const params = (extra: Partial<BusDetailParams> = {}): BusDetailParams =>
   });
 
 beforeEach(() => {
-  server = setUpServer();
+  server = startScreenTest();
   server.on('booking/getTripSeatsPrice', layoutReply);
   server.on('booking/getBoardingDroppingPoints', pointsReply);
 });

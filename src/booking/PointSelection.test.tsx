@@ -6,9 +6,9 @@ import {
   fakeNavigation,
   lastAlert,
   pressAlertButton,
-  setUpServer,
+  startScreenTest,
   toast,
-} from '../test/bookingKit';
+} from '../test/screenKit';
 import { seat } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
@@ -41,7 +41,7 @@ const params = (extra: Partial<PointSelectionParams> = {}): PointSelectionParams
 });
 
 beforeEach(() => {
-  setUpServer();
+  startScreenTest();
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = { selectedSeats: [seat(3, 'vip', 1000)] };
 });
 

@@ -1,6 +1,6 @@
 // The saved travellers on one passenger card: a tap on a name fills the card, the cross forgets it.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, fontSizes } from '../ui/theme';
 import type { SavedTraveller } from './savedTravellers';
 

@@ -11,10 +11,10 @@ import {
   fakeNavigation,
   lastAlert,
   pressAlertButton,
-  setUpServer,
+  startScreenTest,
   toast,
   type FakeServer,
-} from '../test/bookingKit';
+} from '../test/screenKit';
 import { seatFormParams } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
@@ -83,7 +83,7 @@ const params = (extra: Partial<SeatFormParams> = {}): SeatFormParams =>
   });
 
 beforeEach(() => {
-  server = setUpServer();
+  server = startScreenTest();
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = onward();
   Object.assign(Global.PASSENGERINFO.onwardInfo, {
     pickup_city: 'Nairobi',

@@ -58,7 +58,7 @@ test('owners, their AppUtils and AppStorage functions, and tests setting up stat
     'src/account/Login.tsx': 'Global.USERID = 7; Global.ERROR.serveremail = "Taken";',
     'src/search/BusSearch.tsx': 'Global.GCM_TOKEN = token;',
     'src/wallet/Wallet.test.tsx': 'Global.TOKEN = "user-token";',
-    'src/test/accountScreens.ts': 'Global.COUNTRYCODE = [];',
+    'src/test/screenKit.ts': 'Global.COUNTRYCODE = [];',
   });
   expect(found).toEqual([]);
 });

@@ -9,7 +9,9 @@ import { MpesaVerification } from './MpesaVerification';
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
 jest.mock('../platform/http');
-jest.mock('../platform/backButton', () => jest.requireActual('./fakeBackButton').fakeBackButton());
+jest.mock('../platform/backButton', () =>
+  jest.requireActual('../test/fakeBackButton').fakeBackButton(),
+);
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),

@@ -20,7 +20,9 @@ jest.mock('../core/navigation/navigator', () => ({
   isDrawerOpen: () => false,
   stackHomeRoutes: () => ['BusSearch', 'BusList', 'BusDetail', 'SeatForm', 'PaymentOption'],
 }));
-jest.mock('../platform/backButton', () => jest.requireActual('./fakeBackButton').fakeBackButton());
+jest.mock('../platform/backButton', () =>
+  jest.requireActual('../test/fakeBackButton').fakeBackButton(),
+);
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),

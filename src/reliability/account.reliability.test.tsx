@@ -8,22 +8,23 @@ import ResetPassword from '../account/ResetPassword';
 import ChangePassword from '../account/ChangePassword';
 import EditProfile from '../account/EditProfile';
 import { Global } from '../core/Global';
-import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/accountScreens';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
-  navigationPolicy,
-  startServer,
+  goes,
+  outcomes,
+  POLICY,
+  stays,
   watchUncaught,
   type Driver,
-  type FakeServer,
 } from './harness';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('./navigatorMock').navigatorMock(),
+);
 
 const caught = watchUncaught();
 let server: FakeServer;
@@ -31,7 +32,7 @@ let nav: ReturnType<typeof fakeNavigation>;
 
 const setUp = async () => {
   await AsyncStorage.clear();
-  server = startServer();
+  server = startScreenTest();
   Global.COUNTRYCODE = [{ value: 254, label: '+254' }];
   nav = fakeNavigation();
 };
@@ -48,13 +49,11 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const keeps = (fields: Record<string, string>) => () => {
   for (const [label, value] of Object.entries(fields)) expect(valueOf(label)).toBe(value);
 };
-const shown = (text: string) => () => screen.queryByText(text) !== null;
 const otpParams = { countryCode: '254', phone: '712345678', deviceNumber: '123456789123456' };
 
 const drivers: Record<string, Driver> = {
   login: {
     path: 'AppUser/LoginUsers',
-    policy: false,
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 1 }] }),
     open: () => void render(<Login {...props('Login')} />),
     act: () => {
@@ -63,20 +62,37 @@ const drivers: Record<string, Driver> = {
       press('Login');
     },
     kept: keeps({ 'Mobile number': '712345678', Password: 'secret' }),
-    good: {
-      isSuccess: true,
-      data: {
-        userId: 7,
-        api_token: 'tok-7',
-        username: 'a@b.co',
-        name: 'Amina',
-        phone: '712345678',
+    outcomes: outcomes([
+      [
+        [
+          ...DATA_KINDS,
+          ...CALL_FAILURES,
+          'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
+          'HTTP 401',
+          'HTTP 901 with JSON',
+          'HTTP 901 without JSON',
+        ],
+        stays('toast: Please try again'),
+      ],
+      [['refusal with odd errors'], stays('field: Name refused')],
+      [['no network'], stays('toast: No Internet connection')],
+    ]),
+    generated: {
+      good: {
+        isSuccess: true,
+        data: {
+          userId: 7,
+          api_token: 'tok-7',
+          username: 'a@b.co',
+          name: 'Amina',
+          phone: '712345678',
+        },
       },
     },
   },
   registration: {
     path: 'AppUser/RegisterUsers',
-    policy: false,
     open: () => void render(<SignUp {...props('SignUp')} />),
     act: () => {
       type('Name', 'Amina');
@@ -85,45 +101,112 @@ const drivers: Record<string, Driver> = {
       press('Sign Up');
     },
     kept: keeps({ Name: 'Amina', 'Mobile Number': '712345678', Password: 'secret1' }),
-    good: { isSuccess: true, message: 'Registered' },
+    outcomes: outcomes([
+      // The registration reply carries no data: any acceptance moves on.
+      [SUCCESS_WITHOUT_DATA, goes(['navigate Otp'])],
+      [
+        [
+          ...CALL_FAILURES,
+          'members null',
+          'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
+          'HTTP 401',
+          'HTTP 901 with JSON',
+          'HTTP 901 without JSON',
+        ],
+        stays('toast: Please try again'),
+      ],
+      [['refusal with odd errors'], stays('field: Name refused')],
+      [['no network'], stays('toast: No Internet connection')],
+    ]),
+    generated: { good: { isSuccess: true, message: 'Registered' } },
   },
   'OTP check': {
     path: 'AppUser/UserOTPVerification',
-    policy: false,
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [] }),
     open: () => void render(<Otp {...props('Otp', { ...otpParams, loginOnSuccess: true })} />),
     act: () => type('OTP code', '123456'),
-    good: {
-      isSuccess: true,
-      data: {
-        userId: 7,
-        api_token: 'tok-7',
-        username: 'a@b.co',
-        name: 'Amina',
-        phone: '712345678',
+    outcomes: outcomes([
+      [
+        [
+          ...DATA_KINDS,
+          ...CALL_FAILURES,
+          'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
+          'HTTP 401',
+          'HTTP 901 with JSON',
+          'HTTP 901 without JSON',
+        ],
+        stays('toast: Please try again'),
+      ],
+      [['refusal with odd errors'], stays('toast: Name refused')],
+      [['no network'], stays('toast: No Internet connection')],
+    ]),
+    generated: {
+      good: {
+        isSuccess: true,
+        data: {
+          userId: 7,
+          api_token: 'tok-7',
+          username: 'a@b.co',
+          name: 'Amina',
+          phone: '712345678',
+        },
       },
     },
   },
   'OTP resend': {
     path: 'AppUser/ReSendOTP',
-    policy: false,
     open: () => void render(<Otp {...props('Otp', { ...otpParams, resendOTP: true })} />),
-    good: { isSuccess: true, message: 'OTP sent' },
+    outcomes: outcomes([
+      // A success without its sentence shows no toast rather than an empty one.
+      [SUCCESS_WITHOUT_DATA, stays()],
+      [
+        [
+          ...CALL_FAILURES,
+          'members null',
+          'refusal with null members',
+          // A guest call: 401 and 901 are failures like any other.
+          'HTTP 401',
+          'HTTP 901 with JSON',
+          'HTTP 901 without JSON',
+        ],
+        stays('toast: Please try again'),
+      ],
+      [['refusal with odd errors'], stays('toast: Name refused')],
+      [['no network'], stays('toast: No Internet connection')],
+    ]),
+    generated: { good: { isSuccess: true, message: 'OTP sent' } },
   },
   'forgotten password': {
     path: 'AppUser/ForgotPassword',
-    policy: false,
     open: () => void render(<ForgotPassword {...props('ForgotPassword')} />),
     act: () => {
       type('Mobile Number', '712345678');
       press('Request');
     },
     kept: keeps({ 'Mobile Number': '712345678' }),
-    good: { isSuccess: true, message: 'OTP sent' },
+    outcomes: outcomes([
+      // An acceptance without its sentence: the banner has its title only.
+      [SUCCESS_WITHOUT_DATA, goes(['navigate Otp'], 'banner success: Success: ')],
+      [
+        ['members null', 'refusal with null members'],
+        stays('banner warn: Warning: Please try again'),
+      ],
+      [
+        ['refusal with odd errors'],
+        stays('banner warn: Warning: Please try again', 'field: Name refused'),
+      ],
+      [
+        [...CALL_FAILURES, 'HTTP 401', 'HTTP 901 with JSON', 'HTTP 901 without JSON'],
+        stays('toast: Please try again'),
+      ],
+      [['no network'], stays('toast: No Internet connection')],
+    ]),
+    generated: { good: { isSuccess: true, message: 'OTP sent' } },
   },
   'password reset': {
     path: 'AppUser/ChangeForgotPassword',
-    policy: false,
     open: () => void render(<ResetPassword {...props('ResetPassword', { phone: '712345678' })} />),
     act: () => {
       type('New Password', 'newpass');
@@ -131,12 +214,19 @@ const drivers: Record<string, Driver> = {
       press('Change Password');
     },
     kept: keeps({ 'New Password': 'newpass', 'Confirm Password': 'newpass' }),
-    failureShown: shown('Old password do not match'),
-    good: { isSuccess: true },
+    outcomes: outcomes([
+      [SUCCESS_WITHOUT_DATA, goes(['popTo Login'], 'toast: Password Change Successfully.')],
+      [[...REFUSALS, 'members null'], stays('screen: Old password do not match')],
+      [
+        [...CALL_FAILURES, 'HTTP 401', 'HTTP 901 with JSON', 'HTTP 901 without JSON'],
+        stays('toast: Please try again'),
+      ],
+      [['no network'], stays('toast: No Internet connection')],
+    ]),
+    generated: { good: { isSuccess: true } },
   },
   'password change': {
     path: 'AppUser/ChangePassword',
-    policy: true,
     open: () => void render(<ChangePassword {...props('ChangePassword')} />),
     act: () => {
       type('Old Password', 'old');
@@ -145,12 +235,17 @@ const drivers: Record<string, Driver> = {
       press('Change Password');
     },
     kept: keeps({ 'Old Password': 'old', 'New Password': 'new1', 'Confirm Password': 'new1' }),
-    failureShown: shown('Old password do not match'),
-    good: { isSuccess: true, message: 'Changed' },
+    outcomes: outcomes([
+      [SUCCESS_WITHOUT_DATA, goes(['goBack'], 'toast: Password Updated Successfully.')],
+      [[...REFUSALS, 'members null'], stays('screen: Old password do not match')],
+      [CALL_FAILURES, stays('toast: Please try again')],
+      [['no network'], stays('toast: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: { isSuccess: true, message: 'Changed' } },
   },
   'profile update': {
     path: 'AppUser/UpdateProfile',
-    policy: true,
     open: async () => {
       await AsyncStorage.setItem(
         'LOGIN_RESPONSE',
@@ -171,15 +266,26 @@ const drivers: Record<string, Driver> = {
       nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
     },
     kept: keeps({ Name: 'Amina W.' }),
-    good: {
-      isSuccess: true,
-      data: {
-        userId: 7,
-        name: 'Amina W.',
-        username: 'a@b.co',
-        phone: '712345678',
-        gender: 'female',
-        age: 31,
+    outcomes: outcomes([
+      [
+        [...DATA_KINDS, ...CALL_FAILURES, 'refusal with null members'],
+        stays('toast: Please try again'),
+      ],
+      [['refusal with odd errors'], stays('toast: Please try again', 'field: Name refused')],
+      [['no network'], stays('toast: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: {
+      good: {
+        isSuccess: true,
+        data: {
+          userId: 7,
+          name: 'Amina W.',
+          username: 'a@b.co',
+          phone: '712345678',
+          gender: 'female',
+          age: 31,
+        },
       },
     },
   },
@@ -188,9 +294,6 @@ const drivers: Record<string, Driver> = {
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  policy: navigationPolicy(
-    () => nav,
-    () => [resetRoot as jest.Mock],
-  ),
+  nav: () => nav,
   caught,
 });

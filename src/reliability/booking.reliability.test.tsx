@@ -4,28 +4,16 @@ import SeatForm from '../booking/SeatForm';
 import { busDetailParams, pointsReply, seatFormParams } from '../test/bookingFixtures';
 import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
 import { Global } from '../core/Global';
-import { resetRoot } from '../core/navigation/navigator';
-import { alertTitles, fakeNavigation, pressAlertButton } from '../test/bookingKit';
-import {
-  describeDrivers,
-  navigationPolicy,
-  startServer,
-  watchUncaught,
-  type Driver,
-  type FakeServer,
-} from './harness';
+import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit';
+import { describeDrivers, outcomes, POLICY, stays, watchUncaught, type Driver } from './harness';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({
-  MaterialIcons: () => null,
-  MaterialCommunityIcons: () => null,
-}));
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
-jest.mock('@expo/vector-icons/MaterialCommunityIcons', () => () => null);
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('./navigatorMock').navigatorMock(),
+);
 
 const caught = watchUncaught();
 let server: FakeServer;
@@ -96,7 +84,7 @@ const onward: TripInformation = {
 const formParams = seatFormParams({ seatNumber: [seat], totalPrice: 1000 });
 
 const setUp = () => {
-  server = startServer();
+  server = startScreenTest();
   server.on('booking/getTripSeatsPrice', layout);
   server.on('booking/getBoardingDroppingPoints', pointsReply);
   server.on('UserWallet/GetWalletData', wallet);
@@ -127,28 +115,43 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const drivers: Record<string, Driver> = {
   'seat layout': {
     path: 'booking/getTripSeatsPrice',
-    policy: true,
     open: openBus,
-    good: layout,
+    outcomes: outcomes([
+      [
+        [...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS],
+        stays('bar: Could not load the seats. Please try again.'),
+      ],
+      [['no network'], stays('bar: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: layout },
   },
   'boarding and dropping points': {
     path: 'booking/getBoardingDroppingPoints',
-    policy: true,
     // Read only once seats are chosen; the seat map does not depend on it.
-    silent: true,
     open: openBus,
-    good: pointsReply,
+    outcomes: outcomes([
+      [
+        [...SUCCESS_WITHOUT_DATA],
+        stays('bar: Could not load the boarding and dropping points. Please try again.'),
+      ],
+      [[...CALL_FAILURES, ...REFUSALS, 'members null'], stays()],
+      [['no network'], stays('bar: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: pointsReply },
   },
   'wallet on the passenger form': {
     path: 'UserWallet/GetWalletData',
-    policy: true,
-    silent: true,
     open: openForm,
-    good: wallet,
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: wallet },
   },
   'saving the booking': {
     path: 'booking/save',
-    policy: true,
     progress: ['Checking seat availability.'],
     open: openForm,
     act: async () => {
@@ -165,16 +168,37 @@ const drivers: Record<string, Driver> = {
       expect(valueOf('Identity Number 1')).toBe('A1231');
       expect(valueOf('Mobile Number 1')).toBe('712345678');
     },
-    good: { isSuccess: true, data: { booking_reference: 'KV100' } },
+    outcomes: outcomes([
+      // Held without a reference, the payment screen could not name the booking.
+      [
+        [...SUCCESS_WITHOUT_DATA],
+        stays(
+          'banner error: Error: Your seats could not be confirmed: the booking has no reference. Please try again.',
+        ),
+      ],
+      [
+        ['members null', 'refusal with null members'],
+        stays('banner error: Error: Your seats could not be held. Please try again.'),
+      ],
+      [['refusal with odd errors'], stays('banner error: Error: Name refused')],
+      [
+        [...CALL_FAILURES],
+        stays(
+          'banner error: Error: We could not reach Kivulo to hold your seats. Please try again.',
+        ),
+      ],
+      [['no network'], stays('banner error: Error: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: {
+      good: { isSuccess: true, booking_reference: 'KV100' },
+    },
   },
 };
 
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  policy: navigationPolicy(
-    () => nav,
-    () => [resetRoot as jest.Mock],
-  ),
+  nav: () => nav,
   caught,
 });

@@ -1,33 +1,35 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { render, screen } from '@testing-library/react-native';
+import { render } from '@testing-library/react-native';
 import AuthLoad from '../core/AuthLoad';
 import { AppStorage } from '../core/AppStorage';
 import { resetGlobalForTests } from '../core/Global';
-import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
-  navigationPolicy,
-  startServer,
+  goes,
+  outcomes,
+  POLICY,
+  stays,
   watchUncaught,
   type Driver,
-  type FakeServer,
 } from './harness';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
+import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('./navigatorMock').navigatorMock(),
+);
 
 const caught = watchUncaught();
 let server: FakeServer;
 // Start-up takes no navigation of its own: it resets the root.
 let nav: ReturnType<typeof fakeNavigation>;
+const UNREACHED = 'screen: We could not reach Kivulo. Check your connection and try again.';
 const codes = { isSuccess: true, data: [{ value: 254, label: '+254' }] };
 
 const setUp = async () => {
-  server = startServer();
+  server = startScreenTest();
   await AsyncStorage.clear();
   // A stored login, so start-up also refreshes the wallet.
   AppStorage.saveLoginData({ userId: 7, name: 'Amina' }, 'tok-7', 'Amina');
@@ -45,26 +47,44 @@ const open = () => {
 const drivers: Record<string, Driver> = {
   'country codes': {
     path: 'common/countryCode',
-    policy: true,
     open,
-    failureShown: () => screen.queryByLabelText('Retry') !== null,
-    good: codes,
+    outcomes: outcomes([
+      // A list of nulls is a list: start-up goes on with no usable code.
+      [['data a list of nulls'], goes(['Home'])],
+      [
+        [
+          ...CALL_FAILURES,
+          ...REFUSALS,
+          'data missing',
+          'data a text',
+          'data a number',
+          'members null',
+          'no network',
+        ],
+        // Start-up waits with a Retry rather than under an overlay that never goes.
+        stays(UNREACHED),
+      ],
+      ...POLICY,
+    ]),
+    generated: { good: codes },
   },
   'wallet at start-up': {
     path: 'UserWallet/GetWalletData',
-    policy: true,
-    silent: true,
     open,
-    good: { isSuccess: true, data: [{ amount: 5 }] },
+    // A failed refresh keeps the stored balance; start-up goes on to the home screen.
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...REFUSALS, ...CALL_FAILURES], goes(['Home'])],
+      // Offline the country codes fail too.
+      [['no network'], stays(UNREACHED)],
+      ...POLICY,
+    ]),
+    generated: { outcome: goes(['Home']), good: { isSuccess: true, data: [{ amount: 5 }] } },
   },
 };
 
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  policy: navigationPolicy(
-    () => nav,
-    () => [resetRoot as jest.Mock],
-  ),
+  nav: () => nav,
   caught,
 });

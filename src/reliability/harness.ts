@@ -1,97 +1,88 @@
 // Bad replies fed through the real WebServiceHandler (only the transport and NetInfo are fake),
-// and the checks every screen must pass whatever the server does.
-import NetInfo from '@react-native-community/netinfo';
+// and the one outcome each call site must show for each of them.
+import { appendFileSync } from 'fs';
 import { act, cleanup, screen, waitFor } from '@testing-library/react-native';
 import fc from 'fast-check';
-import { resetGlobalForTests, Global } from '../core/Global';
-import { httpPost, type HttpReply } from '../platform/http';
-import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
+import { Global } from '../core/Global';
+import { resetHome, resetRoot, whenNavigationReady } from '../core/navigation/navigator';
+import { json, type SentRequest } from '../test/fakeServer';
+import { setOnline, type FakeServer } from '../test/screenKit';
 import { feedbackStore } from '../ui/feedbackStore';
+import { FIELD_REFUSAL, KINDS, OFFLINE, badReplies, mutatedReply, type Kind } from './badReplies';
 
-export type FakeServer = ReturnType<typeof createFakeServer>;
-
-export type Outcome = 'logout' | 'maintenance' | 'failure';
-
-export interface BadReply {
-  name: string;
-  outcome: Outcome;
-  reply(): HttpReply | Promise<HttpReply>;
+/**
+ * What the traveller sees once the reply is handled.
+ * `told`: every message, as 'toast: …', 'bar: …', 'banner error: title: message', 'alert: title: message',
+ * 'field: …' (the server's field message under a field) or 'screen: …' (a text the screen draws).
+ * `moves`: the navigation made, in order: 'navigate X', 'goBack', 'Auth' (forced logout),
+ * 'Maintenance', 'home X', 'closed' (a dialog closing itself); none while the traveller stays.
+ * `cleared`: the screen took the reply as done and emptied what was typed (kept otherwise, while
+ * the traveller stays).
+ */
+export interface Outcome {
+  told: string[];
+  moves: string[];
+  cleared?: true;
 }
 
-/** A server message for one field; shown under whichever field the screen routes it to. */
-export const FIELD_REFUSAL = 'Name refused';
+export const stays = (...told: string[]): Outcome => ({ told, moves: [] });
+export const clears = (...told: string[]): Outcome => ({ told, moves: [], cleared: true });
+export const goes = (moves: string[], ...told: string[]): Outcome => ({ told, moves });
 
-const raw = (status: number, body: string) => () => ({ status, body });
-const ok = (value: object) => () => json(200, value);
-
-/** The same table for every endpoint. */
-export const badReplies: BadReply[] = [
-  { name: 'data missing', outcome: 'failure', reply: ok({ isSuccess: true }) },
-  { name: 'data a text', outcome: 'failure', reply: ok({ isSuccess: true, data: 'x' }) },
-  { name: 'data a number', outcome: 'failure', reply: ok({ isSuccess: true, data: 7 }) },
-  {
-    name: 'data a list of nulls',
-    outcome: 'failure',
-    reply: ok({ isSuccess: true, data: [null] }),
-  },
-  {
-    name: 'members null',
-    outcome: 'failure',
-    reply: ok({ isSuccess: null, data: null, errors: null, message: null, msg: null }),
-  },
-  {
-    name: 'refusal with null members',
-    outcome: 'failure',
-    reply: ok({ isSuccess: false, data: null, errors: null, message: null }),
-  },
-  {
-    name: 'refusal with odd errors',
-    outcome: 'failure',
-    reply: ok({ isSuccess: false, errors: { phone: null, name: [FIELD_REFUSAL], '': [7] } }),
-  },
-  { name: 'body not JSON', outcome: 'failure', reply: raw(200, '<html>') },
-  { name: 'body empty', outcome: 'failure', reply: raw(200, '') },
-  { name: 'body a JSON list', outcome: 'failure', reply: raw(200, '[]') },
-  { name: 'HTTP 500', outcome: 'failure', reply: () => json(500, { message: 'x' }) },
-  { name: 'HTTP 401', outcome: 'logout', reply: () => json(401, {}) },
-  {
-    name: 'HTTP 901 with JSON',
-    outcome: 'maintenance',
-    reply: () => json(901, { title: 'Down', message: 'Back at 6', phone: '0700' }),
-  },
-  { name: 'HTTP 901 without JSON', outcome: 'maintenance', reply: raw(901, 'Service Unavailable') },
-  {
-    name: 'timeout',
-    outcome: 'failure',
-    reply: () => Promise.reject(new Error('Network request timed out')),
-  },
+export const LOGOUT = goes(['Auth']);
+export const MAINTENANCE = goes(['Maintenance'], 'toast: Under maintenance.');
+export const POLICY: [Kind[], Outcome][] = [
+  [['HTTP 401'], LOGOUT],
+  [['HTTP 901 with JSON', 'HTTP 901 without JSON'], MAINTENANCE],
 ];
 
-export const OFFLINE = 'no network';
-
-/** Fresh state, a fake server behind the mocked transport, the network up. */
-export function startServer(): FakeServer {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
-  const server = createFakeServer(Global.HOST_URL);
-  (httpPost as jest.Mock).mockImplementation(server.handler);
-  setOnline(true);
-  return server;
+/** A table of outcomes that names every kind once. */
+export function outcomes(rows: [Kind[], Outcome][]): Record<Kind, Outcome> {
+  const table: Partial<Record<Kind, Outcome>> = {};
+  for (const [kinds, outcome] of rows)
+    for (const kind of kinds) {
+      if (table[kind]) throw new Error(`"${kind}" named twice`);
+      table[kind] = outcome;
+    }
+  const missing = KINDS.filter((k) => !table[k]);
+  if (missing.length) throw new Error(`No outcome for ${missing.join(', ')}`);
+  return table as Record<Kind, Outcome>;
 }
 
-export function setOnline(online: boolean): void {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+export interface Driver {
+  /** The endpoint whose reply goes bad. */
+  path: string;
+  /** Good replies for the other calls the screen makes. */
+  arrange?(server: FakeServer): void;
+  /** Renders the screen. */
+  open(): void | Promise<void>;
+  /** The traveller's action that makes the call (none when the screen calls on opening). */
+  act?(): void | Promise<void>;
+  /** What the traveller typed is still there (checked while the traveller stays). */
+  kept?(): void;
+  /** Only these requests on the path go bad; the rest get `otherwise`. */
+  only?(req: SentRequest): boolean;
+  otherwise?: object;
+  /** Progress texts that are not a failure message. */
+  progress?: string[];
+  outcomes: Record<Kind, Outcome>;
+  /**
+   * A good reply to damage, and the outcome all its damaged copies have, messages by kind only
+   * ('toast', 'banner error'…). No outcome where it depends on which member broke.
+   */
+  generated?: { good: object; outcome?: Outcome };
 }
 
-/** Anything the traveller is told: toast, message bar, banner or dialog (progress notes aside). */
-export function feedbackShown(progress: string[] = []): boolean {
-  const s = feedbackStore.get();
-  const bar = s.messageBar && !progress.includes(s.messageBar.text);
-  return Boolean(s.toast || bar || s.banner || s.alerts.length > 0);
+interface Context {
+  server(): FakeServer;
+  /** The screen's navigation object (fresh per render). */
+  nav(): Record<string, jest.Mock>;
+  /** Other callbacks that move the traveller, by the name `moves` gives them. */
+  movers?(): Record<string, jest.Mock | undefined>;
+  caught: unknown[];
+  /** The file's own set-up (fresh state, good replies), run again before each generated reply. */
+  setUp(): void | Promise<void>;
 }
-
-export const toastText = () => feedbackStore.get().toast?.text;
 
 /** Errors that escaped a handler: unhandled rejections and errors React reported. */
 export function watchUncaught() {
@@ -113,212 +104,149 @@ export function watchUncaught() {
   return caught;
 }
 
-export interface Driver {
-  /** The endpoint whose reply goes bad. */
-  path: string;
-  /** Good replies for the other calls the screen makes. */
-  arrange?(server: FakeServer): void;
-  /** Renders the screen. */
-  open(): void | Promise<void>;
-  /** The traveller's action that makes the call (none when the screen calls on opening). */
-  act?(): void | Promise<void>;
-  /** Applies the 401/901 policy to this call. */
-  policy: boolean;
-  /** A background call: the traveller need not be told. */
-  silent?: boolean;
-  /** The screen's own failure path (a visible text, a navigation...). */
-  failureShown?(): boolean;
-  /** What the traveller typed is still there. */
-  kept?(): void;
-  /** A good reply, mutated by the generated cases. */
-  good?: object;
-  /** Only these requests on the path go bad; the rest get `otherwise`. */
-  only?(req: SentRequest): boolean;
-  otherwise?: object;
-  /** Progress texts that are not a failure message. */
-  progress?: string[];
+/** Lets pending replies and their handlers run inside act (polling alone is slow to see them). */
+export const flush = (ms = 10) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
+
+const NAV_KEYS = ['navigate', 'goBack', 'pop', 'popTo', 'replace', 'reset'];
+
+function movesMade(ctx: Context): string[] {
+  const named: [string, jest.Mock][] = [
+    ...NAV_KEYS.map((k) => [k, ctx.nav()[k]] as [string, jest.Mock]),
+    ['root', resetRoot as jest.Mock],
+    ['home', resetHome as jest.Mock],
+    ['Maintenance', whenNavigationReady as jest.Mock],
+    ...Object.entries(ctx.movers?.() ?? {}).filter((e): e is [string, jest.Mock] => !!e[1]),
+  ];
+  const calls = named.flatMap(([name, fn]) =>
+    fn.mock.calls.map((args, i) => ({ name, args, order: fn.mock.invocationCallOrder[i] })),
+  );
+  return calls
+    .sort((a, b) => a.order - b.order)
+    .map(({ name, args }) => {
+      if (name === 'root') return String(args[0]);
+      if (name === 'navigate' || name === 'home' || name === 'popTo') return `${name} ${args[0]}`;
+      return name;
+    });
+}
+
+function toldNow(expected: string[], progress: string[] = []): string[] {
+  const s = feedbackStore.get();
+  const told: string[] = [];
+  if (s.toast) told.push(`toast: ${s.toast.text}`);
+  if (s.messageBar && !progress.includes(s.messageBar.text)) told.push(`bar: ${s.messageBar.text}`);
+  if (s.banner) told.push(`banner ${s.banner.type}: ${s.banner.title}: ${s.banner.message}`);
+  for (const a of s.alerts) told.push(`alert: ${a.title}: ${a.message ?? ''}`);
+  if (screen.queryByText(FIELD_REFUSAL)) told.push(`field: ${FIELD_REFUSAL}`);
+  for (const e of expected)
+    if (e.startsWith('screen: ') && screen.queryByText(e.slice(8))) told.push(e);
+  return told;
+}
+
+/** The whole screen was replaced (start-up done, forced logout, maintenance): its overlay no longer matters. */
+const replaced = (moves: string[]) =>
+  moves.some((m) => ['Auth', 'Home', 'Maintenance'].includes(m));
+
+async function settle(ctx: Context, path: string | null) {
+  await flush();
+  if (path) await waitFor(() => expect(ctx.server().paths()).toContain(path));
+  await waitFor(() =>
+    expect(screen.queryByLabelText('Loading') === null || replaced(movesMade(ctx))).toBe(true),
+  );
+  await flush();
 }
 
 /** The bad reply for the driver's requests; its other requests on the same path answered well. */
 function answerBadly(
   server: FakeServer,
   driver: Driver,
-  bad: () => HttpReply | Promise<HttpReply>,
+  bad: (typeof badReplies)[keyof typeof badReplies],
 ) {
   server.on(driver.path, (req) =>
     driver.only && !driver.only(req) ? json(200, driver.otherwise ?? {}) : bad(),
   );
 }
 
-export interface Policy {
-  loggedOut(): boolean;
-  /** The screen went somewhere (a reply it accepts as success, or its failure route). */
-  moved(): boolean;
-}
+const RECORD = process.env.HARNESS_RECORD;
 
-/** Lets pending replies and their handlers run inside act (polling alone is slow to see them). */
-export const flush = (ms = 10) => act(() => new Promise<void>((r) => setTimeout(r, ms)));
-
-/** The overlay is gone, or the whole screen was replaced (forced logout, maintenance). */
-const overlayGone = (policy: Policy) =>
-  screen.queryByLabelText('Loading') === null ||
-  policy.loggedOut() ||
-  policy.moved() ||
-  toastText() === 'Under maintenance.';
-
-async function settle(server: FakeServer | null, path: string, policy: Policy) {
-  await flush();
-  if (server) await waitFor(() => expect(server.paths()).toContain(path));
-  await waitFor(() => expect(overlayGone(policy)).toBe(true));
-  await flush();
-}
-
-/** Runs one bad reply through the driver and checks the outcome. */
-export async function runCase(
-  driver: Driver,
-  server: FakeServer,
-  bad: BadReply | typeof OFFLINE,
-  policy: Policy,
-  caught: unknown[],
-) {
+async function runCase(driver: Driver, ctx: Context, kind: Kind, name: string) {
+  const server = ctx.server();
   driver.arrange?.(server);
-  if (bad !== OFFLINE) answerBadly(server, driver, bad.reply);
-  if (bad === OFFLINE && !driver.act) setOnline(false);
+  if (kind !== OFFLINE) answerBadly(server, driver, badReplies[kind]);
+  if (kind === OFFLINE && !driver.act) setOnline(false);
   await driver.open();
-  if (bad === OFFLINE && driver.act) setOnline(false);
+  if (kind === OFFLINE && driver.act) setOnline(false);
   await driver.act?.();
   // Offline, the request never leaves the phone.
-  await settle(bad === OFFLINE ? null : server, driver.path, policy);
-  expect(caught).toEqual([]);
-  expect(overlayGone(policy)).toBe(true);
-  const outcome = bad === OFFLINE ? 'failure' : bad.outcome;
-  if (outcome === 'logout' && driver.policy) expect(policy.loggedOut()).toBe(true);
-  else if (outcome === 'maintenance' && driver.policy)
-    expect(toastText()).toBe('Under maintenance.');
-  else if (!driver.silent)
-    expect(
-      feedbackShown(driver.progress) ||
-        policy.moved() ||
-        screen.queryByText(FIELD_REFUSAL) !== null ||
-        Boolean(driver.failureShown?.()),
-    ).toBe(true);
-  if (!succeeded(policy)) driver.kept?.();
+  await settle(ctx, kind === OFFLINE ? null : driver.path);
+  expect(ctx.caught).toEqual([]);
+  const expected = driver.outcomes[kind];
+  const actual = outcomeNow(driver, ctx, expected.told);
+  if (RECORD) appendFileSync(RECORD, JSON.stringify({ name, kind, ...actual }) + '\n');
+  else expect(actual).toEqual(expected);
+  if (!replaced(actual.moves)) expect(screen.queryByLabelText('Loading')).toBeNull();
+  // The maintenance screen shows the server's texts.
+  if (kind === 'HTTP 901 with JSON' && actual.moves.includes('Maintenance'))
+    expect([
+      Global.MAINTENANCE_TITLE,
+      Global.MAINTENANCE_MESSAGE,
+      Global.CUSTOMER_CARE_NUMBER,
+    ]).toEqual(['Down', 'Back at 6', '0700']);
 }
 
-/** A reply the screen took as success: the form may clear then. */
-const succeeded = (policy: Policy) =>
-  feedbackStore.get().banner?.type === 'success' || policy.moved();
-
-const oddValues = fc.constantFrom<unknown>(
-  null,
-  '',
-  'x',
-  0,
-  -1,
-  1e12,
-  true,
-  [],
-  {},
-  [null],
-  undefined,
-);
-
-type Json = Record<string, unknown> | unknown[];
-
-/** Every path to a member of a reply, the root excluded. */
-function memberPaths(value: unknown, prefix: (string | number)[] = []): (string | number)[][] {
-  if (value === null || typeof value !== 'object') return [];
-  const keys = Array.isArray(value) ? value.map((_, i) => i) : Object.keys(value);
-  return keys.flatMap((k) => {
-    const child = (value as Record<string | number, unknown>)[k];
-    return [[...prefix, k], ...memberPaths(child, [...prefix, k])];
-  });
+/** What the traveller sees now; what was typed is looked at only while the traveller stays. */
+function outcomeNow(driver: Driver, ctx: Context, expectedTold: string[]): Outcome {
+  const outcome: Outcome = { told: toldNow(expectedTold, driver.progress), moves: movesMade(ctx) };
+  if (outcome.moves.length > 0 || !driver.kept) return outcome;
+  try {
+    driver.kept();
+  } catch {
+    outcome.cleared = true;
+  }
+  return outcome;
 }
 
-function replaced(value: Json, path: (string | number)[], next: unknown): Json {
-  const copy = structuredClone(value);
-  let at = copy as Record<string | number, unknown>;
-  for (const k of path.slice(0, -1)) at = at[k] as Record<string | number, unknown>;
-  const last = path[path.length - 1];
-  if (next === undefined) delete at[last];
-  else at[last] = next;
-  return copy;
-}
+/** The kind of each message ('toast: x' → 'toast'). */
+const classes = (told: string[]) => told.map((t) => t.split(':')[0]);
 
-/** A good reply with one to three members replaced by null, a wrong type or nothing. */
-export function mutatedReply(good: object): fc.Arbitrary<Json> {
-  const paths = memberPaths(good);
-  return fc
-    .array(fc.tuple(fc.constantFrom(...paths), oddValues), { minLength: 1, maxLength: 3 })
-    .map((changes) =>
-      changes.reduce<Json>((acc, [path, next]) => {
-        try {
-          return replaced(acc, path, next);
-        } catch {
-          return acc;
-        }
-      }, good as Json),
-    );
-}
-
-interface Context {
-  server(): FakeServer;
-  policy: Policy;
-  caught: unknown[];
-  /** The file's own set-up (fresh state, good replies), run again before each generated reply. */
-  setUp(): void | Promise<void>;
-}
-
-/** Generated replies: no crash, no overlay left behind, input kept. */
-export async function runMutations(driver: Driver & { good: object }, ctx: Context, numRuns = 15) {
+/** Damaged good replies: nothing thrown, the overlay gone, the stated route and message kinds. */
+async function runGenerated(driver: Driver, ctx: Context, name: string, numRuns = 15) {
+  const { good, outcome: expected } = driver.generated!;
   await fc.assert(
-    fc.asyncProperty(mutatedReply(driver.good), async (reply) => {
-      await ctx.setUp();
-      const server = ctx.server();
-      driver.arrange?.(server);
-      answerBadly(server, driver, () => json(200, reply));
-      await driver.open();
-      await driver.act?.();
-      await settle(server, driver.path, ctx.policy);
-      expect(ctx.caught).toEqual([]);
-      if (!succeeded(ctx.policy)) driver.kept?.();
-      cleanup();
-      jest.clearAllMocks();
+    fc.asyncProperty(mutatedReply(good), async (reply) => {
+      try {
+        await ctx.setUp();
+        const server = ctx.server();
+        driver.arrange?.(server);
+        server.on(driver.path, (req) =>
+          driver.only && !driver.only(req) ? json(200, driver.otherwise ?? {}) : json(200, reply),
+        );
+        await driver.open();
+        await driver.act?.();
+        await settle(ctx, driver.path);
+        expect(ctx.caught).toEqual([]);
+        const outcome = outcomeNow(driver, ctx, []);
+        if (!replaced(outcome.moves)) expect(screen.queryByLabelText('Loading')).toBeNull();
+        const actual = { ...outcome, told: classes(outcome.told) };
+        if (RECORD)
+          appendFileSync(
+            RECORD,
+            JSON.stringify({ name, kind: 'generated', reply, ...actual }) + '\n',
+          );
+        else if (expected) expect(actual).toEqual(expected);
+      } finally {
+        cleanup();
+        jest.clearAllMocks();
+      }
     }),
     { numRuns, seed: Number(process.env.FC_SEED ?? 11) },
   );
 }
 
-/** Navigation and logout calls that the policy checks read. */
-export function navigationPolicy(
-  nav: () => Record<string, jest.Mock>,
-  roots: () => jest.Mock[] = () => [],
-): Policy {
-  const rootCalls = () => roots().flatMap((f) => f.mock.calls);
-  return {
-    loggedOut: () => rootCalls().some(([r]) => r === 'Auth'),
-    moved: () =>
-      rootCalls().length > 0 ||
-      ['navigate', 'goBack', 'popTo', 'replace', 'reset', 'pop'].some(
-        (k) => (nav()[k]?.mock.calls.length ?? 0) > 0,
-      ),
-  };
-}
-
-/** One describe per driver: the table, no network, and generated replies when a good one is known. */
+/** One describe per driver: a test per kind of bad reply, and the generated replies when it has them. */
 export function describeDrivers(drivers: Record<string, Driver>, ctx: Context) {
   beforeEach(ctx.setUp);
-  describe.each(Object.entries(drivers))('%s', (_name, driver) => {
-    test.each([...badReplies.map((b) => [b.name, b] as const), [OFFLINE, OFFLINE] as const])(
-      '%s',
-      async (_case, bad) => {
-        await runCase(driver, ctx.server(), bad, ctx.policy, ctx.caught);
-      },
-    );
-    if (driver.good) {
-      test('generated replies', async () => {
-        await runMutations(driver as Driver & { good: object }, ctx);
-      });
-    }
+  describe.each(Object.entries(drivers))('%s', (name, driver) => {
+    test.each(KINDS)('%s', (kind) => runCase(driver, ctx, kind, name));
+    if (driver.generated) test('generated replies', () => runGenerated(driver, ctx, name));
   });
 }

@@ -3,25 +3,24 @@ import PaymentOption from '../payment/PaymentOption';
 import ConfirmPayment from '../payment/ConfirmPayment';
 import MpesaVerification from '../payment/MpesaVerification';
 import { Global } from '../core/Global';
-import { resetHome, resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
-  navigationPolicy,
-  startServer,
+  goes,
+  outcomes,
+  POLICY,
+  stays,
   watchUncaught,
   type Driver,
-  type FakeServer,
 } from './harness';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetHome: jest.fn(),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('./navigatorMock').navigatorMock(),
+);
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
@@ -43,7 +42,7 @@ const passenger = {
 const methods = { mpesa: true, cardPayment: false };
 
 const setUp = () => {
-  server = startServer();
+  server = startScreenTest();
   Global.USERID = 5;
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
     title: 'Nairobi to Mombasa',
@@ -110,58 +109,130 @@ const openVerification = () => {
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const check = { isSuccess: true, msg: 'Paid' };
 
+const NO_METHODS = 'screen: No Payment options available';
+
 const drivers: Record<string, Driver> = {
   'payment methods': {
     path: 'booking/paymentMethod',
-    policy: true,
     open: openPayment,
-    failureShown: () => screen.queryByText(/No Payment options available/) !== null,
-    good: methods,
+    // Without methods the screen says so; the rest of it (wallet, total) stays usable.
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays(NO_METHODS)],
+      [['HTTP 401'], goes(['Auth'], NO_METHODS)],
+      [
+        ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
+        goes(['Maintenance'], 'toast: Under maintenance.', NO_METHODS),
+      ],
+    ]),
+    generated: { outcome: stays(), good: methods },
   },
   'M-Pesa prompt': {
     path: 'PaymentGateway/init',
-    policy: true,
     open: openPayment,
     act: async () => fireEvent.press(await screen.findByLabelText(/^M-pesa Payment,/)),
-    failureShown: () => screen.queryByLabelText('Waiting for your M-Pesa payment') !== null,
-    good: { isSuccess: true, isConfirmed: false, ticketNumber: 'T9', msg: 'Prompt sent' },
+    outcomes: outcomes([
+      // An acceptance without a ticket number to check is not a prompt the app can wait on.
+      [
+        SUCCESS_WITHOUT_DATA,
+        stays(
+          'banner warn: Warning: Your payment request could not be started. Please try again in a moment.',
+        ),
+      ],
+      [
+        [...REFUSALS, 'members null'],
+        stays('banner warn: Warning: Your payment request was not accepted. Please try again.'),
+      ],
+      [
+        [...CALL_FAILURES],
+        stays(
+          'alert: Payment Status: We got no reply to your payment request. If an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
+        ),
+      ],
+      [
+        ['no network'],
+        stays(
+          'alert: Payment Status: No Internet connection If an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
+        ),
+      ],
+      ...POLICY,
+    ]),
+    generated: {
+      good: { isSuccess: true, isConfirmed: false, ticketNumber: 'T9', msg: 'Prompt sent' },
+    },
   },
   'manual payment check': {
     path: 'paymentGateway/checkMpesaPayment',
-    policy: true,
     open: () =>
       void render(<ConfirmPayment {...props({ amount: 1350, phoneNO: '254712345678' })} />),
     act: () => press('Confirm Payment'),
-    good: check,
+    outcomes: outcomes([
+      // Found paid: on to the trips; the banner only with the server's sentence.
+      [SUCCESS_WITHOUT_DATA, goes(['home MyTrip'])],
+      [
+        [...REFUSALS, 'members null'],
+        stays('banner warn: Warning: Your payment has not reached us yet.'),
+      ],
+      [
+        [...CALL_FAILURES],
+        stays('banner warn: Warning: We could not check your payment. Please try again.'),
+      ],
+      [['no network'], stays('banner warn: Warning: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: check },
   },
   'verification check': {
     path: 'paymentGateway/checkMpesaPayment',
-    policy: true,
     open: openVerification,
     act: () => press('Confirm Payment'),
     kept: () =>
       expect(screen.getByLabelText('Phone/Mpesa reference').props.value).toBe('254712345678'),
-    good: check,
+    outcomes: outcomes([
+      // Confirmed: the dialog closes; the banner only with the server's sentence.
+      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
+      [
+        [...REFUSALS, 'members null'],
+        stays('banner warn: Warning: Your request was not accepted. Please try again.'),
+      ],
+      [
+        [...CALL_FAILURES],
+        stays('banner warn: Warning: We could not reach the payment service. Please try again.'),
+      ],
+      [['no network'], stays('banner warn: Warning: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: check },
   },
   'new payment prompt': {
     path: 'PaymentGateway/reInit',
-    policy: true,
     open: openVerification,
     act: () => {
       press('New Payment');
       press('Confirm Payment');
     },
-    good: { isSuccess: true, msg: 'Prompt sent' },
+    outcomes: outcomes([
+      // A new prompt sent: the dialog closes; the banner only with the server's sentence.
+      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
+      [
+        [...REFUSALS, 'members null'],
+        stays('banner warn: Warning: Your request was not accepted. Please try again.'),
+      ],
+      [
+        [...CALL_FAILURES],
+        stays('banner warn: Warning: We could not reach the payment service. Please try again.'),
+      ],
+      [['no network'], stays('banner warn: Warning: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: { isSuccess: true, msg: 'Prompt sent' } },
   },
 };
 
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  // The dialog closing itself counts as the screen moving on.
-  policy: navigationPolicy(
-    () => nav,
-    () => [resetRoot as jest.Mock, resetHome as jest.Mock, ...(closed ? [closed] : [])],
-  ),
+  nav: () => nav,
+  // The verification dialog closing itself moves the traveller back to its opener.
+  movers: () => ({ closed }),
   caught,
 });

@@ -3,25 +3,25 @@ import BusSearch from '../search/BusSearch';
 import BusList from '../search/BusList';
 import Filter from '../search/Filter';
 import type { CityPick } from '../search/routeParams';
-import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
   flush,
-  navigationPolicy,
-  startServer,
+  goes,
+  outcomes,
+  POLICY,
+  stays,
   watchUncaught,
   type Driver,
-  type FakeServer,
 } from './harness';
+import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
+import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('./navigatorMock').navigatorMock(),
+);
 
 const caught = watchUncaught();
 let server: FakeServer;
@@ -63,7 +63,7 @@ const EMPTY_TEXT =
   'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
 
 const setUp = () => {
-  server = startServer();
+  server = startScreenTest();
   nav = fakeNavigation();
   server.on('Trips/TopCities', cities);
   server.on('common/getCity', cities);
@@ -103,20 +103,31 @@ const openList = (isReturnTrip = false) => {
   );
 };
 
-const onSearch: Omit<Driver, 'path'> = { open: openSearch, policy: true, silent: true };
+const onSearch = { open: openSearch };
 
 const drivers: Record<string, Driver> = {
-  'top cities': { ...onSearch, path: 'Trips/TopCities', good: cities },
+  'top cities': {
+    ...onSearch,
+    path: 'Trips/TopCities',
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: cities },
+  },
   'source cities': {
     ...onSearch,
     path: 'common/getCity',
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
     only: (r) => r.body.city_type === 'source',
     otherwise: cities,
-    good: cities,
+    generated: { outcome: stays(), good: cities },
   },
   destinations: {
     path: 'common/getCity',
-    policy: true,
     only: (r) => r.body.city_type === 'destination',
     otherwise: cities,
     open: openSearch,
@@ -125,41 +136,89 @@ const drivers: Record<string, Driver> = {
       const { cityCallBack } = nav.navigate.mock.calls[0][1] as {
         cityCallBack: (p: CityPick) => void;
       };
+      nav.navigate.mockClear();
       await flush();
       act(() => cityCallBack({ whichCity: true, city: 'NAIROBI', city_id: 1 }));
     },
     kept: () => expect(screen.getByText('NAIROBI')).toBeTruthy(),
-    good: cities,
+    outcomes: outcomes([
+      [
+        [
+          ...CALL_FAILURES,
+          ...REFUSALS,
+          'data missing',
+          'data a text',
+          'data a number',
+          'members null',
+        ],
+        stays('toast: Could not load destinations. Please try again.'),
+      ],
+      // A list of nulls is still a list: the picker opens and finds no city in it.
+      [['data a list of nulls'], goes(['navigate CitySearch'], 'toast: Select destination')],
+      [['no network'], stays('toast: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: cities },
   },
-  'offers on the search screen': { ...onSearch, path: 'common/getOffersList', good: offers },
-  'app version': { ...onSearch, path: 'AppUser/UpdateUserAppVersion', policy: false },
+  'offers on the search screen': {
+    ...onSearch,
+    path: 'common/getOffersList',
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: offers },
+  },
+  // Its reply is never read, and it skips the network check and the failure policy.
+  'app version': {
+    ...onSearch,
+    path: 'AppUser/UpdateUserAppVersion',
+    outcomes: outcomes([[KINDS, stays()]]),
+  },
   'onward trips': {
     path: 'booking/filterBuses',
-    policy: true,
     open: () => openList(false),
-    failureShown: () => screen.queryByText(EMPTY_TEXT) !== null,
-    good: trips,
+    // The empty-list text stays under every message: the list is still empty.
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...REFUSALS], stays(`screen: ${EMPTY_TEXT}`)],
+      [
+        CALL_FAILURES,
+        stays('toast: Could not load buses. Please try again.', `screen: ${EMPTY_TEXT}`),
+      ],
+      [['no network'], stays('toast: No Internet connection', `screen: ${EMPTY_TEXT}`)],
+      [['HTTP 401'], goes(['Auth'], `screen: ${EMPTY_TEXT}`)],
+      [
+        ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
+        goes(['Maintenance'], 'toast: Under maintenance.', `screen: ${EMPTY_TEXT}`),
+      ],
+    ]),
+    generated: { good: trips },
   },
   'return trips': {
     path: 'booking/filterBuses',
-    policy: true,
-    silent: true,
     only: (r) => r.body.source_city_id === 2,
     otherwise: trips,
     open: () => openList(true),
-    good: trips,
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      // Offline, the onward list (asked first, through the network check) tells it.
+      [['no network'], stays('toast: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: trips },
   },
   'offers on the bus list': {
     path: 'common/getOffersList',
-    policy: true,
-    silent: true,
     open: () => openList(false),
-    good: offers,
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('toast: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: offers },
   },
   'filter options': {
     path: 'Trips/GetFilterOptions',
-    policy: true,
-    silent: true,
     open: () =>
       void render(
         <Filter
@@ -174,12 +233,18 @@ const drivers: Record<string, Driver> = {
         />,
       ),
     kept: () => expect(screen.getByText('SORT BY')).toBeTruthy(),
-    good: {
-      isSuccess: true,
-      boardingPoint: { 8: 'Stage' },
-      droppingPoint: { 9: 'Town' },
-      amenities: { 1: 'WiFi' },
-      timeRange: {},
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: {
+      good: {
+        isSuccess: true,
+        boardingPoint: { 8: 'Stage' },
+        droppingPoint: { 9: 'Town' },
+        amenities: { 1: 'WiFi' },
+        timeRange: {},
+      },
     },
   },
 };
@@ -187,9 +252,6 @@ const drivers: Record<string, Driver> = {
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  policy: navigationPolicy(
-    () => nav,
-    () => [resetRoot as jest.Mock],
-  ),
+  nav: () => nav,
   caught,
 });

@@ -3,29 +3,28 @@ import MyTrip from '../trips/MyTrip';
 import BoardingPass from '../trips/BoardingPass';
 import Review from '../trips/Review';
 import { parseTicket } from '../trips/tickets';
-import { resetHome, resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
-  navigationPolicy,
-  startServer,
+  goes,
+  outcomes,
+  POLICY,
+  stays,
   watchUncaught,
   type Driver,
-  type FakeServer,
 } from './harness';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => {}),
   schedule: jest.fn(async () => {}),
   scheduledIds: jest.fn(async () => []),
 }));
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-  resetHome: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('./navigatorMock').navigatorMock(),
+);
 
 const caught = watchUncaught();
 let server: FakeServer;
@@ -47,7 +46,7 @@ const record = {
 const ticket = parseTicket(record)!;
 
 const setUp = () => {
-  server = startServer();
+  server = startScreenTest();
 };
 
 const props = (params: object) => {
@@ -58,38 +57,58 @@ const props = (params: object) => {
 const drivers: Record<string, Driver> = {
   tickets: {
     path: 'booking/GetTickets',
-    policy: true,
     open: () => void render(<MyTrip {...props({})} />),
-    failureShown: () => screen.queryByText('No Ticket Found') !== null,
-    good: { isSuccess: true, data: [record] },
+    outcomes: outcomes([
+      [
+        [...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'],
+        stays('screen: No Ticket Found'),
+      ],
+      [['HTTP 401'], goes(['Auth'], 'screen: No Ticket Found')],
+      [
+        ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
+        goes(['Maintenance'], 'toast: Under maintenance.', 'screen: No Ticket Found'),
+      ],
+    ]),
+    generated: { outcome: stays(), good: { isSuccess: true, data: [record] } },
   },
   'boarding pass code': {
     path: 'SeatBookings/BoardingPassQRCode',
-    policy: true,
     // The pass itself is drawn from the ticket; only the picture needs the server.
-    silent: true,
     open: () => void render(<BoardingPass {...props({ ticketdata: ticket })} />),
     kept: () => expect(screen.getByText('Amina')).toBeTruthy(),
-    good: { isSuccess: true, qrcode: 'http://x/qr.png' },
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: { isSuccess: true, qrcode: 'http://x/qr.png' } },
   },
   rating: {
     path: 'ticket/reviewAndRating',
-    policy: true,
     open: () => void render(<Review {...props({ trip: ticket })} />),
     act: () => {
       fireEvent.press(screen.getByLabelText('Rate 3.5 stars'));
       fireEvent.press(screen.getByText('Submit Rating'));
     },
-    good: { isSuccess: true, errors: 'Thanks for rating' },
+    outcomes: outcomes([
+      [
+        [...SUCCESS_WITHOUT_DATA],
+        goes(['home MyTrip'], 'banner success: Success: Rating submitted'),
+      ],
+      [
+        [...CALL_FAILURES, 'members null', 'refusal with null members'],
+        stays('banner error: Error: Your rating could not be sent. Please try again.'),
+      ],
+      [['refusal with odd errors'], stays('banner error: Error: Name refused')],
+      [['no network'], stays('banner error: Error: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: { isSuccess: true, errors: 'Thanks for rating' } },
   },
 };
 
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  policy: navigationPolicy(
-    () => nav,
-    () => [resetRoot as jest.Mock, resetHome as jest.Mock],
-  ),
+  nav: () => nav,
   caught,
 });

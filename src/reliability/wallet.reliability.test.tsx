@@ -2,23 +2,23 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Wallet from '../wallet/Wallet';
 import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
-import { resetRoot } from '../core/navigation/navigator';
-import { fakeNavigation } from '../test/bookingKit';
+import { fakeNavigation } from '../test/screenKit';
 import {
+  clears,
   describeDrivers,
-  navigationPolicy,
-  startServer,
+  outcomes,
+  POLICY,
+  stays,
   watchUncaught,
   type Driver,
-  type FakeServer,
 } from './harness';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('@expo/vector-icons', () => ({ MaterialIcons: () => null }));
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('./navigatorMock').navigatorMock(),
+);
 
 const caught = watchUncaught();
 let server: FakeServer;
@@ -38,7 +38,7 @@ const currencies = { isSuccess: true, data: [{ id: 1, currencyCode: 'KES' }] };
 const balance = { isSuccess: true, data: [{ amount: 700 }] };
 
 const setUp = () => {
-  server = startServer();
+  server = startScreenTest();
   Global.USERID = 9;
   Global.COUNTRYCODE = [{ value: '254', label: '+254' }];
   server.on('UserWallet/GetCurrencyList', currencies);
@@ -54,28 +54,61 @@ const type = (label: string, text: string) =>
   fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const openWallet = () => void render(<Wallet {...props()} />);
-const onOpen = { open: openWallet, policy: true, silent: true };
+const onOpen = { open: openWallet };
 
 const drivers: Record<string, Driver> = {
-  'currency list': { ...onOpen, path: 'UserWallet/GetCurrencyList', good: currencies },
-  'wallet balance': { ...onOpen, path: 'UserWallet/GetWalletData', good: balance },
-  'wallet history': { ...onOpen, path: 'UserWallet/GetWalletHistory', good: history },
+  'currency list': {
+    ...onOpen,
+    path: 'UserWallet/GetCurrencyList',
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: currencies },
+  },
+  'wallet balance': {
+    ...onOpen,
+    path: 'UserWallet/GetWalletData',
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: balance },
+  },
+  'wallet history': {
+    ...onOpen,
+    path: 'UserWallet/GetWalletHistory',
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: { outcome: stays(), good: history },
+  },
   voucher: {
     path: 'UserWallet/RedeemVoucher',
-    policy: true,
     open: openWallet,
     act: () => {
       fireEvent.press(screen.getByText('Have a voucher?'));
       type('Voucher Code', 'KARIBU500');
       fireEvent.press(screen.getByLabelText('Apply'));
     },
-    failureShown: () => screen.queryByText(/^Voucher could not be applied|^No Internet/) !== null,
     kept: () => expect(valueOf('Voucher Code')).toBe('KARIBU500'),
-    good: { isSuccess: true, message: { currencyCode: 'KES', amount: 500 } },
+    outcomes: outcomes([
+      [
+        [...SUCCESS_WITHOUT_DATA],
+        // Redeemed, but the reply names no amount: the sentence ends without one.
+        clears('banner success: Success: Voucher applied successfully of amount  '),
+      ],
+      [[...REFUSALS, 'members null'], stays('screen: Voucher could not be applied')],
+      [[...CALL_FAILURES, 'no network'], stays()],
+      ...POLICY,
+    ]),
+    generated: {
+      good: { isSuccess: true, message: { currencyCode: 'KES', amount: 500 } },
+    },
   },
   'contact form': {
     path: 'ContactUs/CompanyContactUs',
-    policy: true,
     open: () => void render(<ContactUs {...props()} />),
     act: () => {
       type('Name', 'Amina');
@@ -89,16 +122,26 @@ const drivers: Record<string, Driver> = {
       expect(valueOf('Subject')).toBe('Refund');
       expect(valueOf('Message')).toBe('Please call me');
     },
-    good: { isSuccess: true, msg: 'Thanks' },
+    outcomes: outcomes([
+      [
+        [...SUCCESS_WITHOUT_DATA],
+        clears('banner success: Success: Thank you, we have received your message.'),
+      ],
+      [
+        [...CALL_FAILURES, 'members null', 'refusal with null members'],
+        stays('banner error: Error: Your message could not be sent.'),
+      ],
+      [['refusal with odd errors'], stays('banner error: Error: Name refused')],
+      [['no network'], stays('banner error: Error: No Internet connection')],
+      ...POLICY,
+    ]),
+    generated: { good: { isSuccess: true, msg: 'Thanks' } },
   },
 };
 
 describeDrivers(drivers, {
   setUp,
   server: () => server,
-  policy: navigationPolicy(
-    () => nav,
-    () => [resetRoot as jest.Mock],
-  ),
+  nav: () => nav,
   caught,
 });

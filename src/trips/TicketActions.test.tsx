@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { addToCalendar } from '../platform/calendar';
 import { shareText } from '../platform/share';
 import type { ShareOutcome } from '../platform/exportTypes';
-import { toast } from '../test/bookingKit';
+import { toast } from '../test/screenKit';
 import { TicketActions } from './TicketActions';
 import { parseTicket } from './tickets';
 

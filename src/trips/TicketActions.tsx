@@ -1,6 +1,6 @@
 // "Share" and "Add to calendar" under a ticket's details.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, common, fontSizes } from '../ui/theme';
 import { addTicketToCalendar, canAddToCalendar } from './ticketCalendar';
 import { shareTicket } from './ticketShare';

@@ -12,6 +12,8 @@ const SETS = {
     names: [
       'access-time',
       'notifications-active',
+      'share',
+      'event',
       'account-balance-wallet',
       'account-circle',
       'airline-seat-recline-extra',

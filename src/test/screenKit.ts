@@ -1,3 +1,5 @@
+// The one kit for screen tests: fresh app state, a fake server behind the mocked transport (the
+// test file mocks '../platform/http'), fake navigation and readers of what the traveller is told.
 import NetInfo from '@react-native-community/netinfo';
 import { Global, resetGlobalForTests } from '../core/Global';
 import { httpPost } from '../platform/http';
@@ -6,15 +8,23 @@ import { feedbackStore } from '../ui/feedbackStore';
 
 export type FakeServer = ReturnType<typeof createFakeServer>;
 
-/** A fresh app state and a fake server behind the mocked transport (the test file mocks '../platform/http'). */
-export function setUpServer(): FakeServer {
+/** Fresh state, a logged-in user, two country codes, the network up. */
+export function startScreenTest(): FakeServer {
   resetGlobalForTests();
   feedbackStore.reset();
   Global.TOKEN = 'user-token';
+  Global.COUNTRYCODE = [
+    { value: 254, label: '+254' },
+    { value: 256, label: '+256' },
+  ];
   const server = createFakeServer(Global.HOST_URL);
   (httpPost as jest.Mock).mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  setOnline(true);
   return server;
+}
+
+export function setOnline(online: boolean): void {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
 }
 
 export { fakeNavigation } from './fakeNavigation';
