@@ -42,13 +42,15 @@ export async function pickDate(page: Page, field: string, day: Date) {
 /** From the bus search: source, destination (the picker opens by itself), dates, search. */
 export async function searchBuses(
   page: Page,
-  trip: { from: string; to: string; date: Date; returnDate?: Date },
+  trip: { from: string; to: string; date: Date; returnDate?: Date; lookUp?: boolean },
 ) {
   await page.getByRole('button', { name: /^FROM:/ }).click();
   // A city can show twice: among the recent and the top cities.
   await page.getByRole('button', { name: trip.from, exact: true }).first().click();
   // The destination picker follows once the source's destinations have come.
   await expect(page.getByRole('textbox', { name: 'Search city' })).toBeVisible();
+  // A city outside the top cities is looked up.
+  if (trip.lookUp) await page.getByRole('textbox', { name: 'Search city' }).fill(trip.to);
   await page.getByRole('button', { name: trip.to, exact: true }).first().click();
   await expect(page.getByRole('button', { name: `TO: ${trip.to}` })).toBeVisible();
   await pickDate(page, 'Departure Date', trip.date);

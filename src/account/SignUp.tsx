@@ -268,6 +268,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: colors.gray,
     paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
     marginBottom: 6,
   },
   dateText: { fontSize: fontSizes.normal, color: colors.black },
