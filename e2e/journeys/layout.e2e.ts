@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
 import { expectSaneLayout } from '../support/layout';
+import { LAYOUTS } from '../../server/db/seedLayouts';
 import {
   chooseSeats,
   choosePoints,
@@ -93,6 +94,10 @@ for (const viewport of [
       page,
       sandbox,
     }) => {
+      const covered = [...ROADS.flatMap((r) => r.trips), BOOKED].map((t) => t.layout);
+      expect(covered.sort(), 'one trip per seeded layout').toEqual(
+        LAYOUTS.map((l) => l.name).sort(),
+      );
       const day = daysAhead(3);
       await openApp(page, sandbox);
       await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
