@@ -14,7 +14,7 @@ import {
 } from '../support/road';
 
 test.describe('text at 200 %', () => {
-  test('search, bus list and payment keep every text whole and every target apart', async ({
+  test('search, bus list, passenger form and payment keep every text whole and every target apart', async ({
     page,
     sandbox,
   }) => {
@@ -35,6 +35,7 @@ test.describe('text at 200 %', () => {
     await choosePoints(page, 'River Road Office', 'Bamburi Stage');
     await fillPassengers(page, []);
     await setPayerMobile(page, '712345670');
+    await expectSaneLayout(page, 'passenger form', { minTarget: 44 });
     await saveBooking(page);
     await expectPaymentScreen(page);
     await expectSaneLayout(page, 'payment', { minTarget: 44 });

@@ -6,7 +6,7 @@ test('with the fare breakup open, one Escape closes only the sheet; the next ask
   sandbox,
 }) => {
   await holdOneSeat(page, sandbox, '712345672');
-  await page.getByRole('button', { name: /Due now$/ }).click();
+  await page.getByRole('button', { name: / Due now$/ }).click();
   const sheet = page.getByRole('dialog');
   await expect(sheet.getByText('Fare Breakup')).toBeVisible();
   const cancel = page

@@ -29,22 +29,7 @@ export type Screen =
 
 // Known violations waiting for their screen's fix (rule id per screen). Each one listed here is
 // a debt: remove it with the fix, so the journey guards the screen from then on.
-const PENDING: Partial<Record<Screen, string[]>> = {
-  // "View Profile" block (name, phone and "View Profile" under one label) and the Wallet row
-  // with its badge: the visible text is not part of the label.
-  'side menu': ['label-content-name-mismatch'],
-  // The side menu stays in the page behind the menu destinations, with the same two rows.
-  wallet: ['label-content-name-mismatch'],
-  contact: ['label-content-name-mismatch'],
-  // Date of birth field: the label does not contain the date it shows.
-  registration: ['label-content-name-mismatch'],
-  // Seats are buttons with aria-selected, which a button may not have.
-  'seat map': ['aria-allowed-attr'],
-  // Country code pickers labelled "Country code N" while they show the code.
-  'passenger form': ['label-content-name-mismatch'],
-  // The ticket card is a button holding the "Trip Details" and "Rate" buttons.
-  'My Trips': ['label-content-name-mismatch', 'nested-interactive'],
-};
+const PENDING: Partial<Record<Screen, string[]>> = {};
 
 interface Finding {
   rule: string;

@@ -62,7 +62,8 @@ export interface LayoutOptions {
  * scrolling every scrollable area through: touch targets that overlap, text cut off without an
  * ellipsis, texts that overlap, anything sticking out of the viewport sideways, and (with
  * `minTarget`) touch targets that are too small. Each offender is named by its label or text.
- * Inside an open modal dialog only the dialog is looked at.
+ * Inside an open modal dialog only the dialog is looked at; what is hidden behind the open side
+ * menu is left out. Running animations are waited for first.
  */
 export async function expectSaneLayout(
   page: Page,
@@ -100,8 +101,9 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
     const owner = el.parentElement?.closest('[aria-label]');
     return owner ? `icon in ${name(owner)}` : `<${el.tagName.toLowerCase()}>`;
   };
-  // Toasts and message bars lie over the screen for a moment by design.
-  const passing = (el: Element) => el.closest('[aria-live]') !== null;
+  // Toasts and message bars lie over the screen for a moment by design; a screen hidden from
+  // assistive technology (behind the open side menu) is covered and cannot be touched.
+  const passing = (el: Element) => el.closest('[aria-live], [aria-hidden="true"]') !== null;
   const clips = (el: Element) => {
     const s = getComputedStyle(el);
     return s.overflowX !== 'visible' || s.overflowY !== 'visible';
@@ -125,6 +127,12 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
     Math.min(a.right, b.right) - Math.max(a.left, b.left) > 1 &&
     Math.min(a.bottom, b.bottom) - Math.max(a.top, b.top) > 1;
   const nested = (a: Element, b: Element) => a.contains(b) || b.contains(a);
+  // A link inside a sentence wraps: its line boxes, not the box around them, are what it covers.
+  const inline = (el: Element) => getComputedStyle(el).display === 'inline';
+  const covers = (t: { el: Element; box: DOMRect }) =>
+    inline(t.el) ? Array.from(t.el.getClientRects()) : [t.box];
+  const meet = (a: { el: Element; box: DOMRect }, b: { el: Element; box: DOMRect }) =>
+    covers(a).some((r) => covers(b).some((q) => overlap(r, q)));
   // Icon glyphs (private-use characters) are pictures: their boxes are larger than what they draw.
   const hasOwnText = (el: Element) =>
     Array.from(el.childNodes).some(
@@ -156,12 +164,14 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
       });
     targets.forEach((a, i) => {
       for (const b of targets.slice(i + 1)) {
-        if (!nested(a.el, b.el) && comparable(a.el, b.el) && overlap(a.box, b.box)) {
+        if (!nested(a.el, b.el) && comparable(a.el, b.el) && meet(a, b)) {
           faults.add(`touch targets overlap: ${name(a.el)} and ${name(b.el)}`);
         }
       }
       const r = a.el.getBoundingClientRect();
-      if (minTarget && (r.width < minTarget - 0.5 || r.height < minTarget - 0.5)) {
+      // Links inside a sentence are exempt from the size, as the line sets their height.
+      const small = r.width < minTarget - 0.5 || r.height < minTarget - 0.5;
+      if (minTarget && small && !inline(a.el)) {
         faults.add(`touch target ${Math.round(r.width)}×${Math.round(r.height)}: ${name(a.el)}`);
       }
     });
@@ -172,9 +182,9 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
       .filter((t): t is { el: Element; box: DOMRect } => t.box !== null);
     texts.forEach((t, i) => {
       const el = t.el as HTMLElement;
-      const inline = getComputedStyle(el).display === 'inline';
       const overflows =
-        !inline && (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
+        !inline(el) &&
+        (el.scrollWidth > el.clientWidth + 1 || el.scrollHeight > el.clientHeight + 1);
       const r = el.getBoundingClientRect();
       // Cut by a box around it (not a scrolling one) that is too small for it.
       const cut =
@@ -183,7 +193,7 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
           : false;
       if ((overflows || cut) && !ellipsis(el)) faults.add(`text clipped: ${name(el)}`);
       for (const u of texts.slice(i + 1)) {
-        if (!nested(t.el, u.el) && comparable(t.el, u.el) && overlap(t.box, u.box)) {
+        if (!nested(t.el, u.el) && comparable(t.el, u.el) && meet(t, u)) {
           faults.add(`texts overlap: ${name(t.el)} and ${name(u.el)}`);
         }
       }
@@ -230,6 +240,14 @@ async function findLayoutFaults(minTarget: number): Promise<string[]> {
   }
 
   const frame = () => new Promise((r) => requestAnimationFrame(() => requestAnimationFrame(r)));
+  // A drawer or sheet on its way in or out is measured where it comes to rest.
+  await Promise.all(
+    document
+      .getAnimations()
+      .filter((a) => a.effect?.getTiming().iterations !== Infinity)
+      .map((a) => a.finished.catch(() => undefined)),
+  );
+  await frame();
   check();
   const scrollers = Array.from(root.querySelectorAll('*')).filter(
     (el) => scroller(el) && el.scrollHeight > el.clientHeight + 1 && shown(el),

@@ -42,13 +42,15 @@ export async function pickDate(page: Page, field: string, day: Date) {
 /** From the bus search: source, destination (the picker opens by itself), dates, search. */
 export async function searchBuses(
   page: Page,
-  trip: { from: string; to: string; date: Date; returnDate?: Date },
+  trip: { from: string; to: string; date: Date; returnDate?: Date; lookUp?: boolean },
 ) {
   await page.getByRole('button', { name: /^FROM:/ }).click();
   // A city can show twice: among the recent and the top cities.
   await page.getByRole('button', { name: trip.from, exact: true }).first().click();
   // The destination picker follows once the source's destinations have come.
   await expect(page.getByRole('textbox', { name: 'Search city' })).toBeVisible();
+  // A city outside the top cities is looked up.
+  if (trip.lookUp) await page.getByRole('textbox', { name: 'Search city' }).fill(trip.to);
   await page.getByRole('button', { name: trip.to, exact: true }).first().click();
   await expect(page.getByRole('button', { name: `TO: ${trip.to}` })).toBeVisible();
   await pickDate(page, 'Departure Date', trip.date);
@@ -60,16 +62,17 @@ export async function searchBuses(
 /** Opens a trip of the bus list by the start of its name, e.g. "Kivulo Express 06:30". */
 export async function openBus(page: Page, name: string) {
   await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
-  await expect(page.getByRole('button', { name: /^Seat / }).first()).toBeVisible();
+  await expect(page.getByRole('checkbox', { name: /^Seat / }).first()).toBeVisible();
 }
 
 export const seat = (page: Page, name: string) =>
-  page.getByRole('button', { name: new RegExp(`^Seat ${name},`) });
+  page.getByRole('checkbox', { name: new RegExp(`^Seat ${name},`) });
 
 /** Chooses seats on the seat map and continues to the points. */
 export async function chooseSeats(page: Page, names: string[]) {
   for (const name of names) {
     await seat(page, name).click();
+    await expect(seat(page, name)).toBeChecked();
     await expect(seat(page, name)).toHaveAccessibleName(/selected/);
   }
   await page.getByRole('button', { name: 'Continue', exact: true }).click();

@@ -54,7 +54,7 @@ test('a chosen date and "F" are sent; a later day than the limit cannot be chose
   server.on('AppUser/RegisterUsers', { isSuccess: true });
   fillForm();
   fireEvent.press(screen.getByLabelText('F'));
-  fireEvent.press(screen.getByLabelText('Date Of Birth'));
+  fireEvent.press(screen.getByLabelText(/^Date Of Birth, /));
   const limit = latestBirthDate();
   const dayAfter = new Date(limit.getFullYear(), limit.getMonth(), limit.getDate() + 1);
   if (dayAfter.getMonth() === limit.getMonth()) {

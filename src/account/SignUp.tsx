@@ -191,7 +191,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           <Text style={accountStyles.label}>Date Of Birth</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Date Of Birth"
+            accessibilityLabel={`Date Of Birth, ${formatDate(s.date, 'DD MMMM YYYY')}`}
             accessibilityHint="select date"
             onPress={() => this.setState({ datePickerVisible: true })}
             style={styles.dateButton}
@@ -268,6 +268,8 @@ const styles = StyleSheet.create({
     borderBottomWidth: 1.5,
     borderBottomColor: colors.gray,
     paddingVertical: 8,
+    minHeight: 44,
+    justifyContent: 'center',
     marginBottom: 6,
   },
   dateText: { fontSize: fontSizes.normal, color: colors.black },

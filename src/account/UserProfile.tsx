@@ -25,7 +25,7 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
         <Pressable
           accessibilityRole="button"
           accessibilityLabel="Edit profile"
-          hitSlop={10}
+          style={styles.editButton}
           onPress={() =>
             this.props.navigation.navigate('EditProfile', { updateProfile: this.updateProfile })
           }
@@ -83,6 +83,7 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
 
 const styles = StyleSheet.create({
   content: { paddingBottom: 24 },
+  editButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   head: { alignItems: 'center', paddingVertical: 16 },
   name: { fontSize: fontSizes.title, color: colors.lightBlack, marginTop: 4 },
   cardTitle: {
@@ -94,5 +95,10 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   value: { marginLeft: 14, fontSize: fontSizes.normal, color: colors.lightBlack },
   notSet: { color: '#BBB' },
-  button: { marginHorizontal: 10, backgroundColor: Global.RED_FERROLYN },
+  button: {
+    marginHorizontal: 10,
+    backgroundColor: Global.RED_FERROLYN,
+    minHeight: 44,
+    justifyContent: 'center',
+  },
 });

@@ -118,7 +118,7 @@ export function PassengerCard(props: PassengerCardProps) {
       <View style={common.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Country code ${i + 1}`}
+          accessibilityLabel={`Country code ${i + 1}, +${textField(entry, 'countryCode', i)}`}
           onPress={() => props.onPickCountryCode(i)}
           style={styles.codeButton}
         >

@@ -86,10 +86,11 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
   const { face, textColor } = seatFace(seatState(cell), cell.seat_color || colors.gray, inner);
   return (
     <Pressable
-      accessibilityRole="button"
+      // A seat is picked and put back with one tap: a check box, checked while it is chosen.
+      accessibilityRole="checkbox"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
-      aria-selected={Boolean(cell.selected)}
+      aria-checked={Boolean(cell.selected)}
       hitSlop={SEAT_INSET}
       onPress={() => onPress(cell)}
       style={[styles.cell, face, box]}

@@ -65,14 +65,15 @@ test('header shows the user; the email stands in while the phone reads "phone"',
   openMenu();
   expect(screen.getByText('Amina')).toBeTruthy();
   expect(screen.getByText('amina@example.com')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('View Profile'));
+  // The block's name reads what it shows.
+  fireEvent.press(screen.getByLabelText('Amina, amina@example.com, View Profile'));
   expect(nav.resetHome).toHaveBeenCalledWith('UserProfile');
 });
 
 test('View Profile does nothing when nobody is logged in', () => {
   Global.IS_USER_LOGIN = false;
   openMenu();
-  fireEvent.press(screen.getByLabelText('View Profile'));
+  fireEvent.press(screen.getByLabelText(/, View Profile$/));
   expect(nav.resetHome).not.toHaveBeenCalled();
 });
 

@@ -81,13 +81,14 @@ export default class SideMenu extends React.Component<Props, State> {
         <MaterialIcons name="account-circle" size={60} color={Global.WHITE_COLOR} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="View Profile"
+          accessibilityLabel={`${Global.APP_USERNAME}, ${contact}, View Profile`}
           onPress={this.openProfile}
           style={styles.profileBlock}
         >
           <View style={styles.grow}>
-            <Text style={styles.userName}>{Global.APP_USERNAME}</Text>
-            <Text style={styles.contact}>{contact}</Text>
+            {/* The trailing spaces keep the texts apart when they are read as one. */}
+            <Text style={styles.userName}>{Global.APP_USERNAME} </Text>
+            <Text style={styles.contact}>{contact} </Text>
           </View>
           <Text style={styles.viewProfile}>View Profile</Text>
           <MaterialIcons name="keyboard-arrow-right" size={17} color={Global.WHITE_COLOR} />
@@ -108,7 +109,7 @@ export default class SideMenu extends React.Component<Props, State> {
         style={styles.row}
       >
         <MaterialIcons name={entry.image} size={25} color={Global.BLACK_COLOR} />
-        <Text style={styles.title}>{entry.title}</Text>
+        <Text style={styles.title}>{entry.title} </Text>
         {badge ? (
           <View
             style={[
@@ -140,13 +141,19 @@ const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: Global.WHITE_COLOR },
   header: { backgroundColor: Global.NAV_BAR_COLOR, padding: 16, paddingTop: 36 },
   brand: { alignSelf: 'flex-start' },
-  profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 8 },
+  profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 44 },
   grow: { flex: 1 },
   userName: { color: Global.WHITE_COLOR, fontSize: 20 },
   contact: { color: Global.WHITE_COLOR, fontSize: 10, marginTop: 2 },
   viewProfile: { color: Global.WHITE_COLOR, fontSize: 12 },
   list: { backgroundColor: Global.WHITE_COLOR, paddingVertical: 8 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: 12,
+    paddingHorizontal: 16,
+    minHeight: 48,
+  },
   title: { color: '#333', fontSize: 15, marginLeft: 20, flex: 0.4 },
   badge: {
     flex: 0.4,

@@ -58,6 +58,30 @@ const EMPTY_FORM = {
   mobileErrorType: undefined,
 };
 
+/** A caption and, beside its icon, the address it opens: one link, as both open the same. */
+function ContactLink(props: {
+  caption: string;
+  icon: 'mail' | 'call';
+  value: string;
+  onPress: () => void;
+}) {
+  return (
+    <Pressable
+      style={styles.link}
+      onPress={props.onPress}
+      accessibilityRole="link"
+      accessibilityLabel={`${props.caption} ${props.value}`}
+    >
+      {/* The trailing space keeps caption and value apart when they are read as one. */}
+      <Text style={styles.label}>{props.caption} </Text>
+      <View style={common.row}>
+        <MaterialIcons name={props.icon} size={18} color={colors.nav} />
+        <Text style={styles.contact}>{props.value}</Text>
+      </View>
+    </Pressable>
+  );
+}
+
 export default class ContactUs extends React.Component<Props, State> {
   state: State = {
     ...EMPTY_FORM,
@@ -138,30 +162,13 @@ export default class ContactUs extends React.Component<Props, State> {
                 {line}
               </Text>
             ))}
-            <Text style={styles.label} onPress={mail} accessibilityRole="link">
-              Email us:
-            </Text>
-            <Pressable
-              style={common.row}
-              onPress={mail}
-              accessibilityRole="link"
-              accessibilityLabel={`Email ${HEAD_OFFICE.email}`}
-            >
-              <MaterialIcons name="mail" size={18} color={colors.nav} />
-              <Text style={styles.contact}>{HEAD_OFFICE.email}</Text>
-            </Pressable>
-            <Text style={styles.label} onPress={dial} accessibilityRole="link">
-              For Booking (Telephone):
-            </Text>
-            <Pressable
-              style={common.row}
+            <ContactLink caption="Email us:" icon="mail" value={HEAD_OFFICE.email} onPress={mail} />
+            <ContactLink
+              caption="For Booking (Telephone):"
+              icon="call"
+              value={phone}
               onPress={dial}
-              accessibilityRole="link"
-              accessibilityLabel={`Call ${phone}`}
-            >
-              <MaterialIcons name="call" size={18} color={colors.nav} />
-              <Text style={styles.contact}>{phone}</Text>
-            </Pressable>
+            />
           </View>
 
           <View style={styles.form}>
@@ -259,7 +266,8 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
   office: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
   legal: { fontSize: fontSizes.description, color: colors.lightBlack, marginVertical: 2 },
-  label: { fontSize: fontSizes.description, color: colors.gray, marginTop: 8 },
+  link: { minHeight: 44, marginTop: 8, justifyContent: 'center' },
+  label: { fontSize: fontSizes.description, color: colors.gray },
   contact: { marginLeft: 6, color: colors.nav, fontSize: fontSizes.description },
   form: { paddingHorizontal: 16 },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },

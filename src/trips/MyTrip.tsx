@@ -203,46 +203,51 @@ export default class MyTrip extends React.Component<Props, State> {
     const route = `${ticket.pickup_city} - ${ticket.drop_city}`;
     const open =
       tabIndex === 2 ? undefined : () => this.ticketDetails(ticket, position, tabIndex === 1);
-    return (
-      <Pressable
-        style={styles.card}
-        onPress={open}
-        disabled={!open}
-        accessibilityRole={open ? 'button' : undefined}
-        accessibilityLabel={`Ticket ${ticket.ticket_number}, ${route}`}
+    const day = ticketDate(ticket.booking_date, DATE_PATTERNS.badgeDay);
+    const month = ticketDate(ticket.booking_date, DATE_PATTERNS.badgeMonth);
+    const date = ticketDate(ticket.booking_date, DATE_PATTERNS.card);
+    const time = ticket.boarding_time ? `, ${ticket.boarding_time}` : '';
+    // The name reads the card's texts in their order; the trailing spaces keep them apart.
+    const label = `Ticket ${ticket.ticket_number}, ${route}, ${date}${time}, Ticket#:${ticket.ticket_number}, ${day} ${month}`;
+    const picture = (
+      <LinearGradient
+        colors={CARD_BACKGROUNDS[position % 3]}
+        start={{ x: 0, y: 0 }}
+        end={{ x: 1, y: 1 }}
+        style={styles.cardPicture}
+        testID={`card-background-${position % 3}`}
       >
-        <LinearGradient
-          colors={CARD_BACKGROUNDS[position % 3]}
-          start={{ x: 0, y: 0 }}
-          end={{ x: 1, y: 1 }}
-          style={styles.cardPicture}
-          testID={`card-background-${position % 3}`}
+        <Text style={styles.route}>{route} </Text>
+        <View style={common.row}>
+          <Text style={styles.cardText}>{date} </Text>
+          {ticket.boarding_time ? (
+            <View style={[common.row, styles.time]} testID="boarding-time">
+              <MaterialIcons name="access-time" size={14} color={colors.white} />
+              <Text style={styles.cardText}> {ticket.boarding_time} </Text>
+            </View>
+          ) : null}
+          <Text style={[styles.cardText, styles.ticketNo]}>Ticket#:{ticket.ticket_number} </Text>
+        </View>
+        {/* Drawn in the corner, read last. */}
+        <View
+          style={[styles.badge, { backgroundColor: pending ? colors.red : colors.success }]}
+          testID={pending ? 'badge-pending' : 'badge-other'}
         >
-          <View
-            style={[styles.badge, { backgroundColor: pending ? colors.red : colors.success }]}
-            testID={pending ? 'badge-pending' : 'badge-other'}
-          >
-            <Text style={styles.badgeDay}>
-              {ticketDate(ticket.booking_date, DATE_PATTERNS.badgeDay)}
-            </Text>
-            <Text style={styles.badgeMonth}>
-              {ticketDate(ticket.booking_date, DATE_PATTERNS.badgeMonth)}
-            </Text>
-          </View>
-          <Text style={styles.route}>{route}</Text>
-          <View style={common.row}>
-            <Text style={styles.cardText}>
-              {ticketDate(ticket.booking_date, DATE_PATTERNS.card)}
-            </Text>
-            {ticket.boarding_time ? (
-              <View style={[common.row, styles.time]} testID="boarding-time">
-                <MaterialIcons name="access-time" size={14} color={colors.white} />
-                <Text style={styles.cardText}> {ticket.boarding_time}</Text>
-              </View>
-            ) : null}
-            <Text style={[styles.cardText, styles.ticketNo]}>Ticket#:{ticket.ticket_number}</Text>
-          </View>
-        </LinearGradient>
+          <Text style={styles.badgeDay}>{day} </Text>
+          <Text style={styles.badgeMonth}>{month}</Text>
+        </View>
+      </LinearGradient>
+    );
+    // The picture opens the ticket; the links beside it are buttons of their own.
+    return (
+      <View style={styles.card}>
+        {open ? (
+          <Pressable onPress={open} accessibilityRole="button" accessibilityLabel={label}>
+            {picture}
+          </Pressable>
+        ) : (
+          picture
+        )}
         {tabIndex === 2 ? null : (
           <View style={[common.row, styles.links]}>
             <Text
@@ -265,7 +270,7 @@ export default class MyTrip extends React.Component<Props, State> {
             ) : null}
           </View>
         )}
-      </Pressable>
+      </View>
     );
   }
 

@@ -231,7 +231,14 @@ export default class Wallet extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   screen: { backgroundColor: '#f2f2f2' },
   balanceTitle: { marginLeft: 8, fontSize: fontSizes.normal, color: colors.lightBlack, flex: 1 },
-  voucherLink: { color: colors.success, fontSize: fontSizes.description, fontWeight: 'bold' },
+  // 44 px to touch without pushing the balance row down.
+  voucherLink: {
+    color: colors.success,
+    fontSize: fontSizes.description,
+    fontWeight: 'bold',
+    paddingVertical: 14,
+    marginVertical: -14,
+  },
   cashRow: { justifyContent: 'space-between', marginTop: 10 },
   cash: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
   sectionHeader: {
