@@ -479,7 +479,7 @@ describe('saved travellers', () => {
     expect(screen.getByLabelText('Name 2').props.value).toBe('Jane Doe');
     expect(screen.getByLabelText('Female 2')).toBeChecked();
     expect(screen.getByLabelText('Identity Number 2').props.value).toBe('TZ55501');
-    expect(screen.getByLabelText('Country code 2')).toHaveTextContent('+255');
+    expect(screen.getByLabelText(/^Country code 2,/)).toHaveTextContent('+255');
     expect(screen.getByLabelText('Name 1').props.value).toBe('Pax a');
     fireEvent.changeText(screen.getByLabelText('Age 2'), '35');
     expect(screen.getByLabelText('Age 2').props.value).toBe('35');
