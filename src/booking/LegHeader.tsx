@@ -1,11 +1,11 @@
 import { Text, View } from 'react-native';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, typeScale } from '../ui/theme';
 
 /** Two-line header: the leg's cities over a second line. */
 export function LegHeaderTitle({ title, subtitle }: { title: string; subtitle: string }) {
   return (
-    <View accessibilityRole="header">
-      <Text style={{ color: colors.white, fontSize: fontSizes.headerTitle }} numberOfLines={1}>
+    <View accessibilityRole="header" style={{ flexShrink: 1 }}>
+      <Text style={{ ...typeScale.headerTitle, color: colors.white }} numberOfLines={1}>
         {title}
       </Text>
       <Text style={{ color: colors.white, fontSize: fontSizes.font }} numberOfLines={1}>

@@ -5,6 +5,7 @@ import {
 } from '@react-navigation/native-stack';
 import type { StackHomeParamList } from './routes';
 import { MENU_ROUTES } from './routes';
+import { backButtonOptions } from '../../platform/headerBack';
 import { barHeader, MenuButton, searchHeader } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
@@ -76,7 +77,13 @@ export function StackHome() {
     return () => clearTimeout(timer);
   }, []);
   return (
-    <Stack.Navigator initialRouteName="BusSearch" screenOptions={barHeader}>
+    <Stack.Navigator
+      initialRouteName="BusSearch"
+      screenOptions={({ navigation }) => ({
+        ...barHeader,
+        ...backButtonOptions(navigation.goBack),
+      })}
+    >
       {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (
         <Stack.Screen
           key={name}
