@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from '../core/Global';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, typeScale } from '../ui/theme';
 
 /** The account screens' background, scrollable; touches do not hide the keyboard. */
 export function AccountBackground({
@@ -166,8 +166,7 @@ const styles = StyleSheet.create({
     marginVertical: 10,
   },
   title: {
-    fontSize: fontSizes.title,
-    fontWeight: 'bold',
+    ...typeScale.title,
     color: colors.white,
     textAlign: 'center',
     marginBottom: 16,

@@ -2,7 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { colors } from '../ui/theme';
+import { colors, typeScale } from '../ui/theme';
 import { ABOUT_US } from './content';
 
 export default class AboutUs extends React.Component<HomeScreenProps<'AboutUs'>> {
@@ -36,9 +36,14 @@ export default class AboutUs extends React.Component<HomeScreenProps<'AboutUs'>>
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { padding: 10 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: colors.black, marginVertical: 6 },
-  subheading: { fontSize: 15, fontWeight: 'bold', color: colors.lightBlack, marginBottom: 8 },
-  paragraph: { fontSize: 14, color: colors.lightBlack, lineHeight: 20, marginBottom: 10 },
+  heading: { ...typeScale.title, color: colors.black, marginVertical: 6 },
+  subheading: { ...typeScale.body, fontWeight: 'bold', color: colors.lightBlack, marginBottom: 8 },
+  paragraph: {
+    ...typeScale.description,
+    color: colors.lightBlack,
+    lineHeight: 20,
+    marginBottom: 10,
+  },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',

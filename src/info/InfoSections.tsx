@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors, typeScale } from '../ui/theme';
 import type { InfoBlock, InfoSection } from './content';
 
 /** Draws the operator's sections; numbered conditions start again from 1 in each section. */
@@ -50,8 +50,8 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
   content: { paddingHorizontal: 10, paddingVertical: 10 },
   section: { marginBottom: 12 },
-  heading: { fontSize: 16, fontWeight: 'bold', color: colors.black, marginVertical: 6 },
-  text: { fontSize: 14, color: colors.lightBlack, lineHeight: 20 },
+  heading: { ...typeScale.body, fontWeight: 'bold', color: colors.black, marginVertical: 6 },
+  text: { ...typeScale.description, color: colors.lightBlack, lineHeight: 20 },
   row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
   number: { width: 20 },
   fill: { flex: 1 },

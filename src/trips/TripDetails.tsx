@@ -5,7 +5,7 @@ import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { StarRating } from '../ui/StarRating';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import {
   amountBeforeDiscount,
   chargeWord,
@@ -270,7 +270,7 @@ const styles = StyleSheet.create({
   content: { paddingVertical: 10 },
   card: { ...common.card, padding: 0, overflow: 'hidden' },
   paleBand: { backgroundColor: '#f7f3e8', padding: 12 },
-  status: { fontSize: fontSizes.headerTitle, fontWeight: 'bold' },
+  status: { ...typeScale.headerTitle },
   blackBand: { backgroundColor: colors.black, padding: 12 },
   bandTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   bandText: { color: colors.white, fontSize: fontSizes.description, marginTop: 2 },
@@ -279,7 +279,7 @@ const styles = StyleSheet.create({
   label: { fontSize: fontSizes.font, color: colors.gray },
   value: { fontSize: fontSizes.description, color: colors.lightBlack, fontWeight: 'bold' },
   amountLine: { fontSize: fontSizes.description, color: colors.lightBlack, marginTop: 8 },
-  total: { fontSize: fontSizes.title, fontWeight: 'bold' },
+  total: { ...typeScale.title },
   struck: { textDecorationLine: 'line-through', color: colors.gray },
   columns: { flexDirection: 'row' },
   column: { flex: 1, paddingRight: 8 },
