@@ -45,6 +45,7 @@ test.describe('one-way booking', () => {
     await expectAccessible(page, 'OTP');
     await page.getByRole('textbox', { name: 'OTP code' }).fill('123456');
     await expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
+    await snap(page, 'search');
     await expectAccessible(page, 'trip search');
     const registered = (await sandbox.admin('/__admin/state', { mobile })) as {
       user: { name: string; verified: number };
@@ -57,6 +58,9 @@ test.describe('one-way booking', () => {
     await expectAccessible(page, 'bus list');
     await openBus(page, 'Kivulo Express 06:30');
     await expectAccessible(page, 'seat map');
+    await seat(page, '7').click();
+    await snap(page, 'seat-map');
+    await seat(page, '7').click();
     await chooseSeats(page, ['7', '8']);
     await expect(page.getByRole('radio', { name: 'River Road Office' })).toBeVisible();
     await snap(page, 'points');

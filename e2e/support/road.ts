@@ -219,10 +219,19 @@ export async function payAndOutwait(page: Page) {
 
 const SHOTS = join(__dirname, '..', '..', 'docs', 'screenshots');
 
-/** A picture of the screen for the README, rewritten on every run. */
-/** README pictures, taken only when asked for (E2E_SCREENSHOTS=1), so test runs leave the tree clean. */
+/**
+ * README pictures at a small phone's 360×640, taken only when asked for (E2E_SCREENSHOTS=1), so
+ * test runs leave the tree clean. The journey's own window size comes back afterwards.
+ */
 export async function snap(page: Page, name: string) {
   if (process.env.E2E_SCREENSHOTS !== '1') return;
   mkdirSync(SHOTS, { recursive: true });
+  const size = page.viewportSize();
+  await page.setViewportSize({ width: 360, height: 640 });
+  // Let the screen lay itself out again before the picture.
+  await page.evaluate(
+    () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))),
+  );
   await page.screenshot({ path: join(SHOTS, `${name}.png`) });
+  if (size) await page.setViewportSize(size);
 }

@@ -101,13 +101,13 @@ export function LegalLine({
   return (
     <Text style={styles.legal}>
       {'By logging in, you agree to our '}{' '}
-      <LinkText title="Terms and Conditions" onPress={onTerms} color={colors.faintGreen} />
+      <LinkText title="Terms and Conditions" onPress={onTerms} color={colors.linkOnDark} />
       {joiner}
       <LinkText
         title="Privacy Policy"
         onPress={onPrivacy}
         underline={underlinePrivacy}
-        color={colors.faintGreen}
+        color={colors.linkOnDark}
       />
     </Text>
   );

@@ -31,7 +31,7 @@ test.each<[keyof typeof colors, keyof typeof colors, string]>([
   ['white', 'warning', 'the Highway label, warning banner'],
   ['white', 'red', 'pending ticket badge'],
   ['white', 'faintGreen', 'trip rating label'],
-  ['faintGreen', 'white', 'terms link on registration'],
+  ['linkOnDark', 'nav', 'terms and privacy links on the account screens'],
   ['white', 'logoSecondary', 'second welcome button'],
   ['nav', 'white', 'links'],
   ['lightBlack', 'white', 'body text'],

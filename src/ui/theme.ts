@@ -21,6 +21,8 @@ export const colors = {
   logoSecondary: Global.LOGO_SECONDARY_COLOR,
   progress: '#FF2A0A',
   fieldOk: '#27d89f',
+  // Links on the account screens' dark blue gradient.
+  linkOnDark: '#5EE3B0',
 };
 
 export const fontSizes = {
