@@ -1,7 +1,8 @@
 // The seat map's drawing pieces. Each is memoised on plain props, so a seat tap redraws only the
 // grid's cells whose record changed and the seats bar.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
@@ -77,7 +78,7 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
   }
   const { face, textColor } = seatFace(seatState(cell), cell.seat_color || colors.gray, inner);
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
@@ -87,7 +88,7 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
       style={[styles.cell, face, box]}
     >
       {seatName(cell.seat_name, textColor)}
-    </Pressable>
+    </TapTarget>
   );
 });
 
