@@ -64,14 +64,22 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
   const kind = cellKind(cell);
   if (kind === 'door') {
     return (
-      <View accessibilityLabel="Door" style={[styles.cell, styles.door, box]}>
+      <View
+        accessibilityRole="image"
+        accessibilityLabel="Door"
+        style={[styles.cell, styles.door, box]}
+      >
         <Text style={styles.doorLetters}>{'D\nO\nO\nR'}</Text>
       </View>
     );
   }
   if (kind === 'driver') {
     return (
-      <View accessibilityLabel="Driver" style={[styles.cell, styles.centred, box]}>
+      <View
+        accessibilityRole="image"
+        accessibilityLabel="Driver"
+        style={[styles.cell, styles.centred, box]}
+      >
         <MaterialCommunityIcons name="steering" size={inner - 8} color={colors.gray} />
       </View>
     );
