@@ -69,8 +69,9 @@ const pick = (runs: StartRun[], key: 'readyMs' | 'quietMs' | 'jsFontBytes') =>
 function startRows(m: Measured): Row[] {
   const { phoneStart: p, fastStart: f } = m;
   const quiet = (s: ColdStart, who: 'app' | 'floor') => pick(s[who], 'quietMs');
+  // Fewer icons later is not a miss: the offers, once in, push the logo below the fold.
   const drawn = p.app.filter(
-    ({ icons }) => icons.blankFont === 0 && icons.later === 0 && icons.svg + icons.font > 0,
+    ({ icons }) => icons.blankFont === 0 && icons.later <= 0 && icons.svg + icons.font > 0,
   );
   const largestFont = Math.max(0, ...m.web.app.fonts.map((font) => font.gzip));
   return [

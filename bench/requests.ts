@@ -12,29 +12,32 @@ import {
   searchBuses,
   setPayerMobile,
 } from '../e2e/support/road';
+import type { EndpointNeed } from '../src/core/api/endpointNeeds';
+import { LOGIN_NEEDS } from '../src/account/needs';
+import { BUS_LIST_NEEDS, BUS_SEARCH_NEEDS } from '../src/search/needs';
+import { PASSENGER_FORM_NEEDS, SEAT_MAP_NEEDS } from '../src/booking/needs';
+import { MPESA_PAYMENT_NEEDS } from '../src/payment/needs';
+import { MY_TRIP_NEEDS } from '../src/trips/needs';
 
-/** What the screens of the road need, each exactly once unless said otherwise. */
-export const EXPECTED: Record<string, { count: number; why: string }> = {
-  'AppUser/LoginUsers': { count: 1, why: 'the login form' },
-  'Trips/TopCities': { count: 1, why: 'bus search opening, a token is stored' },
-  'common/getCity': { count: 2, why: 'source list on first opening, destinations of the source' },
-  'AppUser/UpdateUserAppVersion': {
-    count: 2,
-    why: 'bus search reports the version twice: at once, and with the push token',
-  },
-  'common/getOffersList': { count: 2, why: 'bus search opening, and bus list opening' },
-  'booking/filterBuses': { count: 1, why: 'one-way search: the onward list only' },
-  'booking/getTripSeatsPrice': { count: 1, why: 'seat map: layout and fares' },
-  'booking/getBoardingDroppingPoints': { count: 1, why: 'seat map: the trip’s points' },
-  'UserWallet/GetWalletData': {
-    count: 4,
-    why: 'wallet refresh after login, passenger form, payment screen, refresh after the M-Pesa payment',
-  },
-  'booking/save': { count: 1, why: 'Continue Booking' },
-  'booking/paymentMethod': { count: 1, why: 'payment screen opening' },
-  'PaymentGateway/init': { count: 1, why: 'the M-Pesa prompt' },
-  'booking/GetTickets': { count: 1, why: 'My Trip after the payment' },
-};
+// Each screen of the road lists what it asks for; the road needs their sum.
+const ROAD: readonly (readonly EndpointNeed[])[] = [
+  LOGIN_NEEDS,
+  BUS_SEARCH_NEEDS,
+  BUS_LIST_NEEDS,
+  SEAT_MAP_NEEDS,
+  PASSENGER_FORM_NEEDS,
+  MPESA_PAYMENT_NEEDS,
+  MY_TRIP_NEEDS,
+];
+
+/** What the screens of the road need, endpoint → count and the screens' reasons. */
+export const EXPECTED: Record<string, { count: number; why: string }> = {};
+for (const { endpoint, count, why } of ROAD.flat()) {
+  const seen = EXPECTED[endpoint];
+  EXPECTED[endpoint] = seen
+    ? { count: seen.count + count, why: `${seen.why}; ${why}` }
+    : { count, why };
+}
 
 export interface RequestCounts {
   counts: Record<string, number>;

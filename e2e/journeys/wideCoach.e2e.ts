@@ -32,7 +32,7 @@ for (const viewport of [
       await openBus(page, 'Kivulo Coast Liner 11:00');
 
       const label = async (el: Locator) => (await el.getAttribute('aria-label')) ?? '';
-      const seats = await boxesOf(page.getByRole('checkbox', { name: /^Seat / }), label);
+      const seats = await boxesOf(page.getByRole('button', { name: /^Seat / }), label);
       expect(seats.map((s) => s.name.split(',')[0]).sort()).toEqual(SEAT_NAMES);
       const markers = await boxesOf(page.getByLabel(/^(Driver|Door)$/), label);
       expect(markers.map((m) => m.name).sort()).toEqual(['Door', 'Driver']);

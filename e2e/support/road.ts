@@ -62,17 +62,17 @@ export async function searchBuses(
 /** Opens a trip of the bus list by the start of its name, e.g. "Kivulo Express 06:30". */
 export async function openBus(page: Page, name: string) {
   await page.getByRole('button', { name: new RegExp(`^${name},`) }).click();
-  await expect(page.getByRole('checkbox', { name: /^Seat / }).first()).toBeVisible();
+  await expect(page.getByRole('button', { name: /^Seat / }).first()).toBeVisible();
 }
 
 export const seat = (page: Page, name: string) =>
-  page.getByRole('checkbox', { name: new RegExp(`^Seat ${name},`) });
+  page.getByRole('button', { name: new RegExp(`^Seat ${name},`) });
 
 /** Chooses seats on the seat map and continues to the points. */
 export async function chooseSeats(page: Page, names: string[]) {
   for (const name of names) {
     await seat(page, name).click();
-    await expect(seat(page, name)).toBeChecked();
+    await expect(seat(page, name)).toHaveAttribute('aria-pressed', 'true');
     await expect(seat(page, name)).toHaveAccessibleName(/selected/);
   }
   await page.getByRole('button', { name: 'Continue', exact: true }).click();

@@ -1,7 +1,8 @@
 // The seat map's drawing pieces. Each is memoised on plain props, so a seat tap redraws only the
 // grid's cells whose record changed and the seats bar.
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { TapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
@@ -85,18 +86,18 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
   }
   const { face, textColor } = seatFace(seatState(cell), cell.seat_color || colors.gray, inner);
   return (
-    <Pressable
-      // A seat is picked and put back with one tap: a check box, checked while it is chosen.
-      accessibilityRole="checkbox"
+    <TapTarget
+      // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
+      accessibilityRole="button"
       accessibilityLabel={label}
       accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
-      aria-checked={Boolean(cell.selected)}
+      aria-pressed={Boolean(cell.selected)}
       hitSlop={SEAT_INSET}
       onPress={() => onPress(cell)}
       style={[styles.cell, face, box]}
     >
       {seatName(cell.seat_name, textColor)}
-    </Pressable>
+    </TapTarget>
   );
 });
 

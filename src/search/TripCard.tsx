@@ -1,5 +1,6 @@
 import React, { useCallback } from 'react';
-import { Pressable, StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { StyleSheet, Text, View, type TextStyle } from 'react-native';
+import { TapTarget } from '../platform/tapTarget';
 import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard';
@@ -33,7 +34,7 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
   const departure = departureLabel(trip.departure_time);
   const lines = priceLines(trip.priceArray);
   return (
-    <Pressable
+    <TapTarget
       accessibilityRole="button"
       accessibilityLabel={tripCardLabel(trip, from, to, offer)}
       onPress={press}
@@ -83,7 +84,7 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
           </Text>
         ))}
       </View>
-    </Pressable>
+    </TapTarget>
   );
 });
 

@@ -20,6 +20,10 @@ interface Props {
   onOpen: (trip: Trip) => void;
 }
 
+// Later batches stay small: at a low-end phone's speed a batch of eight cards held a scroll
+// for over 60 ms.
+const PER_BATCH = 3;
+
 const keyOf = (t: Trip, i: number) => `${String(t.bus_id)}-${i}`;
 
 // Cards grow with an optional note, an optional offer line and one line per fare, so rows
@@ -46,7 +50,7 @@ export const TripList = React.memo(function TripList(props: Props) {
       keyExtractor={keyOf}
       renderItem={renderTrip}
       initialNumToRender={8}
-      maxToRenderPerBatch={8}
+      maxToRenderPerBatch={PER_BATCH}
       windowSize={5}
       removeClippedSubviews
       contentContainerStyle={styles.listContent}

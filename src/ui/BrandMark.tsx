@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import { VectorArt } from '../platform/vectorArt';
 import { Global } from '../core/Global';
 import { MARK_PATHS, MARK_TILE, MARK_VIEWBOX } from './brandMarkPaths';
 
@@ -35,14 +35,15 @@ export function BrandMark({
     : hidden;
   return (
     <View {...a11y} style={{ width: size, height: size }}>
-      <Svg width={size} height={size} viewBox={`0 0 ${MARK_VIEWBOX} ${MARK_VIEWBOX}`}>
-        {bare ? null : (
-          <Rect width={MARK_VIEWBOX} height={MARK_VIEWBOX} rx={MARK_TILE.rx} fill={tile} />
-        )}
-        {MARK_PATHS.map((p) => (
-          <Path key={p.id} d={p.d} fill={inverted && p.fill === WHITE ? MARK_TILE.fill : p.fill} />
-        ))}
-      </Svg>
+      <VectorArt
+        size={size}
+        viewBox={MARK_VIEWBOX}
+        tile={bare ? undefined : { rx: MARK_TILE.rx, fill: tile }}
+        paths={MARK_PATHS.map((p) => ({
+          ...p,
+          fill: inverted && p.fill === WHITE ? MARK_TILE.fill : p.fill,
+        }))}
+      />
     </View>
   );
 }

@@ -9,7 +9,7 @@ import { backButtonOptions } from '../../platform/headerBack';
 import { barHeader, MenuButton, searchHeader } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 // Only the first screen is in the start-up code; the others load when first opened.
 const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
@@ -67,15 +67,12 @@ const SCREENS = {
   Maintenance,
 } as const;
 
-// Fetched ahead once the first screen is up, so a first visit does not wait on the network.
-const LAZY = [BusList, BusDetail, PointSelection, SeatForm, PaymentOption, CitySearch, Filter];
-const PRELOAD_AFTER_MS = 1000;
+// Fetched ahead once the first screen is up, so a first visit does not wait on the network: one
+// at a time in idle moments, so running their code never holds up a tap on the first screen.
+const LAZY = [CitySearch, BusList, BusDetail, PointSelection, SeatForm, PaymentOption, Filter];
 
 export function StackHome() {
-  React.useEffect(() => {
-    const timer = setTimeout(() => LAZY.forEach((screen) => screen.preload()), PRELOAD_AFTER_MS);
-    return () => clearTimeout(timer);
-  }, []);
+  React.useEffect(() => preloadWhenIdle(LAZY), []);
   return (
     <Stack.Navigator
       initialRouteName="BusSearch"

@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { lazyScreen } from './lazyScreen';
+import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 
 const Ready = ({ who }: { who: string }) => <Text>Hello {who}</Text>;
 
@@ -26,4 +26,18 @@ test('preloaded code is shown at once and fetched once', async () => {
   expect(screen.getByText('Hello Brian')).toBeTruthy();
   render(<Screen who="Neema" />);
   expect(load).toHaveBeenCalledTimes(1);
+});
+
+test('idle preloading fetches the next screen only once the one before has loaded', async () => {
+  jest.useFakeTimers();
+  let finishFirst: (m: { default: typeof Ready }) => void = () => undefined;
+  const first = jest.fn(() => new Promise<{ default: typeof Ready }>((r) => (finishFirst = r)));
+  const second = jest.fn().mockResolvedValue({ default: Ready });
+  preloadWhenIdle([lazyScreen(first), lazyScreen(second)]);
+  await jest.runAllTimersAsync();
+  expect(second).not.toHaveBeenCalled();
+  finishFirst({ default: Ready });
+  await jest.runAllTimersAsync();
+  expect(second).toHaveBeenCalledTimes(1);
+  jest.useRealTimers();
 });

@@ -1,12 +1,28 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { common } from '../../ui/theme';
+import { whenIdle } from '../../platform/idle';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
 interface State<P> {
   Loaded: React.ComponentType<P> | null;
   failed: boolean;
+}
+
+/** Fetches the screens' code one after another, each in an idle moment; returns a cancel. */
+export function preloadWhenIdle(screens: readonly { preload: () => Promise<void> }[]) {
+  let cancel = () => {};
+  let stopped = false;
+  const next = (i: number) => {
+    if (stopped || i >= screens.length) return;
+    cancel = whenIdle(() => void screens[i].preload().then(() => next(i + 1)));
+  };
+  next(0);
+  return () => {
+    stopped = true;
+    cancel();
+  };
 }
 
 /**
@@ -67,7 +83,13 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
     }
   }
 
-  return Object.assign(LazyScreen, { preload: () => void fetchCode().catch(() => undefined) });
+  // Resolves once the code is in, or failed (a first visit then tries again).
+  const preload = () =>
+    fetchCode().then(
+      () => undefined,
+      () => undefined,
+    );
+  return Object.assign(LazyScreen, { preload });
 }
 
 const styles = StyleSheet.create({

@@ -1,0 +1,11 @@
+import { View } from 'react-native';
+import type { TapTargetProps } from './tapTarget';
+
+// The web's Pressable keeps press, hover and focus state in hooks and re-renders itself on each
+// change: with dozens of seats or trip cards on screen that is most of a tap's work. The button
+// role draws a real <button>, which the browser clicks on a tap, Enter and Space alike.
+const clickable = (onClick: () => void) => ({ onClick }) as object;
+
+export function TapTarget({ onPress, ...rest }: TapTargetProps) {
+  return <View accessible {...rest} {...clickable(onPress)} />;
+}
