@@ -27,6 +27,7 @@ import { markCells } from './seatLayout';
 import { requestPoints, requestSeatLayout } from './seatMapApi';
 import {
   choiceOf,
+  choiceState,
   initialSeatMapState,
   legParamsOf,
   snapshotOf,
@@ -162,14 +163,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
 
   private applyChoice(choice: SeatChoice) {
     this.storeCells(choice.cells);
-    this.setState({
-      data: choice.cells,
-      selectedSeats: choice.selectedSeats,
-      selectedSeatId: choice.selectedSeatId,
-      seatsPrice: choice.seatsPrice,
-      currency_id: choice.currency_id,
-      currencyType: choice.currencyType,
-    });
+    this.setState(choiceState(choice));
   }
 
   selectSeat = (cell: SeatCell) => {

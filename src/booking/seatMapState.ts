@@ -129,6 +129,21 @@ export const storedSeatCount = (info: TripInformation): SeatCount => ({
   ...info.seatCount,
 });
 
+/** The state fields a seat choice sets. */
+export const choiceState = (
+  choice: SeatChoice,
+): Pick<
+  SeatMapState,
+  'data' | 'selectedSeats' | 'selectedSeatId' | 'seatsPrice' | 'currency_id' | 'currencyType'
+> => ({
+  data: choice.cells,
+  selectedSeats: choice.selectedSeats,
+  selectedSeatId: choice.selectedSeatId,
+  seatsPrice: choice.seatsPrice,
+  currency_id: choice.currency_id,
+  currencyType: choice.currencyType,
+});
+
 /** The screen shown again from a stored leg; its fares are not built again. */
 export function stateFromStored(
   info: TripInformation,
@@ -137,12 +152,7 @@ export function stateFromStored(
   isOnward: boolean,
 ): Partial<SeatMapState> {
   return {
-    data: choice.cells,
-    selectedSeats: choice.selectedSeats,
-    selectedSeatId: choice.selectedSeatId,
-    seatsPrice: choice.seatsPrice,
-    currency_id: choice.currency_id,
-    currencyType: choice.currencyType,
+    ...choiceState(choice),
     ticket_amount: [...(info.ticket_amount ?? [])],
     title: info.title ?? '',
     from_id: info.from_id ?? 0,

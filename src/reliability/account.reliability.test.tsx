@@ -18,7 +18,7 @@ import {
   watchUncaught,
   type Driver,
 } from './harness';
-import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA, type Kind } from './badReplies';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
@@ -49,6 +49,20 @@ const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const keeps = (fields: Record<string, string>) => () => {
   for (const [label, value] of Object.entries(fields)) expect(valueOf(label)).toBe(value);
 };
+// A guest call: 401 and 901 are failures like any other.
+const GUEST_FAILURES: Kind[] = [
+  ...DATA_KINDS,
+  ...CALL_FAILURES,
+  'refusal with null members',
+  'HTTP 401',
+  'HTTP 901 with JSON',
+  'HTTP 901 without JSON',
+];
+const LOGIN_REPLY = {
+  isSuccess: true,
+  data: { userId: 7, api_token: 'tok-7', username: 'a@b.co', name: 'Amina', phone: '712345678' },
+};
+
 const otpParams = { countryCode: '254', phone: '712345678', deviceNumber: '123456789123456' };
 
 const drivers: Record<string, Driver> = {
@@ -63,32 +77,12 @@ const drivers: Record<string, Driver> = {
     },
     kept: keeps({ 'Mobile number': '712345678', Password: 'secret' }),
     outcomes: outcomes([
-      [
-        [
-          ...DATA_KINDS,
-          ...CALL_FAILURES,
-          'refusal with null members',
-          // A guest call: 401 and 901 are failures like any other.
-          'HTTP 401',
-          'HTTP 901 with JSON',
-          'HTTP 901 without JSON',
-        ],
-        stays('toast: Please try again'),
-      ],
+      [GUEST_FAILURES, stays('toast: Please try again')],
       [['refusal with odd errors'], stays('field: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
     generated: {
-      good: {
-        isSuccess: true,
-        data: {
-          userId: 7,
-          api_token: 'tok-7',
-          username: 'a@b.co',
-          name: 'Amina',
-          phone: '712345678',
-        },
-      },
+      good: LOGIN_REPLY,
     },
   },
   registration: {
@@ -127,32 +121,12 @@ const drivers: Record<string, Driver> = {
     open: () => void render(<Otp {...props('Otp', { ...otpParams, loginOnSuccess: true })} />),
     act: () => type('OTP code', '123456'),
     outcomes: outcomes([
-      [
-        [
-          ...DATA_KINDS,
-          ...CALL_FAILURES,
-          'refusal with null members',
-          // A guest call: 401 and 901 are failures like any other.
-          'HTTP 401',
-          'HTTP 901 with JSON',
-          'HTTP 901 without JSON',
-        ],
-        stays('toast: Please try again'),
-      ],
+      [GUEST_FAILURES, stays('toast: Please try again')],
       [['refusal with odd errors'], stays('toast: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
     generated: {
-      good: {
-        isSuccess: true,
-        data: {
-          userId: 7,
-          api_token: 'tok-7',
-          username: 'a@b.co',
-          name: 'Amina',
-          phone: '712345678',
-        },
-      },
+      good: LOGIN_REPLY,
     },
   },
   'OTP resend': {
