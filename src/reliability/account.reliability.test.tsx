@@ -16,8 +16,11 @@ import {
   POLICY,
   stays,
   watchUncaught,
+  type At,
   type Driver,
+  type Outcome,
 } from './harness';
+import { isId, isRecord } from '../core/api/readers';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA, type Kind } from './badReplies';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 
@@ -63,6 +66,18 @@ const LOGIN_REPLY = {
   data: { userId: 7, api_token: 'tok-7', username: 'a@b.co', name: 'Amina', phone: '712345678' },
 };
 
+// A login needs the user's id and a token; the other members are only shown.
+const loggedIn = (at: At) => {
+  const token = at('data.api_token');
+  if (at('isSuccess') !== true) return 'members null';
+  return isId(at('data.userId')) && typeof token === 'string' && token !== ''
+    ? goes(['Home'])
+    : 'data missing';
+};
+/** Only acceptance matters to these calls: the rest of the reply is at most a sentence. */
+const accepted = (outcome: Outcome | Kind) => (at: At) =>
+  at('isSuccess') === true ? outcome : 'members null';
+
 const otpParams = { countryCode: '254', phone: '712345678', deviceNumber: '123456789123456' };
 
 const drivers: Record<string, Driver> = {
@@ -81,9 +96,7 @@ const drivers: Record<string, Driver> = {
       [['refusal with odd errors'], stays('field: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
-    generated: {
-      good: LOGIN_REPLY,
-    },
+    generated: { good: LOGIN_REPLY, outcome: loggedIn },
   },
   registration: {
     path: 'AppUser/RegisterUsers',
@@ -113,7 +126,10 @@ const drivers: Record<string, Driver> = {
       [['refusal with odd errors'], stays('field: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
-    generated: { good: { isSuccess: true, message: 'Registered' } },
+    generated: {
+      good: { isSuccess: true, message: 'Registered' },
+      outcome: accepted(goes(['navigate Otp'])),
+    },
   },
   'OTP check': {
     path: 'AppUser/UserOTPVerification',
@@ -125,9 +141,7 @@ const drivers: Record<string, Driver> = {
       [['refusal with odd errors'], stays('toast: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
-    generated: {
-      good: LOGIN_REPLY,
-    },
+    generated: { good: LOGIN_REPLY, outcome: loggedIn },
   },
   'OTP resend': {
     path: 'AppUser/ReSendOTP',
@@ -150,7 +164,14 @@ const drivers: Record<string, Driver> = {
       [['refusal with odd errors'], stays('toast: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
-    generated: { good: { isSuccess: true, message: 'OTP sent' } },
+    generated: {
+      good: { isSuccess: true, message: 'OTP sent' },
+      // The toast only with the server's sentence.
+      outcome: (at) => {
+        const message = at('message');
+        return accepted(typeof message === 'string' && message ? stays('toast: ') : stays())(at);
+      },
+    },
   },
   'forgotten password': {
     path: 'AppUser/ForgotPassword',
@@ -177,7 +198,10 @@ const drivers: Record<string, Driver> = {
       ],
       [['no network'], stays('toast: No Internet connection')],
     ]),
-    generated: { good: { isSuccess: true, message: 'OTP sent' } },
+    generated: {
+      good: { isSuccess: true, message: 'OTP sent' },
+      outcome: accepted(goes(['navigate Otp'], 'banner success: ')),
+    },
   },
   'password reset': {
     path: 'AppUser/ChangeForgotPassword',
@@ -197,7 +221,7 @@ const drivers: Record<string, Driver> = {
       ],
       [['no network'], stays('toast: No Internet connection')],
     ]),
-    generated: { good: { isSuccess: true } },
+    generated: { good: { isSuccess: true }, outcome: accepted('data missing') },
   },
   'password change': {
     path: 'AppUser/ChangePassword',
@@ -216,7 +240,7 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('toast: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: { isSuccess: true, message: 'Changed' } },
+    generated: { good: { isSuccess: true, message: 'Changed' }, outcome: accepted('data missing') },
   },
   'profile update': {
     path: 'AppUser/UpdateProfile',
@@ -261,6 +285,11 @@ const drivers: Record<string, Driver> = {
           age: 31,
         },
       },
+      // Any user record is taken; its members are stored as they come.
+      outcome: (at) =>
+        at('isSuccess') === true && isRecord(at('data'))
+          ? goes(['goBack'], 'toast: ')
+          : 'data missing',
     },
   },
 };

@@ -5,7 +5,16 @@ import { busDetailParams, pointsReply, seatFormParams } from '../test/bookingFix
 import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
 import { Global } from '../core/Global';
 import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit';
-import { describeDrivers, outcomes, POLICY, stays, watchUncaught, type Driver } from './harness';
+import { isId, isList, isRecord } from '../core/api/readers';
+import {
+  describeDrivers,
+  goes,
+  outcomes,
+  POLICY,
+  stays,
+  watchUncaught,
+  type Driver,
+} from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 
@@ -124,7 +133,17 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('bar: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: layout },
+    generated: {
+      good: layout,
+      // Cells without a seat id are dropped; a map with none left is not drawn.
+      outcome: (at) => {
+        if (at('isSuccess') !== true) return 'members null';
+        const cells = at('data');
+        return isList(cells) && cells.some((c) => isRecord(c) && isId(c.seat_id))
+          ? stays()
+          : 'data a text';
+      },
+    },
   },
   'boarding and dropping points': {
     path: 'booking/getBoardingDroppingPoints',
@@ -192,6 +211,12 @@ const drivers: Record<string, Driver> = {
     ]),
     generated: {
       good: { isSuccess: true, booking_reference: 'KV100' },
+      outcome: (at) =>
+        at('isSuccess') !== true
+          ? 'members null'
+          : !isId(at('booking_reference'))
+            ? 'data missing'
+            : goes(['navigate PaymentOption']),
     },
   },
 };

@@ -14,6 +14,7 @@ import {
   type Driver,
 } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
+import { isList } from '../core/api/readers';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
@@ -66,7 +67,11 @@ const drivers: Record<string, Driver> = {
       ],
       ...POLICY,
     ]),
-    generated: { good: codes },
+    // isSuccess is not read: any list of codes lets start-up go on.
+    generated: {
+      good: codes,
+      outcome: (at) => (isList(at('data')) ? goes(['Home']) : 'data a text'),
+    },
   },
   'wallet at start-up': {
     path: 'UserWallet/GetWalletData',

@@ -67,10 +67,11 @@ export interface Driver {
   progress?: string[];
   outcomes: Record<Kind, Outcome>;
   /**
-   * A good reply to damage, and the outcome all its damaged copies have, messages by kind only
-   * ('toast', 'banner error'…). No outcome where it depends on which member broke.
+   * A good reply to damage, and the outcome of each damaged copy, messages by kind only
+   * ('toast', 'banner error'…): one for all, or read from the copy (a kind where a broken member
+   * the next step needs makes the copy answer like that bad reply).
    */
-  generated?: { good: object; outcome?: Outcome };
+  generated?: { good: object; outcome: Outcome | ((at: At) => Outcome | Kind) };
 }
 
 interface Context {
@@ -205,14 +206,35 @@ function outcomeNow(driver: Driver, ctx: Context, expectedTold: string[]): Outco
   return outcome;
 }
 
+/** A member of a damaged reply by its path ('data.0.seat_id'); undefined where the path breaks. */
+export type At = (path: string) => unknown;
+
+function memberAt(reply: unknown): At {
+  return (path) =>
+    path
+      .split('.')
+      .reduce<unknown>(
+        (v, k) =>
+          v !== null && typeof v === 'object' ? (v as Record<string, unknown>)[k] : undefined,
+        reply,
+      );
+}
+
+/** The one outcome the driver states for a damaged reply. */
+function expectedFor(driver: Driver, reply: unknown): Outcome {
+  const { outcome } = driver.generated!;
+  const stated = typeof outcome === 'function' ? outcome(memberAt(reply)) : outcome;
+  return typeof stated === 'string' ? driver.outcomes[stated] : stated;
+}
+
 /** The kind of each message ('toast: x' → 'toast'). */
 const classes = (told: string[]) => told.map((t) => t.split(':')[0]);
 
 /** Damaged good replies: nothing thrown, the overlay gone, the stated route and message kinds. */
 async function runGenerated(driver: Driver, ctx: Context, name: string, numRuns = 15) {
-  const { good, outcome: expected } = driver.generated!;
   await fc.assert(
-    fc.asyncProperty(mutatedReply(good), async (reply) => {
+    fc.asyncProperty(mutatedReply(driver.generated!.good), async (reply) => {
+      const expected = expectedFor(driver, reply);
       try {
         await ctx.setUp();
         const server = ctx.server();
@@ -224,7 +246,7 @@ async function runGenerated(driver: Driver, ctx: Context, name: string, numRuns 
         await driver.act?.();
         await settle(ctx, driver.path);
         expect(ctx.caught).toEqual([]);
-        const outcome = outcomeNow(driver, ctx, []);
+        const outcome = outcomeNow(driver, ctx, expected.told);
         if (!replaced(outcome.moves)) expect(screen.queryByLabelText('Loading')).toBeNull();
         const actual = { ...outcome, told: classes(outcome.told) };
         if (RECORD)
@@ -232,7 +254,12 @@ async function runGenerated(driver: Driver, ctx: Context, name: string, numRuns 
             RECORD,
             JSON.stringify({ name, kind: 'generated', reply, ...actual }) + '\n',
           );
-        else if (expected) expect(actual).toEqual(expected);
+        else
+          expect({ reply, ...actual }).toEqual({
+            reply,
+            ...expected,
+            told: classes(expected.told),
+          });
       } finally {
         cleanup();
         jest.clearAllMocks();

@@ -11,6 +11,7 @@ import {
   POLICY,
   stays,
   watchUncaught,
+  type At,
   type Driver,
 } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
@@ -109,6 +110,13 @@ const openVerification = () => {
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const check = { isSuccess: true, msg: 'Paid' };
 
+// The payment service's sentence: a text or a number; shown in a success banner when not empty.
+const said = (v: unknown) => (typeof v === 'string' && v !== '') || typeof v === 'number';
+const cheered = (moves: string[]) => (at: At) =>
+  at('isSuccess') !== true
+    ? 'members null'
+    : goes(moves, ...(said(at('msg')) ? ['banner success: '] : []));
+
 const NO_METHODS = 'screen: No Payment options available';
 
 const drivers: Record<string, Driver> = {
@@ -158,6 +166,12 @@ const drivers: Record<string, Driver> = {
     ]),
     generated: {
       good: { isSuccess: true, isConfirmed: false, ticketNumber: 'T9', msg: 'Prompt sent' },
+      // Confirmed at once: on to the trips; else the wait needs the ticket number to check.
+      outcome: (at) => {
+        if (at('isConfirmed') === true) return cheered(['home MyTrip'])(at);
+        if (at('isSuccess') === true && !said(at('ticketNumber'))) return 'data missing';
+        return cheered([])(at);
+      },
     },
   },
   'manual payment check': {
@@ -179,7 +193,7 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('banner warn: Warning: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: check },
+    generated: { good: check, outcome: cheered(['home MyTrip']) },
   },
   'verification check': {
     path: 'paymentGateway/checkMpesaPayment',
@@ -201,7 +215,7 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('banner warn: Warning: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: check },
+    generated: { good: check, outcome: cheered(['closed']) },
   },
   'new payment prompt': {
     path: 'PaymentGateway/reInit',
@@ -224,7 +238,7 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('banner warn: Warning: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: { isSuccess: true, msg: 'Prompt sent' } },
+    generated: { good: { isSuccess: true, msg: 'Prompt sent' }, outcome: cheered(['closed']) },
   },
 };
 

@@ -15,6 +15,7 @@ import {
   type Driver,
 } from './harness';
 import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
+import { isList, isRecord } from '../core/api/readers';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
@@ -158,7 +159,11 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('toast: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: cities },
+    // isSuccess is not read: any list opens the picker.
+    generated: {
+      good: cities,
+      outcome: (at) => (isList(at('data')) ? 'data a list of nulls' : 'data a text'),
+    },
   },
   'offers on the search screen': {
     ...onSearch,
@@ -192,7 +197,18 @@ const drivers: Record<string, Driver> = {
         goes(['Maintenance'], 'toast: Under maintenance.', `screen: ${EMPTY_TEXT}`),
       ],
     ]),
-    generated: { good: trips },
+    generated: {
+      good: trips,
+      // Trips without a bus id are dropped; a list with none left is the empty list.
+      outcome: (at) => {
+        const data = at('data');
+        const shown =
+          at('isSuccess') === true &&
+          isList(data) &&
+          data.some((t) => isRecord(t) && t.bus_id !== undefined && t.bus_id !== null);
+        return shown ? stays() : 'data missing';
+      },
+    },
   },
   'return trips': {
     path: 'booking/filterBuses',
@@ -245,6 +261,7 @@ const drivers: Record<string, Driver> = {
         amenities: { 1: 'WiFi' },
         timeRange: {},
       },
+      outcome: stays(),
     },
   },
 };

@@ -102,7 +102,10 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('banner error: Error: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: { isSuccess: true, errors: 'Thanks for rating' } },
+    generated: {
+      good: { isSuccess: true, errors: 'Thanks for rating' },
+      outcome: (at) => (at('isSuccess') === true ? 'data missing' : 'members null'),
+    },
   },
 };
 

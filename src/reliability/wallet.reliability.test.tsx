@@ -105,6 +105,12 @@ const drivers: Record<string, Driver> = {
     ]),
     generated: {
       good: { isSuccess: true, message: { currencyCode: 'KES', amount: 500 } },
+      // A refusal shows the server's sentence when it has one.
+      outcome: (at) => {
+        if (at('isSuccess') === true) return 'data missing';
+        const said = [at('message.message'), at('message')].find((m) => typeof m === 'string' && m);
+        return said ? stays(`screen: ${String(said)}`) : 'members null';
+      },
     },
   },
   'contact form': {
@@ -135,7 +141,10 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('banner error: Error: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { good: { isSuccess: true, msg: 'Thanks' } },
+    generated: {
+      good: { isSuccess: true, msg: 'Thanks' },
+      outcome: (at) => (at('isSuccess') === true ? 'data missing' : 'members null'),
+    },
   },
 };
 
