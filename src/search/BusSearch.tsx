@@ -145,7 +145,8 @@ export default class BusSearch extends React.Component<Props, State> {
     if (view.offerArray) patch.offerArray = view.offerArray;
     if (view.offerBanner) patch.offerBanner = view.offerBanner;
     if (view.incomplete) logInfo('Offer list incomplete=>', Object.keys(result.value ?? {}));
-    this.update(patch);
+    // A transition renders the carousels in short slices, so a tap on the form is not held up.
+    React.startTransition(() => this.update(patch));
   }
 
   private openCityPicker(whichCity: boolean, fromId?: number | string) {

@@ -10,6 +10,7 @@ import { barHeader, MenuButton, searchHeader } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 
 // Only the first screen is in the start-up code; the others load when first opened.
 const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
@@ -69,7 +70,17 @@ const SCREENS = {
 
 // Fetched ahead once the first screen is up, so a first visit does not wait on the network: one
 // at a time in idle moments, so running their code never holds up a tap on the first screen.
-const LAZY = [CitySearch, BusList, BusDetail, PointSelection, SeatForm, PaymentOption, Filter];
+// The later screens' icon outlines come first: every one of those screens draws some.
+const LAZY = [
+  { preload: () => loadLaterGlyphs().catch(() => undefined) },
+  CitySearch,
+  BusList,
+  BusDetail,
+  PointSelection,
+  SeatForm,
+  PaymentOption,
+  Filter,
+];
 
 export function StackHome() {
   React.useEffect(() => preloadWhenIdle(LAZY), []);

@@ -11,13 +11,23 @@ export interface IconProps<Name extends string> {
 
 /**
  * An icon component with the props of @expo/vector-icons' sets (name, size, color, style), drawn
- * from SVG outlines; `glyphMap` lists the names, as the font sets' does.
+ * from SVG outlines; `glyphMap` lists the names, as the font sets' does. An outline not yet in
+ * `glyphs` keeps the icon's space blank until `loadMore` has brought it.
  */
-export function createIconSet<Name extends string>(glyphs: Record<Name, string>, viewBox: string) {
+export function createIconSet<Name extends string>(
+  glyphs: Partial<Record<Name, string>>,
+  viewBox: string,
+  loadMore: () => Promise<void>,
+) {
   function Icon({ name, size = 12, color = 'black', style }: IconProps<Name>) {
+    const path = glyphs[name];
+    const [, arrived] = React.useReducer((n: number) => n + 1, 0);
+    React.useEffect(() => {
+      if (path === undefined) loadMore().then(arrived, () => undefined);
+    }, [path]);
     return (
-      <GlyphView path={glyphs[name]} viewBox={viewBox} size={size} color={color} style={style} />
+      <GlyphView path={path ?? ''} viewBox={viewBox} size={size} color={color} style={style} />
     );
   }
-  return Object.assign(React.memo(Icon), { glyphMap: glyphs });
+  return Object.assign(React.memo(Icon), { glyphMap: glyphs as Record<Name, string> });
 }

@@ -1,4 +1,5 @@
-import { COMMUNITY, MATERIAL } from './glyphs';
+import { COMMUNITY_FIRST, MATERIAL_FIRST } from './glyphs';
+import { COMMUNITY_LATER, MATERIAL_LATER } from './glyphsLater';
 
 /** The absolute points of each subpath: M is absolute, l and q relative to the pen. */
 function subpaths(path: string): { x: number; y: number }[][] {
@@ -20,18 +21,22 @@ function subpaths(path: string): { x: number; y: number }[][] {
 }
 
 describe('icon outlines read from the fonts', () => {
-  it.each(Object.entries({ ...MATERIAL, ...COMMUNITY }))(
-    '%s is closed subpaths inside the 24-unit box',
-    (_, path) => {
-      expect(path).toMatch(/^(M[^MZ]+Z)+$/);
-      for (const p of subpaths(path).flat()) {
-        expect(p.x >= -0.05 && p.x <= 24.05 && p.y >= -0.05 && p.y <= 24.05).toBe(true);
-      }
-    },
-  );
+  it.each(
+    Object.entries({
+      ...MATERIAL_FIRST,
+      ...MATERIAL_LATER,
+      ...COMMUNITY_FIRST,
+      ...COMMUNITY_LATER,
+    }),
+  )('%s is closed subpaths inside the 24-unit box', (_, path) => {
+    expect(path).toMatch(/^(M[^MZ]+Z)+$/);
+    for (const p of subpaths(path).flat()) {
+      expect(p.x >= -0.05 && p.x <= 24.05 && p.y >= -0.05 && p.y <= 24.05).toBe(true);
+    }
+  });
 
   it('draws the menu as three bars from the top down, not upside down', () => {
-    const tops = subpaths(MATERIAL.menu).map((bar) => Math.min(...bar.map((p) => p.y)));
+    const tops = subpaths(MATERIAL_FIRST.menu).map((bar) => Math.min(...bar.map((p) => p.y)));
     expect(tops).toEqual([6, 11, 16]);
   });
 });
