@@ -1,18 +1,13 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from '../support/fixtures';
-import { logInThroughUi, SEEDED } from '../support/account';
+import { test, expect } from '../support/fixtures';
+import { SEEDED } from '../support/account';
 import { SEEDED_USERS } from '../../server/db/seedPeople';
 import {
-  chooseSeats,
-  choosePoints,
-  daysAhead,
   expectPaymentScreen,
-  fillPassengers,
   newBookings,
-  openBus,
   saveBooking,
-  searchBuses,
   setPayerMobile,
+  toPassengerForm,
 } from '../support/road';
 
 const AMINA = SEEDED_USERS[0];
@@ -38,14 +33,7 @@ test('tickets and the boarding pass open offline from the saved copy; logout lea
   page,
   sandbox,
 }) => {
-  await openApp(page, sandbox);
-  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-  const seeded = (await newBookings(sandbox, SEEDED.mobile)).map((b) => b.reference);
-  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
-  await openBus(page, 'Kivulo Express 06:30');
-  await chooseSeats(page, ['7']);
-  await choosePoints(page, 'River Road Office', 'Bamburi Stage');
-  await fillPassengers(page, []);
+  const seeded = await toPassengerForm(page, sandbox, SEEDED);
   await setPayerMobile(page, PAYER);
   await saveBooking(page);
   await expectPaymentScreen(page);

@@ -3,8 +3,7 @@ import { test, expect, openApp, type Sandbox } from '../support/fixtures';
 import { logInThroughUi } from '../support/account';
 import { patchReplies } from '../support/crafted';
 import { BRIAN } from '../support/otherTraveller';
-import { passengerField, toPassengerForm } from '../support/passengerForm';
-import { expectPaymentScreen, saveBooking } from '../support/road';
+import { expectPaymentScreen, passengerField, saveBooking, toPassengerForm } from '../support/road';
 
 // Brian has no e-mail; his login name is his phone number, as accounts made by phone have it.
 async function asPhoneLogin(page: Page) {

@@ -2,8 +2,13 @@ import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { SEEDED } from '../support/account';
 import { replyOnce } from '../support/crafted';
-import { passengerField, toPassengerForm } from '../support/passengerForm';
-import { banner, saveBooking, setPayerMobile } from '../support/road';
+import {
+  banner,
+  passengerField,
+  saveBooking,
+  setPayerMobile,
+  toPassengerForm,
+} from '../support/road';
 
 const GENERIC = 'Your seats could not be held. Please try again.';
 

@@ -189,17 +189,34 @@ export async function walletBalance(sandbox: Sandbox, mobile: string, currency =
   return state.wallet.find((w) => w.currency === currency)?.balance ?? 0;
 }
 
-/** The seeded traveller holds seat 7 alone and reaches the payment screen. */
-export async function holdOneSeat(page: Page, sandbox: Sandbox, payer: string, day = daysAhead(2)) {
-  await page.clock.install();
+/**
+ * Logs in and reaches the passenger form of seat 7 on the Nairobi–Mombasa Express, travelling;
+ * gives the references of the bookings the account had before.
+ */
+export async function toPassengerForm(
+  page: Page,
+  sandbox: Sandbox,
+  account: { mobile: string; password: string },
+  day = daysAhead(2),
+) {
   await openApp(page, sandbox);
-  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-  const seeded = (await newBookings(sandbox, SEEDED.mobile)).map((b) => b.reference);
+  await logInThroughUi(page, account.mobile, account.password);
+  const seeded = (await newBookings(sandbox, account.mobile)).map((b) => b.reference);
   await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: day });
   await openBus(page, 'Kivulo Express 06:30');
   await chooseSeats(page, ['7']);
   await choosePoints(page, 'River Road Office', 'Bamburi Stage');
   await fillPassengers(page, []);
+  return seeded;
+}
+
+export const passengerField = (page: Page, name: string) =>
+  page.getByRole('textbox', { name, exact: true });
+
+/** The seeded traveller holds seat 7 alone and reaches the payment screen. */
+export async function holdOneSeat(page: Page, sandbox: Sandbox, payer: string, day = daysAhead(2)) {
+  await page.clock.install();
+  const seeded = await toPassengerForm(page, sandbox, SEEDED, day);
   await setPayerMobile(page, payer);
   await saveBooking(page);
   await expectPaymentScreen(page);

@@ -53,14 +53,9 @@ const keeps = (fields: Record<string, string>) => () => {
   for (const [label, value] of Object.entries(fields)) expect(valueOf(label)).toBe(value);
 };
 // A guest call: 401 and 901 are failures like any other.
-const GUEST_FAILURES: Kind[] = [
-  ...DATA_KINDS,
-  ...CALL_FAILURES,
-  'refusal with null members',
-  'HTTP 401',
-  'HTTP 901 with JSON',
-  'HTTP 901 without JSON',
-];
+const GUEST_POLICY: Kind[] = ['HTTP 401', 'HTTP 901 with JSON', 'HTTP 901 without JSON'];
+const GUEST_REFUSALS: Kind[] = ['refusal with null members', ...GUEST_POLICY];
+const GUEST_FAILURES: Kind[] = [...DATA_KINDS, ...CALL_FAILURES, ...GUEST_REFUSALS];
 const LOGIN_REPLY = {
   isSuccess: true,
   data: { userId: 7, api_token: 'tok-7', username: 'a@b.co', name: 'Amina', phone: '712345678' },
@@ -111,18 +106,7 @@ const drivers: Record<string, Driver> = {
     outcomes: outcomes([
       // The registration reply carries no data: any acceptance moves on.
       [SUCCESS_WITHOUT_DATA, goes(['navigate Otp'])],
-      [
-        [
-          ...CALL_FAILURES,
-          'members null',
-          'refusal with null members',
-          // A guest call: 401 and 901 are failures like any other.
-          'HTTP 401',
-          'HTTP 901 with JSON',
-          'HTTP 901 without JSON',
-        ],
-        stays('toast: Please try again'),
-      ],
+      [[...CALL_FAILURES, 'members null', ...GUEST_REFUSALS], stays('toast: Please try again')],
       [['refusal with odd errors'], stays('field: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
@@ -149,18 +133,7 @@ const drivers: Record<string, Driver> = {
     outcomes: outcomes([
       // A success without its sentence shows no toast rather than an empty one.
       [SUCCESS_WITHOUT_DATA, stays()],
-      [
-        [
-          ...CALL_FAILURES,
-          'members null',
-          'refusal with null members',
-          // A guest call: 401 and 901 are failures like any other.
-          'HTTP 401',
-          'HTTP 901 with JSON',
-          'HTTP 901 without JSON',
-        ],
-        stays('toast: Please try again'),
-      ],
+      [[...CALL_FAILURES, 'members null', ...GUEST_REFUSALS], stays('toast: Please try again')],
       [['refusal with odd errors'], stays('toast: Name refused')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
@@ -192,10 +165,7 @@ const drivers: Record<string, Driver> = {
         ['refusal with odd errors'],
         stays('banner warn: Warning: Please try again', 'field: Name refused'),
       ],
-      [
-        [...CALL_FAILURES, 'HTTP 401', 'HTTP 901 with JSON', 'HTTP 901 without JSON'],
-        stays('toast: Please try again'),
-      ],
+      [[...CALL_FAILURES, ...GUEST_POLICY], stays('toast: Please try again')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
     generated: {
@@ -215,10 +185,7 @@ const drivers: Record<string, Driver> = {
     outcomes: outcomes([
       [SUCCESS_WITHOUT_DATA, goes(['popTo Login'], 'toast: Password Change Successfully.')],
       [[...REFUSALS, 'members null'], stays('screen: Old password do not match')],
-      [
-        [...CALL_FAILURES, 'HTTP 401', 'HTTP 901 with JSON', 'HTTP 901 without JSON'],
-        stays('toast: Please try again'),
-      ],
+      [[...CALL_FAILURES, ...GUEST_POLICY], stays('toast: Please try again')],
       [['no network'], stays('toast: No Internet connection')],
     ]),
     generated: { good: { isSuccess: true }, outcome: accepted('data missing') },

@@ -37,8 +37,8 @@ export function BrandMark({
     <View {...a11y} style={{ width: size, height: size }}>
       <VectorArt
         size={size}
-        viewBox={MARK_VIEWBOX}
-        tile={bare ? undefined : { rx: MARK_TILE.rx, fill: tile }}
+        viewBox={`0 0 ${MARK_VIEWBOX} ${MARK_VIEWBOX}`}
+        tile={bare ? undefined : { side: MARK_VIEWBOX, rx: MARK_TILE.rx, fill: tile }}
         paths={MARK_PATHS.map((p) => ({
           ...p,
           fill: inverted && p.fill === WHITE ? MARK_TILE.fill : p.fill,

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { StyleProp, TextStyle } from 'react-native';
-import { GlyphView } from '../../platform/glyphView';
+import { VectorArt } from '../../platform/vectorArt';
 
 export interface IconProps<Name extends string> {
   name: Name;
@@ -26,7 +26,12 @@ export function createIconSet<Name extends string>(
       if (path === undefined) loadMore().then(arrived, () => undefined);
     }, [path]);
     return (
-      <GlyphView path={path ?? ''} viewBox={viewBox} size={size} color={color} style={style} />
+      <VectorArt
+        size={size}
+        viewBox={viewBox}
+        paths={[{ id: name, d: path ?? '', fill: color }]}
+        style={style}
+      />
     );
   }
   return Object.assign(React.memo(Icon), { glyphMap: glyphs as Record<Name, string> });

@@ -1,5 +1,5 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
-import { GlyphView } from '../../platform/glyphView';
+import { VectorArt } from '../../platform/vectorArt';
 import { MENU_ENTRIES } from '../../core/menuEntries';
 import { createIconSet } from './createIconSet';
 import { MATERIAL_FIRST } from './glyphs';
@@ -8,7 +8,9 @@ test('an icon whose outline is not yet in is drawn once it has loaded', async ()
   const table: Partial<Record<'wc', string>> = {};
   const Icon = createIconSet(table, '0 0 24 24', async () => void (table.wc = 'M0 0l1 1Z'));
   render(<Icon name="wc" size={20} />);
-  await waitFor(() => expect(screen.UNSAFE_getByType(GlyphView).props.path).toBe('M0 0l1 1Z'));
+  await waitFor(() =>
+    expect(screen.UNSAFE_getByType(VectorArt).props.paths[0].d).toBe('M0 0l1 1Z'),
+  );
 });
 
 test('the side menu draws only icons the start script carries', () => {
