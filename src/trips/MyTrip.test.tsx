@@ -1,9 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
 import { cancelScheduled, schedule, scheduledIds } from '../platform/notifications';
-import { createFakeServer } from '../test/fakeServer';
+import { fakeNavigation, startScreenTest, type FakeServer } from '../test/screenKit';
+import { ticketRecord } from '../test/ticketFixtures';
 import MyTrip from './MyTrip';
 
 jest.mock('../platform/http');
@@ -14,38 +12,14 @@ jest.mock('../platform/notifications', () => ({
   cancelScheduled: jest.fn(async () => {}),
 }));
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
-let server: ReturnType<typeof createFakeServer>;
+let server: FakeServer;
 
-const navigation = () =>
-  ({
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  }) as never;
-
-const ticket = (n: number, over: Record<string, unknown> = {}) => ({
-  ticket_number: 'T' + n,
-  booking_reference: 'REF' + n,
-  status: 'confirmed',
-  booking_date: '2099-08-17 21:30:00',
-  booking_time: '21:30',
-  boarding_time: '21:00',
-  pickup_city: 'Nairobi',
-  drop_city: 'Mombasa',
-  schedulerDateTime: '2099-08-17 06:00:00',
-  ...over,
-});
+const navigation = () => fakeNavigation() as never;
 
 const lists: Record<string, unknown[]> = { upcoming: [], completed: [], cancelled: [] };
 
 beforeEach(() => {
-  resetGlobalForTests();
-  Global.TOKEN = 'user-token';
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server = startScreenTest();
   server.on('booking/GetTickets', (req) => ({
     status: 200,
     body: JSON.stringify({ isSuccess: true, data: lists[req.body.tripType as string] }),
@@ -59,9 +33,9 @@ const tripTypes = () => server.sent.map((r) => r.body.tripType);
 
 test('upcoming tickets: confirmed ones without a reminder get one, with the user token', async () => {
   lists.upcoming = [
-    ticket(1),
-    ticket(2, { status: 'PENDING', boarding_time: '' }),
-    ticket(3, { status: 'Confirmed' }),
+    ticketRecord(1),
+    ticketRecord(2, { status: 'PENDING', boarding_time: '' }),
+    ticketRecord(3, { status: 'Confirmed' }),
   ];
   (scheduledIds as jest.Mock).mockResolvedValue(['REF3']);
   render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
@@ -79,8 +53,8 @@ test('upcoming tickets: confirmed ones without a reminder get one, with the user
 });
 
 test('reminders of tickets no longer upcoming, or seen cancelled, are cancelled', async () => {
-  lists.upcoming = [ticket(1)];
-  lists.cancelled = [ticket(1, { status: 'cancelled' })];
+  lists.upcoming = [ticketRecord(1)];
+  lists.cancelled = [ticketRecord(1, { status: 'cancelled' })];
   (scheduledIds as jest.Mock).mockResolvedValue(['REF1', 'REF7']);
   render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
   await screen.findByText('Ticket#:T1');
@@ -93,8 +67,8 @@ test('reminders of tickets no longer upcoming, or seen cancelled, are cancelled'
 });
 
 test('every tab change fetches again; a filled tab refreshes without the overlay', async () => {
-  lists.upcoming = [ticket(1)];
-  lists.completed = [ticket(5)];
+  lists.upcoming = [ticketRecord(1)];
+  lists.completed = [ticketRecord(5)];
   render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
   await screen.findByText('Ticket#:T1');
   fireEvent.press(tab('COMPLETED'));
@@ -106,7 +80,7 @@ test('every tab change fetches again; a filled tab refreshes without the overlay
 
 test('completed card opens the details flagged as completed; Rate opens the review', async () => {
   lists.upcoming = [];
-  lists.completed = [ticket(5)];
+  lists.completed = [ticketRecord(5)];
   const nav = navigation() as unknown as { navigate: jest.Mock };
   render(<MyTrip navigation={nav as never} route={{ params: undefined } as never} />);
   expect(await screen.findByText('No Ticket Found')).toBeTruthy();
@@ -127,7 +101,7 @@ test('completed card opens the details flagged as completed; Rate opens the revi
 
 test('a cancelled ticket has no links and its card opens nothing', async () => {
   lists.upcoming = [];
-  lists.cancelled = [ticket(7, { status: 'cancelled' })];
+  lists.cancelled = [ticketRecord(7, { status: 'cancelled' })];
   const nav = navigation() as unknown as { navigate: jest.Mock };
   render(<MyTrip navigation={nav as never} route={{ params: undefined } as never} />);
   await screen.findByText('No Ticket Found');
@@ -138,7 +112,7 @@ test('a cancelled ticket has no links and its card opens nothing', async () => {
 });
 
 test('a refused reply keeps the list; the fourth card repeats the first picture', async () => {
-  lists.upcoming = [ticket(1), ticket(2), ticket(3), ticket(4)];
+  lists.upcoming = [ticketRecord(1), ticketRecord(2), ticketRecord(3), ticketRecord(4)];
   render(<MyTrip navigation={navigation()} route={{ params: undefined } as never} />);
   await screen.findByText('Ticket#:T4');
   expect(screen.getAllByTestId('card-background-0')).toHaveLength(2);

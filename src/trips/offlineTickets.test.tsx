@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '../core/AppStorage';
-import { Global, resetGlobalForTests } from '../core/Global';
+import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
-import { httpPost } from '../platform/http';
-import { createFakeServer, json } from '../test/fakeServer';
+import { json } from '../test/fakeServer';
+import { fakeNavigation, setOnline, startScreenTest, type FakeServer } from '../test/screenKit';
+import { ticketRecord } from '../test/ticketFixtures';
 import BoardingPass from './BoardingPass';
 import MyTrip from './MyTrip';
 import TripDetails from './TripDetails';
@@ -24,39 +25,17 @@ jest.mock('../core/navigation/navigator', () => ({
   resetRoot: jest.fn(),
 }));
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
-let server: ReturnType<typeof createFakeServer>;
+let server: FakeServer;
 
-const record = (n: number) => ({
-  ticket_number: 'T' + n,
-  booking_reference: 'REF' + n,
-  status: 'confirmed',
-  booking_date: '2099-08-17 21:30:00',
-  booking_time: '21:30',
-  boarding_time: '21:00',
-  pickup_city: 'Nairobi',
-  drop_city: 'Mombasa',
-  name: 'Amina',
-  seat_name: 'A3',
-});
 const QR = 'data:image/png;base64,iVBORw0KGgo=';
 
-const navigation = () =>
-  ({
-    navigate: jest.fn(),
-    setOptions: jest.fn(),
-    goBack: jest.fn(),
-    addListener: jest.fn(() => () => {}),
-  }) as unknown as { navigate: jest.Mock };
-
-const setOnline = (online: boolean) =>
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+const navigation = fakeNavigation;
 
 const showTrips = (nav = navigation()) =>
   render(<MyTrip navigation={nav as never} route={{ params: undefined } as never} />);
 
 /** One online visit of My Trips, its copy written. */
-async function visitOnline(tickets = [record(1)]) {
+async function visitOnline(tickets = [ticketRecord(1)]) {
   server.on('booking/GetTickets', { isSuccess: true, data: tickets });
   const view = showTrips();
   await screen.findByText('Ticket#:' + tickets[0].ticket_number);
@@ -65,13 +44,9 @@ async function visitOnline(tickets = [record(1)]) {
 }
 
 beforeEach(async () => {
-  resetGlobalForTests();
   await AsyncStorage.clear();
-  Global.TOKEN = 'user-token';
+  server = startScreenTest();
   Global.USERID = 7;
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  setOnline(true);
 });
 
 describe('My Trips from the saved copy', () => {
@@ -92,7 +67,7 @@ describe('My Trips from the saved copy', () => {
       expect(screen.getByText(/^Saved copy, updated \d\d \w{3} \d{4} \d\d:\d\d$/)).toBeTruthy();
 
       setOnline(true);
-      server.on('booking/GetTickets', { isSuccess: true, data: [record(2)] });
+      server.on('booking/GetTickets', { isSuccess: true, data: [ticketRecord(2)] });
       fireEvent.press(screen.getByLabelText('Retry'));
       expect(await screen.findByText('Ticket#:T2')).toBeTruthy();
       expect(screen.queryByText(/^Saved copy/)).toBeNull();
@@ -110,7 +85,7 @@ describe('My Trips from the saved copy', () => {
   });
 
   test('once the server has answered, a later failure keeps its answer and shows no saved copy', async () => {
-    server.on('booking/GetTickets', { isSuccess: true, data: [record(1)] });
+    server.on('booking/GetTickets', { isSuccess: true, data: [ticketRecord(1)] });
     showTrips();
     await screen.findByText('Ticket#:T1');
     setOnline(false);
@@ -123,7 +98,7 @@ describe('My Trips from the saved copy', () => {
   });
 
   test("another traveller's copy is never shown", async () => {
-    const theirs = withList(emptySaved('8'), 'upcoming', [record(9)], Date.now());
+    const theirs = withList(emptySaved('8'), 'upcoming', [ticketRecord(9)], Date.now());
     await AsyncStorage.setItem('savedTickets', JSON.stringify(theirs));
     setOnline(false);
     showTrips();
@@ -146,7 +121,7 @@ describe('My Trips from the saved copy', () => {
 });
 
 describe('the boarding pass from the saved copy', () => {
-  const ticketdata = parseTicket(record(1))!;
+  const ticketdata = parseTicket(ticketRecord(1))!;
   const showPass = () =>
     render(
       <BoardingPass
