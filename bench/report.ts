@@ -6,8 +6,13 @@ import type { SeatTaps } from './seatTap';
 import { servedWell, type Served } from './serving';
 import type { LogicTimes } from './logic';
 import { EXPECTED, type RequestCounts } from './requests';
-import { median, spread } from './stats';
+import { spread } from './stats';
 import { formatTable, type Row } from './table';
+import { budgetRow, kib, ms, ratioRow, small, pct } from './rows';
+import { lighthouseRows } from './lighthouseRows';
+import type { LighthouseFigures } from './lighthouse';
+import { leakRows, leakLines } from './leakRows';
+import type { AfterWalk } from './leaks';
 
 export interface Measured {
   runs: number;
@@ -23,44 +28,8 @@ export interface Measured {
   road: RequestCounts;
   serving: Served[];
   logic: LogicTimes;
-}
-
-const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
-const ms = (n: number) => (n >= 1000 ? `${(n / 1000).toFixed(2)} s` : `${Math.round(n)} ms`);
-const small = (n: number) => (n < 0.1 ? `${(n * 1000).toFixed(1)} µs` : `${n.toFixed(2)} ms`);
-const pct = (n: number) => `${n.toFixed(1)} %`;
-const x = (n: number) => `${n.toFixed(2)}×`;
-
-function ratioRow(
-  figure: string,
-  app: number[],
-  floor: number[],
-  show: (n: number) => string,
-  budget?: number,
-): Row {
-  const ratio = median(app) / median(floor);
-  return {
-    figure,
-    app: spread(app, show),
-    floor: spread(floor, show),
-    ratio: x(ratio),
-    target: budget === undefined ? undefined : `≤ ${budget}×`,
-    met: budget === undefined ? undefined : ratio <= budget,
-  };
-}
-
-function budgetRow(
-  figure: string,
-  values: number[],
-  show: (n: number) => string,
-  max: number,
-): Row {
-  return {
-    figure,
-    app: spread(values, show),
-    target: `≤ ${show(max)}`,
-    met: median(values) <= max,
-  };
+  lighthouse: LighthouseFigures;
+  walks: AfterWalk[];
 }
 
 const pick = (runs: StartRun[], key: 'readyMs' | 'quietMs' | 'jsFontBytes') =>
@@ -93,6 +62,7 @@ function startRows(m: Measured): Row[] {
       [m.web.app.allJsGzip],
       [m.web.floor.allJsGzip],
       kib,
+      1.5,
     ),
     ratioRow(
       'Cold start → trip search painted, stored login (floor: its field), 4×/slow 3G',
@@ -181,7 +151,9 @@ export function report(m: Measured): string {
   const asNeeded = requests.filter((r) => r.seen === r.expected).length;
   const rows: Row[] = [
     ...startRows(m),
+    ...lighthouseRows(m.lighthouse),
     ...screenRows(m),
+    ...leakRows(m.walks),
     {
       figure: 'Sandbox serves JS, HTML, fonts compressed; hashed files cached a year',
       app: m.serving.map((s) => `${s.path.split('/').pop() || 'index'}: ${s.encoding}`).join(', '),
@@ -210,6 +182,8 @@ export function report(m: Measured): string {
     `Fonts in the app's web build: ${m.web.app.fonts.map((f) => `${f.name} ${kib(f.gzip)}`).join(', ') || 'none'}.`,
     `Icons of the trip search per run (SVG / font glyphs / font glyphs blank at first paint, drawn only later): ${m.phoneStart.app.map(({ icons: i }) => `${i.svg}/${i.font}/${i.blankFont}/${i.later}`).join(' ')}`,
     `Scrolled per run: ${m.scroll.map((s) => `${Math.round(s.scrolledPx)} px`).join(', ')}; renders per tap at 4×: ${m.seats4.rendersPerTap.join(' ')}, unthrottled: ${m.seats1.rendersPerTap.join(' ')}.`,
+    ...leakLines(m.walks),
+    `Lighthouse audits that cost the app points (accessibility, best practices, SEO): ${[...new Set(m.lighthouse.app.flatMap((r) => r.failed))].join(', ') || 'none'}.`,
     '',
     'Booking road (login, search, seat, points, passenger, save, M-Pesa, My Trip), endpoint → count:',
     ...requests.map(

@@ -10,10 +10,14 @@ import { seatTaps } from './seatTap';
 import { served } from './serving';
 import { logicTimes } from './logic';
 import { bookingRoadRequests } from './requests';
+import { leakWalk } from './leaks';
+import { lighthouseRuns } from './lighthouse';
 import { report, type Measured } from './report';
 
 const RUNS = Number(process.env.BENCH_RUNS ?? 5);
 const SCROLL_RUNS = 3;
+// Lighthouse simulates its throttling from one load: fewer runs give a steady median.
+const LIGHTHOUSE_RUNS = Number(process.env.BENCH_LIGHTHOUSE_RUNS ?? 3);
 // The list and seat figures start once their data is in: only the CPU is slowed.
 const CPU4: Condition = { name: '4× CPU', cpuSlowdown: 4 };
 
@@ -47,7 +51,11 @@ async function browserFigures(appDir: string, floorDir: string) {
     const seats1 = await seatTaps(browser, app.url, login, UNTHROTTLED);
     step('booking road requests');
     const road = await bookingRoadRequests(browser, app.url);
-    return { phoneStart, fastStart, list4, list1, scroll, seats4, seats1, road, appUrl: app.url };
+    step(`Lighthouse, ${LIGHTHOUSE_RUNS} alternating runs each`);
+    const lighthouse = await lighthouseRuns(appSandbox.url, floorSandbox.url, LIGHTHOUSE_RUNS);
+    step('booking road walked ten times in one page');
+    const walks = await leakWalk(app.url, login);
+    return { phoneStart, fastStart, list4, list1, scroll, seats4, seats1, road, lighthouse, walks };
   } finally {
     await browser.close();
     await appSandbox.close();

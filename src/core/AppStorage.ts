@@ -55,6 +55,11 @@ async function getLoginResponse(): Promise<UserRecord | undefined> {
     KeyValueStore.getItem(Global.LOGIN_RESPONSE),
     secretGet(LOGIN_TOKEN_KEY),
   ]);
+  return userRecord(text, token);
+}
+
+/** The stored record with its token from the secure store put back. */
+function userRecord(text: string | null, token: string | null): UserRecord | undefined {
   const record = parseValue<UserRecord>(text);
   if (!record || typeof record !== 'object') return undefined;
   return token == null ? record : { ...record, api_token: token };
@@ -140,6 +145,57 @@ const offlineCopies = {
 
 const read = (key: string) => KeyValueStore.getItem(key);
 
+/** What start-up restores; a key that holds nothing gives null. */
+export interface StartupValues {
+  email: string | null;
+  userName: string | null;
+  phone: string | null;
+  token: string | null;
+  loginResponse: UserRecord | undefined;
+  currency: string | null;
+  currencyId: string | null;
+  nationality: string | null;
+  country: string | null;
+  isLogin: string | null;
+}
+
+/**
+ * Every key start-up reads, in one request to the store (and the two secure-store reads queued
+ * right after it), so the first screen waits on one round trip to the native store, not ten.
+ */
+async function getStartupValues(): Promise<StartupValues> {
+  const keys = [
+    Global.USER_EMAIL,
+    Global.USER_NAME,
+    Global.USER_PHONE,
+    Global.LOGIN_RESPONSE,
+    Global.CURRENCY,
+    Global.CURRENCY_ID,
+    Global.NATIONLITY,
+    Global.COUNTRY,
+    Global.IS_LOGIN,
+  ];
+  const [pairs, token, recordToken] = await Promise.all([
+    KeyValueStore.multiGet(keys),
+    secretGet(Global.API_TOKEN),
+    secretGet(LOGIN_TOKEN_KEY),
+  ]);
+  const stored = new Map(pairs);
+  const value = (key: string) => stored.get(key) ?? null;
+  return {
+    email: value(Global.USER_EMAIL),
+    userName: value(Global.USER_NAME),
+    phone: value(Global.USER_PHONE),
+    token,
+    loginResponse: userRecord(value(Global.LOGIN_RESPONSE), recordToken),
+    currency: value(Global.CURRENCY),
+    currencyId: value(Global.CURRENCY_ID),
+    nationality: value(Global.NATIONLITY),
+    country: value(Global.COUNTRY),
+    isLogin: value(Global.IS_LOGIN),
+  };
+}
+
 export const AppStorage = {
   saveLoginData,
   updateUserData: (record: UserRecord) => writeUserRecord(record),
@@ -149,6 +205,7 @@ export const AppStorage = {
     void KeyValueStore.setItem(RECENT_CITIES, JSON.stringify(list)).catch(ignore),
   logOut,
   getLoginResponse,
+  getStartupValues,
   getToken: () => secretGet(Global.API_TOKEN),
   getEmail: () => read(Global.USER_EMAIL),
   getUserName: () => read(Global.USER_NAME),

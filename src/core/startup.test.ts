@@ -88,6 +88,29 @@ describe('start-up', () => {
     });
   });
 
+  test('asks the store once for all its keys, not once per key', async () => {
+    await seed(loggedIn, 'tok-7');
+    const multiGet = AsyncStorage.multiGet as jest.Mock;
+    const getItem = AsyncStorage.getItem as jest.Mock;
+    multiGet.mockClear();
+    getItem.mockClear();
+    expect(await runStartup()).toBe('Home');
+    expect([multiGet.mock.calls.length, getItem.mock.calls.length]).toEqual([1, 0]);
+  });
+
+  test('a store that cannot be read starts as a first start', async () => {
+    await seed(loggedIn, 'tok-7');
+    (AsyncStorage.multiGet as jest.Mock).mockImplementationOnce(() =>
+      Promise.reject(new Error('io')),
+    );
+    expect(await runStartup()).toBe('Auth');
+    expect(Global).toMatchObject({
+      USERID: '',
+      APP_USERNAME: 'Login / Sign Up',
+      IS_USER_LOGIN: false,
+    });
+  });
+
   test.each([
     ['IS_LOGIN absent', { ...loggedIn, IS_LOGIN: undefined }, 'tok-7', 'Auth'],
     ['logged-in flag but no token', loggedIn, undefined, 'Auth'],

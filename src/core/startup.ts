@@ -33,31 +33,13 @@ const orDefault = (value: string | null | undefined, fallback: string) =>
   value === null || value === undefined ? fallback : value;
 
 /**
- * Restores the stored user and preferences into Global (ten reads, answered in order), refreshes
- * the wallet, fetches the country codes and tells where to go. Once a 401/901 has taken over, the
+ * Restores the stored user and preferences into Global (one read of the ten keys, assigned in
+ * their fixed order), refreshes the wallet, fetches the country codes and tells where to go. Once a 401/901 has taken over, the
  * rest of start-up does nothing more.
  */
 export async function runStartup(): Promise<StartupOutcome> {
   let takenOver = false;
   let wallet: Promise<void> = Promise.resolve();
-
-  const reads = [
-    AppStorage.getEmail().then((v) => (Global.APP_EMAIL = orDefault(v, ''))),
-    AppStorage.getUserName().then((v) => (Global.APP_USERNAME = orDefault(v, 'Login / Sign Up'))),
-    AppStorage.getUserPhone().then((v) => (Global.APP_PHONE = orDefault(v, 'phone'))),
-    AppStorage.getToken().then((v) => (Global.TOKEN = orDefault(v, ''))),
-    AppStorage.getLoginResponse().then((record) => {
-      if (record && record.userId !== undefined) Global.USERID = record.userId as string | number;
-    }),
-    AppStorage.getCurrency().then((v) => (Global.SELECTED_CURRENCY = orDefault(v, 'KES'))),
-    AppStorage.getCurrencyId().then((v) => {
-      Global.SELECTED_CURRENCY_ID = orDefault(v, '1');
-      if (Global.USERID !== '') wallet = refreshWallet();
-    }),
-    AppStorage.getNationlity().then((v) => (Global.SELECTED_NATIONALITY = orDefault(v, 'Kenyan'))),
-    AppStorage.getCountry().then((v) => (Global.SELECTED_COUNTRY = orDefault(v, 'Kenya'))),
-  ];
-  const loggedIn = AppStorage.isLogin().then((v) => AppStorage.parseValue(v) === true);
 
   async function refreshWallet(): Promise<void> {
     const result = await requestWalletData();
@@ -73,8 +55,21 @@ export async function runStartup(): Promise<StartupOutcome> {
     if (amount !== undefined) Global.APP_WALLET_AMOUNT = amount;
   }
 
-  await Promise.all(reads.map((r) => r.catch(() => undefined)));
-  Global.IS_USER_LOGIN = await loggedIn.catch(() => false);
+  // Nothing readable counts as nothing stored: the defaults below.
+  const stored = await AppStorage.getStartupValues().catch(() => undefined);
+  Global.APP_EMAIL = orDefault(stored?.email, '');
+  Global.APP_USERNAME = orDefault(stored?.userName, 'Login / Sign Up');
+  Global.APP_PHONE = orDefault(stored?.phone, 'phone');
+  Global.TOKEN = orDefault(stored?.token, '');
+  const userId = stored?.loginResponse?.userId;
+  if (userId !== undefined) Global.USERID = userId as string | number;
+  Global.SELECTED_CURRENCY = orDefault(stored?.currency, 'KES');
+  Global.SELECTED_CURRENCY_ID = orDefault(stored?.currencyId, '1');
+  if (Global.USERID !== '') wallet = refreshWallet();
+  Global.SELECTED_NATIONALITY = orDefault(stored?.nationality, 'Kenyan');
+  Global.SELECTED_COUNTRY = orDefault(stored?.country, 'Kenya');
+  Global.IS_USER_LOGIN = AppStorage.parseValue(stored?.isLogin) === true;
+
   hideSplash();
   const outcome = await fetchCountryCodes();
   await wallet;

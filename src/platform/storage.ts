@@ -11,6 +11,8 @@ function enqueue<T>(op: () => Promise<T>): Promise<T> {
 
 export const KeyValueStore = {
   getItem: (key: string) => enqueue(() => AsyncStorage.getItem(key)),
+  /** Several keys in one request: one trip to the native store instead of one per key. */
+  multiGet: (keys: readonly string[]) => enqueue(() => AsyncStorage.multiGet(keys)),
   setItem: (key: string, value: string) => enqueue(() => AsyncStorage.setItem(key, value)),
   multiRemove: (keys: string[]) => enqueue(() => AsyncStorage.multiRemove(keys)),
   /** Joins the queue so a secure-store request keeps its place among the others. */
