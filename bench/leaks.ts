@@ -1,15 +1,7 @@
 // The booking road walked again and again in one page: what stays behind after each walk.
-import { chromium, expect, type CDPSession, type Page } from '@playwright/test';
+import { chromium, type CDPSession, type Page } from '@playwright/test';
 import { chromiumPath } from '../e2e/support/browser';
-import {
-  choosePoints,
-  daysAhead,
-  expectPaymentScreen,
-  fillPassengers,
-  openBus,
-  saveBooking,
-  searchBuses,
-} from '../e2e/support/road';
+import { COUNT_PENDING, pending, walkBookingRoad } from '../e2e/support/leftBehind';
 import { PHONE_VIEWPORT, type StoredLogin } from './browser';
 import { detachedNodes, heapSnapshot } from './heapSnapshot';
 
@@ -28,66 +20,6 @@ export interface AfterWalk {
   pageListeners: number;
 }
 
-// Counts what the page's scripts leave running: timers not cleared, listeners on the window and
-// the document not removed. Installed before any script, so the app's own are counted.
-const COUNT_PENDING = `(() => {
-  const timers = new Set();
-  const wrapTimer = (set, clear, once) => {
-    const origSet = window[set], origClear = window[clear];
-    window[set] = function (fn, ...rest) {
-      let id;
-      const run = typeof fn === 'function' && once ? function (...a) { timers.delete(id); return fn.apply(this, a); } : fn;
-      id = origSet.call(window, run, ...rest);
-      timers.add(id);
-      return id;
-    };
-    window[clear] = function (id) { timers.delete(id); return origClear.call(window, id); };
-  };
-  wrapTimer('setInterval', 'clearInterval', false);
-  wrapTimer('setTimeout', 'clearTimeout', true);
-  const listeners = new Map();
-  for (const target of [window, document]) {
-    const add = target.addEventListener, remove = target.removeEventListener;
-    const key = (type, fn, opts) => [target === window ? 'w' : 'd', type, typeof opts === 'boolean' ? opts : !!(opts && opts.capture)].join(':');
-    target.addEventListener = function (type, fn, opts) {
-      const k = key(type, fn, opts);
-      const set = listeners.get(k) ?? new Set();
-      set.add(fn); listeners.set(k, set);
-      return add.call(this, type, fn, opts);
-    };
-    target.removeEventListener = function (type, fn, opts) {
-      listeners.get(key(type, fn, opts))?.delete(fn);
-      return remove.call(this, type, fn, opts);
-    };
-  }
-  window.__pending = () => ({
-    timers: timers.size,
-    pageListeners: [...listeners.values()].reduce((n, s) => n + s.size, 0),
-  });
-})();`;
-
-/** Search → seat map → points → passengers → payment → cancel, back on the bus search. */
-async function walk(page: Page) {
-  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
-  await openBus(page, 'Kivulo Express 06:30');
-  // Each walk's hold stays on the server: take the first seat still free.
-  const free = page.getByRole('button', { name: /^Seat \d+, \w+, available/ }).first();
-  await free.click();
-  await expect(free).toBeVisible();
-  await page.getByRole('button', { name: 'Continue', exact: true }).click();
-  await choosePoints(page, 'River Road Office', 'Bamburi Stage');
-  await fillPassengers(page, []);
-  await saveBooking(page);
-  await expectPaymentScreen(page);
-  await page.keyboard.press('Escape');
-  await page
-    .getByRole('alert')
-    .filter({ hasText: 'Are you want to cancel this ticket ?' })
-    .getByRole('button', { name: 'OK' })
-    .click();
-  await expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
-}
-
 async function settle(page: Page, cdp: CDPSession, snapshot: boolean): Promise<AfterWalk> {
   // Toasts and banners of the walk close by themselves; let them, and the idle preloads, finish.
   await page.waitForTimeout(7000);
@@ -96,15 +28,13 @@ async function settle(page: Page, cdp: CDPSession, snapshot: boolean): Promise<A
   const counters = await cdp.send('Memory.getDOMCounters');
   // A heap snapshot, not DOM.getDetachedDomNodes: node ids handed to the client keep nodes alive.
   const detached = snapshot ? detachedNodes(await heapSnapshot(cdp)) : undefined;
-  const pending = await page.evaluate<{ timers: number; pageListeners: number }>(
-    'window.__pending()',
-  );
+  const left = await pending(page);
   return {
     heap: usedSize,
     nodes: counters.nodes,
     listeners: counters.jsEventListeners,
     detached,
-    ...pending,
+    ...left,
   };
 }
 
@@ -126,7 +56,7 @@ export async function leakWalk(url: string, login: StoredLogin): Promise<AfterWa
     await page.getByLabel('Search Bus').waitFor();
     const after: AfterWalk[] = [];
     for (let i = 0; i < WALKS; i++) {
-      await walk(page);
+      await walkBookingRoad(page);
       after.push(await settle(page, cdp, i === 1 || i === WALKS - 1));
     }
     return after;

@@ -12,26 +12,30 @@ import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 
-// Only the first screen is in the start-up code; the others load when first opened.
-const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
-const BusList = lazyScreen(() => import('../../search/BusList'));
-const Filter = lazyScreen(() => import('../../search/Filter'));
-const FilterArrayOptions = lazyScreen(() => import('../../search/FilterArrayOptions'));
-const MyTrip = lazyScreen(() => import('../../trips/MyTrip'));
-const TripDetails = lazyScreen(() => import('../../trips/TripDetails'));
-const BoardingPass = lazyScreen(() => import('../../trips/BoardingPass'));
-const Review = lazyScreen(() => import('../../trips/Review'));
-const Wallet = lazyScreen(() => import('../../wallet/Wallet'));
-const AboutUs = lazyScreen(() => import('../../info/AboutUs'));
-const ContactUs = lazyScreen(() => import('../../info/ContactUs'));
-const UserProfile = lazyScreen(() => import('../../account/UserProfile'));
-const EditProfile = lazyScreen(() => import('../../account/EditProfile'));
-const ChangePassword = lazyScreen(() => import('../../account/ChangePassword'));
-const BusDetail = lazyScreen(() => import('../../booking/BusDetail'));
-const PointSelection = lazyScreen(() => import('../../booking/PointSelection'));
-const SeatForm = lazyScreen(() => import('../../booking/SeatForm'));
-const PaymentOption = lazyScreen(() => import('../../payment/PaymentOption'));
-const ConfirmPayment = lazyScreen(() => import('../../payment/ConfirmPayment'));
+// Only the first screen is in the start-up code; the others load together when first needed.
+const later = (name: keyof typeof import('./homeScreens')) =>
+  lazyScreen<object>(() =>
+    import('./homeScreens').then((m) => ({ default: m[name] as React.ComponentType<object> })),
+  );
+const CitySearch = later('CitySearch');
+const BusList = later('BusList');
+const Filter = later('Filter');
+const FilterArrayOptions = later('FilterArrayOptions');
+const MyTrip = later('MyTrip');
+const TripDetails = later('TripDetails');
+const BoardingPass = later('BoardingPass');
+const Review = later('Review');
+const Wallet = later('Wallet');
+const AboutUs = later('AboutUs');
+const ContactUs = later('ContactUs');
+const UserProfile = later('UserProfile');
+const EditProfile = later('EditProfile');
+const ChangePassword = later('ChangePassword');
+const BusDetail = later('BusDetail');
+const PointSelection = later('PointSelection');
+const SeatForm = later('SeatForm');
+const PaymentOption = later('PaymentOption');
+const ConfirmPayment = later('ConfirmPayment');
 
 const Stack = createNativeStackNavigator<StackHomeParamList>();
 
