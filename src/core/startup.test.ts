@@ -98,6 +98,30 @@ describe('start-up', () => {
     expect([multiGet.mock.calls.length, getItem.mock.calls.length]).toEqual([1, 0]);
   });
 
+  test.each([
+    ['no stored login', {}, undefined, 1],
+    ['a stored login', loggedIn, 'tok-7', 0],
+  ])(
+    '%s: the account screens are fetched ahead %i time(s), before the country codes arrive',
+    async (_label, plain, token, times) => {
+      await seed(plain, token);
+      let answer = () => {};
+      server.on(
+        'common/countryCode',
+        () =>
+          new Promise((done) => {
+            answer = () => done(json(200, { isSuccess: true, data: [] }));
+          }),
+      );
+      const whenGuest = jest.fn();
+      const run = runStartup(whenGuest);
+      await waitFor(() => expect(server.paths()).toContain('common/countryCode'));
+      expect(whenGuest).toHaveBeenCalledTimes(times);
+      answer();
+      await run;
+    },
+  );
+
   test('a store that cannot be read starts as a first start', async () => {
     await seed(loggedIn, 'tok-7');
     (AsyncStorage.multiGet as jest.Mock).mockImplementationOnce(() =>

@@ -17,9 +17,12 @@ export type StartupOutcome = 'Home' | 'Auth' | 'policy' | 'failed';
 
 let early: Promise<StartupOutcome> | null = null;
 
-/** Starts restoring the login before the first screen is drawn, so the two overlap. */
-export function beginStartup(): void {
-  early = runStartup();
+/**
+ * Starts restoring the login before the first screen is drawn, so the two overlap. `whenGuest`
+ * runs as soon as the store shows no login: the account screens' code can load meanwhile.
+ */
+export function beginStartup(whenGuest?: () => void): void {
+  early = runStartup(whenGuest);
 }
 
 /** The run begun by `beginStartup`, once; a fresh run after that (Retry) or without one. */
@@ -37,7 +40,7 @@ const orDefault = (value: string | null | undefined, fallback: string) =>
  * their fixed order), refreshes the wallet, fetches the country codes and tells where to go. Once a 401/901 has taken over, the
  * rest of start-up does nothing more.
  */
-export async function runStartup(): Promise<StartupOutcome> {
+export async function runStartup(whenGuest?: () => void): Promise<StartupOutcome> {
   let takenOver = false;
   let wallet: Promise<void> = Promise.resolve();
 
@@ -69,12 +72,13 @@ export async function runStartup(): Promise<StartupOutcome> {
   Global.SELECTED_NATIONALITY = orDefault(stored?.nationality, 'Kenyan');
   Global.SELECTED_COUNTRY = orDefault(stored?.country, 'Kenya');
   Global.IS_USER_LOGIN = AppStorage.parseValue(stored?.isLogin) === true;
+  const loginStored = Global.IS_USER_LOGIN && Global.TOKEN !== '';
+  if (!loginStored) whenGuest?.();
 
   hideSplash();
   const outcome = await fetchCountryCodes();
   await wallet;
   if (takenOver) return 'policy';
-  const loginStored = Global.IS_USER_LOGIN && Global.TOKEN !== '';
   if (outcome === 'unreachable')
     return loginStored && (await useStoredCountryCodes()) ? 'Home' : 'failed';
   if (outcome !== 'ok') return outcome;

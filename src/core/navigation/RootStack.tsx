@@ -11,6 +11,9 @@ const AuthStack = lazyScreen<object>(() =>
   import('./AuthStack').then((m) => ({ default: m.AuthStack })),
 );
 
+/** Fetches the account screens' code ahead, while start-up waits on the server. */
+export const preloadAccountScreens = () => void AuthStack.preload();
+
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 export function RootStack() {
