@@ -13,7 +13,14 @@ export function isAppPage({ request, url }: { request: Request; url: URL }): boo
 export function workerOptions(distDir: string): GenerateSWOptions {
   return {
     globDirectory: distDir,
-    globPatterns: ['index.html', '_expo/**/*.js', 'assets/**/*', 'favicon.ico', 'icons/*.png'],
+    globPatterns: [
+      'index.html',
+      '_expo/**/*.js',
+      'assets/**/*',
+      'favicon.ico',
+      'manifest.webmanifest',
+      'icons/*.png',
+    ],
     swDest: path.join(distDir, WORKER_FILE),
     // Metro names scripts and assets by their content: their URLs need no revision of their own.
     dontCacheBustURLsMatching: /[.-][0-9a-f]{20,}[.@]/,
@@ -38,7 +45,9 @@ export function workerOptions(distDir: string): GenerateSWOptions {
   };
 }
 
-export async function writeServiceWorker(distDir: string): Promise<{ count: number; size: number }> {
+export async function writeServiceWorker(
+  distDir: string,
+): Promise<{ count: number; size: number }> {
   const { count, size, warnings } = await generateSW(workerOptions(distDir));
   if (warnings.length) throw new Error(`Service worker: ${warnings.join('; ')}`);
   return { count, size };
