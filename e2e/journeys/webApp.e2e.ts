@@ -53,6 +53,8 @@ test('after one visit online, a reload without a network opens the app with the 
   sandbox,
 }) => {
   await openApp(page, sandbox);
+  // Each journey's browser context starts without a worker: none of another journey's builds.
+  expect(await page.evaluate(() => navigator.serviceWorker.controller)).toBeNull();
   await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
   await underWorker(page);
 
