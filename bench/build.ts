@@ -3,14 +3,20 @@ import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
 import { gzipSync } from 'node:zlib';
+import { bytesByPackage } from './hermesMap';
 
 export const ROOT = join(__dirname, '..');
 export const SKELETON = join(__dirname, 'skeleton');
 
-function expoExport(projectDir: string, platform: 'web' | 'android', outDir: string) {
+function expoExport(
+  projectDir: string,
+  platform: 'web' | 'android',
+  outDir: string,
+  extra: string[] = [],
+) {
   execFileSync(
     'npx',
-    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir],
+    ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir, ...extra],
     {
       cwd: projectDir,
       env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: '/appApi/', NODE_ENV: 'production' },
@@ -65,8 +71,17 @@ export function webBuild(outDir: string): WebBuild {
   };
 }
 
-/** Bytes of the Hermes bytecode bundle Android would load. */
-export function hermesBundle(projectDir: string, outDir: string): number {
-  expoExport(projectDir, 'android', outDir);
-  return filesUnder(outDir, /\.hbc$/).reduce((n, f) => n + statSync(f).size, 0);
+export interface HermesBundle {
+  bytes: number;
+  byPackage: Map<string, number>;
+}
+
+/**
+ * The Hermes bytecode bundle Android would load. Built with its source map, as a release build
+ * is: the debug info goes to the map, not into the bytecode.
+ */
+export function hermesBundle(projectDir: string, outDir: string): HermesBundle {
+  expoExport(projectDir, 'android', outDir, ['--source-maps']);
+  const [bundle] = filesUnder(outDir, /\.hbc$/);
+  return { bytes: statSync(bundle).size, byPackage: bytesByPackage(`${bundle}.map`) };
 }

@@ -1,5 +1,6 @@
 // The bench table: each figure with what it times, its ratio to the floor and its budget.
-import type { WebBuild } from './build';
+import type { HermesBundle, WebBuild } from './build';
+import { largestExtra } from './hermesMap';
 import type { ColdStart, StartRun } from './coldStart';
 import type { ScrollRun } from './tripList';
 import type { SeatTaps } from './seatTap';
@@ -17,7 +18,7 @@ import type { AfterWalk } from './leaks';
 export interface Measured {
   runs: number;
   web: { app: WebBuild; floor: WebBuild };
-  hermes: { app: number; floor: number };
+  hermes: { app: HermesBundle; floor: HermesBundle };
   phoneStart: ColdStart;
   fastStart: ColdStart;
   list4: number[];
@@ -160,7 +161,13 @@ export function report(m: Measured): string {
       target: 'all',
       met: servedWell(m.serving),
     },
-    ratioRow('Android Hermes bundle', [m.hermes.app], [m.hermes.floor], kib, 1.15),
+    ratioRow(
+      'Android Hermes bundle (release build: debug info in the source map)',
+      [m.hermes.app.bytes],
+      [m.hermes.floor.bytes],
+      kib,
+      1.15,
+    ),
     {
       figure: 'Booking road requests as the screens need them',
       app: `${asNeeded}/${requests.length} endpoints`,
@@ -183,6 +190,13 @@ export function report(m: Measured): string {
     `Icons of the trip search per run (SVG / font glyphs / font glyphs blank at first paint, drawn only later): ${m.phoneStart.app.map(({ icons: i }) => `${i.svg}/${i.font}/${i.blankFont}/${i.later}`).join(' ')}`,
     `Scrolled per run: ${m.scroll.map((s) => `${Math.round(s.scrolledPx)} px`).join(', ')}; renders per tap at 4×: ${m.seats4.rendersPerTap.join(' ')}, unthrottled: ${m.seats1.rendersPerTap.join(' ')}.`,
     ...leakLines(m.walks),
+    `Hermes bytecode the app has beyond the floor, by source map: ${largestExtra(
+      m.hermes.app.byPackage,
+      m.hermes.floor.byPackage,
+      8,
+    )
+      .map((p) => `${p.name} ${kib(p.extra)}`)
+      .join(', ')}; room under 1.15×: ${kib(m.hermes.floor.bytes * 1.15 - m.hermes.floor.bytes)}.`,
     `Lighthouse audits that cost the app points (accessibility, best practices, SEO): ${[...new Set(m.lighthouse.app.flatMap((r) => r.failed))].join(', ') || 'none'}.`,
     '',
     'Booking road (login, search, seat, points, passenger, save, M-Pesa, My Trip), endpoint → count:',

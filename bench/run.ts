@@ -72,8 +72,8 @@ async function main() {
     buildWeb(SKELETON, dir('floor-web'));
     buildWeb(ROOT, dir('app-web'));
     step('Android (Hermes) bundles of the floor and the app');
-    const hermes = { floor: hermesBundle(SKELETON, dir('floor-android')), app: 0 };
-    hermes.app = hermesBundle(ROOT, dir('app-android'));
+    const floorHermes = hermesBundle(SKELETON, dir('floor-android'));
+    const hermes = { floor: floorHermes, app: hermesBundle(ROOT, dir('app-android')) };
     const web = { app: webBuild(dir('app-web')), floor: webBuild(dir('floor-web')) };
     const browser = await browserFigures(dir('app-web'), dir('floor-web'));
     const appSandbox = await startSandbox(dir('app-web'));
