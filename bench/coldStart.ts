@@ -25,6 +25,8 @@ export interface StartRun {
   quietMs: number;
   /** Script and font bytes as sent (compressed), of responses complete before readyMs. */
   jsFontBytes: number;
+  /** Start of the first request to the server → end of the last one before readyMs (0: none). */
+  requestsMs: number;
   /** Icons at first paint: SVG, font glyphs, font glyphs still blank; and icons drawn later. */
   icons: { svg: number; font: number; blankFont: number; later: number };
 }
@@ -90,6 +92,17 @@ async function oneRun(browser: Browser, target: Target, condition: Condition): P
           .reduce((n, e) => n + (e as PerformanceResourceTiming).encodedBodySize, 0),
       readyMs,
     );
+    const requestsMs = await page.evaluate((before) => {
+      const calls = performance
+        .getEntriesByType('resource')
+        .filter((e) => e.name.includes('/appApi/'))
+        .map((e) => e as PerformanceResourceTiming)
+        .filter((e) => e.responseEnd <= before);
+      if (!calls.length) return 0;
+      return (
+        Math.max(...calls.map((e) => e.responseEnd)) - Math.min(...calls.map((e) => e.startTime))
+      );
+    }, readyMs);
     const first = await benchValue<Omit<StartRun['icons'], 'later'>>(page, 'icons');
     // Whatever the first screen still loads (icon fonts included) has come by then.
     await page.evaluate('document.fonts.ready');
@@ -99,7 +112,7 @@ async function oneRun(browser: Browser, target: Target, condition: Condition): P
       ...first,
       later: now.svg + now.font - now.blankFont - (first.svg + first.font - first.blankFont),
     };
-    return { readyMs, quietMs, jsFontBytes, icons };
+    return { readyMs, quietMs, jsFontBytes, requestsMs, icons };
   } finally {
     await context.close();
   }

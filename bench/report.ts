@@ -33,7 +33,7 @@ export interface Measured {
   walks: AfterWalk[];
 }
 
-const pick = (runs: StartRun[], key: 'readyMs' | 'quietMs' | 'jsFontBytes') =>
+const pick = (runs: StartRun[], key: 'readyMs' | 'quietMs' | 'jsFontBytes' | 'requestsMs') =>
   runs.map((r) => r[key]);
 
 function startRows(m: Measured): Row[] {
@@ -72,6 +72,11 @@ function startRows(m: Measured): Row[] {
       ms,
       1.1,
     ),
+    {
+      figure: 'Of that cold start: first server request sent → last reply in, 4×/slow 3G',
+      app: spread(pick(p.app, 'requestsMs'), ms),
+      floor: spread(pick(p.floor, 'requestsMs'), ms),
+    },
     ratioRow(
       'Cold start → trip search painted, unthrottled',
       pick(f.app, 'readyMs'),
