@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ADMIN_SECRET_HEADER } from '../admin';
 import { startServer, type RunningServer } from '../app';
 import { loadSettings, type Settings } from '../config';
-import { addDays, ymd } from '../domain/dates';
+import { addDays, ymd } from '../lib/dates';
 import { SEEDED_LOGIN } from '../db/seedPeople';
 
 // A sandbox on a free port with its own database, and a client that speaks like the app.

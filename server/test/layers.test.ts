@@ -4,8 +4,9 @@ import path from 'node:path';
 // SQL lives in the data layer only: routes read requests and answer, domain rules decide.
 
 const ROOT = path.resolve(__dirname, '..');
+// Statements, and `exec` on a connection (a RegExp's exec is no SQL).
 const SQL =
-  /\.prepare\(|\.exec\(|\b(SELECT\s.+\sFROM|INSERT INTO|DELETE FROM|UPDATE\s+\w+\s+SET)\b/s;
+  /\.prepare\(|\bdb\.exec\(|\b(SELECT\s[\s\S]{0,300}?\sFROM|INSERT INTO|DELETE FROM|UPDATE\s+\w+\s+SET)\b/;
 
 function sources(dir: string): string[] {
   return fs.readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {

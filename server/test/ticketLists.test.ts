@@ -1,5 +1,5 @@
 import Database from 'better-sqlite3';
-import { cancelBooking, confirmBooking, insertBooking } from '../domain/bookings';
+import { cancelBooking, confirmBooking, insertBooking } from '../db/bookings';
 import {
   day,
   findTrip,
