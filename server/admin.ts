@@ -42,23 +42,27 @@ function userState(state: ApiState, body: Record<string, unknown>) {
       sub_total: l.sub_total,
       discount: l.discount,
       offer_id: l.offer_id,
-      seats: seatsOf(db, l.id).map(({ seat_id, seat_name, seat_type, price, flat_sale_id, passenger_name, active }) => ({
-        seat_id,
-        seat_name,
-        seat_type,
-        price,
-        flat_sale_id,
-        passenger_name,
-        active,
-      })),
+      seats: seatsOf(db, l.id).map(
+        ({ seat_id, seat_name, seat_type, price, flat_sale_id, passenger_name, active }) => ({
+          seat_id,
+          seat_name,
+          seat_type,
+          price,
+          flat_sale_id,
+          passenger_name,
+          active,
+        }),
+      ),
     })),
-    payments: promptsOf(db, b.id).map(({ phone, mpesa_amount, wallet_amount, status, receipt }) => ({
-      phone,
-      mpesa_amount,
-      wallet_amount,
-      status,
-      receipt,
-    })),
+    payments: promptsOf(db, b.id).map(
+      ({ phone, mpesa_amount, wallet_amount, status, receipt }) => ({
+        phone,
+        mpesa_amount,
+        wallet_amount,
+        status,
+        receipt,
+      }),
+    ),
   }));
   return { user, wallet: walletByCurrency(db, user.id), bookings };
 }
@@ -93,7 +97,9 @@ export async function handleAdmin(state: ApiState, action: string, req: Incoming
       const bookingId = bookingIdOf(state.db, String(body.reference ?? ''));
       const position = Number(body.prompt) || 0;
       const now = state.clock.now();
-      return { paid: bookingId !== undefined && payPrompt(state.db, bookingId, position, now, state.log) };
+      return {
+        paid: bookingId !== undefined && payPrompt(state.db, bookingId, position, now, state.log),
+      };
     }
     default:
       return null;

@@ -9,7 +9,14 @@ const bookingByReference = statement('SELECT id FROM bookings WHERE reference = 
 
 export const traveller = (db: DB, phone: string, countryCode: string) =>
   travellerByNumber(db).get(phone, countryCode) as
-    | { id: number; name: string; email: string; country_code: string; phone: string; verified: number }
+    | {
+        id: number;
+        name: string;
+        email: string;
+        country_code: string;
+        phone: string;
+        verified: number;
+      }
     | undefined;
 
 export const bookingIdOf = (db: DB, reference: string) =>

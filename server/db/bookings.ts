@@ -133,9 +133,7 @@ const activeSeatsOfUserOnTrip = statement(
 const holdsRunOut = statement(
   "SELECT id, reference FROM bookings WHERE status = 'held' AND hold_expires_at <= ?",
 );
-const setLegDiscount = statement(
-  'UPDATE booking_legs SET discount = ?, offer_id = ? WHERE id = ?',
-);
+const setLegDiscount = statement('UPDATE booking_legs SET discount = ?, offer_id = ? WHERE id = ?');
 
 function unique(db: DB, inUse: typeof referenceInUse, make: () => string): string {
   let value = make();

@@ -4,7 +4,9 @@ import { statement, type DB } from './database';
 
 export type LimitKind = 'otp_sent' | 'otp_wrong' | 'login_failed' | 'contact_sent';
 
-const addEvent = statement('INSERT INTO limit_events (kind, user_id, address, at) VALUES (?, ?, ?, ?)');
+const addEvent = statement(
+  'INSERT INTO limit_events (kind, user_id, address, at) VALUES (?, ?, ?, ?)',
+);
 const eventsOfUser = statement(
   'SELECT COUNT(*) AS n FROM limit_events WHERE kind = ? AND user_id = ? AND at > ?',
 );

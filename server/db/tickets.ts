@@ -90,7 +90,15 @@ export interface Review {
 export function insertReview(db: DB, r: Review): boolean {
   const [overall, quality, punctuality, staff] = r.ratings;
   return (
-    addReview(db).run(r.ticketNumber, r.userId, overall, quality, punctuality, staff, r.comment, r.at)
-      .changes > 0
+    addReview(db).run(
+      r.ticketNumber,
+      r.userId,
+      overall,
+      quality,
+      punctuality,
+      staff,
+      r.comment,
+      r.at,
+    ).changes > 0
   );
 }

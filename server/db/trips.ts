@@ -121,9 +121,7 @@ const flatSalesOfTrip = statement(
    FROM flat_sales f WHERE f.trip_id = ? ORDER BY f.id`,
 );
 const offerById = statement('SELECT * FROM offers WHERE id = ?');
-const offersRunningOn = statement(
-  'SELECT * FROM offers WHERE end_date >= ? ORDER BY route_id, id',
-);
+const offersRunningOn = statement('SELECT * FROM offers WHERE end_date >= ? ORDER BY route_id, id');
 
 export const currency = (db: DB, id: unknown) =>
   currencyById(db).get(Number(id) || 0) as Currency | undefined;
@@ -181,8 +179,7 @@ export function tripPoints(db: DB, t: Trip): { boarding: Point[]; dropping: Poin
 export const amenities = (db: DB) => amenitiesById(db).all() as { id: number; name: string }[];
 
 /** Flat sales of a trip with the seats already held or sold at them. */
-export const flatSales = (db: DB, tripId: number) =>
-  flatSalesOfTrip(db).all(tripId) as FlatSale[];
+export const flatSales = (db: DB, tripId: number) => flatSalesOfTrip(db).all(tripId) as FlatSale[];
 
 export const offer = (db: DB, id: number) => offerById(db).get(id) as Offer | undefined;
 

@@ -92,13 +92,9 @@ const putOtp = statement(
    password_hash = excluded.password_hash`,
 );
 const otpOfDevice = statement('SELECT * FROM otps WHERE device_number = ?');
-const countWrongTry = statement(
-  'UPDATE otps SET attempts = attempts + 1 WHERE device_number = ?',
-);
+const countWrongTry = statement('UPDATE otps SET attempts = attempts + 1 WHERE device_number = ?');
 const dropOtpOfDevice = statement('DELETE FROM otps WHERE device_number = ?');
-const dropVerifyOtpsOfUser = statement(
-  "DELETE FROM otps WHERE user_id = ? AND purpose = 'verify'",
-);
+const dropVerifyOtpsOfUser = statement("DELETE FROM otps WHERE user_id = ? AND purpose = 'verify'");
 
 export const findUser = (db: DB, countryCode: string, phone: string) =>
   userByNumber(db).get(countryCode, phone) as User | undefined;

@@ -37,9 +37,7 @@ const balancesByCurrency = statement(
    JOIN currencies c ON c.id = w.currency_id WHERE w.user_id = ? GROUP BY c.code`,
 );
 const voucherByCode = statement('SELECT * FROM vouchers WHERE code = ?');
-const redemptionsOfCode = statement(
-  'SELECT COUNT(*) AS n FROM voucher_redemptions WHERE code = ?',
-);
+const redemptionsOfCode = statement('SELECT COUNT(*) AS n FROM voucher_redemptions WHERE code = ?');
 const redemptionOfUser = statement(
   'SELECT 1 FROM voucher_redemptions WHERE code = ? AND user_id = ?',
 );

@@ -247,7 +247,8 @@ export function holdSeats(db: DB, req: HoldRequest, now: number): Held | Refused
       return refusal('Please choose the same number of seats for the return trip');
     }
     const taken = takenSeats(db, legs);
-    if (taken) return refusal('Some of the chosen seats are already booked', { alreadySeatBooked: taken });
+    if (taken)
+      return refusal('Some of the chosen seats are already booked', { alreadySeatBooked: taken });
     const promo = promotionalLimit(db, req.userId, legs);
     if (promo) return refusal('Promotional seat limit exceeded', { isPromotionalTrip: promo });
     const limit = seatLimitRefusal(db, req.userId, legs);

@@ -30,17 +30,20 @@ export const LIMITS = {
 type Limit = (typeof LIMITS)[keyof typeof LIMITS];
 const since = (now: number, limit: Limit) => now - limit.windowMs;
 
-export const CODES_TO_NUMBER =
+const CODES_TO_NUMBER =
   'Too many codes were sent to this number. Please try again in an hour';
-export const CODES_FROM_ADDRESS =
+const CODES_FROM_ADDRESS =
   'Too many codes were requested from this network. Please try again later';
 export const WRONG_PASSWORDS = 'Too many wrong passwords. Please try again in 15 minutes';
-export const MESSAGES = 'You can send at most 5 messages an hour. Please try again later.';
+const MESSAGES = 'You can send at most 5 messages an hour. Please try again later.';
 
 /** Whether one more code may go out, to an account (0: a new one) from an address. */
 export function codeRefusal(db: DB, userId: number, address: string, now: number): Refused | null {
   const { codesPerNumber, codesPerAddressMinute, codesPerAddressDay } = LIMITS;
-  if (userId && userEvents(db, 'otp_sent', userId, since(now, codesPerNumber)) >= codesPerNumber.max) {
+  if (
+    userId &&
+    userEvents(db, 'otp_sent', userId, since(now, codesPerNumber)) >= codesPerNumber.max
+  ) {
     return fieldRefusal('phone', CODES_TO_NUMBER);
   }
   for (const limit of [codesPerAddressMinute, codesPerAddressDay]) {
@@ -84,7 +87,12 @@ export const clearLoginAttemptsAt = (db: DB, userId: number, address: string) =>
 export const clearLoginLocks = (db: DB, userId: number) =>
   clearUserEvents(db, 'login_failed', userId);
 
-export function messageRefusal(db: DB, userId: number, address: string, now: number): Refused | null {
+export function messageRefusal(
+  db: DB,
+  userId: number,
+  address: string,
+  now: number,
+): Refused | null {
   const { messagesPerAccount: mine, messagesPerAddress: here } = LIMITS;
   const full =
     userEvents(db, 'contact_sent', userId, since(now, mine)) >= mine.max ||

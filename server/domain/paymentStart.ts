@@ -50,7 +50,8 @@ const expired = (booking: Booking) =>
   });
 
 /** Only a held booking can be paid; a cancelled or replaced one has run out. */
-const closed = (booking: Booking) => booking.status === 'cancelled' || booking.status === 'replaced';
+const closed = (booking: Booking) =>
+  booking.status === 'cancelled' || booking.status === 'replaced';
 
 /** Checks the offer the app applied to each leg; an offer that no longer applies is reported. */
 function offerDiscounts(db: DB, booking: Booking, legs: Leg[], s: Start): number | Refused {
@@ -109,9 +110,12 @@ function timeToPayRefusal(db: DB, booking: Booking, legs: Leg[], s: Start): Refu
   const leaves = Math.min(...legs.map((l) => leavesAt(trip(db, l.trip_id)!)));
   if (leaves <= s.now) return refusal('This bus has already left. Please book another trip.');
   if (Math.min(leaves, booking.hold_expires_at) - s.now < s.promptMs) {
-    return refusal('Too little time is left to pay for this booking. Please book your seats again.', {
-      ticketNumber: booking.ticket_number,
-    });
+    return refusal(
+      'Too little time is left to pay for this booking. Please book your seats again.',
+      {
+        ticketNumber: booking.ticket_number,
+      },
+    );
   }
   return null;
 }
@@ -149,7 +153,11 @@ export function startPayment(db: DB, log: Log, s: Start): Reply | Refused {
     if (isRefused(share)) return share;
     const wallet = round2(share);
     const mpesaAmount = round2(due - wallet);
-    requestPayment(db, { booking, phone: s.phone, mpesaAmount, walletAmount: wallet, now: s.now }, log);
+    requestPayment(
+      db,
+      { booking, phone: s.phone, mpesaAmount, walletAmount: wallet, now: s.now },
+      log,
+    );
     return promptReply(db, booking, s, mpesaAmount, false);
   });
 }
@@ -171,7 +179,11 @@ export function restartPayment(db: DB, log: Log, s: Start): Reply | Refused {
     if (isRefused(share)) return share;
     const wallet = round2(share);
     const mpesaAmount = round2(due - wallet);
-    requestPayment(db, { booking, phone: s.phone, mpesaAmount, walletAmount: wallet, now: s.now }, log);
+    requestPayment(
+      db,
+      { booking, phone: s.phone, mpesaAmount, walletAmount: wallet, now: s.now },
+      log,
+    );
     return promptReply(db, booking, s, mpesaAmount, true);
   });
 }

@@ -15,7 +15,12 @@ export interface TripKeys {
 
 function tripOf(db: DB, k: TripKeys): Trip | Refused {
   const t = trip(db, k.tripId);
-  if (!t || t.source_city_id !== k.from || t.destination_city_id !== k.to || t.travel_date !== k.date) {
+  if (
+    !t ||
+    t.source_city_id !== k.from ||
+    t.destination_city_id !== k.to ||
+    t.travel_date !== k.date
+  ) {
     return refusal('This bus does not run on the chosen route and date');
   }
   return t;

@@ -54,7 +54,9 @@ function ticketRecord(db: DB, row: TicketRow) {
     company_phone: row.phone,
     total: String(row.sub_total - row.discount),
     discount_amount: String(row.discount),
-    payThroughMPesa: String(latestPromptAmount(db, row.booking_id) ?? bookingDue(db, row.booking_id)),
+    payThroughMPesa: String(
+      latestPromptAmount(db, row.booking_id) ?? bookingDue(db, row.booking_id),
+    ),
     currency_code: currency(db, row.currency_id)?.code ?? '',
     payment_method: 'payment gateway',
     overall_rating: String(ticketRating(db, ticketNumber) ?? ''),
@@ -84,7 +86,8 @@ export function boardingPassContent(db: DB, userId: number, ticketNumber: string
   const ticket = ownTicket(db, userId, ticketNumber, now);
   if (isRefused(ticket)) return ticket;
   const r = ticket.record;
-  if (r.status !== 'confirmed') return refusal('The boarding pass is ready once the ticket is paid');
+  if (r.status !== 'confirmed')
+    return refusal('The boarding pass is ready once the ticket is paid');
   return ['KIVULO', r.ticket_number, r.booking_reference, r.booking_date, r.seat_name].join('|');
 }
 

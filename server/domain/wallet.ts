@@ -64,7 +64,9 @@ export function redeem(db: DB, userId: number, typed: string, now: number) {
         comments: `Voucher ${code} redeemed`,
         at: now,
       });
-      return { message: { currencyCode: currency(db, found.currency_id)!.code, amount: found.amount } };
+      return {
+        message: { currencyCode: currency(db, found.currency_id)!.code, amount: found.amount },
+      };
     })
     .immediate();
 }

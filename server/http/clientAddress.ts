@@ -11,5 +11,10 @@ export function clientAddress(req: IncomingMessage, trustedProxy: string): strin
   if (!trustedProxy || peer !== plain(trustedProxy)) return peer;
   const header = req.headers['x-forwarded-for'];
   const forwarded = (Array.isArray(header) ? header.join(',') : (header ?? '')).split(',');
-  return forwarded.map((a) => a.trim()).filter(Boolean).at(-1) ?? peer;
+  return (
+    forwarded
+      .map((a) => a.trim())
+      .filter(Boolean)
+      .at(-1) ?? peer
+  );
 }

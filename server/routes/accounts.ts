@@ -60,7 +60,9 @@ function resend(ctx: Ctx) {
   const device = deviceNumber(body);
   const phone = text(body, 'phone', { optional: true, max: 15, pattern: /^\d+$/ });
   const number = phone ? { countryCode: countryCode(body), phone } : null;
-  return ok(orRefuse(resendOtp(ctx.db, ctx.log, { device, number, address: ctx.address, now: ctx.now })));
+  return ok(
+    orRefuse(resendOtp(ctx.db, ctx.log, { device, number, address: ctx.address, now: ctx.now })),
+  );
 }
 
 async function signIn(ctx: Ctx) {

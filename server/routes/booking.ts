@@ -57,7 +57,12 @@ function legRequest(ticket: Body, leg: 'onward' | 'return'): LegRequest {
 
 export const bookingRoutes: Routes = {
   'booking/getTripSeatsPrice': signedIn(({ db, body }) => {
-    const keys = { from: 'source_city_id', to: 'destination_city_id', date: 'travel_date', bus: 'bus_id' };
+    const keys = {
+      from: 'source_city_id',
+      to: 'destination_city_id',
+      date: 'travel_date',
+      bus: 'bus_id',
+    };
     return ok(orRefuse(seatMap(db, tripKeys(body, keys))));
   }),
   'booking/getBoardingDroppingPoints': signedIn(({ db, body }) => {

@@ -1,4 +1,10 @@
-import { checkPayment, restartPayment, startPayment, type LegAsk, type Start } from '../domain/paymentStart';
+import {
+  checkPayment,
+  restartPayment,
+  startPayment,
+  type LegAsk,
+  type Start,
+} from '../domain/paymentStart';
 import { DIGITS } from '../lib/patterns';
 import { orRefuse } from './refusal';
 import { flag, integer, record, text, type Body } from './validate';
@@ -21,7 +27,12 @@ function legAsk(info: Body, leg: string): LegAsk {
 function start(ctx: UserCtx): Start {
   const { body } = ctx;
   const ref = reference(body, 'bookingRef');
-  const phone = text(body, 'queryvalue', { min: 9, max: 15, pattern: DIGITS, label: 'phone number' });
+  const phone = text(body, 'queryvalue', {
+    min: 9,
+    max: 15,
+    pattern: DIGITS,
+    label: 'phone number',
+  });
   const info = record(body, 'additionalInfo', true);
   return {
     userId: ctx.user.id,

@@ -26,7 +26,9 @@ export const profileRoutes: Routes = {
   'AppUser/ChangePassword': signedIn(async ({ db, body, user, authorization }) => {
     const newPassword = password(body, 'newPassword');
     const oldPassword = typedPassword(body, 'oldPassword');
-    return ok(orRefuse(await changePassword(db, user, { oldPassword, newPassword }, authorization)));
+    return ok(
+      orRefuse(await changePassword(db, user, { oldPassword, newPassword }, authorization)),
+    );
   }),
   'AppUser/UpdateUserAppVersion': signedIn(({ db, body, user }) => {
     const version = text(body, 'version', { optional: true, max: 40 });

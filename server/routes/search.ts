@@ -54,7 +54,11 @@ export const searchRoutes: Routes = {
     if (!isYmd(date)) refuseField('travel_date', 'Invalid travel date');
     const currency = orRefuse(chosenCurrency(db, body.currencyId, 'currencyId'));
     const busTypes = strings(body, 'bus_type', BUS_TYPE_GROUPS.flat());
-    const timeRanges = strings(body, 'time_range', TIME_RANGES.map((r) => r[0]));
+    const timeRanges = strings(
+      body,
+      'time_range',
+      TIME_RANGES.map((r) => r[0]),
+    );
     const search = {
       from,
       to,
