@@ -30,8 +30,7 @@ export const LIMITS = {
 type Limit = (typeof LIMITS)[keyof typeof LIMITS];
 const since = (now: number, limit: Limit) => now - limit.windowMs;
 
-const CODES_TO_NUMBER =
-  'Too many codes were sent to this number. Please try again in an hour';
+const CODES_TO_NUMBER = 'Too many codes were sent to this number. Please try again in an hour';
 const CODES_FROM_ADDRESS =
   'Too many codes were requested from this network. Please try again later';
 export const WRONG_PASSWORDS = 'Too many wrong passwords. Please try again in 15 minutes';
