@@ -8,6 +8,7 @@ import {
   openBus,
   saveBooking,
   searchBuses,
+  seat,
 } from './road';
 
 // Counts what the page's scripts leave running: timers not cleared, listeners on the window and
@@ -52,10 +53,14 @@ export const COUNT_PENDING = `(() => {
 export async function walkBookingRoad(page: Page) {
   await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
   await openBus(page, 'Kivulo Express 06:30');
-  // Each walk's hold stays on the server: take the first seat still free.
-  const free = page.getByRole('button', { name: /^Seat \d+, \w+, available/ }).first();
-  await free.click();
-  await expect(free).toBeVisible();
+  // An earlier walk's seat may still be held: take the first seat still free.
+  const label = await page
+    .getByRole('button', { name: /^Seat \d+, \w+, available/ })
+    .first()
+    .getAttribute('aria-label');
+  const name = /^Seat (\d+),/.exec(label ?? '')?.[1] ?? '';
+  await seat(page, name).click();
+  await expect(seat(page, name)).toHaveAttribute('aria-pressed', 'true');
   await page.getByRole('button', { name: 'Continue', exact: true }).click();
   await choosePoints(page, 'River Road Office', 'Bamburi Stage');
   await fillPassengers(page, []);
