@@ -15,18 +15,26 @@ import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { RootView } from './platform/rootView';
 import { colors } from './ui/theme';
+import { loadLanguage, onLanguageChange } from './core/i18n';
 
 interface State {
   exited: boolean;
+  languageReady: boolean;
 }
 
 /** Root view: status bar, the screen graph and the app-wide feedback layer. */
 export default class App extends React.Component<object, State> {
-  state: State = { exited: false };
+  state: State = { exited: false, languageReady: false };
   private drawerWasOpen = false;
   private offExit: (() => void) | null = null;
+  private offLanguage: (() => void) | null = null;
+  private mounted = false;
 
   componentDidMount() {
+    this.mounted = true;
+    // Nothing is drawn before the chosen language's texts are in: no flash of English.
+    void loadLanguage().then(() => this.mounted && this.setState({ languageReady: true }));
+    this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
     this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
     setDefaultBackAction(() => {
@@ -36,7 +44,9 @@ export default class App extends React.Component<object, State> {
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.offExit?.();
+    this.offLanguage?.();
   }
 
   private onStateChange = () => {
@@ -53,6 +63,7 @@ export default class App extends React.Component<object, State> {
         </View>
       );
     }
+    if (!this.state.languageReady) return null;
     return (
       <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>

@@ -11,6 +11,7 @@ import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
+import { useLanguage, withLanguage } from '../i18n/redraw';
 
 // Only the first screen is in the start-up code; the others load when first opened.
 const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
@@ -68,6 +69,14 @@ const SCREENS = {
   Maintenance,
 } as const;
 
+// Every open screen draws again when the language changes.
+const REDRAWN = Object.fromEntries(
+  Object.entries(SCREENS).map(([name, screen]) => [
+    name,
+    withLanguage(screen as React.ComponentType<object>),
+  ]),
+) as Record<keyof typeof SCREENS, React.ComponentType<object>>;
+
 // Fetched ahead once the first screen is up, so a first visit does not wait on the network: one
 // at a time in idle moments, so running their code never holds up a tap on the first screen.
 // The later screens' icon outlines come first: every one of those screens draws some.
@@ -84,6 +93,7 @@ const LAZY = [
 
 export function StackHome() {
   React.useEffect(() => preloadWhenIdle(LAZY), []);
+  useLanguage();
   return (
     <Stack.Navigator
       initialRouteName="BusSearch"
@@ -96,7 +106,7 @@ export function StackHome() {
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] as React.ComponentType<object>}
+          component={REDRAWN[name]}
           // Each screen sets its own title; the route name must not flash while its code loads.
           options={{ title: '', ...menu(name), ...OWN_HEADER[name] }}
         />

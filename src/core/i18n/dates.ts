@@ -1,0 +1,82 @@
+import { FULL_MONTHS, FULL_WEEKDAYS, MONTHS, WEEKDAYS } from '../dates';
+import { getLanguage, type Language } from './index';
+
+interface Names {
+  months: readonly string[];
+  shortMonths: readonly string[];
+  days: readonly string[];
+  shortDays: readonly string[];
+}
+
+// The app's own table rather than Intl: Hermes on Android may have no Swahili data, and one
+// table gives the same text on every platform (its names match Intl's "sw" where it has them).
+const NAMES: Record<Language, Names> = {
+  en: { months: FULL_MONTHS, shortMonths: MONTHS, days: FULL_WEEKDAYS, shortDays: WEEKDAYS },
+  sw: {
+    months: [
+      'Januari',
+      'Februari',
+      'Machi',
+      'Aprili',
+      'Mei',
+      'Juni',
+      'Julai',
+      'Agosti',
+      'Septemba',
+      'Oktoba',
+      'Novemba',
+      'Desemba',
+    ],
+    shortMonths: [
+      'Jan',
+      'Feb',
+      'Mac',
+      'Apr',
+      'Mei',
+      'Jun',
+      'Jul',
+      'Ago',
+      'Sep',
+      'Okt',
+      'Nov',
+      'Des',
+    ],
+    // Sunday first, as Date.getDay() counts.
+    days: ['Jumapili', 'Jumatatu', 'Jumanne', 'Jumatano', 'Alhamisi', 'Ijumaa', 'Jumamosi'],
+    shortDays: ['Jpl', 'Jtt', 'Jnn', 'Jtn', 'Alh', 'Iju', 'Jmm'],
+  },
+};
+
+export const dateNames = (language: Language = getLanguage()): Names => NAMES[language];
+
+const pad = (n: number) => String(n).padStart(2, '0');
+
+/**
+ * A date as a screen shows it, in the chosen language: YYYY, MMMM, MMM, MM, DD, D, dddd, ddd,
+ * HH, hh, mm, ss, A. Only for drawing: requests use the fixed formats of core/dates.
+ */
+export function formatScreenDate(
+  date: Date,
+  pattern: string,
+  language: Language = getLanguage(),
+): string {
+  const names = NAMES[language];
+  const tokens: Record<string, () => string> = {
+    YYYY: () => String(date.getFullYear()),
+    MMMM: () => names.months[date.getMonth()],
+    MMM: () => names.shortMonths[date.getMonth()],
+    MM: () => pad(date.getMonth() + 1),
+    DD: () => pad(date.getDate()),
+    D: () => String(date.getDate()),
+    dddd: () => names.days[date.getDay()],
+    ddd: () => names.shortDays[date.getDay()],
+    HH: () => pad(date.getHours()),
+    hh: () => pad(date.getHours() % 12 || 12),
+    mm: () => pad(date.getMinutes()),
+    ss: () => pad(date.getSeconds()),
+    A: () => (date.getHours() < 12 ? 'AM' : 'PM'),
+  };
+  return pattern.replace(/YYYY|MMMM|MMM|MM|DD|D|dddd|ddd|HH|hh|mm|ss|A/g, (token) =>
+    tokens[token](),
+  );
+}

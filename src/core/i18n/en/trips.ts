@@ -1,0 +1,1 @@
+export const trips = {} as const;

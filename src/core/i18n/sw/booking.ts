@@ -1,0 +1,3 @@
+import type { booking as english } from '../en/booking';
+
+export const booking: Record<keyof typeof english, string> = {};

@@ -1,0 +1,3 @@
+import type { wallet as english } from '../en/wallet';
+
+export const wallet: Record<keyof typeof english, string> = {};
