@@ -70,6 +70,7 @@ export const booking = {
   'booking.noBookingReference':
     'Your seats could not be confirmed: the booking has no reference. Please try again.',
   'booking.contactInformation': 'Contact Information',
+  'booking.emailAddress': 'Email Address',
   'booking.ticketSentNote': '*Ticket will be sent to the phone number and email address',
   'booking.passengerInformation': 'Passenger Information',
   'booking.continueBooking': 'Continue Booking',

@@ -73,6 +73,7 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.noBookingReference':
     'Viti vyako havikuthibitishwa: uhifadhi haukupata namba. Tafadhali jaribu tena.',
   'booking.contactInformation': 'Mawasiliano',
+  'booking.emailAddress': 'Barua pepe',
   'booking.ticketSentNote': '*Tiketi itatumwa kwa namba ya simu na barua pepe',
   'booking.passengerInformation': 'Taarifa za Abiria',
   'booking.continueBooking': 'Endelea na Uhifadhi',
@@ -88,7 +89,7 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.countryCodeButton': 'Msimbo wa nchi {number}, +{code}',
   'booking.selectCountryCode': 'Chagua Msimbo wa Nchi',
   'booking.cardSeat': 'Kiti {onward}',
-  'booking.cardSeats': 'Viti {onward},{return}',
+  'booking.cardSeats': 'Kiti {onward},{return}',
   'booking.savedTravellers': 'abiria uliowahifadhi',
   'booking.fillFromSaved': 'Jaza abiria {number} kwa {name}',
   'booking.removeSaved': 'Ondoa {name} kwenye abiria uliowahifadhi',
