@@ -24,7 +24,6 @@ export const PENDING = [
   'src/ui',
   'src/account',
   'src/search',
-  'src/payment',
   'src/trips',
   'src/wallet',
   'src/info',

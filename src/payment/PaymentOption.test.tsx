@@ -7,7 +7,9 @@ import { feedbackStore } from '../ui/feedbackStore';
 import type { Offer } from '../core/bookingTypes';
 import { registerHomeBackPolicy } from '../core/backPolicy';
 import PaymentOption from './PaymentOption';
-import { INCOMPLETE_PROMPT } from './mpesaFlow';
+
+const INCOMPLETE_PROMPT =
+  'Your payment request could not be started. Please try again in a moment.';
 
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
