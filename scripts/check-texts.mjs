@@ -24,7 +24,6 @@ export const PENDING = [
   'src/ui',
   'src/account',
   'src/search',
-  'src/trips',
   'src/wallet',
   'src/info',
 ];

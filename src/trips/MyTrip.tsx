@@ -23,6 +23,7 @@ import {
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
+import { getLanguage, onLanguageChange, t, type Language, type MessageKey } from '../core/i18n';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -31,11 +32,27 @@ interface TabRoute {
   title: string;
 }
 
+// Titled when drawn, so a new language reaches the tab bar; the same list while it stays.
+const TAB_TITLES: [TabRoute['key'], MessageKey][] = [
+  ['1', 'trips.upcoming'],
+  ['2', 'trips.completed'],
+  ['3', 'trips.cancelled'],
+];
+const routesByLanguage = new Map<Language, TabRoute[]>();
+function tabRoutes(): TabRoute[] {
+  const language = getLanguage();
+  let routes = routesByLanguage.get(language);
+  if (!routes) {
+    routes = TAB_TITLES.map(([key, title]) => ({ key, title: t(title) }));
+    routesByLanguage.set(language, routes);
+  }
+  return routes;
+}
+
 type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
 
 interface State {
   index: number;
-  routes: TabRoute[];
   upcomingDataSource: BookedTicket[];
   completdDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
@@ -61,11 +78,6 @@ const CARD_BACKGROUNDS: [string, string][] = [
 export default class MyTrip extends React.Component<Props, State> {
   state: State = {
     index: 0,
-    routes: [
-      { key: '1', title: 'UPCOMING' },
-      { key: '2', title: 'COMPLETED' },
-      { key: '3', title: 'CANCELLED' },
-    ],
     upcomingDataSource: [],
     completdDataSource: [],
     cancelledDataSource: [],
@@ -80,10 +92,12 @@ export default class MyTrip extends React.Component<Props, State> {
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
+  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ title: 'My Trip' });
+    this.setTitle();
+    this.offLanguage = onLanguageChange(this.setTitle);
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
@@ -95,7 +109,10 @@ export default class MyTrip extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.offLanguage?.();
   }
+
+  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
 
   fetchUpcomingTripDetail = () => this.fetchList(0);
   fetchConfirmTripDetail = () => this.fetchList(1);
@@ -208,7 +225,14 @@ export default class MyTrip extends React.Component<Props, State> {
     const date = ticketDate(ticket.booking_date, DATE_PATTERNS.card);
     const time = ticket.boarding_time ? `, ${ticket.boarding_time}` : '';
     // The name reads the card's texts in their order; the trailing spaces keep them apart.
-    const label = `Ticket ${ticket.ticket_number}, ${route}, ${date}${time}, Ticket#:${ticket.ticket_number}, ${day} ${month}`;
+    const label = t('trips.cardLabel', {
+      number: ticket.ticket_number,
+      route,
+      date,
+      time,
+      day,
+      month,
+    });
     const picture = (
       <LinearGradient
         colors={CARD_BACKGROUNDS[position % 3]}
@@ -226,7 +250,9 @@ export default class MyTrip extends React.Component<Props, State> {
               <Text style={styles.cardText}> {ticket.boarding_time} </Text>
             </View>
           ) : null}
-          <Text style={[styles.cardText, styles.ticketNo]}>Ticket#:{ticket.ticket_number} </Text>
+          <Text style={[styles.cardText, styles.ticketNo]}>
+            {t('trips.ticketNumberShort', { number: ticket.ticket_number }) + ' '}
+          </Text>
         </View>
         {/* Drawn in the corner, read last. */}
         <View
@@ -253,19 +279,19 @@ export default class MyTrip extends React.Component<Props, State> {
             <Text
               style={styles.detailsLink}
               accessibilityRole="button"
-              accessibilityLabel={`Trip Details for ticket ${ticket.ticket_number}`}
+              accessibilityLabel={t('trips.tripDetailsFor', { number: ticket.ticket_number })}
               onPress={open}
             >
-              Trip Details
+              {t('trips.tripDetails')}
             </Text>
             {tabIndex === 1 ? (
               <Text
                 style={styles.rateLink}
                 accessibilityRole="button"
-                accessibilityLabel={`Rate ticket ${ticket.ticket_number}`}
+                accessibilityLabel={t('trips.rateTicket', { number: ticket.ticket_number })}
                 onPress={() => this.reviewTrip(ticket)}
               >
-                Rate
+                {t('trips.rate')}
               </Text>
             ) : null}
           </View>
@@ -283,7 +309,7 @@ export default class MyTrip extends React.Component<Props, State> {
         this.state.visible ? null : (
           <View style={styles.empty}>
             <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
-            <Text style={styles.emptyText}>No Ticket Found</Text>
+            <Text style={styles.emptyText}>{t('trips.noTicket')}</Text>
           </View>
         )
       ) : (
@@ -309,7 +335,7 @@ export default class MyTrip extends React.Component<Props, State> {
     return (
       <View style={common.screen}>
         <TripTabs
-          navigationState={{ index: this.state.index, routes: this.state.routes }}
+          navigationState={{ index: this.state.index, routes: tabRoutes() }}
           renderScene={this.renderScene}
           onIndexChange={this.onIndexChange}
         />

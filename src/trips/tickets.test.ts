@@ -1,6 +1,6 @@
 import {
   amountBeforeDiscount,
-  chargeWord,
+  chargeText,
   DATE_PATTERNS,
   detailsActions,
   isConfirmed,
@@ -107,10 +107,10 @@ describe('amount line', () => {
   });
 
   test.each([
-    ['pending', ' will be '],
-    ['PENDING', ' will be '],
-    ['confirmed', ' has been '],
-  ])('%s charges%p', (status, word) => expect(chargeWord(status)).toBe(word));
+    ['pending', ' will be charged for this booking'],
+    ['PENDING', ' will be charged for this booking'],
+    ['confirmed', ' has been charged for this booking'],
+  ])('%s →%p', (status, text) => expect(chargeText(status)).toBe(text));
 });
 
 describe('which tickets get a reminder', () => {
