@@ -6,6 +6,10 @@ export type Language = 'en' | 'sw';
 export type { MessageKey };
 export type TextParams = Record<string, string | number>;
 
+// Each language by its own name, the same in both catalogues.
+export const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', sw: 'Kiswahili' };
+export const LANGUAGES = Object.keys(LANGUAGE_NAMES) as Language[];
+
 // Not personal data: logout leaves it, so the next traveller on the phone keeps the language.
 export const LANGUAGE_KEY = 'APP_LANGUAGE';
 
