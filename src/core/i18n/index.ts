@@ -52,6 +52,12 @@ export function onLanguageChange(listener: (language: Language) => void): () => 
   };
 }
 
+/** Runs `apply` now and after each language change (a class screen's header); returns the remover. */
+export function applyInEachLanguage(apply: () => void): () => void {
+  apply();
+  return onLanguageChange(apply);
+}
+
 export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'sw';
 
 /** The stored choice; on a first start, Kiswahili when the phone is set to Swahili. */
