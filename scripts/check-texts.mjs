@@ -19,10 +19,6 @@ export const SECTIONS = [
 
 // Folders whose texts are still being moved into the catalogues; each is emptied when done.
 export const PENDING = [
-  'src/App.tsx',
-  'src/core',
-  'src/ui',
-  'src/account',
   'src/search',
   'src/wallet',
   'src/info',
@@ -114,6 +110,26 @@ const isSkipped = (rel) =>
   rel.startsWith('src/reliability/') ||
   rel.startsWith(I18N_DIR + '/');
 
+/** The literal texts an expression can give: both arms of a condition, either side of || and ??. */
+function drawnTexts(node) {
+  if (!node) return [];
+  if (ts.isParenthesizedExpression(node) || ts.isJsxExpression(node))
+    return drawnTexts(node.expression);
+  if (ts.isConditionalExpression(node))
+    return [...drawnTexts(node.whenTrue), ...drawnTexts(node.whenFalse)];
+  if (ts.isBinaryExpression(node)) {
+    const op = node.operatorToken.kind;
+    if (op === ts.SyntaxKind.BarBarToken || op === ts.SyntaxKind.QuestionQuestionToken)
+      return [...drawnTexts(node.left), ...drawnTexts(node.right)];
+    if (op === ts.SyntaxKind.AmpersandAmpersandToken) return drawnTexts(node.right);
+    if (op === ts.SyntaxKind.PlusToken)
+      return [...drawnTexts(node.left), ...drawnTexts(node.right)];
+    return [];
+  }
+  const text = literalText(node);
+  return text === null ? [] : [text];
+}
+
 function calleeName(expr) {
   if (ts.isIdentifier(expr)) return expr.text;
   if (ts.isPropertyAccessExpression(expr)) return expr.name.text;
@@ -126,8 +142,9 @@ export function checkSource(file, rel, english) {
   const at = (node) =>
     `${rel}:${node.getSourceFile().getLineAndCharacterOfPosition(node.getStart()).line + 1}`;
   const literal = (node, what) => {
-    const text = literalText(node);
-    if (text !== null && hasWords(text)) problems.push(`${at(node)}: ${what} "${text.trim()}"`);
+    for (const text of drawnTexts(node))
+      if (hasWords(text) && !english.has(text))
+        problems.push(`${at(node)}: ${what} "${text.trim()}"`);
   };
   const visit = (node) => {
     if (ts.isJsxText(node) && hasWords(node.text))

@@ -15,7 +15,7 @@ import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { RootView } from './platform/rootView';
 import { colors } from './ui/theme';
-import { loadLanguage, onLanguageChange } from './core/i18n';
+import { loadLanguage, onLanguageChange, t } from './core/i18n';
 
 interface State {
   exited: boolean;
@@ -58,8 +58,8 @@ export default class App extends React.Component<object, State> {
   render() {
     if (this.state.exited) {
       return (
-        <View style={styles.exited} accessibilityLabel="App closed">
-          <Text style={styles.exitedText}>Kivulo was closed.</Text>
+        <View style={styles.exited} accessibilityLabel={t('core.appClosed')}>
+          <Text style={styles.exitedText}>{t('core.appWasClosed')}</Text>
         </View>
       );
     }

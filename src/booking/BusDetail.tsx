@@ -219,14 +219,14 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
         return;
       case 'toReturnLeg': {
         const ok = {
-          text: t('booking.ok'),
+          text: t('core.ok'),
           onPress: () => {
             this.storeLeg(true);
             this.reloadReturnUI();
           },
         };
-        const buttons = step.withCancel ? [ok, { text: t('booking.cancel') }] : [ok];
-        showAlert(t('booking.warning'), step.text, buttons, false);
+        const buttons = step.withCancel ? [ok, { text: t('core.cancel') }] : [ok];
+        showAlert(t('ui.bannerWarning'), step.text, buttons, false);
       }
     }
   };

@@ -23,7 +23,7 @@ export function CountryCodePicker(props: {
     <Modal transparent visible={visible} onRequestClose={() => onClose(null)}>
       <View style={styles.backdrop}>
         <View style={styles.picker}>
-          <Text style={styles.pickerTitle}>{t('booking.selectCountryCode')}</Text>
+          <Text style={styles.pickerTitle}>{t('ui.selectCountryCode')}</Text>
           <ScrollView style={{ maxHeight: 320 }}>
             {props.items.map((item) => (
               <RadioRow
@@ -38,8 +38,8 @@ export function CountryCodePicker(props: {
           <View style={styles.pickerButtons}>
             {(
               [
-                ['booking.cancel', false],
-                ['booking.ok', true],
+                ['core.cancel', false],
+                ['core.ok', true],
               ] as const
             ).map(([key, save]) => (
               <Pressable

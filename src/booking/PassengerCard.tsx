@@ -95,7 +95,7 @@ export function PassengerCard(props: PassengerCardProps) {
         onFillFromSaved={props.onFillFromSaved}
         onRemoveSaved={props.onRemoveSaved}
       />
-      {input('name', 'booking.name')}
+      {input('name', 'account.name')}
       <View style={common.row}>
         {(
           [
@@ -114,9 +114,9 @@ export function PassengerCard(props: PassengerCardProps) {
       </View>
       <View style={common.row}>
         <View style={styles.half}>{input('nationality', 'booking.nationality')}</View>
-        <View style={styles.half}>{input('idNumber', 'booking.identityNumber')}</View>
+        <View style={styles.half}>{input('idNumber', 'account.identityNumber')}</View>
       </View>
-      {input('age', 'booking.age')}
+      {input('age', 'account.age')}
       <View style={common.row}>
         <Pressable
           accessibilityRole="button"
@@ -129,7 +129,7 @@ export function PassengerCard(props: PassengerCardProps) {
         >
           <Text style={styles.codeText}>{'+' + textField(entry, 'countryCode', i)}</Text>
         </Pressable>
-        <View style={{ flex: 1 }}>{input('mobile', 'booking.mobileNumber')}</View>
+        <View style={{ flex: 1 }}>{input('mobile', 'account.mobileNumber')}</View>
       </View>
     </View>
   );

@@ -176,11 +176,11 @@ export default class PointSelection extends React.Component<Props, State> {
       this.props.navigation.pop(2);
     } else {
       showAlert(
-        t('booking.warning'),
+        t('ui.bannerWarning'),
         step.text,
         [
           {
-            text: t('booking.ok'),
+            text: t('core.ok'),
             onPress: () => {
               AppUtils.setBusChanged(false);
               params.callbackForReloadReturnUI?.();

@@ -163,7 +163,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     this.setState({ displayTotalAmount: next });
     if (message) {
       const text = fareUpdatedText(message, this.state.currencyCode, previous, next);
-      showAlert(t('booking.fareUpdatedTitle'), text, [{ text: t('booking.ok') }]);
+      showAlert(t('booking.fareUpdatedTitle'), text, [{ text: t('core.ok') }]);
     }
   }
 
@@ -273,7 +273,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
           showAlert(
             t('booking.statusTitle'),
             message,
-            [{ text: t('booking.ok'), onPress: () => this.reselect(reply, leg, previous) }],
+            [{ text: t('core.ok'), onPress: () => this.reselect(reply, leg, previous) }],
             false,
           );
         }, TAKEN_ALERT_DELAY_MS),

@@ -17,7 +17,7 @@ export function ContactSection(props: {
       <Text style={styles.section}>{t('booking.contactInformation')}</Text>
       <MessageTextField
         ref={(input: TextInput | null) => props.registerInput('email', input)}
-        placeholder={t('booking.emailAddress')}
+        placeholder={t('account.emailAddress')}
         keyboardType="email-address"
         autoCapitalize="none"
         value={props.email}

@@ -249,11 +249,11 @@ export function classifySaveReply(reply: SaveReply): SaveOutcome {
     const ret = flat.returnticket;
     if (onward && ret) {
       outcome.flat = {
-        title: t('booking.error'),
+        title: t('ui.bannerError'),
         message: `${text(onward.message)}\n${text(ret.message)}`,
       };
     } else if (onward || ret) {
-      outcome.flat = { title: t('booking.error'), message: text((onward ?? ret)?.message) };
+      outcome.flat = { title: t('ui.bannerError'), message: text((onward ?? ret)?.message) };
     } else if (flat.totalLimitExceed !== undefined && flat.totalLimitExceed !== null) {
       outcome.flat = { title: t('booking.flatOfferExpired'), message: text(flat.message) };
     }

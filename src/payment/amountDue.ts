@@ -174,7 +174,7 @@ export function fareBreakupRows(
   if (hasDiscount) {
     rows.push(row('payment.discount', '- ' + money(figures.totalDiscount), 'red'));
   }
-  rows.push(row('payment.wallet', '- ' + money(figures.appliedWalletAmount), 'red'));
+  rows.push(row('core.menuWallet', '- ' + money(figures.appliedWalletAmount), 'red'));
   rows.push(row('payment.dueNowRow', money(figures.payFromMpesaAmount), 'due'));
   return rows;
 }

@@ -7,7 +7,7 @@ export function showHoldExpiryAlert(onOk: () => void): void {
   showAlert(
     t('payment.outOfTimeTitle'),
     t('payment.outOfTime'),
-    [{ text: t('booking.ok'), onPress: onOk }],
+    [{ text: t('core.ok'), onPress: onOk }],
     false,
   );
 }
@@ -16,14 +16,14 @@ export function showWalletOnlyAlert(): void {
   showAlert(
     t('payment.paymentInformation'),
     t('payment.walletOnly'),
-    [{ text: t('booking.ok') }],
+    [{ text: t('core.ok') }],
     false,
   );
 }
 
 export function showCardGatewayAlert(): void {
   // The card gateway is not part of this app yet.
-  showAlert(t('payment.paymentGateway'), t('payment.cardUnavailable'), [{ text: t('booking.ok') }]);
+  showAlert(t('payment.paymentGateway'), t('payment.cardUnavailable'), [{ text: t('core.ok') }]);
 }
 
 /** No reply: the prompt may or may not have gone out, so both retrying and checking stay open. */

@@ -62,7 +62,7 @@ export function passengerLine(entry: PassengerEntry, index: number): PassengerLi
     text:
       name +
       ' | ' +
-      t(male ? 'payment.male' : 'payment.female') +
+      t(male ? 'account.genderM' : 'account.genderF') +
       ' | ' +
       str(entry['age' + index]),
     seat: str(entry.seatName),

@@ -14,11 +14,11 @@ export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void })
       {props.onRetry ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('trips.retry')}
+          accessibilityLabel={t('core.retry')}
           onPress={props.onRetry}
           style={styles.retry}
         >
-          <Text style={styles.retryText}>{t('trips.retry')}</Text>
+          <Text style={styles.retryText}>{t('core.retry')}</Text>
         </Pressable>
       ) : null}
     </View>

@@ -17,9 +17,7 @@ export function reminderBody(
   dropCity: string | undefined,
   bookingTime: string | undefined,
 ): string {
-  // Written in the language chosen when the reminder is scheduled; String() keeps a missing part
-  // reading as it always has.
-  return t('trips.reminderBody', { city: String(dropCity), time: String(bookingTime) });
+  return t('core.reminderBody', { city: String(dropCity), time: String(bookingTime) });
 }
 
 /** "YYYY-MM-DD HH:mm:ss" read as local time; an unreadable text gives an invalid date. */

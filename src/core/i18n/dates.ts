@@ -80,3 +80,9 @@ export function formatScreenDate(
     tokens[token](),
   );
 }
+
+/** The calendar's column heads, Sunday first: one letter in English, the short names in Kiswahili. */
+export function weekdayHeads(language: Language = getLanguage()): string[] {
+  const short = NAMES[language].shortDays;
+  return language === 'en' ? short.map((day) => day.charAt(0)) : [...short];
+}

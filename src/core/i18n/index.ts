@@ -6,6 +6,10 @@ export type Language = 'en' | 'sw';
 export type { MessageKey };
 export type TextParams = Record<string, string | number>;
 
+// Each language by its own name, the same in both catalogues.
+export const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', sw: 'Kiswahili' };
+export const LANGUAGES = Object.keys(LANGUAGE_NAMES) as Language[];
+
 // Not personal data: logout leaves it, so the next traveller on the phone keeps the language.
 export const LANGUAGE_KEY = 'APP_LANGUAGE';
 
@@ -46,6 +50,12 @@ export function onLanguageChange(listener: (language: Language) => void): () => 
   return () => {
     listeners.delete(listener);
   };
+}
+
+/** Runs `apply` now and after each language change (a class screen's header); returns the remover. */
+export function applyInEachLanguage(apply: () => void): () => void {
+  apply();
+  return onLanguageChange(apply);
 }
 
 export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'sw';

@@ -10,6 +10,7 @@ import SignUp from '../../account/SignUp';
 import TermCondition from '../../info/TermCondition';
 import PrivacyPolicy from '../../info/PrivacyPolicy';
 import { useLanguage, withLanguage } from '../i18n/redraw';
+import { t } from '../i18n';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -38,12 +39,12 @@ export function AuthStack() {
       <Stack.Screen
         name="TermCondition"
         component={screens.TermCondition}
-        options={{ ...barHeader, headerShown: true, title: 'Term & Condition' }}
+        options={{ ...barHeader, headerShown: true, title: t('core.menuTerms') }}
       />
       <Stack.Screen
         name="PrivacyPolicy"
         component={screens.PrivacyPolicy}
-        options={{ ...barHeader, headerShown: true, title: 'Privacy Policy' }}
+        options={{ ...barHeader, headerShown: true, title: t('core.menuPrivacy') }}
       />
     </Stack.Navigator>
   );

@@ -1,12 +1,7 @@
 // The seat map, boarding and dropping points and the passenger form.
 export const booking = {
-  // Shared buttons and titles
-  'booking.ok': 'OK',
-  'booking.cancel': 'Cancel',
   'booking.yes': 'Yes',
   'booking.no': 'No',
-  'booking.warning': 'Warning',
-  'booking.error': 'Error',
   // Seat map
   'booking.seatsNotLoaded': 'Could not load the seats. Please try again.',
   'booking.pointsNotLoaded': 'Could not load the boarding and dropping points. Please try again.',
@@ -70,21 +65,15 @@ export const booking = {
   'booking.noBookingReference':
     'Your seats could not be confirmed: the booking has no reference. Please try again.',
   'booking.contactInformation': 'Contact Information',
-  'booking.emailAddress': 'Email Address',
   'booking.ticketSentNote': '*Ticket will be sent to the phone number and email address',
   'booking.passengerInformation': 'Passenger Information',
   'booking.continueBooking': 'Continue Booking',
   'booking.primaryPassenger': 'Primary Passenger',
   'booking.coPassenger': 'Co-Passenger',
-  'booking.name': 'Name',
   'booking.male': 'Male',
   'booking.female': 'Female',
   'booking.nationality': 'Nationality',
-  'booking.identityNumber': 'Identity Number',
-  'booking.age': 'Age',
-  'booking.mobileNumber': 'Mobile Number',
   'booking.countryCodeButton': 'Country code {number}, +{code}',
-  'booking.selectCountryCode': 'Select Country Code',
   'booking.cardSeat': 'Seat {onward}',
   'booking.cardSeats': 'Seat {onward},{return}',
   'booking.savedTravellers': 'saved travellers',

@@ -12,8 +12,6 @@ export const payment = {
   'payment.arrow': '{label} (arrow)',
   'payment.passengerCaption': 'PASSENGER',
   'payment.seatNumberCaption': 'SEAT NUMBER',
-  'payment.male': 'M',
-  'payment.female': 'F',
   'payment.onwardTrip': 'Onward Trip',
   'payment.returnTrip': 'Return Trip',
   'payment.noWallet': 'So you can not apply wallet.',
@@ -35,7 +33,6 @@ export const payment = {
   'payment.returnFare': 'Return Fare',
   'payment.totalFare': 'Total Fare',
   'payment.discount': 'Discount',
-  'payment.wallet': 'Wallet',
   'payment.dueNowRow': 'DUE NOW',
   // Dialogs and messages
   'payment.outOfTimeTitle': 'You ran out of time!',

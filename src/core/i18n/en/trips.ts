@@ -13,7 +13,6 @@ export const trips = {
   'trips.rate': 'Rate',
   'trips.noTicket': 'No Ticket Found',
   'trips.savedCopy': 'Saved copy, updated {when}',
-  'trips.retry': 'Retry',
   // Trip details
   'trips.bookingStatus': 'Booking {status}',
   'trips.bookingConfirmed': 'Booking confirmed',
@@ -68,7 +67,4 @@ export const trips = {
   'trips.shareFailed': 'Could not share the ticket',
   'trips.calendarTitle': 'Bus {from} - {to}',
   'trips.calendarFailed': 'Could not add the trip to your calendar',
-  // The reminder on the day of travel
-  'trips.reminderBody':
-    'Dear Customer, Your bus to {city} is scheduled today at {time},Please be there on provided reporting time. Thank you.',
 } as const;

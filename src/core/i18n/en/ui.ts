@@ -1,1 +1,22 @@
-export const ui = {} as const;
+export const ui = {
+  'ui.language': 'Language',
+  'ui.confirm': 'Confirm',
+  'ui.calendar': 'Calendar',
+  'ui.previousYear': 'Previous year',
+  'ui.previousMonth': 'Previous month',
+  'ui.nextMonth': 'Next month',
+  'ui.nextYear': 'Next year',
+  'ui.selectDate': 'Select Date',
+  'ui.selectCountryCode': 'Select Country Code',
+  'ui.countryCode': 'Country code {code}',
+  'ui.closeDialog': 'Close dialog',
+  'ui.offline': 'You are offline',
+  'ui.companyOffers': '{company} offers',
+  'ui.offerPicture': 'Offer picture',
+  'ui.loading': 'Loading',
+  'ui.rating': 'Rating {rating} of 5 stars',
+  'ui.rateStars': 'Rate {rating} stars',
+  'ui.bannerSuccess': 'Success',
+  'ui.bannerWarning': 'Warning',
+  'ui.bannerError': 'Error',
+} as const;

@@ -1,13 +1,8 @@
 import type { booking as english } from '../en/booking';
 
 export const booking: Record<keyof typeof english, string> = {
-  // Shared buttons and titles
-  'booking.ok': 'Sawa',
-  'booking.cancel': 'Ghairi',
   'booking.yes': 'Ndiyo',
   'booking.no': 'Hapana',
-  'booking.warning': 'Tahadhari',
-  'booking.error': 'Hitilafu',
   // Seat map
   'booking.seatsNotLoaded': 'Hatukuweza kupakia viti. Tafadhali jaribu tena.',
   'booking.pointsNotLoaded':
@@ -71,23 +66,17 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.flatOfferExpired': 'Ofa ya Nauli Maalum Imekwisha',
   'booking.seatsNotHeld': 'Hatukuweza kukushikilia viti. Tafadhali jaribu tena.',
   'booking.noBookingReference':
-    'Viti vyako havikuthibitishwa: uhifadhi haukupata namba. Tafadhali jaribu tena.',
+    'Viti vyako havikuthibitishwa: uhifadhi haukupata nambari. Tafadhali jaribu tena.',
   'booking.contactInformation': 'Mawasiliano',
-  'booking.emailAddress': 'Barua pepe',
-  'booking.ticketSentNote': '*Tiketi itatumwa kwa namba ya simu na barua pepe',
+  'booking.ticketSentNote': '*Tiketi itatumwa kwa nambari ya simu na barua pepe',
   'booking.passengerInformation': 'Taarifa za Abiria',
   'booking.continueBooking': 'Endelea na Uhifadhi',
   'booking.primaryPassenger': 'Abiria Mkuu',
   'booking.coPassenger': 'Abiria Mwenzako',
-  'booking.name': 'Jina',
   'booking.male': 'Mwanaume',
   'booking.female': 'Mwanamke',
   'booking.nationality': 'Uraia',
-  'booking.identityNumber': 'Namba ya Kitambulisho',
-  'booking.age': 'Umri',
-  'booking.mobileNumber': 'Namba ya Simu',
   'booking.countryCodeButton': 'Msimbo wa nchi {number}, +{code}',
-  'booking.selectCountryCode': 'Chagua Msimbo wa Nchi',
   'booking.cardSeat': 'Kiti {onward}',
   'booking.cardSeats': 'Kiti {onward},{return}',
   'booking.savedTravellers': 'abiria uliowahifadhi',
