@@ -9,7 +9,7 @@ import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
-import { onLanguageChange, t, type MessageKey } from '../core/i18n';
+import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 
 type Props = HomeScreenProps<'PointSelection'>;
 
@@ -60,9 +60,8 @@ export default class PointSelection extends React.Component<Props, State> {
 
   componentDidMount() {
     const params = this.props.route.params;
-    this.setHeader();
     // The header is drawn by the navigator, not by this screen: set it again in a new language.
-    this.offLanguage = onLanguageChange(() => this.setHeader());
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
     const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];
     const dropping = Array.isArray(params.droppingPoints) ? params.droppingPoints : [];
     this.setState({

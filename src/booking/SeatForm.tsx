@@ -55,7 +55,7 @@ import {
   withPassengerField,
   type SeatFormState,
 } from './seatFormState';
-import { onLanguageChange, t } from '../core/i18n';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'SeatForm'>;
 
@@ -72,8 +72,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
 
   componentDidMount() {
     const params = this.props.route.params;
-    this.setHeader();
-    this.offLanguage = onLanguageChange(() => this.setHeader());
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
     const seats = Array.isArray(params.seatNumber) ? params.seatNumber : [];
     this.setState(
       { alreadyBooked: Global.ALREADY_BOOKED, isReturnTrip: Boolean(params.isReturnTrip) },

@@ -17,7 +17,7 @@ import {
   requestPaymentCheck,
   supportDomain,
 } from './paymentCheck';
-import { onLanguageChange, t } from '../core/i18n';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
@@ -37,8 +37,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.setHeader();
-    this.offLanguage = onLanguageChange(() => this.setHeader());
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
     this.watchHold();
   }
 

@@ -49,7 +49,7 @@ import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './paymentAlerts';
-import { onLanguageChange, t } from '../core/i18n';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 
@@ -85,9 +85,8 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   componentDidMount() {
     this.mounted = true;
     void this.getPaymentOptionDetails();
-    this.setHeader();
     // The navigator draws the header: it is set again in a new language.
-    this.offLanguage = onLanguageChange(() => this.setHeader());
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
     this.setTimer();
     void this.loadWalletBalance();
   }

@@ -10,7 +10,7 @@ import { DATE_PATTERNS, ticketDate } from './tickets';
 import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
-import { onLanguageChange, t } from '../core/i18n';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
@@ -34,8 +34,7 @@ export default class BoardingPass extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.setTitle();
-    this.offLanguage = onLanguageChange(this.setTitle);
+    this.offLanguage = applyInEachLanguage(() => this.setTitle());
     void this.fetchQrCode();
   }
 

@@ -23,7 +23,7 @@ import {
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
-import { getLanguage, onLanguageChange, t, type Language, type MessageKey } from '../core/i18n';
+import { getLanguage, applyInEachLanguage, t, type Language, type MessageKey } from '../core/i18n';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -96,8 +96,7 @@ export default class MyTrip extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.setTitle();
-    this.offLanguage = onLanguageChange(this.setTitle);
+    this.offLanguage = applyInEachLanguage(() => this.setTitle());
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {

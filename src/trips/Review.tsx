@@ -12,7 +12,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets';
 import { reviewRequest, sendReview } from './tripsApi';
-import { onLanguageChange, t } from '../core/i18n';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'Review'>;
 
@@ -30,8 +30,7 @@ export default class Review extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.setTitle();
-    this.offLanguage = onLanguageChange(this.setTitle);
+    this.offLanguage = applyInEachLanguage(() => this.setTitle());
   }
 
   componentWillUnmount() {

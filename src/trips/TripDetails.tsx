@@ -19,7 +19,7 @@ import {
 import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
-import { onLanguageChange, t } from '../core/i18n';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -79,8 +79,7 @@ export default class TripDetails extends React.Component<Props, State> {
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.setHeader();
-    this.offLanguage = onLanguageChange(this.setHeader);
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
   }
 
   componentWillUnmount() {
