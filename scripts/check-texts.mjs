@@ -19,7 +19,6 @@ export const SECTIONS = [
 
 // Folders whose texts are still being moved into the catalogues; each is emptied when done.
 export const PENDING = [
-  'src/search',
   'src/booking',
   'src/payment',
   'src/trips',
