@@ -17,6 +17,7 @@ import {
   type TripSearchRequest,
   type TripsReply,
 } from './tripSearch';
+import { t } from '../core/i18n';
 
 export type ReturnSelections = {
   returnSelectedBoardingPoints: Selections['selectedBoardingPoints'];
@@ -110,7 +111,7 @@ export function filterApplied(
 }
 
 export const failureText = (f: ServiceFailure) =>
-  isOffline(f) ? 'No Internet connection' : 'Could not load buses. Please try again.';
+  isOffline(f) ? t('core.noInternet') : t('search.busesFailed');
 
 /** The cities of the tab on screen, in travel order. */
 export const direction = (s: Route & { isOnward: boolean }) =>

@@ -1,4 +1,4 @@
-import { FULL_MONTHS, FULL_WEEKDAYS, MONTHS, WEEKDAYS } from '../dates';
+import { FULL_MONTHS, FULL_WEEKDAYS, MONTHS, WEEKDAYS, parseDisplayDay } from '../dates';
 import { getLanguage, type Language } from './index';
 
 interface Names {
@@ -85,4 +85,28 @@ export function formatScreenDate(
 export function weekdayHeads(language: Language = getLanguage()): string[] {
   const short = NAMES[language].shortDays;
   return language === 'en' ? short.map((day) => day.charAt(0)) : [...short];
+}
+
+/**
+ * A day kept in state as "DD MMM YYYY" (the app's fixed English form), as a screen shows it in
+ * the chosen language; a text that is not such a day comes back as it is.
+ */
+export function screenDay(stateDay: string, pattern = 'DD MMM YYYY'): string {
+  const day = parseDisplayDay(stateDay);
+  return day ? formatScreenDate(day, pattern) : stateDay;
+}
+
+const ENGLISH_MONTH = new RegExp(`\\b(${[...FULL_MONTHS, ...MONTHS].join('|')})\\b`, 'g');
+
+/**
+ * A text built in the app's fixed English date forms ("12 Jan - 08:30 AM", kept for requests) with
+ * its month names in the chosen language, for drawing only.
+ */
+export function monthsInLanguage(text: string, language: Language = getLanguage()): string {
+  if (language === 'en') return text;
+  const names = NAMES[language];
+  return text.replace(ENGLISH_MONTH, (name) => {
+    const full = FULL_MONTHS.indexOf(name);
+    return full >= 0 ? names.months[full] : names.shortMonths[MONTHS.indexOf(name)];
+  });
 }
