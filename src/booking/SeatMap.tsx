@@ -234,7 +234,7 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
 function barLabels() {
   return {
     seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>,
-    continueText: <Text>{t('booking.continue') + '\n'}</Text>,
+    continueText: <Text>{t('search.continue') + '\n'}</Text>,
   };
 }
 
@@ -257,7 +257,7 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
       </Text>
       <Text
         accessibilityRole="button"
-        accessibilityLabel={t('booking.continue')}
+        accessibilityLabel={t('search.continue')}
         onPress={props.onContinue}
         style={[styles.continue, { width: width * 0.3 }]}
       >

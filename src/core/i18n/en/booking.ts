@@ -16,7 +16,6 @@ export const booking = {
   'booking.legendBookedLetter': 'B',
   'booking.seatingPlan': 'Seating plan',
   'booking.seatsBarLabel': 'Seats',
-  'booking.continue': 'Continue',
   'booking.seatName': 'Seat {name}',
   'booking.seatStateAvailable': 'available',
   'booking.seatStateSelected': 'selected',

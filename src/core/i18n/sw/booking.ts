@@ -18,7 +18,6 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.legendBookedLetter': 'K',
   'booking.seatingPlan': 'Mpangilio wa viti',
   'booking.seatsBarLabel': 'Viti',
-  'booking.continue': 'Endelea',
   'booking.seatName': 'Kiti {name}',
   'booking.seatStateAvailable': 'kiko wazi',
   'booking.seatStateSelected': 'umekichagua',
