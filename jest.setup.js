@@ -62,3 +62,7 @@ jest.mock('expo-font', () => ({
   const { DropDownHolder, raiseBanner } = require('./src/ui/feedbackStore');
   DropDownHolder.setDropDown({ alertWithType: raiseBanner });
 }
+// Jest cannot run import() without ESM support: the Kiswahili texts come by require instead.
+jest.mock('./src/core/i18n/loadSwahili', () => ({
+  loadSwahili: async () => require('./src/core/i18n/sw').sw,
+}));

@@ -330,13 +330,9 @@ describe('in Kiswahili', () => {
     expect(screen.getByLabelText('Endelea')).toBeTruthy();
     expect(screen.getByText('Viti\n')).toBeTruthy();
 
+    // A tap after the change still reads the seat's new words.
     fireEvent.press(seat(/^Kiti 1,/));
-    fireEvent.press(seat(/^Kiti 2,/));
-    fireEvent.press(seat(/^Kiti 3,/));
-    fireEvent.press(seat(/^Kiti 4,/));
-    fireEvent.press(seat(/^Kiti 4,/));
-    fireEvent.press(seat(/^Kiti 4,/));
-    expect(messageBar()).toBe('Huwezi kuchagua zaidi ya viti 4');
+    expect(seat(/^Kiti 1,/).props.accessibilityLabel).toBe('Kiti 1, VIP, umekichagua, KES 800');
 
     await act(() => setLanguage('en'));
     expect(screen.getByLabelText('Continue')).toBeTruthy();

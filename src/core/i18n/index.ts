@@ -1,4 +1,5 @@
 import { en, type MessageKey } from './en';
+import { loadSwahili } from './loadSwahili';
 import { KeyValueStore } from '../../platform/storage';
 import { deviceLanguageTag } from '../../platform/deviceLanguage';
 
@@ -33,7 +34,7 @@ export function t(key: MessageKey, params?: TextParams): string {
 export const getLanguage = (): Language => current;
 
 async function loadCatalogue(language: Language): Promise<void> {
-  if (language === 'sw' && !swahili) swahili = (await import('./sw')).sw;
+  if (language === 'sw' && !swahili) swahili = await loadSwahili();
 }
 
 /** Chooses the language: its texts are loaded first, then it is stored and every listener told. */
