@@ -22,8 +22,6 @@ export const PENDING = [
   'src/booking',
   'src/payment',
   'src/trips',
-  'src/wallet',
-  'src/info',
 ];
 
 const TEXT_PROPS = new Set(['accessibilityLabel', 'placeholder', 'title', 'label', 'text']);
