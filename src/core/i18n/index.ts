@@ -1,6 +1,7 @@
 import { en, type MessageKey } from './en';
 import { KeyValueStore } from '../../platform/storage';
 import { deviceLanguageTag } from '../../platform/deviceLanguage';
+import { loadSwahili } from './loadSwahili';
 
 export type Language = 'en' | 'sw';
 export type { MessageKey };
@@ -33,7 +34,7 @@ export function t(key: MessageKey, params?: TextParams): string {
 export const getLanguage = (): Language => current;
 
 async function loadCatalogue(language: Language): Promise<void> {
-  if (language === 'sw' && !swahili) swahili = (await import('./sw')).sw;
+  if (language === 'sw' && !swahili) swahili = await loadSwahili();
 }
 
 /** Chooses the language: its texts are loaded first, then it is stored and every listener told. */
