@@ -1,7 +1,7 @@
 import { en, type MessageKey } from './en';
-import { loadSwahili } from './loadSwahili';
 import { KeyValueStore } from '../../platform/storage';
 import { deviceLanguageTag } from '../../platform/deviceLanguage';
+import { loadSwahili } from './loadSwahili';
 
 export type Language = 'en' | 'sw';
 export type { MessageKey };

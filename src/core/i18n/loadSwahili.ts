@@ -1,3 +1,5 @@
-// Its own module so the Kiswahili texts stay out of the start-up code (a chunk of their own on
-// the web), and so Jest, which cannot run import() here, can load them with require.
-export const loadSwahili = () => import('./sw').then((module) => module.sw);
+import type { MessageKey } from './en';
+
+/** The Kiswahili texts, fetched in their own chunk the first time they are needed. */
+export const loadSwahili = (): Promise<Record<MessageKey, string>> =>
+  import('./sw').then((module) => module.sw);

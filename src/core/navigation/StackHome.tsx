@@ -12,6 +12,7 @@ import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useLanguage, withLanguage } from '../i18n/redraw';
+import { t } from '../i18n';
 
 // Only the first screen is in the start-up code; the others load when first opened.
 const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
@@ -35,6 +36,13 @@ const PaymentOption = lazyScreen(() => import('../../payment/PaymentOption'));
 const ConfirmPayment = lazyScreen(() => import('../../payment/ConfirmPayment'));
 
 const Stack = createNativeStackNavigator<StackHomeParamList>();
+
+// Made at each drawing of the stack, so they follow the language.
+const backLabels = () => ({
+  back: t('core.back'),
+  backTo: (title: string) => t('core.backTo', { title }),
+  goBack: t('core.goBack'),
+});
 
 const menu = (name: keyof StackHomeParamList) =>
   MENU_ROUTES.includes(name) ? { headerLeft: () => <MenuButton /> } : {};
@@ -99,7 +107,7 @@ export function StackHome() {
       initialRouteName="BusSearch"
       screenOptions={({ navigation }) => ({
         ...barHeader,
-        ...backButtonOptions(navigation.goBack),
+        ...backButtonOptions(navigation.goBack, backLabels()),
       })}
     >
       {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (

@@ -6,6 +6,8 @@ export const core = {
   'core.screenNotLoaded': 'This screen could not be loaded.',
   'core.openMenu': 'Open menu',
   'core.goBack': 'Go back',
+  'core.back': 'Back',
+  'core.backTo': '{title}, back',
   'core.noInternet': 'No Internet connection',
   'core.incompleteReply': 'The server sent an incomplete reply',
   'core.underMaintenance': 'Under maintenance.',

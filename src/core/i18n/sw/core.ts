@@ -8,6 +8,8 @@ export const core: Record<keyof typeof english, string> = {
   'core.screenNotLoaded': 'Skrini hii haikuweza kufunguka.',
   'core.openMenu': 'Fungua menyu',
   'core.goBack': 'Rudi nyuma',
+  'core.back': 'Rudi',
+  'core.backTo': '{title}, rudi',
   'core.noInternet': 'Hakuna mtandao wa intaneti',
   'core.incompleteReply': 'Seva imetuma jibu lisilokamilika',
   'core.underMaintenance': 'Tunafanya matengenezo.',
