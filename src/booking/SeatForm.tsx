@@ -13,7 +13,7 @@ import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from
 import { common } from '../ui/theme';
 import { CountryCodePicker } from './CountryCodePicker';
 import { ContactSection, ContinueBookingButton } from './SeatFormParts';
-import { busSubtitle, legHeaderOptions } from './LegHeader';
+import { passengerFormHeader } from './LegHeader';
 import { PassengerCards } from './PassengerCard';
 import {
   applyFlatRefusal,
@@ -72,7 +72,9 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
 
   componentDidMount() {
     const params = this.props.route.params;
-    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+    this.offLanguage = applyInEachLanguage(() =>
+      this.props.navigation.setOptions(passengerFormHeader(params.title, params.bus_datetime)),
+    );
     const seats = Array.isArray(params.seatNumber) ? params.seatNumber : [];
     this.setState(
       { alreadyBooked: Global.ALREADY_BOOKED, isReturnTrip: Boolean(params.isReturnTrip) },
@@ -103,16 +105,6 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     this.unmounted = true;
     this.timers.forEach(clearTimeout);
     this.offLanguage?.();
-  }
-
-  private setHeader() {
-    const params = this.props.route.params;
-    this.props.navigation.setOptions(
-      legHeaderOptions(
-        t('booking.travelerDetails'),
-        busSubtitle(params.title, params.bus_datetime),
-      ),
-    );
   }
 
   private legs(): Legs {

@@ -1,10 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { scheduledIds } from '../platform/notifications';
@@ -23,31 +22,10 @@ import {
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
-import { getLanguage, applyInEachLanguage, t, type Language, type MessageKey } from '../core/i18n';
+import { applyInEachLanguage, t } from '../core/i18n';
+import { TripTabs, type TabRoute } from './TripTabs';
 
 type Props = HomeScreenProps<'MyTrip'>;
-
-interface TabRoute {
-  key: '1' | '2' | '3';
-  title: string;
-}
-
-// Titled when drawn, so a new language reaches the tab bar; the same list while it stays.
-const TAB_TITLES: [TabRoute['key'], MessageKey][] = [
-  ['1', 'trips.upcoming'],
-  ['2', 'trips.completed'],
-  ['3', 'trips.cancelled'],
-];
-const routesByLanguage = new Map<Language, TabRoute[]>();
-function tabRoutes(): TabRoute[] {
-  const language = getLanguage();
-  let routes = routesByLanguage.get(language);
-  if (!routes) {
-    routes = TAB_TITLES.map(([key, title]) => ({ key, title: t(title) }));
-    routesByLanguage.set(language, routes);
-  }
-  return routes;
-}
 
 type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
 
@@ -334,7 +312,7 @@ export default class MyTrip extends React.Component<Props, State> {
     return (
       <View style={common.screen}>
         <TripTabs
-          navigationState={{ index: this.state.index, routes: tabRoutes() }}
+          index={this.state.index}
           renderScene={this.renderScene}
           onIndexChange={this.onIndexChange}
         />
@@ -345,31 +323,6 @@ export default class MyTrip extends React.Component<Props, State> {
       </View>
     );
   }
-}
-
-interface TripTabsProps {
-  navigationState: { index: number; routes: TabRoute[] };
-  renderScene: (props: SceneRendererProps & { route: TabRoute }) => React.ReactNode;
-  onIndexChange: (index: number) => void;
-}
-
-function TripTabs(props: TripTabsProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <TabView
-      {...props}
-      initialLayout={{ width }}
-      renderTabBar={(barProps) => (
-        <TabBar
-          {...barProps}
-          style={{ backgroundColor: Global.NAV_BAR_COLOR }}
-          indicatorStyle={{ backgroundColor: '#ffff00' }}
-          activeColor={colors.white}
-          inactiveColor={colors.white}
-        />
-      )}
-    />
-  );
 }
 
 const styles = StyleSheet.create({
