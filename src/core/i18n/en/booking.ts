@@ -1,5 +1,6 @@
 // The seat map, boarding and dropping points and the passenger form.
 export const booking = {
+  // The passenger form's question
   'booking.yes': 'Yes',
   'booking.no': 'No',
   // Seat map

@@ -1,4 +1,4 @@
-// My trips, the trip details, the boarding pass, the rating, sharing, the calendar and the reminder.
+// My trips, the trip details, the boarding pass, the rating, sharing and the calendar entry.
 export const trips = {
   // My trips
   'trips.myTrip': 'My Trip',

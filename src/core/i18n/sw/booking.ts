@@ -1,6 +1,7 @@
 import type { booking as english } from '../en/booking';
 
 export const booking: Record<keyof typeof english, string> = {
+  // The passenger form's question
   'booking.yes': 'Ndiyo',
   'booking.no': 'Hapana',
   // Seat map
