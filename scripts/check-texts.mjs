@@ -18,11 +18,7 @@ export const SECTIONS = [
 ];
 
 // Folders whose texts are still being moved into the catalogues; each is emptied when done.
-export const PENDING = [
-  'src/booking',
-  'src/payment',
-  'src/trips',
-];
+export const PENDING = ['src/booking', 'src/payment', 'src/trips'];
 
 const TEXT_PROPS = new Set(['accessibilityLabel', 'placeholder', 'title', 'label', 'text']);
 const FEEDBACK_CALLS = new Set([
