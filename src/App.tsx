@@ -14,6 +14,8 @@ import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { RootView } from './platform/rootView';
+import { registerServiceWorker } from './platform/serviceWorker';
+import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
 import { loadLanguage, onLanguageChange, t } from './core/i18n';
 
@@ -29,6 +31,7 @@ export default class App extends React.Component<object, State> {
   private offExit: (() => void) | null = null;
   private offLanguage: (() => void) | null = null;
   private mounted = false;
+  private cancelWorker: (() => void) | null = null;
 
   componentDidMount() {
     this.mounted = true;
@@ -36,6 +39,7 @@ export default class App extends React.Component<object, State> {
     void loadLanguage().then(() => this.mounted && this.setState({ languageReady: true }));
     this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
+    this.cancelWorker = afterPaint(registerServiceWorker);
     this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -47,6 +51,7 @@ export default class App extends React.Component<object, State> {
     this.mounted = false;
     this.offExit?.();
     this.offLanguage?.();
+    this.cancelWorker?.();
   }
 
   private onStateChange = () => {
