@@ -177,12 +177,30 @@ function sourceFiles(dir) {
   });
 }
 
+/** The catalogue keys a source file names (in t() calls, tables of keys, default texts). */
+export function keysNamed(file, english) {
+  const named = [];
+  const visit = (node) => {
+    const text =
+      ts.isStringLiteral(node) || ts.isNoSubstitutionTemplateLiteral(node) ? node.text : null;
+    if (text !== null && english.has(text)) named.push(text);
+    ts.forEachChild(node, visit);
+  };
+  visit(parse(file));
+  return named;
+}
+
 export function checkTexts(root) {
   const { problems, english } = checkCatalogues(root);
+  const unused = new Set(english);
   for (const file of sourceFiles(path.join(root, 'src'))) {
     const rel = path.relative(root, file).split(path.sep).join('/');
-    if (!isSkipped(rel) && !isPending(rel)) problems.push(...checkSource(file, rel, english));
+    if (isSkipped(rel)) continue;
+    keysNamed(file, english).forEach((key) => unused.delete(key));
+    if (!isPending(rel)) problems.push(...checkSource(file, rel, english));
   }
+  // A text no screen names any more is left over from an earlier wording.
+  for (const key of unused) problems.push(`${key}: not used anywhere`);
   return problems;
 }
 

@@ -1,61 +1,57 @@
-import { t } from './i18n';
+import { t, type MessageKey } from './i18n';
 
 // The app's own field messages, by error key; each is read in the language chosen at that moment.
-const NAMES = [
-  'emptyEmail',
-  'emptyIdentityNumber',
-  'invalidEmail',
-  'invalidPassword',
-  'emptyPassword',
-  'samePassword',
-  'invalidMobile',
-  'emptyMobile',
-  'invalidCard',
-  'invalidExpiryDate',
-  'serverpass',
-  'emptyTicket',
-  'validticket',
-  'nationalityError',
-  'idNumberError',
-  'ageError',
-  'nameError',
-  'mobileError',
-  'invalidbookingref',
-  'phoneNoError',
-  'alreadyPhone',
-  'emptybookingRef',
-  'emptyEmailPhone',
-  'emptyOtp',
-  'invalidOtp',
-  'alreadyEmail',
-  'emptySubject',
-  'emptyMessage',
-  'emptyMpesa',
-  'emptyName',
-  'invalidSubject',
-  'invalidName',
-  'invalidMessage',
-  'invalidAge',
-  'invalidNationality',
-  'invalidIdNumber',
-  'invalidMobileno',
-  'invalidBookingRef',
-] as const;
-type ErrorName = (typeof NAMES)[number];
-
-const keyOf = (name: ErrorName) =>
-  `core.error${name[0].toUpperCase()}${name.slice(1)}` as `core.error${Capitalize<ErrorName>}`;
+const KEYS = {
+  emptyEmail: 'core.errorEmptyEmail',
+  emptyIdentityNumber: 'core.errorEmptyIdentityNumber',
+  invalidEmail: 'core.errorInvalidEmail',
+  invalidPassword: 'core.errorInvalidPassword',
+  emptyPassword: 'core.errorEmptyPassword',
+  samePassword: 'core.errorSamePassword',
+  invalidMobile: 'core.errorInvalidMobile',
+  emptyMobile: 'core.errorEmptyMobile',
+  invalidCard: 'core.errorInvalidCard',
+  invalidExpiryDate: 'core.errorInvalidExpiryDate',
+  serverpass: 'core.errorServerpass',
+  emptyTicket: 'core.errorEmptyTicket',
+  validticket: 'core.errorValidticket',
+  nationalityError: 'core.errorNationalityError',
+  idNumberError: 'core.errorIdNumberError',
+  ageError: 'core.errorAgeError',
+  nameError: 'core.errorNameError',
+  mobileError: 'core.errorMobileError',
+  invalidbookingref: 'core.errorInvalidbookingref',
+  phoneNoError: 'core.errorPhoneNoError',
+  alreadyPhone: 'core.errorAlreadyPhone',
+  emptybookingRef: 'core.errorEmptybookingRef',
+  emptyEmailPhone: 'core.errorEmptyEmailPhone',
+  emptyOtp: 'core.errorEmptyOtp',
+  invalidOtp: 'core.errorInvalidOtp',
+  alreadyEmail: 'core.errorAlreadyEmail',
+  emptySubject: 'core.errorEmptySubject',
+  emptyMessage: 'core.errorEmptyMessage',
+  emptyMpesa: 'core.errorEmptyMpesa',
+  emptyName: 'core.errorEmptyName',
+  invalidSubject: 'core.errorInvalidSubject',
+  invalidName: 'core.errorInvalidName',
+  invalidMessage: 'core.errorInvalidMessage',
+  invalidAge: 'core.errorInvalidAge',
+  invalidNationality: 'core.errorInvalidNationality',
+  invalidIdNumber: 'core.errorInvalidIdNumber',
+  invalidMobileno: 'core.errorInvalidMobileno',
+  invalidBookingRef: 'core.errorInvalidBookingRef',
+} as const satisfies Record<string, MessageKey>;
 
 /**
  * Messages shown under a text field, by error key. Server refusals add "server<field>" keys at run
  * time with the server's own text, which then stands in place of the app's text of that key.
  */
 export const ERROR: Record<string, string> = {};
-for (const name of NAMES) {
+for (const [name, key] of Object.entries(KEYS)) {
   Object.defineProperty(ERROR, name, {
     enumerable: true,
     configurable: true,
-    get: () => t(keyOf(name)),
+    get: () => t(key),
     set: (value: string) =>
       Object.defineProperty(ERROR, name, {
         value,

@@ -1,12 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
-import {
-  addDays,
-  parseDisplayDay,
-  startOfDay,
-  toDisplayDay,
-} from '../core/dates';
+import { addDays, parseDisplayDay, startOfDay, toDisplayDay } from '../core/dates';
 import { colors, fontSizes } from './theme';
 import { DialogFrame } from './Dialogs';
 import { t } from '../core/i18n';

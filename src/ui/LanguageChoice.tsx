@@ -26,7 +26,8 @@ export function LanguageChoice({
             key={language}
             accessibilityRole="radio"
             accessibilityLabel={LANGUAGE_NAMES[language]}
-            accessibilityState={{ selected, checked: selected }}
+            accessibilityState={{ selected }}
+            aria-checked={selected}
             onPress={() => void setLanguage(language)}
             style={[
               styles.option,

@@ -2,6 +2,7 @@ import { en, type MessageKey } from './en';
 import { KeyValueStore } from '../../platform/storage';
 import { deviceLanguageTag } from '../../platform/deviceLanguage';
 import { loadSwahili } from './loadSwahili';
+import { setDocumentLanguage } from '../../platform/documentLanguage';
 
 export type Language = 'en' | 'sw';
 export type { MessageKey };
@@ -43,6 +44,7 @@ export async function setLanguage(language: Language): Promise<void> {
   KeyValueStore.setItem(LANGUAGE_KEY, language).catch(() => undefined);
   if (language === current) return;
   current = language;
+  setDocumentLanguage(language);
   listeners.forEach((listener) => listener(language));
 }
 
@@ -78,5 +80,6 @@ export function loadLanguage(): Promise<void> {
       await loadCatalogue(language).catch(() => undefined);
       // A catalogue that failed to load (offline web, first visit) leaves the app in English.
       if (language === 'en' || swahili) current = language;
+      setDocumentLanguage(current);
     }));
 }

@@ -27,7 +27,11 @@ function check(files: Record<string, string>): string[] {
     all[`src/core/i18n/en/${s}.ts`] = `export const ${s} = {} as const;`;
     all[`src/core/i18n/sw/${s}.ts`] = `export const ${s} = {};`;
   }
-  Object.assign(all, { 'src/core/i18n/en/core.ts': EN_CORE, 'src/core/i18n/sw/core.ts': SW_CORE });
+  Object.assign(all, {
+    'src/core/i18n/en/core.ts': EN_CORE,
+    'src/core/i18n/sw/core.ts': SW_CORE,
+    'src/core/Uses.ts': `t('core.hello', { name }); t('core.bye');`,
+  });
   Object.assign(all, files);
   for (const [name, text] of Object.entries(all)) {
     fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
@@ -79,8 +83,14 @@ describe('catalogues', () => {
       {
         'src/core/i18n/en/ui.ts': `export const ui = { 'core.close': 'Close' } as const;`,
         'src/core/i18n/sw/ui.ts': `export const ui = { 'core.close': 'Funga' };`,
+        'src/ui/Close.ts': `t('core.close');`,
       },
       'core.close: keys of ui are named ui.camelCase',
+    ],
+    [
+      'a text no screen names any more',
+      { 'src/core/Uses.ts': `t('core.hello', { name });` },
+      'core.bye: not used anywhere',
     ],
   ])('%s', (_, files, problem) => {
     expect(check(files)).toEqual([problem]);

@@ -40,7 +40,6 @@ export const account = {
   'account.register': 'Register',
   'account.poweredBy': 'Powered By',
   'account.ferrolynLogo': 'ferrolyn_logo',
-  'account.newPasswordPlaceholder': 'New Password',
   'account.joinWith': 'Join with {company} Bus',
   'account.dateOfBirth': 'Date Of Birth',
   'account.dateOfBirthLabel': 'Date Of Birth, {date}',

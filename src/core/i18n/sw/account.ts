@@ -42,7 +42,6 @@ export const account: Record<keyof typeof english, string> = {
   'account.register': 'Jisajili',
   'account.poweredBy': 'Imetengenezwa na',
   'account.ferrolynLogo': 'nembo ya Ferrolyn',
-  'account.newPasswordPlaceholder': 'Nenosiri jipya',
   'account.joinWith': 'Jiunge na {company} Bus',
   'account.dateOfBirth': 'Tarehe ya kuzaliwa',
   'account.dateOfBirthLabel': 'Tarehe ya kuzaliwa, {date}',
