@@ -32,6 +32,7 @@ test('the booking road in Kiswahili, from search to My Trips: no English of the 
   const fromServer = [FROM, TO, BUS, BOARDING, DROPPING];
   await openApp(page, sandbox);
   await page.getByRole('radio', { name: 'Kiswahili' }).click();
+  await expect(page.getByRole('radio', { name: 'Kiswahili' })).toBeChecked();
   await expect(page.getByRole('button', { name: sw('account.signIn'), exact: true })).toBeVisible();
   await expectNoAppEnglish(page, 'welcome');
 
