@@ -97,6 +97,8 @@ test.describe('the language choice', () => {
     await expectChosen(page, 'Kiswahili');
     await expectWelcome(page, WELCOME_SW, WELCOME_EN);
     await expect(page.getByRole('button', { name: 'Jisajili' })).toBeVisible();
+    // Screen readers are told the page's language too.
+    await expect(page.locator('html')).toHaveAttribute('lang', 'sw');
   });
 
   test('back to English gives the app its own texts again, exactly', async ({ page, sandbox }) => {
