@@ -3,7 +3,8 @@ import { View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isBadReply } from '../core/api/readers';
+import { isIncomplete } from '../core/api/readers';
+import { NO_INTERNET } from '../core/api/types';
 import type { LegName, SeatCell, SeatId, TripInformation } from '../core/bookingTypes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppEvents, emit } from '../platform/events';
@@ -95,12 +96,8 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (this.unmounted) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
-      if (answer.kind === 'refusal' || !AppUtils.validateApiError(answer, this.props.navigation))
-        showMessageBar(
-          answer.kind === 'failure' && AppUtils.isOffline(answer)
-            ? answer.message
-            : SEATS_NOT_LOADED,
-        );
+      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
+        showMessageBar(AppUtils.isOffline(answer) ? NO_INTERNET : SEATS_NOT_LOADED);
       return;
     }
     const layout = answer.value;
@@ -121,9 +118,9 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       booking_date: this.props.route.params.booking_date ?? this.state.date,
     });
     if (this.unmounted) return;
-    if (answer.kind === 'failure') {
+    if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
-      if (isBadReply(answer)) showMessageBar(answer.message);
+      if (isIncomplete(answer)) showMessageBar(answer.message);
       else AppUtils.validateApiError(answer, this.props.navigation);
     }
     if (answer.kind !== 'success') return;

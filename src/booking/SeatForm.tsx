@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { isFailure, type PickerEntry } from '../core/api/types';
+import { isFailure, NO_INTERNET, type PickerEntry } from '../core/api/types';
 import { AppUtils } from '../core/AppUtils';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { logDump } from '../core/log';
@@ -238,14 +238,14 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     const result = await requestSaveBooking(body);
     if (this.unmounted) return;
     this.setState({ visible: false });
-    if (result.kind === 'failure') {
+    if (isFailure(result)) {
       // The traveller stays on the form; without a word they would not know the seats are not held.
       if (!AppUtils.validateApiError(result, this.props.navigation)) {
-        showBanner('error', AppUtils.isOffline(result) ? result.message : SAVE_FAILED);
+        showBanner('error', AppUtils.isOffline(result) ? NO_INTERNET : SAVE_FAILED);
       }
       return;
     }
-    this.handleSaveReply(result.reply, previous, save);
+    this.handleSaveReply(result.value, previous, save);
   }
 
   private handleSaveReply(

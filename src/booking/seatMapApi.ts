@@ -1,6 +1,7 @@
 // The seat map's two calls: the layout with its fares, and the trip's points.
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { readSuccess, type Answer } from '../core/api/readers';
+import { readSuccess } from '../core/api/readers';
+import type { Answer } from '../core/api/types';
 import type { PointsReply, SeatLayoutReply } from '../core/bookingTypes';
 import { parsePointsReply, parseSeatLayoutReply } from './replies';
 

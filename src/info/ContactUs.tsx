@@ -5,7 +5,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { isFailure, type PickerEntry } from '../core/api/types';
+import { isFailure, NO_INTERNET, type PickerEntry } from '../core/api/types';
 import { refusalText, replyText } from '../core/api/readers';
 import { ExternalLinks } from '../platform/linking';
 import { MessageTextField } from '../ui/MessageTextField';
@@ -134,15 +134,15 @@ export default class ContactUs extends React.Component<Props, State> {
       if (!AppUtils.validateApiError(result, this.props.navigation))
         showBanner(
           'error',
-          AppUtils.isOffline(result) ? result.message : 'Your message could not be sent.',
+          AppUtils.isOffline(result) ? NO_INTERNET : 'Your message could not be sent.',
         );
       return;
     }
-    if (result.reply.isSuccess === true) {
-      showBanner('success', replyText(result.reply, 'Thank you, we have received your message.'));
+    if (result.value.isSuccess === true) {
+      showBanner('success', replyText(result.value, 'Thank you, we have received your message.'));
       this.setState(EMPTY_FORM);
     } else {
-      showBanner('error', refusalText(result.reply, 'Your message could not be sent.'));
+      showBanner('error', refusalText(result.value, 'Your message could not be sent.'));
     }
   };
 

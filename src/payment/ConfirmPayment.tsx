@@ -1,4 +1,5 @@
 import React from 'react';
+import { isFailure } from '../core/api/types';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
@@ -82,9 +83,9 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     this.checking = false;
     if (!this.mounted) return;
     this.setState({ visible: false });
-    if (!read.ok) {
+    if (isFailure(read)) {
       reportNoReply(
-        read.failure,
+        read,
         this.props.navigation,
         'We could not check your payment. Please try again.',
       );

@@ -1,4 +1,5 @@
 import React from 'react';
+import { isFailure } from '../core/api/types';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
@@ -157,8 +158,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
       await requestReInit(buildReInitRequest(originalBookingRef, originalPhoneNo)),
     );
     if (!this.end()) return;
-    if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
+    if (isFailure(read)) {
+      reportNoReply(read, this.props.navigation, NO_REPLY);
       return;
     }
     const outcome = read.value;
@@ -183,8 +184,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     });
     const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.end()) return;
-    if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
+    if (isFailure(read)) {
+      reportNoReply(read, this.props.navigation, NO_REPLY);
       return;
     }
     const outcome = read.value;

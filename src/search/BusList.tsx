@@ -1,4 +1,5 @@
 import React from 'react';
+import { isFailure } from '../core/api/types';
 import { Animated } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -99,10 +100,10 @@ export default class BusList extends React.Component<Props, State> {
     this.update({ visible: true });
     const result = await getTrips(params, false);
     if (!this.onwardReplies.isLatest(n)) return;
-    if (!result.ok) {
+    if (isFailure(result)) {
       this.update({ visible: false });
-      if (!AppUtils.validateApiError(result.failure, this.props.navigation)) {
-        showToast(failureText(result.failure));
+      if (!AppUtils.validateApiError(result, this.props.navigation)) {
+        showToast(failureText(result));
       }
       return;
     }
@@ -114,11 +115,11 @@ export default class BusList extends React.Component<Props, State> {
     const n = this.returnReplies.next();
     const result = await getTrips(params, true);
     if (!this.returnReplies.isLatest(n)) return;
-    if (!result.ok) {
-      if (AppUtils.validateApiError(result.failure, this.props.navigation)) return;
+    if (isFailure(result)) {
+      if (AppUtils.validateApiError(result, this.props.navigation)) return;
       if (!this.state.isOnward) {
         this.update({ visible: false });
-        showToast(failureText(result.failure));
+        showToast(failureText(result));
       }
       return;
     }
@@ -129,8 +130,8 @@ export default class BusList extends React.Component<Props, State> {
 
   async fetchOfferList() {
     const result = await getOffers();
-    if (!result.ok) {
-      if (AppUtils.validateApiError(result.failure, this.props.navigation)) return;
+    if (isFailure(result)) {
+      if (AppUtils.validateApiError(result, this.props.navigation)) return;
       if (!this.state.isOnward) this.update({ visible: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
@@ -142,8 +143,8 @@ export default class BusList extends React.Component<Props, State> {
 
   private async requestDestinations(cityId: number | string) {
     const result = await getCities(cityId, 'destination');
-    if (result.ok) Global.DESTCITIES = result.value;
-    else AppUtils.validateApiError(result.failure, this.props.navigation);
+    if (result.kind === 'success') Global.DESTCITIES = result.value;
+    else AppUtils.validateApiError(result, this.props.navigation);
   }
 
   // ---- leave-page guard

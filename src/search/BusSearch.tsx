@@ -1,4 +1,5 @@
 import React from 'react';
+import { failureName, isFailure } from '../core/api/types';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -102,22 +103,22 @@ export default class BusSearch extends React.Component<Props, State> {
 
   async getTopCities() {
     const result = await getTopCities();
-    if (result.ok) Global.TOPCITIES = result.value;
-    else AppUtils.validateApiError(result.failure, this.props.navigation);
+    if (result.kind === 'success') Global.TOPCITIES = result.value;
+    else AppUtils.validateApiError(result, this.props.navigation);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
-      if (result.ok) Global.SOURCECITIES = result.value;
-      else AppUtils.validateApiError(result.failure, this.props.navigation);
+      if (result.kind === 'success') Global.SOURCECITIES = result.value;
+      else AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
-    if (!result.ok) {
+    if (isFailure(result)) {
       this.update({ visible: false });
-      if (!AppUtils.validateApiError(result.failure, this.props.navigation)) {
+      if (!AppUtils.validateApiError(result, this.props.navigation)) {
         showToast(
-          isOffline(result.failure)
+          isOffline(result)
             ? 'No Internet connection'
             : 'Could not load destinations. Please try again.',
         );
@@ -133,10 +134,10 @@ export default class BusSearch extends React.Component<Props, State> {
 
   async fetchOfferList() {
     const result = await getOffers();
-    if (!result.ok) {
-      logInfo('Offer list failed=>', result.failure.message);
+    if (isFailure(result)) {
+      logInfo('Offer list failed=>', failureName(result));
       this.update({ visible: false });
-      AppUtils.validateApiError(result.failure, this.props.navigation);
+      AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
     setOfferList(result.value);

@@ -1,7 +1,7 @@
 // What the bus list hands to the screens it opens, and what each tab shows.
 import { Global } from '../core/Global';
 import { isOffline } from '../core/AppUtils/failurePolicy';
-import type { ServiceFailure } from '../core/api/types';
+import type { Failure } from '../core/api/types';
 import type { TripInformation } from '../core/bookingTypes';
 import type { StackHomeParamList } from '../core/navigation/routes';
 import { displayToIso, formatDate, isoToDisplay, parseDisplayDay } from '../core/dates';
@@ -109,7 +109,7 @@ export function filterApplied(
     : { ...returnSelections(chosen), returnParams: params, filterAppliedForReturn: applied };
 }
 
-export const failureText = (f: ServiceFailure) =>
+export const failureText = (f: Failure) =>
   isOffline(f) ? 'No Internet connection' : 'Could not load buses. Please try again.';
 
 /** The cities of the tab on screen, in travel order. */

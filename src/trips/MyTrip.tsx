@@ -114,10 +114,10 @@ export default class MyTrip extends React.Component<Props, State> {
       return;
     }
     if (seq !== this.requestSeq[tripType]) return;
-    const tickets = result.reply.isSuccess === true ? parseTicketList(result.reply.data) : null;
+    const tickets = result.value.isSuccess === true ? parseTicketList(result.value.data) : null;
     if (!tickets) return;
     this.answered.add(tripType);
-    keepTicketList(tripType, result.reply.data as unknown[]);
+    keepTicketList(tripType, result.value.data as unknown[]);
     this.showList(tabIndex, tickets);
     await this.cancelStaleReminders(tripType, tickets);
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure } from '../core/api/types';
+import { isFailure, NO_INTERNET } from '../core/api/types';
 import { refusalText, replyText } from '../core/api/readers';
 import { resetHome } from '../core/navigation/navigator';
 import { showBanner } from '../ui/feedback';
@@ -48,16 +48,16 @@ export default class Review extends React.Component<Props, State> {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
-      else showBanner('error', AppUtils.isOffline(result) ? result.message : NOT_SENT);
+      else showBanner('error', AppUtils.isOffline(result) ? NO_INTERNET : NOT_SENT);
       return;
     }
-    if (result.reply.isSuccess !== true) {
-      showBanner('error', refusalText(result.reply, NOT_SENT));
+    if (result.value.isSuccess !== true) {
+      showBanner('error', refusalText(result.value, NOT_SENT));
       return;
     }
-    const errors: unknown = result.reply.errors;
+    const errors: unknown = result.value.errors;
     const text =
-      typeof errors === 'string' && errors ? errors : replyText(result.reply, 'Rating submitted');
+      typeof errors === 'string' && errors ? errors : replyText(result.value, 'Rating submitted');
     resetHome('MyTrip');
     showBanner('success', text);
   };

@@ -4,7 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure, type ServiceResult } from '../core/api/types';
+import { isFailure, NO_INTERNET, type Answer, type Envelope } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
@@ -83,7 +83,7 @@ export default class Wallet extends React.Component<Props, State> {
   }
 
   /** 401/901 policy; true when the result was a failure. */
-  private failed(result: ServiceResult<unknown>): boolean {
+  private failed(result: Answer<Envelope>): boolean {
     if (!isFailure(result)) return false;
     AppUtils.validateApiError(result, this.props.navigation);
     return true;
@@ -92,7 +92,7 @@ export default class Wallet extends React.Component<Props, State> {
   async getCurrencyList() {
     const result = await fetchCurrencyList();
     if (!this.mounted || this.failed(result)) return;
-    const data = result.kind === 'reply' ? result.reply.data : undefined;
+    const data = result.kind === 'success' ? result.value.data : undefined;
     if (Array.isArray(data)) this.setState({ currency: data });
   }
 
@@ -107,7 +107,7 @@ export default class Wallet extends React.Component<Props, State> {
   async getWalletHistory() {
     const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
     if (!this.mounted || this.failed(result)) return;
-    if (result.kind === 'reply') this.setState({ walletHistory: parseHistory(result.reply) });
+    if (result.kind === 'success') this.setState({ walletHistory: parseHistory(result.value) });
   }
 
   openVoucher = () => this.setState({ dialogVisible: true });
@@ -132,12 +132,12 @@ export default class Wallet extends React.Component<Props, State> {
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.setState({
           voucherErrorType: AppUtils.isOffline(result)
-            ? result.message
+            ? NO_INTERNET
             : 'Voucher could not be applied. Please try again.',
         });
       return;
     }
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess !== true) {
       this.setState({ voucherErrorType: voucherRefusalText(reply.message) });
       return;
