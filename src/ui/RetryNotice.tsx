@@ -1,0 +1,36 @@
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { NO_INTERNET } from '../core/api/types';
+import { colors, common, fontSizes } from './theme';
+
+/**
+ * Why a screen could not show what it asked the server for, and a way to ask again. It takes the
+ * place of the empty-list text, or sits above what the screen kept.
+ */
+export function RetryNotice(props: { text?: string; onRetry: () => void }) {
+  return (
+    <View style={styles.band}>
+      <Text style={styles.text} accessibilityLiveRegion="polite">
+        {props.text ?? NO_INTERNET}
+      </Text>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel="Retry"
+        onPress={props.onRetry}
+        style={[common.button, styles.retry]}
+      >
+        <Text style={common.buttonText}>Retry</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  text: {
+    color: colors.lightBlack,
+    fontSize: fontSizes.normal,
+    fontWeight: 'bold',
+    textAlign: 'center',
+  },
+  retry: { minWidth: 120, minHeight: 44, justifyContent: 'center' },
+});
