@@ -152,11 +152,11 @@ const drivers: Record<string, Driver> = {
           'data a number',
           'members null',
         ],
-        stays('toast: Could not load destinations. Please try again.'),
+        stays('screen: Could not load destinations. Please try again.'),
       ],
       // A list of nulls is still a list: the picker opens and finds no city in it.
       [['data a list of nulls'], goes(['navigate CitySearch'], 'toast: Select destination')],
-      [['no network'], stays('toast: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     // isSuccess is not read: any list opens the picker.

@@ -140,6 +140,31 @@ test('a source leads to the destination picker; a return search stores both dire
   expect(saved).toHaveBeenCalledTimes(1);
 });
 
+test('offline, a source keeps the destination placeholder; Retry, once online, opens the destination picker', async () => {
+  const nav = navigation();
+  render(<BusSearch navigation={nav as never} route={{ key: 'k', name: 'BusSearch' } as never} />);
+  fireEvent.press(screen.getByLabelText('FROM: Enter City'));
+  const { cityCallBack } = nav.navigate.mock.calls[0][1] as { cityCallBack: (p: CityPick) => void };
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  act(() => cityCallBack({ whichCity: true, city: 'NAIROBI', city_id: 1 }));
+
+  expect(await screen.findByText('No Internet connection')).toBeTruthy();
+  expect(screen.getByLabelText('FROM: NAIROBI')).toBeTruthy();
+  expect(screen.getByLabelText('TO: Enter City')).toBeTruthy();
+  expect(toast()).toBeUndefined();
+  // The destinations in hand are another source's: a touch on TO asks for this one's.
+  fireEvent.press(screen.getByLabelText('TO: Enter City'));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(nav.navigate).toHaveBeenCalledTimes(1);
+
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(2));
+  expect(nav.navigate.mock.calls[1][1]).toMatchObject({ whichCity: false, from_id: 1 });
+  expect(Global.DESTCITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]);
+  expect(screen.queryByText('No Internet connection')).toBeNull();
+});
+
 describe('CitySearch', () => {
   const openPicker = async (params: object) => {
     const nav = navigation();

@@ -14,10 +14,10 @@ import {
 import { AppStorage } from '../core/AppStorage';
 import { logInfo } from '../core/log';
 import { addDays, parseDisplayDay, parseIsoDay } from '../core/dates';
-import { isOffline } from '../core/AppUtils/failurePolicy';
 import { pushToken } from '../platform/notifications';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { colors, common, typeScale } from '../ui/theme';
@@ -29,6 +29,7 @@ import type { CityPick } from './routeParams';
 import {
   NO_CITY,
   addSearches,
+  destinationFailureText,
   noCity,
   repeatStart,
   searchStart,
@@ -53,6 +54,8 @@ interface State {
   offerBanner: Banner[];
   /** The recent search whose date picker is open. */
   recentPick: RecentSearch | null;
+  /** Why the destinations of the chosen source did not come ('' once they did). */
+  destinationFailure: string;
 }
 
 export default class BusSearch extends React.Component<Props, State> {
@@ -68,6 +71,7 @@ export default class BusSearch extends React.Component<Props, State> {
     offerArray: [],
     offerBanner: [],
     recentPick: null,
+    destinationFailure: '',
   };
 
   private mounted = false;
@@ -116,17 +120,13 @@ export default class BusSearch extends React.Component<Props, State> {
     }
     if (isFailure(result)) {
       this.update({ visible: false });
-      if (!AppUtils.validateApiError(result, this.props.navigation)) {
-        showToast(
-          isOffline(result)
-            ? 'No Internet connection'
-            : 'Could not load destinations. Please try again.',
-        );
-      }
+      // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        this.update({ to: NO_CITY, destinationFailure: destinationFailureText(result) });
       return;
     }
     Global.DESTCITIES = result.value;
-    this.update({ visible: false });
+    this.update({ visible: false, destinationFailure: '' });
     if (!this.mounted) return;
     showToast('Select destination', true);
     this.openCityPicker(false, cityId);
@@ -172,7 +172,14 @@ export default class BusSearch extends React.Component<Props, State> {
       showToast('Please select source place first.');
       return;
     }
-    this.openCityPicker(false, this.state.from_id);
+    // The destinations in hand belong to another source.
+    if (this.state.destinationFailure) this.retryDestinations();
+    else this.openCityPicker(false, this.state.from_id);
+  };
+
+  retryDestinations = () => {
+    this.setState({ visible: true });
+    void this.getAllCity(this.state.from_id, 'destination');
   };
 
   swapText = () => {
@@ -240,6 +247,9 @@ export default class BusSearch extends React.Component<Props, State> {
             onDestination={this.chooseDestination}
             onSwap={this.swapText}
           />
+          {this.state.destinationFailure ? (
+            <RetryNotice text={this.state.destinationFailure} onRetry={this.retryDestinations} />
+          ) : null}
           <DateCard
             date={this.state.date}
             returnDate={this.state.returnDate}

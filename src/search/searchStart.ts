@@ -1,9 +1,15 @@
 // What a search from the search screen sends on: the bus list's route and the recent searches.
 import { displayToIso, formatDate } from '../core/dates';
+import { isOffline } from '../core/AppUtils/failurePolicy';
+import { NO_INTERNET, type Failure } from '../core/api/types';
 import { latestSearchSave, type RecentSearch } from './recentSearches';
 import type { BusListRouteParams } from './routeParams';
 
 export const NO_CITY = 'Enter City';
+
+/** Why the destinations of a source did not come. */
+export const destinationFailureText = (f: Failure) =>
+  isOffline(f) ? NO_INTERNET : 'Could not load destinations. Please try again.';
 
 /** "Enter City" or empty: no city chosen. */
 export const noCity = (name: string) => !name || name === NO_CITY;

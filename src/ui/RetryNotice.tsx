@@ -25,7 +25,8 @@ export function RetryNotice(props: { text?: string; onRetry: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  band: { alignItems: 'center', paddingHorizontal: 16, paddingVertical: 12 },
+  // A card of its own, so it reads the same on the light lists and the dark search screen.
+  band: { ...StyleSheet.flatten(common.card), alignItems: 'center' },
   text: {
     color: colors.lightBlack,
     fontSize: fontSizes.normal,
