@@ -7,8 +7,11 @@ import { AppUtils } from '../core/AppUtils';
 import { AppEvents, emit } from '../platform/events';
 import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
+import { RetryNotice } from '../ui/RetryNotice';
+import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTypes';
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
+import { pointsFailureText } from './seatMapApi';
 
 type Props = HomeScreenProps<'PointSelection'>;
 
@@ -36,11 +39,16 @@ interface State {
   selectedDroppingPointId: number | string;
   selectedDroppingPointName: string;
   index: number;
+  /** Why the points did not come ('' once they did): told instead of the empty lists. */
+  failure: string;
 }
 
 const TABS = ['BOARDING', 'DROPPING'];
 
 export default class PointSelection extends React.Component<Props, State> {
+  private unmounted = false;
+  private retrying = false;
+
   state: State = {
     boardingPoints: [],
     droppingPoints: [],
@@ -53,6 +61,7 @@ export default class PointSelection extends React.Component<Props, State> {
     selectedDroppingPointId: 0,
     selectedDroppingPointName: '',
     index: 0,
+    failure: this.props.route.params.pointsFailure ?? '',
   };
 
   componentDidMount() {
@@ -76,18 +85,41 @@ export default class PointSelection extends React.Component<Props, State> {
         </Pressable>
       ),
     });
-    const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];
-    const dropping = Array.isArray(params.droppingPoints) ? params.droppingPoints : [];
+    this.showPoints(params.boardingPoints, params.droppingPoints);
+  }
+
+  componentWillUnmount() {
+    this.unmounted = true;
+  }
+
+  private showPoints(
+    boarding: BoardingPointRecord[] | '' | undefined,
+    dropping: DroppingPointRecord[] | '' | undefined,
+  ) {
     this.setState({
-      boardingPoints: boarding.map((p) => ({
+      boardingPoints: (Array.isArray(boarding) ? boarding : []).map((p) => ({
         label: p.name,
         value: p.id,
         schedulerDateTime: p.schedulerDateTime ?? '',
         boarding_time: p.departureTime ?? '',
       })),
-      droppingPoints: dropping.map((p) => ({ label: p.name, value: p.id })),
+      droppingPoints: (Array.isArray(dropping) ? dropping : []).map((p) => ({
+        label: p.name,
+        value: p.id,
+      })),
     });
   }
+
+  retryPoints = async () => {
+    const retry = this.props.route.params.retryPoints;
+    if (!retry || this.retrying) return;
+    this.retrying = true;
+    const answer = await retry();
+    this.retrying = false;
+    if (this.unmounted) return;
+    this.setState({ failure: pointsFailureText(answer) });
+    if (answer.kind === 'success') this.showPoints(answer.value.boarding, answer.value.dropping);
+  };
 
   chooseBoardingPoint(i: number) {
     const point = this.state.boardingPoints[i];
@@ -264,19 +296,23 @@ export default class PointSelection extends React.Component<Props, State> {
           ))}
         </View>
         <ScrollView contentContainerStyle={{ padding: 12 }}>
-          {s.index === 0
-            ? this.renderList(
-                s.boardingPoints,
-                s.selectedBoardingPointIndex,
-                ' No boarding point',
-                (i) => this.chooseBoardingPoint(i),
-              )
-            : this.renderList(
-                s.droppingPoints,
-                s.selectedDroppingPointIndex,
-                ' No dropping point',
-                (i) => this.chooseDroppingPoint(i),
-              )}
+          {s.failure ? (
+            <RetryNotice text={s.failure} onRetry={this.retryPoints} />
+          ) : s.index === 0 ? (
+            this.renderList(
+              s.boardingPoints,
+              s.selectedBoardingPointIndex,
+              ' No boarding point',
+              (i) => this.chooseBoardingPoint(i),
+            )
+          ) : (
+            this.renderList(
+              s.droppingPoints,
+              s.selectedDroppingPointIndex,
+              ' No dropping point',
+              (i) => this.chooseDroppingPoint(i),
+            )
+          )}
         </ScrollView>
       </View>
     );
