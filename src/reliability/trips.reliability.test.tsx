@@ -1,6 +1,6 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import MyTrip from '../trips/MyTrip';
-import BoardingPass from '../trips/BoardingPass';
+import BoardingPass, { QR_NOT_SAVED } from '../trips/BoardingPass';
 import Review from '../trips/Review';
 import { parseTicket } from '../trips/tickets';
 import { fakeNavigation } from '../test/screenKit';
@@ -59,10 +59,9 @@ const drivers: Record<string, Driver> = {
     path: 'booking/GetTickets',
     open: () => void render(<MyTrip {...props({})} />),
     outcomes: outcomes([
-      [
-        [...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'],
-        stays('screen: No Ticket Found'),
-      ],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays('screen: No Ticket Found')],
+      // No reply for want of a network is not a traveller without tickets.
+      [['no network'], stays('screen: No Internet connection')],
       [['HTTP 401'], goes(['Auth'], 'screen: No Ticket Found')],
       [
         ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
@@ -77,7 +76,8 @@ const drivers: Record<string, Driver> = {
     open: () => void render(<BoardingPass {...props({ ticketdata: ticket })} />),
     kept: () => expect(screen.getByText('Amina')).toBeTruthy(),
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays(`screen: ${QR_NOT_SAVED}`)],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: { isSuccess: true, qrcode: 'http://x/qr.png' } },
