@@ -7,6 +7,7 @@ import { AppUtils } from '../core/AppUtils';
 import { isFailure, NO_INTERNET, type Answer, type Envelope } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
 import {
@@ -30,6 +31,8 @@ interface State {
   selectedCurrencyCode: string;
   walletAmount: number;
   walletHistory: HistorySection[];
+  /** The last history request failed for want of a network. */
+  historyOffline: boolean;
   dialogVisible: boolean;
   voucherErrorType?: string;
   voucherCode: string;
@@ -44,6 +47,7 @@ export default class Wallet extends React.Component<Props, State> {
     selectedCurrencyCode: Global.SELECTED_CURRENCY,
     walletAmount: 0,
     walletHistory: [],
+    historyOffline: false,
     dialogVisible: false,
     voucherErrorType: undefined,
     voucherCode: '',
@@ -106,9 +110,13 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getWalletHistory() {
     const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.mounted || this.failed(result)) return;
+    if (!this.mounted) return;
+    this.setState({ historyOffline: isFailure(result) && AppUtils.isOffline(result) });
+    if (this.failed(result)) return;
     if (result.kind === 'success') this.setState({ walletHistory: parseHistory(result.value) });
   }
+
+  private retry = () => this.loadWallet();
 
   openVoucher = () => this.setState({ dialogVisible: true });
 
@@ -195,8 +203,9 @@ export default class Wallet extends React.Component<Props, State> {
             </Text>
           </View>
         </View>
+        {s.historyOffline ? <RetryNotice onRetry={this.retry} /> : null}
         {empty ? (
-          s.visible ? null : (
+          s.visible || s.historyOffline ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
               <Text style={styles.emptyText}>Wallet history not found</Text>
