@@ -111,7 +111,8 @@ const drivers: Record<string, Driver> = {
     ...onSearch,
     path: 'Trips/TopCities',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: cities },
@@ -120,7 +121,8 @@ const drivers: Record<string, Driver> = {
     ...onSearch,
     path: 'common/getCity',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     only: (r) => r.body.city_type === 'source',
@@ -169,7 +171,8 @@ const drivers: Record<string, Driver> = {
     ...onSearch,
     path: 'common/getOffersList',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: offers },

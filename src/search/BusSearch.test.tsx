@@ -17,6 +17,33 @@ let server: ReturnType<typeof createFakeServer>;
 
 const navigation = fakeNavigation;
 
+const offersReply = {
+  offers: {
+    0: [
+      {
+        id: 1,
+        title: 'Festive',
+        type: 'percentage',
+        rate: 10,
+        startDate: '2026-12-01',
+        endDate: '2026-12-31',
+      },
+    ],
+    4: [
+      {
+        id: 2,
+        title: 'Coast',
+        type: 'fixed',
+        rate: 200,
+        currencyCode: 'KES',
+        startDate: '2026-12-01',
+        endDate: '2026-12-31',
+      },
+    ],
+  },
+  offersBanner: [{ type: 'web', image: 'w.png' }],
+};
+
 beforeEach(() => {
   resetGlobalForTests();
   feedbackStore.reset();
@@ -27,32 +54,7 @@ beforeEach(() => {
   server.on('Trips/TopCities', { isSuccess: true, data: [{ id: 9, city_name: 'KISUMU' }] });
   server.on('common/getCity', { isSuccess: true, data: [{ id: 2, city_name: 'MOMBASA' }] });
   server.on('AppUser/UpdateUserAppVersion', { isSuccess: true });
-  server.on('common/getOffersList', {
-    offers: {
-      0: [
-        {
-          id: 1,
-          title: 'Festive',
-          type: 'percentage',
-          rate: 10,
-          startDate: '2026-12-01',
-          endDate: '2026-12-31',
-        },
-      ],
-      4: [
-        {
-          id: 2,
-          title: 'Coast',
-          type: 'fixed',
-          rate: 200,
-          currencyCode: 'KES',
-          startDate: '2026-12-01',
-          endDate: '2026-12-31',
-        },
-      ],
-    },
-    offersBanner: [{ type: 'web', image: 'w.png' }],
-  });
+  server.on('common/getOffersList', offersReply);
 });
 
 const toast = () => feedbackStore.get().toast?.text;
@@ -77,6 +79,29 @@ test('opening fetches cities, offers and reports the version twice, the second t
   expect(tokens).toContain('push-1');
   expect(server.paths()).toEqual(expect.arrayContaining(['Trips/TopCities', 'common/getCity']));
   expect(Global.TOPCITIES).toEqual([{ id: 9, city_name: 'KISUMU' }]);
+});
+
+test('opened offline: one message for every list that did not come; Retry online fetches them all', async () => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  // The offer list skips the network check: it learns of the lost network when its request fails.
+  server.on('common/getOffersList', () => Promise.reject(new Error('Network request failed')));
+  render(
+    <BusSearch
+      navigation={navigation() as never}
+      route={{ key: 'k', name: 'BusSearch' } as never}
+    />,
+  );
+  await waitFor(() => expect(server.paths()).toContain('common/getOffersList'));
+  await waitFor(() => expect(screen.getAllByText('No Internet connection')).toHaveLength(1));
+  expect(screen.queryByLabelText('Offers')).toBeNull();
+
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server.on('common/getOffersList', offersReply);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('200 KES Discount')).toBeTruthy();
+  await waitFor(() => expect(Global.SOURCECITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]));
+  expect(Global.TOPCITIES).toEqual([{ id: 9, city_name: 'KISUMU' }]);
+  expect(screen.queryByText('No Internet connection')).toBeNull();
 });
 
 test('search validation toasts', async () => {

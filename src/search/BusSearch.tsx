@@ -1,5 +1,5 @@
 import React from 'react';
-import { failureName, isFailure } from '../core/api/types';
+import { failureName, isFailure, NO_INTERNET, type Answer } from '../core/api/types';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -56,7 +56,11 @@ interface State {
   recentPick: RecentSearch | null;
   /** Why the destinations of the chosen source did not come ('' once they did). */
   destinationFailure: string;
+  /** The lists of the opening steps that got no reply for want of a network. */
+  offline: OpeningList[];
 }
+
+type OpeningList = 'topCities' | 'sourceCities' | 'offers';
 
 export default class BusSearch extends React.Component<Props, State> {
   state: State = {
@@ -72,6 +76,7 @@ export default class BusSearch extends React.Component<Props, State> {
     offerBanner: [],
     recentPick: null,
     destinationFailure: '',
+    offline: [],
   };
 
   private mounted = false;
@@ -105,8 +110,18 @@ export default class BusSearch extends React.Component<Props, State> {
     if (this.mounted) this.setState(patch as State);
   }
 
+  /** Notes whether an opening list got no reply for want of a network, for one Retry of all. */
+  private noteOffline(list: OpeningList, result: Answer<unknown>) {
+    const offline = isFailure(result) && AppUtils.isOffline(result);
+    if (!this.mounted || offline === this.state.offline.includes(list)) return;
+    this.setState((s) => ({
+      offline: offline ? [...s.offline, list] : s.offline.filter((l) => l !== list),
+    }));
+  }
+
   async getTopCities() {
     const result = await getTopCities();
+    this.noteOffline('topCities', result);
     if (result.kind === 'success') Global.TOPCITIES = result.value;
     else AppUtils.validateApiError(result, this.props.navigation);
   }
@@ -114,6 +129,7 @@ export default class BusSearch extends React.Component<Props, State> {
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
+      this.noteOffline('sourceCities', result);
       if (result.kind === 'success') Global.SOURCECITIES = result.value;
       else AppUtils.validateApiError(result, this.props.navigation);
       return;
@@ -134,6 +150,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
   async fetchOfferList() {
     const result = await getOffers();
+    this.noteOffline('offers', result);
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
       this.update({ visible: false });
@@ -180,6 +197,15 @@ export default class BusSearch extends React.Component<Props, State> {
   retryDestinations = () => {
     this.setState({ visible: true });
     void this.getAllCity(this.state.from_id, 'destination');
+  };
+
+  /** Asks again for everything that got no reply: one message, one Retry for all of it. */
+  retry = () => {
+    const { offline, destinationFailure } = this.state;
+    if (offline.includes('topCities')) void this.getTopCities();
+    if (offline.includes('sourceCities')) void this.getAllCity(0, 'source');
+    if (offline.includes('offers')) void this.fetchOfferList();
+    if (destinationFailure) this.retryDestinations();
   };
 
   swapText = () => {
@@ -247,8 +273,8 @@ export default class BusSearch extends React.Component<Props, State> {
             onDestination={this.chooseDestination}
             onSwap={this.swapText}
           />
-          {this.state.destinationFailure ? (
-            <RetryNotice text={this.state.destinationFailure} onRetry={this.retryDestinations} />
+          {this.state.destinationFailure || this.state.offline.length ? (
+            <RetryNotice text={this.state.destinationFailure || NO_INTERNET} onRetry={this.retry} />
           ) : null}
           <DateCard
             date={this.state.date}
