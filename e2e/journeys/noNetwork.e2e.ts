@@ -8,6 +8,7 @@ import {
   expectPaymentScreen,
   newBookings,
   openBus,
+  pickDate,
   saveBooking,
   searchBuses,
   setPayerMobile,
@@ -30,6 +31,22 @@ const shown = (page: Page, text: string | RegExp) =>
 const retry = (page: Page) => page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
 const setOnline = (page: Page, online: boolean) => page.context().setOffline(!online);
 
+/** Waits until the code of these screens has come (it loads after the first screen), so they open offline. */
+async function codeLoaded(page: Page, screens: string[]) {
+  const missing = () =>
+    page.evaluate(
+      (names) =>
+        names.filter(
+          (name) =>
+            !performance
+              .getEntriesByType('resource')
+              .some((e) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(e.name)),
+        ),
+      screens,
+    );
+  await expect.poll(missing).toEqual([]);
+}
+
 async function chooseRoute(page: Page) {
   await page.getByRole('button', { name: /^FROM:/ }).click();
   await page.getByRole('button', { name: 'NAIROBI', exact: true }).first().click();
@@ -45,6 +62,8 @@ test.describe('without a network', () => {
     await openApp(page, sandbox);
     await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
     await chooseRoute(page);
+    await pickDate(page, 'Departure Date', daysAhead(2));
+    await codeLoaded(page, ['BusList']);
     await setOnline(page, false);
     await page.getByRole('button', { name: 'Search Bus' }).click();
     await expect(page.getByRole('heading', { name: 'NAIROBI to MOMBASA' })).toBeVisible();
@@ -89,6 +108,7 @@ test.describe('without a network', () => {
     await openApp(page, sandbox);
     await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
     await expect(page.getByRole('button', { name: 'TO: Enter City' })).toBeVisible();
+    await codeLoaded(page, ['CitySearch']);
     await setOnline(page, false);
     await page.getByRole('button', { name: /^FROM:/ }).click();
     await page.getByRole('button', { name: 'NAIROBI', exact: true }).first().click();
@@ -111,6 +131,7 @@ test.describe('without a network', () => {
     await openApp(page, sandbox);
     await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
     await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+    await codeLoaded(page, ['PointSelection']);
     // The network goes once the seats have come, while the points are on their way.
     const layout = page.waitForResponse((r) => r.url().endsWith('booking/getTripSeatsPrice'));
     await page.route(
@@ -149,10 +170,19 @@ test.describe('without a network', () => {
       page.getByRole('button', { name: new RegExp(`^Ticket ${paid.ticket_number},`) }),
     ).toBeVisible();
 
-    await setOnline(page, false);
+    // The pass's code comes with a first visit online; that visit gets no picture, so none is kept.
+    await page.route('**/SeatBookings/BoardingPassQRCode', (route) => route.abort('failed'), {
+      times: 1,
+    });
     await page
       .getByRole('button', { name: `Trip Details for ticket ${paid.ticket_number}` })
       .click();
+    await page.getByRole('button', { name: 'Boarding Pass' }).click();
+    await expect(page.getByTestId('qr-area')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    await setOnline(page, false);
     await page.getByRole('button', { name: 'Boarding Pass' }).click();
     await expect(shown(page, QR_NOT_SAVED)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toHaveCount(0);
