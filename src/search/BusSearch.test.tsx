@@ -235,4 +235,19 @@ describe('CitySearch', () => {
     expect(screen.queryByText('No city found')).toBeNull();
     expect(screen.getByText('Top Cities')).toBeTruthy();
   });
+
+  test('a source list that never came is asked for here: offline that is told, not "No city found"', async () => {
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    await openPicker({ whichCity: true });
+    fireEvent.changeText(screen.getByLabelText('Search city'), 'mom');
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(screen.queryByText('No city found')).toBeNull();
+
+    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('MOMBASA')).toBeTruthy();
+    expect(Global.SOURCECITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]);
+    expect(server.sent.at(-1)!.body).toEqual({ city_id: 0, city_type: 'source' });
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+  });
 });
