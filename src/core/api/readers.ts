@@ -35,7 +35,7 @@ export function readData<T>(
 }
 
 /** The server's refusal of a request: its text for the traveller and its field errors. */
-export function refusal(reply: Envelope, fallback = ''): Failure {
+function refusal(reply: Envelope, fallback = ''): Failure {
   return {
     kind: 'refused',
     message: refusalText(reply, fallback),

@@ -26,7 +26,7 @@ export interface MaintenanceTexts {
  * Why a reply could not be used: none came (transport error, timeout), it was not a JSON record,
  * or it lacks what the next step needs (`message` then says so to the traveller).
  */
-export type BadReplyCause = 'noReply' | 'unreadable' | 'incomplete';
+type BadReplyCause = 'noReply' | 'unreadable' | 'incomplete';
 
 export type Failure =
   | { kind: 'offline' }
@@ -39,8 +39,6 @@ export type Failure =
 
 /** What every server call gives its caller: the reply as read, or a failure of a named kind. */
 export type Answer<T> = { kind: 'success'; value: T } | Failure;
-
-export type FailureKind = Failure['kind'];
 
 export const NO_INTERNET = 'No Internet connection';
 
