@@ -1,7 +1,7 @@
 import React from 'react';
-import { isFailure } from '../core/api/types';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';

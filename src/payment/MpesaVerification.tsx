@@ -1,8 +1,8 @@
 import React from 'react';
-import { isFailure } from '../core/api/types';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
 import { addBackListener } from '../platform/backButton';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';

@@ -1,7 +1,7 @@
 import React from 'react';
-import { isFailure } from '../core/api/types';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { resetHome } from '../core/navigation/navigator';
 import { Global } from '../core/Global';
 import type { LegName } from '../core/bookingTypes';

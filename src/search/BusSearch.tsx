@@ -1,8 +1,8 @@
 import React from 'react';
-import { failureName, isFailure, NO_INTERNET, type Answer } from '../core/api/types';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { failureName, isFailure, NO_INTERNET, type Answer } from '../core/api/types';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import {

@@ -1,7 +1,7 @@
 import React from 'react';
-import { isFailure } from '../core/api/types';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { AppUtils } from '../core/AppUtils';
 import { colors, fontSizes } from '../ui/theme';
 import {
