@@ -292,6 +292,30 @@ describe('a list request that gets no list', () => {
     expect(screen.queryByText('No Internet connection')).toBeNull();
   });
 
+  test('a return list cut off by a lost network is told on its tab, not as a bus without seats', async () => {
+    server.on('booking/filterBuses', (req: SentRequest) => {
+      if (req.body.source_city_id === 1) return json(200, { isSuccess: true, data: [trip(5)] });
+      setOnline(false);
+      return Promise.reject(new Error('Network request failed'));
+    });
+    open({ returnDate: future(4), isReturnTrip: true });
+    expect(await screen.findByText('KV-5')).toBeTruthy();
+    await waitFor(() => expect(tripRequests()).toHaveLength(2));
+    act(() => emit(AppEvents.BUS_CHANGE, { ui_type: 'return' }));
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(feedbackStore.get().alerts).toEqual([]);
+    expect(screen.queryByText(SORRY)).toBeNull();
+
+    setOnline(true);
+    server.on('booking/filterBuses', { isSuccess: true, data: [trip(6)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('KV-6')).toBeTruthy();
+    expect(tripRequests().at(-1)!.body).toMatchObject({
+      source_city_id: 2,
+      travel_date: future(4),
+    });
+  });
+
   test('offline, a filter keeps the unfiltered trips and its marker off; Retry applies it', async () => {
     server.on('booking/filterBuses', { isSuccess: true, data: [trip(5)] });
     const nav = open({});
