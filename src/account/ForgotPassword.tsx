@@ -13,6 +13,7 @@ import { newDeviceNumber } from './randomString';
 import { reportFailure } from './requestFailure';
 import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
 import { forgotPasswordRefusal, mobileTypingKey } from './validators';
+import { t } from '../core/i18n';
 
 interface State {
   phone: string;
@@ -51,7 +52,7 @@ export default class ForgotPassword extends AccountScreen<
     if (!this.mounted) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password recovery', result);
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess === true) {
       showBanner('success', typeof reply.message === 'string' ? reply.message : '');
       this.props.navigation.navigate('Otp', {
@@ -63,7 +64,7 @@ export default class ForgotPassword extends AccountScreen<
     } else {
       const keys = routeServerErrors(reply.errors, forgotPasswordRoute);
       if (keys.phone) this.setState({ phoneErrorType: keys.phone });
-      showBanner('warn', 'Please try again');
+      showBanner('warn', t('account.tryAgain'));
     }
   };
 
@@ -78,7 +79,7 @@ export default class ForgotPassword extends AccountScreen<
           />
         }
       >
-        <ScreenTitle>Forgot password</ScreenTitle>
+        <ScreenTitle>{t('account.forgotPasswordTitle')}</ScreenTitle>
         <FormCard>
           <CountryCodeRow
             entries={s.countryCode}
@@ -86,7 +87,7 @@ export default class ForgotPassword extends AccountScreen<
             onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
           >
             <MessageTextField
-              placeholder="Mobile Number"
+              placeholder={t('account.mobileNumber')}
               keyboardType="phone-pad"
               returnKeyType="done"
               value={s.phone}
@@ -98,7 +99,7 @@ export default class ForgotPassword extends AccountScreen<
             />
           </CountryCodeRow>
         </FormCard>
-        <ActionButton title="Request" onPress={this.request} />
+        <ActionButton title={t('account.request')} onPress={this.request} />
       </AccountBackground>
     );
   }

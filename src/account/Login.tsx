@@ -33,11 +33,12 @@ import {
   requiredPasswordKey,
 } from './validators';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+import { t, type MessageKey } from '../core/i18n';
 
 interface State {
   mobile: string;
   password: string;
-  accountVerified: string;
+  accountVerified: MessageKey | '';
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
   visible: boolean;
@@ -90,11 +91,11 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     if (!this.mounted) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Login', result);
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess === true) {
       const user = parseLoggedInUser(reply.data);
       if (user) logIn(user, this.props.navigation);
-      else showToast('Please try again', true);
+      else showToast(t('account.tryAgain'), true);
       return;
     }
     if (reply.accountVerified === false) {
@@ -103,7 +104,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     }
     const keys = routeServerErrors(reply.errors, loginRoute);
     // A refusal with nothing to show under a field must still say something.
-    if (!keys.mobile && !keys.password) showToast(refusalText(reply, 'Please try again'), true);
+    if (!keys.mobile && !keys.password) showToast(refusalText(reply, t('account.tryAgain')), true);
     this.setState((s) => ({
       mobileErrorType: keys.mobile ?? s.mobileErrorType,
       passwordErrorType: keys.password ?? s.passwordErrorType,
@@ -131,7 +132,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
           />
         }
       >
-        <ScreenTitle>Login using password</ScreenTitle>
+        <ScreenTitle>{t('account.loginTitle')}</ScreenTitle>
         <FormCard>
           <CountryCodeRow
             entries={s.countryCode}
@@ -139,8 +140,8 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
             onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
           >
             <MessageTextField
-              placeholder="Phone no. e.g. 703222222"
-              accessibilityLabel="Mobile number"
+              placeholder={t('account.phoneExample')}
+              accessibilityLabel={t('account.mobileNumberLabel')}
               keyboardType="numeric"
               returnKeyType="next"
               value={s.mobile}
@@ -153,7 +154,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
           <VerifyNotice notice={s.accountVerified} onVerify={this.verifyAccount} />
           <MessageTextField
             ref={this.passwordField}
-            placeholder="Password"
+            placeholder={t('account.password')}
             secureTextEntry
             returnKeyType="done"
             value={s.password}
@@ -162,10 +163,10 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
             onSubmitEditing={this.login}
           />
         </FormCard>
-        <LegalLine joiner=" and " onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
-        <ActionButton title="Login" onPress={this.login} />
+        <LegalLine joiner={t('account.and')} onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
+        <ActionButton title={t('account.login')} onPress={this.login} />
         <ActionButton
-          title="Forgot Password?"
+          title={t('account.forgotPassword')}
           style={accountStyles.plainButton}
           onPress={() => this.props.navigation.navigate('ForgotPassword')}
         />

@@ -7,8 +7,12 @@ import { AppUtils } from '../core/AppUtils';
 import { AppEvents, emit } from '../platform/events';
 import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
+import { RetryNotice } from '../ui/RetryNotice';
+import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTypes';
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
+import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
+import { pointsFailureText } from './seatMapApi';
 
 type Props = HomeScreenProps<'PointSelection'>;
 
@@ -36,11 +40,16 @@ interface State {
   selectedDroppingPointId: number | string;
   selectedDroppingPointName: string;
   index: number;
+  /** Why the points did not come ('' once they did): told instead of the empty lists. */
+  failure: string;
 }
 
-const TABS = ['BOARDING', 'DROPPING'];
+const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
 
 export default class PointSelection extends React.Component<Props, State> {
+  private unmounted = false;
+  private retrying = false;
+
   state: State = {
     boardingPoints: [],
     droppingPoints: [],
@@ -53,9 +62,24 @@ export default class PointSelection extends React.Component<Props, State> {
     selectedDroppingPointId: 0,
     selectedDroppingPointName: '',
     index: 0,
+    failure: this.props.route.params.pointsFailure ?? '',
   };
 
+  private offLanguage: (() => void) | null = null;
+
   componentDidMount() {
+    const params = this.props.route.params;
+    // The header is drawn by the navigator, not by this screen: set it again in a new language.
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+    this.showPoints(params.boardingPoints, params.droppingPoints);
+  }
+
+  componentWillUnmount() {
+    this.offLanguage?.();
+    this.unmounted = true;
+  }
+
+  private setHeader() {
     const params = this.props.route.params;
     this.props.navigation.setOptions({
       title: params.title,
@@ -68,7 +92,7 @@ export default class PointSelection extends React.Component<Props, State> {
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Continue to passenger details"
+          accessibilityLabel={t('booking.toPassengerDetails')}
           onPress={this.fillSeatForm}
           hitSlop={10}
         >
@@ -76,18 +100,36 @@ export default class PointSelection extends React.Component<Props, State> {
         </Pressable>
       ),
     });
-    const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];
-    const dropping = Array.isArray(params.droppingPoints) ? params.droppingPoints : [];
+  }
+
+  private showPoints(
+    boarding: BoardingPointRecord[] | '' | undefined,
+    dropping: DroppingPointRecord[] | '' | undefined,
+  ) {
     this.setState({
-      boardingPoints: boarding.map((p) => ({
+      boardingPoints: (Array.isArray(boarding) ? boarding : []).map((p) => ({
         label: p.name,
         value: p.id,
         schedulerDateTime: p.schedulerDateTime ?? '',
         boarding_time: p.departureTime ?? '',
       })),
-      droppingPoints: dropping.map((p) => ({ label: p.name, value: p.id })),
+      droppingPoints: (Array.isArray(dropping) ? dropping : []).map((p) => ({
+        label: p.name,
+        value: p.id,
+      })),
     });
   }
+
+  retryPoints = async () => {
+    const retry = this.props.route.params.retryPoints;
+    if (!retry || this.retrying) return;
+    this.retrying = true;
+    const answer = await retry();
+    this.retrying = false;
+    if (this.unmounted) return;
+    this.setState({ failure: pointsFailureText(answer) });
+    if (answer.kind === 'success') this.showPoints(answer.value.boarding, answer.value.dropping);
+  };
 
   chooseBoardingPoint(i: number) {
     const point = this.state.boardingPoints[i];
@@ -121,12 +163,12 @@ export default class PointSelection extends React.Component<Props, State> {
   fillSeatForm = () => {
     const s = this.state;
     if (s.selectedBoardingPointId === 0 && s.selectedBoardingPointName === '') {
-      showToast('Please select Boarding Point.');
+      showToast(t('booking.chooseBoardingPoint'));
       this.setState({ index: 0 });
       return;
     }
     if (s.selectedDroppingPointId === 0 && s.selectedDroppingPointName === '') {
-      showToast('Please select Dropping Point.');
+      showToast(t('booking.chooseDroppingPoint'));
       this.setState({ index: 1 });
       return;
     }
@@ -162,11 +204,11 @@ export default class PointSelection extends React.Component<Props, State> {
       this.props.navigation.pop(2);
     } else {
       showAlert(
-        'Warning',
+        t('ui.bannerWarning'),
         step.text,
         [
           {
-            text: 'OK',
+            text: t('core.ok'),
             onPress: () => {
               AppUtils.setBusChanged(false);
               params.callbackForReloadReturnUI?.();
@@ -254,29 +296,33 @@ export default class PointSelection extends React.Component<Props, State> {
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityLabel={tab}
+              accessibilityLabel={t(tab)}
               aria-selected={s.index === i}
               onPress={() => this.setState({ index: i })}
               style={[styles.tab, s.index === i && styles.tabActive]}
             >
-              <Text style={[styles.tabText, s.index === i && styles.tabTextActive]}>{tab}</Text>
+              <Text style={[styles.tabText, s.index === i && styles.tabTextActive]}>{t(tab)}</Text>
             </Pressable>
           ))}
         </View>
         <ScrollView contentContainerStyle={{ padding: 12 }}>
-          {s.index === 0
-            ? this.renderList(
-                s.boardingPoints,
-                s.selectedBoardingPointIndex,
-                ' No boarding point',
-                (i) => this.chooseBoardingPoint(i),
-              )
-            : this.renderList(
-                s.droppingPoints,
-                s.selectedDroppingPointIndex,
-                ' No dropping point',
-                (i) => this.chooseDroppingPoint(i),
-              )}
+          {s.failure ? (
+            <RetryNotice text={s.failure} onRetry={this.retryPoints} />
+          ) : s.index === 0 ? (
+            this.renderList(
+              s.boardingPoints,
+              s.selectedBoardingPointIndex,
+              t('booking.noBoardingPoint'),
+              (i) => this.chooseBoardingPoint(i),
+            )
+          ) : (
+            this.renderList(
+              s.droppingPoints,
+              s.selectedDroppingPointIndex,
+              t('booking.noDroppingPoint'),
+              (i) => this.chooseDroppingPoint(i),
+            )
+          )}
         </ScrollView>
       </View>
     );

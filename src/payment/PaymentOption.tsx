@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { resetHome } from '../core/navigation/navigator';
 import { Global } from '../core/Global';
 import type { LegName } from '../core/bookingTypes';
 import { AppUtils } from '../core/AppUtils';
-import { isBadReply } from '../core/api/readers';
+import { isIncomplete } from '../core/api/readers';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
@@ -18,7 +19,6 @@ import {
   formatRemaining,
   HOLD_MS,
   MPESA_WAIT_MS,
-  NOT_YET_PAID,
   payerPhone,
   readCheckReply,
   readInitReply,
@@ -50,6 +50,7 @@ import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './paymentAlerts';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 
@@ -66,6 +67,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   private hold: CountdownHandle | null = null;
   /** When the seat hold ends, on the device's clock; the manual payment screen shows it. */
   private holdEndsAt = 0;
+  private offLanguage: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -84,13 +86,15 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   componentDidMount() {
     this.mounted = true;
     void this.getPaymentOptionDetails();
-    this.setHeader();
+    // The navigator draws the header: it is set again in a new language.
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
     this.setTimer();
     void this.loadWalletBalance();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.offLanguage?.();
     AppUtils.setMpesaWaitTimer(null);
     this.hold?.stop();
     if (Global.TIMER === this.hold) AppUtils.setHoldTimer(null);
@@ -116,7 +120,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   async getPaymentOptionDetails() {
     const read = readPaymentMethods(await requestPaymentMethods());
     if (!this.mounted) return;
-    if (!read.ok) AppUtils.validateApiError(read.failure, this.props.navigation);
+    if (isFailure(read)) AppUtils.validateApiError(read, this.props.navigation);
     else this.setState(read.value);
   }
 
@@ -160,7 +164,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   checkWallet = () => {
     if (this.paying) return;
     if (!Global.TOKEN) {
-      showToast('Please login to use your wallet.');
+      showToast(t('payment.loginForWallet'));
       return;
     }
     this.setState((s) => toggledWallet(s));
@@ -187,11 +191,11 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     const read = readInitReply(await requestInit(initRequestOf(this.params(), this.state)));
     if (!this.mounted) return;
     this.setState({ visible: false });
-    if (!read.ok) {
+    if (isFailure(read)) {
       this.paying = false;
-      if (isBadReply(read.failure)) this.refused(read.failure.message);
-      else if (!AppUtils.validateApiError(read.failure, this.props.navigation)) {
-        this.offerManualCheck(failureText(read.failure, alerts.NO_REPLY));
+      if (isIncomplete(read)) this.refused(read.message);
+      else if (!AppUtils.validateApiError(read, this.props.navigation)) {
+        this.offerManualCheck(failureText(read, t('payment.noReply')));
       }
       return;
     }
@@ -206,7 +210,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
         );
       }
       if (errorText) showBanner('error', errorText);
-      this.refused(outcome.warnText || errorText ? '' : alerts.NOT_ACCEPTED);
+      this.refused(outcome.warnText || errorText ? '' : t('payment.notAccepted'));
       return;
     }
     if (outcome.kind === 'confirmed') {
@@ -268,15 +272,15 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     if (!this.mounted) return;
     this.stopTimers();
     this.setState({ visible: false });
-    if (!read.ok) {
-      if (!reportNoReply(read.failure, this.props.navigation, alerts.NO_CHECK_REPLY))
+    if (isFailure(read)) {
+      if (!reportNoReply(read, this.props.navigation, t('payment.noCheckReply')))
         this.openConfirmPayment();
       return;
     }
     if (read.value.paid) {
       completeConfirmedBooking(read.value.text);
     } else {
-      showBanner('warn', read.value.text || NOT_YET_PAID);
+      showBanner('warn', read.value.text || t('payment.notYetPaid'));
       this.openConfirmPayment();
     }
   }

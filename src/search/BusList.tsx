@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import {
@@ -21,8 +22,10 @@ import { confirmLeave } from './leavePage';
 import { getCities, getOffers, getTrips } from './searchApi';
 import type { CityPick } from './routeParams';
 import {
+  changeOf,
   citiesChanged,
   failureText,
+  listFailed,
   filterApplied,
   filterParams,
   initialListState,
@@ -33,23 +36,29 @@ import {
   shownList,
   tabHeader,
   tabState,
+  type ListChange,
   type ListState,
 } from './busListRules';
 import { turnHalf } from './RouteBand';
 import { listHeader } from './BusListPieces';
 import { BusListView, type ListHandlers } from './BusListView';
+import { t } from '../core/i18n';
+import { noCity } from './searchStart';
 
 type Props = HomeScreenProps<'BusList'>;
 
 type State = ListState;
 
-const DATE_MESSAGE = 'Do you want to change date? Date change will discard your all changes.';
-const CITY_MESSAGE =
-  'Do you want to change Source/Destination? Source/Destination change will discard your all changes.';
+/** A list request that got no list, to ask again by Retry. */
+interface FailedRequest {
+  params: TripSearchRequest;
+  change?: ListChange;
+}
 
 export default class BusList extends React.Component<Props, State> {
   private onwardReplies = new LatestReply();
   private returnReplies = new LatestReply();
+  private failed: { onward?: FailedRequest; return?: FailedRequest } = {};
   private mounted = false;
   private removers: (() => void)[] = [];
   private spin = new Animated.Value(0);
@@ -94,32 +103,27 @@ export default class BusList extends React.Component<Props, State> {
 
   // ---- server calls
 
-  async fetchBusList(params: TripSearchRequest) {
+  async fetchBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.onwardReplies.next();
     this.update({ visible: true });
     const result = await getTrips(params, false);
     if (!this.onwardReplies.isLatest(n)) return;
-    if (!result.ok) {
-      this.update({ visible: false });
-      if (!AppUtils.validateApiError(result.failure, this.props.navigation)) {
-        showToast(failureText(result.failure));
-      }
+    if (isFailure(result)) {
+      if (AppUtils.validateApiError(result, this.props.navigation)) this.update({ visible: false });
+      else this.listFailed(true, { params, change }, failureText(result));
       return;
     }
     const reply = result.value;
     this.update((s) => onwardArrived(s, reply));
   }
 
-  async fetchReturnBusList(params: TripSearchRequest) {
+  async fetchReturnBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.returnReplies.next();
     const result = await getTrips(params, true);
     if (!this.returnReplies.isLatest(n)) return;
-    if (!result.ok) {
-      if (AppUtils.validateApiError(result.failure, this.props.navigation)) return;
-      if (!this.state.isOnward) {
-        this.update({ visible: false });
-        showToast(failureText(result.failure));
-      }
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        this.listFailed(false, { params, change }, failureText(result));
       return;
     }
     const { trips } = result.value;
@@ -129,8 +133,8 @@ export default class BusList extends React.Component<Props, State> {
 
   async fetchOfferList() {
     const result = await getOffers();
-    if (!result.ok) {
-      if (AppUtils.validateApiError(result.failure, this.props.navigation)) return;
+    if (isFailure(result)) {
+      if (AppUtils.validateApiError(result, this.props.navigation)) return;
       if (!this.state.isOnward) this.update({ visible: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
@@ -140,10 +144,34 @@ export default class BusList extends React.Component<Props, State> {
     if (this.mounted) this.forceUpdate();
   }
 
+  /** The failure is told on the list, what the request changed is put back, Retry asks again. */
+  private listFailed(onward: boolean, request: FailedRequest, text: string) {
+    this.failed[onward ? 'onward' : 'return'] = request;
+    const patch = listFailed(this.state, onward, request.change, text);
+    this.update(patch);
+    if (request.change) this.showHeader({ ...this.state, ...patch });
+  }
+
+  retryList = () => {
+    const onward = this.state.isOnward;
+    const request = this.failed[onward ? 'onward' : 'return'];
+    if (!request) return;
+    const { params, change } = request;
+    this.update({ ...change?.redo, visible: true });
+    if (change) this.showHeader({ ...this.state, ...change.redo });
+    if (onward) void this.fetchBusList(params, change);
+    else void this.fetchReturnBusList(params, change);
+  };
+
+  private showHeader(s: State) {
+    const { title, marker } = tabHeader(s, s.isOnward);
+    this.setHeader(title, marker);
+  }
+
   private async requestDestinations(cityId: number | string) {
     const result = await getCities(cityId, 'destination');
-    if (result.ok) Global.DESTCITIES = result.value;
-    else AppUtils.validateApiError(result.failure, this.props.navigation);
+    if (result.kind === 'success') Global.DESTCITIES = result.value;
+    else AppUtils.validateApiError(result, this.props.navigation);
   }
 
   // ---- leave-page guard
@@ -157,7 +185,7 @@ export default class BusList extends React.Component<Props, State> {
 
   private citiesMissing(): boolean {
     if (!this.state.from || !this.state.to) {
-      showToast('Please select source and destination.');
+      showToast(t('search.selectSourceAndDestination'));
       return true;
     }
     return false;
@@ -171,26 +199,25 @@ export default class BusList extends React.Component<Props, State> {
     const next = isOnward ? stepOnwardDate(date, step) : stepReturnDate(date, returnDate, step);
     // A step that cannot move asks nothing and changes nothing.
     if (!next) return;
-    this.guard(DATE_MESSAGE, () => this.applyDate(next, isOnward));
+    this.guard(t('search.dateChangeMessage'), () => this.applyDate(next, isOnward));
   };
 
   changedDate = (chosen: string) => {
     if (this.citiesMissing()) return;
     const isOnward = this.state.isOnward;
-    this.guard(DATE_MESSAGE, () => this.applyDate(chosen, isOnward));
+    this.guard(t('search.dateChangeMessage'), () => this.applyDate(chosen, isOnward));
   };
 
   private applyDate(day: string, onward: boolean) {
     const travel_date = displayToIso(day);
     if (onward) {
       const params = { ...this.state.params, travel_date };
-      this.update({ date: day, params, visible: true });
-      void this.fetchBusList(params);
+      void this.fetchBusList(params, this.change({ date: day, params, visible: true }));
       this.compareDates(day);
     } else {
       const returnParams = { ...this.state.returnParams, travel_date };
-      this.update({ returnDate: day, returnParams, visible: true });
-      void this.fetchReturnBusList(returnParams);
+      const change = this.change({ returnDate: day, returnParams, visible: true });
+      void this.fetchReturnBusList(returnParams, change);
     }
   }
 
@@ -199,19 +226,25 @@ export default class BusList extends React.Component<Props, State> {
     const moved = compareDates(onwardDay, this.state.returnDate);
     if (!moved) return;
     const returnParams = { ...this.state.returnParams, travel_date: displayToIso(moved) };
-    this.update({ returnDate: moved, returnParams });
-    void this.fetchReturnBusList(returnParams);
+    void this.fetchReturnBusList(returnParams, this.change({ returnDate: moved, returnParams }));
+  }
+
+  /** Applies what a request changes on the list, keeping what puts it back. */
+  private change(redo: Partial<State>): ListChange {
+    const change = changeOf(this.state, redo);
+    this.update(redo);
+    return change;
   }
 
   // ---- cities
 
   searchCity = (whichCity: boolean) => {
     const { from, from_id } = this.state;
-    if (!whichCity && (!from || from === 'Enter City')) {
-      showToast('Please select source place first.');
+    if (!whichCity && noCity(from)) {
+      showToast(t('search.selectSourceFirst'));
       return;
     }
-    this.guard(CITY_MESSAGE, () =>
+    this.guard(t('search.cityChangeMessage'), () =>
       this.props.navigation.navigate('CitySearch', {
         whichCity,
         ...(whichCity ? {} : { from_id }),
@@ -226,7 +259,7 @@ export default class BusList extends React.Component<Props, State> {
     const route = change.route;
     if (change.kind !== 'newDestination') void this.requestDestinations(route.from_id);
     if (change.kind === 'sourceIsDestination') {
-      showToast('Please select destination.\nSource and destination can not be same.', true);
+      showToast(t('search.sameCities'), true);
       this.update({ ...route, ...shownList([]) });
       this.setHeader(routeTitle(route.from, ''), false);
       this.clearFilters(false, route);
@@ -239,7 +272,7 @@ export default class BusList extends React.Component<Props, State> {
 
   swapText = () => {
     if (this.citiesMissing()) return;
-    this.guard(CITY_MESSAGE, () => {
+    this.guard(t('search.cityChangeMessage'), () => {
       turnHalf(this.spin);
       const { from, from_id, to, to_id } = this.state;
       const route = { from: to, from_id: to_id, to: from, to_id: from_id };
@@ -281,9 +314,9 @@ export default class BusList extends React.Component<Props, State> {
   callbackForFilter = ({ params, extra }: { params: TripSearchRequest; extra: FilterExtra }) => {
     const s = this.state;
     this.setHeader(tabHeader(s, s.isOnward).title, extra.filterApplied);
-    this.update({ visible: true, ...filterApplied(s.isOnward, params, extra) });
-    if (s.isOnward) void this.fetchBusList(params);
-    else void this.fetchReturnBusList(params);
+    const change = this.change({ visible: true, ...filterApplied(s.isOnward, params, extra) });
+    if (s.isOnward) void this.fetchBusList(params, change);
+    else void this.fetchReturnBusList(params, change);
   };
 
   // ---- trips and tabs
@@ -313,13 +346,17 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   callbackForOnwardComplete = () => {
-    const noReturnTrips = !this.state.returnData.length;
+    // A return list that never came is not a list without seats: its tab says why.
+    const noReturnTrips = !this.state.returnData.length && !this.state.returnFailure;
     this.showTab(false);
     if (noReturnTrips) {
       showAlert(
-        'Return Booking?',
-        'Sorry, we can not find any seat available on the date you have requested.\n\nWant to continue with onward booking?',
-        [{ text: 'Stay' }, { text: 'Continue', onPress: this.continueOnwardBooking }],
+        t('search.returnBookingTitle'),
+        t('search.noReturnSeats'),
+        [
+          { text: t('search.stay') },
+          { text: t('search.continue'), onPress: this.continueOnwardBooking },
+        ],
         false,
       );
     }
@@ -330,7 +367,7 @@ export default class BusList extends React.Component<Props, State> {
   continueOnwardBooking = () => {
     const params = onwardOnlyParams(Global.SELECTED_TRIP_INFORMATION.onwardInformation);
     if (!params) {
-      showToast('Please choose your onward seats first.');
+      showToast(t('search.chooseOnwardFirst'));
       return;
     }
     setReturnTripNotAvailable(true);
@@ -350,6 +387,7 @@ export default class BusList extends React.Component<Props, State> {
     onOpen: this.viewDetail,
     onContinue: this.continueOnwardBooking,
     onDismiss: () => this.setState({ visible: false }),
+    onRetry: this.retryList,
   };
 
   render() {

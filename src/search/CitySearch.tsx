@@ -8,6 +8,11 @@ import { addBackListener } from '../platform/backButton';
 import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
+import { t } from '../core/i18n';
+import { getCities } from './searchApi';
+import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
+import { RetryNotice } from '../ui/RetryNotice';
 
 type Props = HomeScreenProps<'CitySearch'>;
 
@@ -19,6 +24,8 @@ interface State {
   query: string;
   topSearchCity: CityRecord[] | undefined;
   recentSearchCity: CityRecord[];
+  /** The city list to search never came, for want of a network. */
+  offline: boolean;
 }
 
 export default class CitySearch extends React.Component<Props, State> {
@@ -37,6 +44,7 @@ export default class CitySearch extends React.Component<Props, State> {
       query: '',
       topSearchCity: Global.TOPCITIES,
       recentSearchCity: [],
+      offline: false,
     };
   }
 
@@ -54,7 +62,27 @@ export default class CitySearch extends React.Component<Props, State> {
         }
       })
       .catch(() => undefined);
+    if (!this.cities().length) void this.loadCities();
   }
+
+  private cities = () =>
+    this.state.city_type === 'source' ? Global.SOURCECITIES : Global.DESTCITIES;
+
+  /** The list to search is missing when its request failed: ask for it here, Retry again. */
+  loadCities = async () => {
+    const { city_type, city_id } = this.state;
+    const result = await getCities(city_type === 'source' ? 0 : city_id, city_type);
+    if (!this.mounted) return;
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        this.setState({ offline: AppUtils.isOffline(result) });
+      return;
+    }
+    if (city_type === 'source') Global.SOURCECITIES = result.value;
+    else Global.DESTCITIES = result.value;
+    this.setState({ offline: false });
+    if (this.state.query) this.handleChangeText(this.state.query);
+  };
 
   componentWillUnmount() {
     this.mounted = false;
@@ -68,13 +96,12 @@ export default class CitySearch extends React.Component<Props, State> {
       this.setState({ data: [], query: '', msg: false });
       return;
     }
-    const list = this.state.city_type === 'source' ? Global.SOURCECITIES : Global.DESTCITIES;
-    this.setState({ data: filterCities(list, q), query: q, msg: true });
+    this.setState({ data: filterCities(this.cities(), q), query: q, msg: true });
   };
 
   selectCity = (city: CityRecord) => {
     if (sameId(this.state.city_id, city.id)) {
-      showToast(`You are alrady selected ${city.city_name} as source city`);
+      showToast(t('search.alreadySource', { city: String(city.city_name) }));
       return;
     }
     const { whichCity, cityCallBack } = this.props.route.params;
@@ -122,22 +149,26 @@ export default class CitySearch extends React.Component<Props, State> {
 
   private renderFooter = () => {
     const { data, msg, query, recentSearchCity, topSearchCity } = this.state;
+    const offline = this.state.offline ? <RetryNotice onRetry={this.loadCities} /> : null;
+    // No city found only means something once the list has come.
+    if (query && offline) return offline;
     if (query) {
       if (data.length || !msg) return null;
       return (
         <View style={styles.empty}>
           <MaterialIcons name="location-city" size={80} color={colors.darkGray} />
-          <Text style={styles.emptyText}>No city found</Text>
+          <Text style={styles.emptyText}>{t('search.noCityFound')}</Text>
         </View>
       );
     }
     return (
       <View>
+        {offline}
         {recentSearchCity.length
-          ? this.section('Recent Searches', [...recentSearchCity].reverse(), 'place')
+          ? this.section(t('search.recentSearches'), [...recentSearchCity].reverse(), 'place')
           : null}
         {topSearchCity && topSearchCity.length
-          ? this.section('Top Cities', topSearchCity, 'location-city')
+          ? this.section(t('search.topCities'), topSearchCity, 'location-city')
           : null}
       </View>
     );
@@ -149,7 +180,7 @@ export default class CitySearch extends React.Component<Props, State> {
         <View style={styles.bar}>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Close city search"
+            accessibilityLabel={t('search.closeCitySearch')}
             onPress={this.closeSearchBar}
             hitSlop={10}
           >
@@ -159,11 +190,11 @@ export default class CitySearch extends React.Component<Props, State> {
             style={styles.input}
             value={this.state.query}
             onChangeText={this.handleChangeText}
-            placeholder="Search city"
+            placeholder={t('search.searchCity')}
             placeholderTextColor={colors.white}
             autoCorrect={false}
             autoFocus
-            accessibilityLabel="Search city"
+            accessibilityLabel={t('search.searchCity')}
           />
           <MaterialIcons name="search" size={24} color={colors.white} />
         </View>

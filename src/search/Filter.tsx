@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { AppUtils } from '../core/AppUtils';
 import { colors, fontSizes } from '../ui/theme';
 import {
@@ -29,6 +30,7 @@ import {
   SortControls,
   WindowChoices,
 } from './FilterPieces';
+import { t } from '../core/i18n';
 
 type Props = HomeScreenProps<'Filter'>;
 
@@ -69,7 +71,7 @@ export default class Filter extends React.Component<Props, State> {
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ title: 'Bus Filters' });
+    this.props.navigation.setOptions({ title: t('search.busFilters') });
     void this.fetchFilterData();
   }
 
@@ -80,8 +82,8 @@ export default class Filter extends React.Component<Props, State> {
   async fetchFilterData() {
     const { from_id, to_id } = this.props.route.params;
     const result = await getFilterOptions(from_id, to_id);
-    if (!result.ok) {
-      AppUtils.validateApiError(result.failure, this.props.navigation);
+    if (isFailure(result)) {
+      AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
     if (!result.value.isSuccess || !this.mounted) return;
@@ -101,7 +103,7 @@ export default class Filter extends React.Component<Props, State> {
   filterArrayOptions = (kind: FilterKind) => {
     const row = OPTION_ROWS.find((r) => r.kind === kind)!;
     this.props.navigation.navigate('FilterArrayOptions', {
-      title: row.title,
+      title: t(row.title),
       options: this.state[kind],
       selectedOptions: this.state[SELECTED_OF[kind]] as OptionRecord[],
       input: kind,
@@ -163,13 +165,13 @@ export default class Filter extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>SORT BY</Text>
+          <Text style={styles.heading}>{t('search.sortByHeading')}</Text>
           <SortControls sorts={s} onToggle={this.toggleInput} />
-          <Text style={styles.heading}>BUS TYPE</Text>
+          <Text style={styles.heading}>{t('search.busTypeHeading')}</Text>
           <BusTypeChoices choices={s.choices} onFlip={this.flipChoice} />
-          <Text style={styles.heading}>FILTER BY</Text>
+          <Text style={styles.heading}>{t('search.filterByHeading')}</Text>
           <OptionRows chosen={chosen} onOpen={this.filterArrayOptions} />
-          <Text style={styles.heading}>FILTER BY DEPARTURE TIME</Text>
+          <Text style={styles.heading}>{t('search.filterByTimeHeading')}</Text>
           <WindowChoices choices={s.choices} onFlip={this.flipChoice} />
         </ScrollView>
         <FilterBar onClear={this.clearFilters} onApply={this.updateFilters} />

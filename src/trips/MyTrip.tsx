@@ -1,10 +1,9 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { scheduledIds } from '../platform/notifications';
@@ -23,19 +22,17 @@ import {
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
+import { applyInEachLanguage, t } from '../core/i18n';
+import { TripTabs, type TabRoute } from './TripTabs';
+import { NoTickets } from './NoTickets';
+import { RetryNotice } from '../ui/RetryNotice';
 
 type Props = HomeScreenProps<'MyTrip'>;
-
-interface TabRoute {
-  key: '1' | '2' | '3';
-  title: string;
-}
 
 type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
 
 interface State {
   index: number;
-  routes: TabRoute[];
   upcomingDataSource: BookedTicket[];
   completdDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
@@ -43,6 +40,8 @@ interface State {
   allScheduleTrip: { notificationId: string }[];
   /** Tabs that show a saved copy, with the time it was saved. */
   savedAt: Partial<Record<TripType, number>>;
+  /** Tabs whose last request failed for want of a network. */
+  offline: Partial<Record<TripType, boolean>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -61,17 +60,13 @@ const CARD_BACKGROUNDS: [string, string][] = [
 export default class MyTrip extends React.Component<Props, State> {
   state: State = {
     index: 0,
-    routes: [
-      { key: '1', title: 'UPCOMING' },
-      { key: '2', title: 'COMPLETED' },
-      { key: '3', title: 'CANCELLED' },
-    ],
     upcomingDataSource: [],
     completdDataSource: [],
     cancelledDataSource: [],
     visible: false,
     allScheduleTrip: [],
     savedAt: {},
+    offline: {},
   };
 
   private mounted = false;
@@ -80,10 +75,11 @@ export default class MyTrip extends React.Component<Props, State> {
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
+  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ title: 'My Trip' });
+    this.offLanguage = applyInEachLanguage(() => this.setTitle());
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
@@ -95,7 +91,10 @@ export default class MyTrip extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.mounted = false;
+    this.offLanguage?.();
   }
+
+  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
 
   fetchUpcomingTripDetail = () => this.fetchList(0);
   fetchConfirmTripDetail = () => this.fetchList(1);
@@ -110,17 +109,23 @@ export default class MyTrip extends React.Component<Props, State> {
     this.setState({ visible: false });
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
+      this.noteOffline(tripType, AppUtils.isOffline(result));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
     if (seq !== this.requestSeq[tripType]) return;
-    const tickets = result.reply.isSuccess === true ? parseTicketList(result.reply.data) : null;
+    const tickets = result.value.isSuccess === true ? parseTicketList(result.value.data) : null;
+    this.noteOffline(tripType, false);
     if (!tickets) return;
     this.answered.add(tripType);
-    keepTicketList(tripType, result.reply.data as unknown[]);
+    keepTicketList(tripType, result.value.data as unknown[]);
     this.showList(tabIndex, tickets);
     await this.cancelStaleReminders(tripType, tickets);
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
+  }
+
+  private noteOffline(tripType: TripType, offline: boolean) {
+    this.setState((s) => ({ offline: { ...s.offline, [tripType]: offline } }));
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
@@ -208,7 +213,14 @@ export default class MyTrip extends React.Component<Props, State> {
     const date = ticketDate(ticket.booking_date, DATE_PATTERNS.card);
     const time = ticket.boarding_time ? `, ${ticket.boarding_time}` : '';
     // The name reads the card's texts in their order; the trailing spaces keep them apart.
-    const label = `Ticket ${ticket.ticket_number}, ${route}, ${date}${time}, Ticket#:${ticket.ticket_number}, ${day} ${month}`;
+    const label = t('trips.cardLabel', {
+      number: ticket.ticket_number,
+      route,
+      date,
+      time,
+      day,
+      month,
+    });
     const picture = (
       <LinearGradient
         colors={CARD_BACKGROUNDS[position % 3]}
@@ -226,7 +238,9 @@ export default class MyTrip extends React.Component<Props, State> {
               <Text style={styles.cardText}> {ticket.boarding_time} </Text>
             </View>
           ) : null}
-          <Text style={[styles.cardText, styles.ticketNo]}>Ticket#:{ticket.ticket_number} </Text>
+          <Text style={[styles.cardText, styles.ticketNo]}>
+            {t('trips.ticketNumberShort', { number: ticket.ticket_number }) + ' '}
+          </Text>
         </View>
         {/* Drawn in the corner, read last. */}
         <View
@@ -253,19 +267,19 @@ export default class MyTrip extends React.Component<Props, State> {
             <Text
               style={styles.detailsLink}
               accessibilityRole="button"
-              accessibilityLabel={`Trip Details for ticket ${ticket.ticket_number}`}
+              accessibilityLabel={t('trips.tripDetailsFor', { number: ticket.ticket_number })}
               onPress={open}
             >
-              Trip Details
+              {t('trips.tripDetails')}
             </Text>
             {tabIndex === 1 ? (
               <Text
                 style={styles.rateLink}
                 accessibilityRole="button"
-                accessibilityLabel={`Rate ticket ${ticket.ticket_number}`}
+                accessibilityLabel={t('trips.rateTicket', { number: ticket.ticket_number })}
                 onPress={() => this.reviewTrip(ticket)}
               >
-                Rate
+                {t('trips.rate')}
               </Text>
             ) : null}
           </View>
@@ -278,14 +292,12 @@ export default class MyTrip extends React.Component<Props, State> {
     const tabIndex = TABS.findIndex((t) => t.key === route.key);
     const { field, tripType } = TABS[tabIndex];
     const list = this.state[field];
+    const retry = () => void this.fetchList(tabIndex);
+    // A saved copy tells of itself, with its own Retry.
+    const offline = this.state.offline[tripType] === true && !this.state.savedAt[tripType];
     const content =
       list.length === 0 ? (
-        this.state.visible ? null : (
-          <View style={styles.empty}>
-            <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
-            <Text style={styles.emptyText}>No Ticket Found</Text>
-          </View>
-        )
+        <NoTickets loading={this.state.visible} offline={offline} onRetry={retry} />
       ) : (
         <FlatList
           data={list}
@@ -296,10 +308,8 @@ export default class MyTrip extends React.Component<Props, State> {
       );
     return (
       <View style={common.screen}>
-        <SavedCopyLine
-          savedAt={this.state.savedAt[tripType]}
-          onRetry={() => void this.fetchList(tabIndex)}
-        />
+        <SavedCopyLine savedAt={this.state.savedAt[tripType]} onRetry={retry} />
+        {offline && list.length ? <RetryNotice onRetry={retry} /> : null}
         {content}
       </View>
     );
@@ -309,7 +319,7 @@ export default class MyTrip extends React.Component<Props, State> {
     return (
       <View style={common.screen}>
         <TripTabs
-          navigationState={{ index: this.state.index, routes: this.state.routes }}
+          index={this.state.index}
           renderScene={this.renderScene}
           onIndexChange={this.onIndexChange}
         />
@@ -320,31 +330,6 @@ export default class MyTrip extends React.Component<Props, State> {
       </View>
     );
   }
-}
-
-interface TripTabsProps {
-  navigationState: { index: number; routes: TabRoute[] };
-  renderScene: (props: SceneRendererProps & { route: TabRoute }) => React.ReactNode;
-  onIndexChange: (index: number) => void;
-}
-
-function TripTabs(props: TripTabsProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <TabView
-      {...props}
-      initialLayout={{ width }}
-      renderTabBar={(barProps) => (
-        <TabBar
-          {...barProps}
-          style={{ backgroundColor: Global.NAV_BAR_COLOR }}
-          indicatorStyle={{ backgroundColor: '#ffff00' }}
-          activeColor={colors.white}
-          inactiveColor={colors.white}
-        />
-      )}
-    />
-  );
 }
 
 const styles = StyleSheet.create({
@@ -383,6 +368,4 @@ const styles = StyleSheet.create({
   links: { justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   detailsLink: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
   rateLink: { color: colors.red, fontSize: fontSizes.description, fontWeight: 'bold' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
 });

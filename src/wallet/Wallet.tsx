@@ -4,14 +4,14 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure, type ServiceResult } from '../core/api/types';
+import { isFailure, type Answer, type Envelope } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
 import {
   balanceUpdate,
-  EMPTY_VOUCHER,
   entryStyle,
   parseHistory,
   voucherRefusalText,
@@ -20,6 +20,7 @@ import {
   type HistorySection,
 } from './walletLogic';
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 type Props = HomeScreenProps<'Wallet'>;
 
@@ -30,6 +31,8 @@ interface State {
   selectedCurrencyCode: string;
   walletAmount: number;
   walletHistory: HistorySection[];
+  /** The last history request failed for want of a network. */
+  historyOffline: boolean;
   dialogVisible: boolean;
   voucherErrorType?: string;
   voucherCode: string;
@@ -44,6 +47,7 @@ export default class Wallet extends React.Component<Props, State> {
     selectedCurrencyCode: Global.SELECTED_CURRENCY,
     walletAmount: 0,
     walletHistory: [],
+    historyOffline: false,
     dialogVisible: false,
     voucherErrorType: undefined,
     voucherCode: '',
@@ -54,16 +58,20 @@ export default class Wallet extends React.Component<Props, State> {
   private redeeming = false;
   // The overlay stays while the balance or the history is still on its way.
   private loading = 0;
+  private offHeader = () => {};
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ title: 'Wallet' });
+    this.offHeader = applyInEachLanguage(() =>
+      this.props.navigation.setOptions({ title: t('wallet.title') }),
+    );
     void this.getCurrencyList();
     this.loadWallet();
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.offHeader();
   }
 
   private loadWallet() {
@@ -83,7 +91,7 @@ export default class Wallet extends React.Component<Props, State> {
   }
 
   /** 401/901 policy; true when the result was a failure. */
-  private failed(result: ServiceResult<unknown>): boolean {
+  private failed(result: Answer<Envelope>): boolean {
     if (!isFailure(result)) return false;
     AppUtils.validateApiError(result, this.props.navigation);
     return true;
@@ -92,7 +100,7 @@ export default class Wallet extends React.Component<Props, State> {
   async getCurrencyList() {
     const result = await fetchCurrencyList();
     if (!this.mounted || this.failed(result)) return;
-    const data = result.kind === 'reply' ? result.reply.data : undefined;
+    const data = result.kind === 'success' ? result.value.data : undefined;
     if (Array.isArray(data)) this.setState({ currency: data });
   }
 
@@ -106,9 +114,13 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getWalletHistory() {
     const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.mounted || this.failed(result)) return;
-    if (result.kind === 'reply') this.setState({ walletHistory: parseHistory(result.reply) });
+    if (!this.mounted) return;
+    this.setState({ historyOffline: isFailure(result) && AppUtils.isOffline(result) });
+    if (this.failed(result)) return;
+    if (result.kind === 'success') this.setState({ walletHistory: parseHistory(result.value) });
   }
+
+  private retry = () => this.loadWallet();
 
   openVoucher = () => this.setState({ dialogVisible: true });
 
@@ -118,7 +130,7 @@ export default class Wallet extends React.Component<Props, State> {
     if (this.redeeming) return;
     const voucherCode = entered.trim();
     if (!voucherCode) {
-      this.setState({ voucherErrorType: EMPTY_VOUCHER });
+      this.setState({ voucherErrorType: t('wallet.emptyVoucher') });
       return;
     }
     this.redeeming = true;
@@ -132,12 +144,12 @@ export default class Wallet extends React.Component<Props, State> {
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.setState({
           voucherErrorType: AppUtils.isOffline(result)
-            ? result.message
-            : 'Voucher could not be applied. Please try again.',
+            ? t('core.noInternet')
+            : t('wallet.voucherFailed'),
         });
       return;
     }
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess !== true) {
       this.setState({ voucherErrorType: voucherRefusalText(reply.message) });
       return;
@@ -178,28 +190,29 @@ export default class Wallet extends React.Component<Props, State> {
         <View style={common.card}>
           <View style={common.row}>
             <MaterialIcons name="account-balance-wallet" size={24} color={colors.nav} />
-            <Text style={styles.balanceTitle}>Balance Amount</Text>
+            <Text style={styles.balanceTitle}>{t('wallet.balanceAmount')}</Text>
             <Text
               style={styles.voucherLink}
               accessibilityRole="button"
-              accessibilityLabel="Have a voucher?"
+              accessibilityLabel={t('wallet.haveVoucher')}
               onPress={this.openVoucher}
             >
-              Have a voucher?
+              {t('wallet.haveVoucher')}
             </Text>
           </View>
           <View style={[common.row, styles.cashRow]}>
-            <Text style={common.text}>Your Cash</Text>
-            <Text style={styles.cash} accessibilityLabel="Wallet balance">
+            <Text style={common.text}>{t('wallet.yourCash')}</Text>
+            <Text style={styles.cash} accessibilityLabel={t('wallet.walletBalance')}>
               {s.selectedCurrencyCode} {AppUtils.formatMoney(s.walletAmount)}
             </Text>
           </View>
         </View>
+        {s.historyOffline ? <RetryNotice onRetry={this.retry} /> : null}
         {empty ? (
-          s.visible ? null : (
+          s.visible || s.historyOffline ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
-              <Text style={styles.emptyText}>Wallet history not found</Text>
+              <Text style={styles.emptyText}>{t('wallet.historyNotFound')}</Text>
             </View>
           )
         ) : (

@@ -1,8 +1,9 @@
 // Reading the wallet replies: balance, history sections and voucher texts.
-import { isFailure, type ServiceResult } from '../core/api/types';
+import { isFailure, type Answer, type Envelope } from '../core/api/types';
 import { formatMoney } from '../core/AppUtils/numberFormat';
 import { firstWalletAmount } from '../core/AppUtils/wallet';
 import { colors } from '../ui/theme';
+import { t } from '../core/i18n';
 
 export interface HistoryEntry {
   amountStatus: string;
@@ -60,23 +61,22 @@ export interface BalanceUpdate {
  * A balance reply: an amount (0 included) sets both; an empty list leaves both; a refusal or an
  * unreadable amount shows 0 and leaves the app-wide balance; a failure changes nothing.
  */
-export function balanceUpdate(result: ServiceResult<unknown>): BalanceUpdate {
+export function balanceUpdate(result: Answer<Envelope>): BalanceUpdate {
   if (isFailure(result)) return {};
-  const { reply } = result;
+  const reply = result.value;
   if (reply.isSuccess !== true) return { shown: 0 };
   if (Array.isArray(reply.data) && reply.data.length === 0) return {};
   const amount = firstWalletAmount(reply.data);
   return amount === null ? { shown: 0 } : { shown: amount, global: amount };
 }
 
-export const EMPTY_VOUCHER = 'Please enter voucher code';
-
 /** The banner text of a redeemed voucher. */
 export function voucherSuccessText(message: unknown): string {
   const m = (message && typeof message === 'object' ? message : {}) as Record<string, unknown>;
-  return (
-    'Voucher applied successfully of amount ' + text(m.currencyCode) + ' ' + amountText(m.amount)
-  );
+  return t('wallet.voucherApplied', {
+    currency: text(m.currencyCode),
+    amount: amountText(m.amount),
+  });
 }
 
 /** The dialog's message for a refused voucher. */
@@ -86,5 +86,5 @@ export function voucherRefusalText(message: unknown): string {
     if (typeof inner === 'string' && inner) return inner;
   }
   if (typeof message === 'string' && message) return message;
-  return 'Voucher could not be applied';
+  return t('wallet.voucherNotApplied');
 }
