@@ -31,20 +31,15 @@ const shown = (page: Page, text: string | RegExp) =>
 const retry = (page: Page) => page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
 const setOnline = (page: Page, online: boolean) => page.context().setOffline(!online);
 
-/** Waits until the code of these screens has come (it loads after the first screen), so they open offline. */
-async function codeLoaded(page: Page, screens: string[]) {
-  const missing = () =>
-    page.evaluate(
-      (names) =>
-        names.filter(
-          (name) =>
-            !performance
-              .getEntriesByType('resource')
-              .some((e) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(e.name)),
-        ),
-      screens,
+/** Waits until the later screens' code has come (one chunk, after the first screen), so they open offline. */
+async function laterScreensLoaded(page: Page) {
+  const loaded = () =>
+    page.evaluate(() =>
+      performance
+        .getEntriesByType('resource')
+        .some((e) => /\/homeScreens-[0-9a-f]+\.js$/.test(e.name)),
     );
-  await expect.poll(missing).toEqual([]);
+  await expect.poll(loaded).toBe(true);
 }
 
 async function chooseRoute(page: Page) {
@@ -63,7 +58,7 @@ test.describe('without a network', () => {
     await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
     await chooseRoute(page);
     await pickDate(page, 'Departure Date', daysAhead(2));
-    await codeLoaded(page, ['BusList']);
+    await laterScreensLoaded(page);
     await setOnline(page, false);
     await page.getByRole('button', { name: 'Search Bus' }).click();
     await expect(page.getByRole('heading', { name: 'NAIROBI to MOMBASA' })).toBeVisible();
@@ -108,7 +103,7 @@ test.describe('without a network', () => {
     await openApp(page, sandbox);
     await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
     await expect(page.getByRole('button', { name: 'TO: Enter City' })).toBeVisible();
-    await codeLoaded(page, ['CitySearch']);
+    await laterScreensLoaded(page);
     await setOnline(page, false);
     await page.getByRole('button', { name: /^FROM:/ }).click();
     await page.getByRole('button', { name: 'NAIROBI', exact: true }).first().click();
@@ -131,7 +126,7 @@ test.describe('without a network', () => {
     await openApp(page, sandbox);
     await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
     await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
-    await codeLoaded(page, ['PointSelection']);
+    await laterScreensLoaded(page);
     // The network goes once the seats have come, while the points are on their way.
     const layout = page.waitForResponse((r) => r.url().endsWith('booking/getTripSeatsPrice'));
     await page.route(
