@@ -90,7 +90,12 @@ export const TERMS: InfoSection[] = [
 export const PRIVACY: InfoSection[] = [
   {
     heading: 'pages.privacy1',
-    blocks: [p('pages.privacy2', true), p('pages.privacy3'), b('pages.privacy4'), b('pages.privacy5')],
+    blocks: [
+      p('pages.privacy2', true),
+      p('pages.privacy3'),
+      b('pages.privacy4'),
+      b('pages.privacy5'),
+    ],
   },
   {
     heading: 'pages.privacy6',
