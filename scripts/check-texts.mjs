@@ -20,7 +20,7 @@ export const SECTIONS = [
 ];
 
 // Folders whose texts are still being moved into the catalogues; each is emptied when done.
-export const PENDING = ['src/booking', 'src/payment', 'src/trips'];
+export const PENDING = [];
 
 const TEXT_PROPS = new Set(['accessibilityLabel', 'placeholder', 'title', 'label', 'text']);
 const FEEDBACK_CALLS = new Set([

@@ -128,7 +128,8 @@ describe('screens', () => {
     expect(check(screen(body))).toEqual([`src/wallet/Screen.tsx:1: ${problem}`]);
   });
 
-  test('catalogue texts, banner kinds, punctuation and pending folders pass', () => {
+  // No folder is pending any more: every screen's texts are in the catalogues.
+  test('catalogue texts, banner kinds, punctuation and test files pass', () => {
     expect(
       check({
         'src/wallet/Screen.tsx': [
@@ -137,7 +138,6 @@ describe('screens', () => {
           `const B = () => <Text>{' & '}, 12:30 - </Text>;`,
           `const rows = [{ title: 'core.bye' }];`,
         ].join('\n'),
-        'src/booking/Later.tsx': `const A = () => <Text>Not yet converted</Text>;`,
         'src/wallet/Screen.test.tsx': `const A = () => <Text>Only a test</Text>;`,
       }),
     ).toEqual([]);

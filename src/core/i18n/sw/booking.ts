@@ -1,3 +1,85 @@
 import type { booking as english } from '../en/booking';
 
-export const booking: Record<keyof typeof english, string> = {};
+export const booking: Record<keyof typeof english, string> = {
+  // The passenger form's question
+  'booking.yes': 'Ndiyo',
+  'booking.no': 'Hapana',
+  // Seat map
+  'booking.seatsNotLoaded': 'Hatukuweza kupakia viti. Tafadhali jaribu tena.',
+  'booking.pointsNotLoaded':
+    'Hatukuweza kupakia vituo vya kupanda na vya kushuka. Tafadhali jaribu tena.',
+  'booking.door': 'Mlango',
+  'booking.doorLetters': 'M\nL\nA\nN\nG\nO',
+  'booking.driver': 'Dereva',
+  'booking.legendAvailable': 'Wazi',
+  'booking.legendAvailableLetter': 'W',
+  'booking.legendSelected': 'Umechagua',
+  'booking.legendSelectedLetter': 'U',
+  'booking.legendBooked': 'Kimechukuliwa',
+  'booking.legendBookedLetter': 'K',
+  'booking.seatingPlan': 'Mpangilio wa viti',
+  'booking.seatsBarLabel': 'Viti',
+  'booking.seatName': 'Kiti {name}',
+  'booking.seatStateAvailable': 'kiko wazi',
+  'booking.seatStateSelected': 'umekichagua',
+  'booking.seatStateBooked': 'kimechukuliwa',
+  'booking.seatStateStaff': 'cha wafanyakazi',
+  'booking.seatClassNormal': 'kawaida',
+  'booking.seatClassVip': 'VIP',
+  'booking.seatClassBusiness': 'daraja la biashara',
+  'booking.seatClassSeat': 'kiti',
+  'booking.badgeBusiness': 'Biashara',
+  'booking.badgeNormal': 'Kawaida',
+  'booking.badgeVip': 'VIP',
+  'booking.staffSeat': 'Hiki ni kiti cha wafanyakazi',
+  'booking.seatTaken': 'Kiti hiki kimeshachukuliwa',
+  'booking.noPrice': 'Nauli ya kiti hiki haipatikani kwa sarafu uliyochagua.',
+  'booking.seatLimit': 'Huwezi kuchagua zaidi ya viti {count}',
+  'booking.minimumSeats': 'Tafadhali chagua angalau viti {count} ili kuendelea.',
+  'booking.seatsRemoved':
+    'Umeondoa viti {count}, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
+  'booking.seatsRemovedMore':
+    'Umeondoa viti {count} zaidi, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
+  'booking.seatsAdded':
+    'Umeongeza viti {count} zaidi, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
+  'booking.returnTripWarning': 'Kwa safari ya kurudi - \n{message}',
+  // Boarding and dropping points
+  'booking.boardingTab': 'KUPANDA',
+  'booking.droppingTab': 'KUSHUKA',
+  'booking.toPassengerDetails': 'Endelea kwa maelezo ya abiria',
+  'booking.chooseBoardingPoint': 'Tafadhali chagua kituo cha kupanda.',
+  'booking.chooseDroppingPoint': 'Tafadhali chagua kituo cha kushuka.',
+  'booking.noBoardingPoint': ' Hakuna kituo cha kupanda',
+  'booking.noDroppingPoint': ' Hakuna kituo cha kushuka',
+  // Passenger form
+  'booking.travelerDetails': 'Maelezo ya Abiria',
+  'booking.passengerInfoTitle': 'Taarifa za Abiria',
+  'booking.areYouTravelling': 'Je, wewe mwenyewe unasafiri?',
+  'booking.fillRequired': 'Tafadhali jaza taarifa zote zinazohitajika',
+  'booking.checkingSeats': 'Tunaangalia kama viti bado viko wazi.',
+  'booking.saveFailed':
+    'Hatukuweza kuwasiliana na Kivulo ili kukushikilia viti. Tafadhali jaribu tena.',
+  'booking.statusTitle': 'Hali',
+  'booking.fareUpdatedTitle': 'Nauli imebadilika',
+  'booking.fareUpdated':
+    '{message}\nKwa hiyo jumla ya kulipa imebadilika kutoka {currency}{previous} hadi {currency}{next}',
+  'booking.flatOfferExpired': 'Ofa ya Nauli Maalum Imekwisha',
+  'booking.seatsNotHeld': 'Hatukuweza kukushikilia viti. Tafadhali jaribu tena.',
+  'booking.noBookingReference':
+    'Viti vyako havikuthibitishwa: uhifadhi haukupata nambari. Tafadhali jaribu tena.',
+  'booking.contactInformation': 'Mawasiliano',
+  'booking.ticketSentNote': '*Tiketi itatumwa kwa nambari ya simu na barua pepe',
+  'booking.passengerInformation': 'Taarifa za Abiria',
+  'booking.continueBooking': 'Endelea na Uhifadhi',
+  'booking.primaryPassenger': 'Abiria Mkuu',
+  'booking.coPassenger': 'Abiria Mwenzako',
+  'booking.male': 'Mwanaume',
+  'booking.female': 'Mwanamke',
+  'booking.nationality': 'Uraia',
+  'booking.countryCodeButton': 'Msimbo wa nchi {number}, +{code}',
+  'booking.cardSeat': 'Kiti {onward}',
+  'booking.cardSeats': 'Kiti {onward},{return}',
+  'booking.savedTravellers': 'abiria uliowahifadhi',
+  'booking.fillFromSaved': 'Jaza abiria {number} kwa {name}',
+  'booking.removeSaved': 'Ondoa {name} kwenye abiria uliowahifadhi',
+};
