@@ -12,13 +12,12 @@ import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useLanguage, withLanguage } from '../i18n/redraw';
-import { t } from '../i18n';
+import { t, withPageTexts } from '../i18n';
 
 // Only the first screen is in the start-up code; the others load together when first needed.
-const later = (name: keyof typeof import('./homeScreens')) =>
-  lazyScreen<object>(() =>
-    import('./homeScreens').then((m) => ({ default: m[name] as React.ComponentType<object> })),
-  );
+const load = (name: keyof typeof import('./homeScreens')) =>
+  import('./homeScreens').then((m) => ({ default: m[name] as React.ComponentType<object> }));
+const later = (name: keyof typeof import('./homeScreens')) => lazyScreen<object>(() => load(name));
 const CitySearch = later('CitySearch');
 const BusList = later('BusList');
 const Filter = later('Filter');
@@ -28,7 +27,8 @@ const TripDetails = later('TripDetails');
 const BoardingPass = later('BoardingPass');
 const Review = later('Review');
 const Wallet = later('Wallet');
-const AboutUs = later('AboutUs');
+// Its long texts come with it, English included: they are not in the start-up code.
+const AboutUs = lazyScreen<object>(() => withPageTexts(load('AboutUs')));
 const ContactUs = later('ContactUs');
 const UserProfile = later('UserProfile');
 const EditProfile = later('EditProfile');
