@@ -8,7 +8,7 @@ import { coldStart, storedLogin } from './coldStart';
 import { listPaint, listScroll } from './tripList';
 import { seatTaps } from './seatTap';
 import { served } from './serving';
-import { logicTimes } from './logic';
+import { logicTimes } from './logicProcess';
 import { bookingRoadRequests } from './requests';
 import { leakWalk } from './leaks';
 import { lighthouseRuns } from './lighthouse';
