@@ -18,6 +18,8 @@ import { reportFailure } from './requestFailure';
 import { profileRoute, routeServerErrors } from './serverErrors';
 import { applyUserFields } from './session';
 import { hasRefusals, profileRefusals } from './validators';
+import { DEFAULT_COUNTRY_CODE } from './accountTexts';
+import { readPhoneInput } from '../core/phoneInput';
 
 interface State {
   name: string;
@@ -84,7 +86,11 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     this.setState({
       email,
       emailEditable: email === '',
-      mobile: text(r.phone),
+      // A number stored as it was once written ("0722 …") goes back as the national number.
+      mobile: readPhoneInput(
+        text(r.phone),
+        text(r.country_code, String(DEFAULT_COUNTRY_CODE.value)),
+      ),
       name: text(r.name),
       age: text(r.age, '0'),
       identity_number: text(r.identity_number),

@@ -13,6 +13,7 @@ import { newDeviceNumber } from './randomString';
 import { reportFailure } from './requestFailure';
 import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
 import { forgotPasswordRefusal, mobileTypingKey } from './validators';
+import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
 
 interface State {
   phone: string;
@@ -33,6 +34,14 @@ export default class ForgotPassword extends AccountScreen<
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
     visible: false,
+  };
+
+  private changePhone = (input: string) => {
+    const phone = readPhoneInput(input, String(this.state.selectedCountryCode.value));
+    this.setState({
+      phone,
+      phoneErrorType: phoneShapeKey(phone) ?? mobileTypingKey('forgotPassword', phone),
+    });
   };
 
   private request = async () => {
@@ -91,9 +100,7 @@ export default class ForgotPassword extends AccountScreen<
               returnKeyType="done"
               value={s.phone}
               messageType={s.phoneErrorType}
-              onChangeText={(phone) =>
-                this.setState({ phone, phoneErrorType: mobileTypingKey('forgotPassword', phone) })
-              }
+              onChangeText={this.changePhone}
               onSubmitEditing={this.request}
             />
           </CountryCodeRow>

@@ -33,6 +33,7 @@ import {
   requiredPasswordKey,
 } from './validators';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 
 interface State {
   mobile: string;
@@ -57,12 +58,13 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
   };
   private passwordField = React.createRef<TextInput>();
 
-  private changeMobile = (text: string) => {
-    if (refusesFirstZero(text)) return;
+  private changeMobile = (input: string) => {
+    if (refusesFirstZero(input)) return;
+    const text = readPhoneInput(input, String(this.state.selectedCountryCode.value));
     this.setState({
       mobile: text,
       accountVerified: '',
-      mobileErrorType: mobileTypingKey('login', text),
+      mobileErrorType: otherCountryKey(text) ?? mobileTypingKey('login', text),
     });
   };
 

@@ -33,6 +33,7 @@ import {
 } from './accountForms';
 import { newDeviceNumber } from './randomString';
 import { errorFlag, routeServerErrors, signUpRoute } from './serverErrors';
+import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
 import {
   emailTypingKey,
   hasRefusals,
@@ -83,12 +84,13 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
   private mobileField = React.createRef<TextInput>();
   private passwordField = React.createRef<TextInput>();
 
-  private changeMobile = (text: string) => {
-    if (refusesFirstZero(text)) return;
+  private changeMobile = (input: string) => {
+    if (refusesFirstZero(input)) return;
+    const text = phoneFieldText(input, String(this.state.selectedCountryCode.value));
     this.setState({
       mobile: text,
       alreadyRegister: '',
-      mobileErrorType: mobileTypingKey('signUp', text),
+      mobileErrorType: phoneShapeKey(text) ?? mobileTypingKey('signUp', text),
     });
   };
 
@@ -227,7 +229,6 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
             <MessageTextField
               ref={this.mobileField}
               placeholder="Mobile Number"
-              maxLength={15}
               keyboardType="numeric"
               returnKeyType="next"
               value={s.mobile}

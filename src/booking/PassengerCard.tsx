@@ -27,7 +27,8 @@ export interface PassengerCardProps extends CardHandlers {
 // What each field shows and takes, besides its value.
 const FIELD_PROPS: Record<string, object> = {
   age: { keyboardType: 'number-pad', inputMode: 'numeric', maxLength: 2 },
-  mobile: { keyboardType: 'numeric', maxLength: 15 },
+  // The length limit applies to the number read from the input (passengerInput), not to a paste.
+  mobile: { keyboardType: 'numeric' },
 };
 
 export function RadioRow(props: {

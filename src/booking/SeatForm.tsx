@@ -25,8 +25,8 @@ import {
 import {
   autofillState,
   blankEntries,
-  digitsOnly,
   emailKey,
+  passengerInput,
   refillEntries,
   textField,
   validateForm,
@@ -172,7 +172,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   private onPassengerChange = (i: number, name: PassengerField, value: string | number) => {
     // The number can't be typed starting with 0.
     if (name === 'mobile' && value === '0') return;
-    this.setPassengerField(i, name, name === 'age' ? digitsOnly(String(value)) : value);
+    this.setPassengerField(i, name, passengerInput(this.state.passenger[i], i, name, value));
   };
 
   private onFillFromSaved = (i: number, traveller: SavedTraveller) =>

@@ -38,6 +38,11 @@ export const ERROR: Record<string, string> = {
   invalidIdNumber: 'Please enter valid id number',
   invalidMobileno: 'Please enter valid mobile',
   invalidBookingRef: 'Please enter valid bookingRef',
+  // Phone fields say what they expect instead of only turning red.
+  startWithZero: 'Mobile number should not start with 0',
+  invalidMobileNumber: 'Mobile number should contain digits only',
+  inavlidMobileMaxLength: 'Mobile number should be of at most 15 digits',
+  mobileOtherCountry: "Choose the number's country code, then enter the number without it",
 };
 
 /** Stores the first server message of each field under "server" + field name; returns the keys. */

@@ -15,6 +15,7 @@ import { colors, common, fontSizes } from '../ui/theme';
 // The same country-code dialog as the account forms.
 import { CountryCodeButton, CountryCodePicker } from '../ui/Dialogs';
 import { HEAD_OFFICE, LEGAL_NAME } from './content';
+import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
 import {
   canSend,
   contactSubmitErrors,
@@ -106,9 +107,11 @@ export default class ContactUs extends React.Component<Props, State> {
     this.mounted = false;
   }
 
-  setMobile = (text: string) => {
+  setMobile = (input: string) => {
+    const text = phoneFieldText(input, String(this.state.selectedCurrencyCode.value));
     const checked = mobileTypingKey(text);
-    if (checked) this.setState({ mobile: text, mobileErrorType: checked.key });
+    if (checked)
+      this.setState({ mobile: text, mobileErrorType: phoneShapeKey(text) ?? checked.key });
   };
 
   contactUs = async () => {
@@ -191,7 +194,6 @@ export default class ContactUs extends React.Component<Props, State> {
                   value={s.mobile}
                   messageType={s.mobileErrorType}
                   keyboardType="numeric"
-                  maxLength={15}
                   returnKeyType="next"
                   onChangeText={this.setMobile}
                   onSubmitEditing={() => this.emailRef.current?.focus()}
