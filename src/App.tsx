@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Global } from './core/Global';
@@ -15,6 +15,7 @@ import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { RootView } from './platform/rootView';
 import { colors } from './ui/theme';
+import { RecoveryBoundary } from './ui/RecoveryBoundary';
 
 interface State {
   exited: boolean;
@@ -24,6 +25,8 @@ interface State {
 export default class App extends React.Component<object, State> {
   state: State = { exited: false };
   private drawerWasOpen = false;
+  // Drawn again after a failure, the screen graph comes back where it was; "Go to Home" starts it afresh.
+  private navigationState: NavigationState | undefined;
   private offExit: (() => void) | null = null;
 
   componentDidMount() {
@@ -39,10 +42,15 @@ export default class App extends React.Component<object, State> {
     this.offExit?.();
   }
 
-  private onStateChange = () => {
+  private onStateChange = (state: NavigationState | undefined) => {
+    this.navigationState = state;
     const open = isDrawerOpen();
     if (open && !this.drawerWasOpen) emit(AppEvents.DRAWER_OPENED);
     this.drawerWasOpen = open;
+  };
+
+  private startAfresh = () => {
+    this.navigationState = undefined;
   };
 
   render() {
@@ -58,15 +66,18 @@ export default class App extends React.Component<object, State> {
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StatusBar style="light" />
           <OfflineStrip>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={navigationReady}
-              onStateChange={this.onStateChange}
-              // Screens without a header title would leave the browser tab (and screen readers) untitled.
-              documentTitle={{ formatter: (options) => options?.title || Global.COMPANY_NAME }}
-            >
-              <RootStack />
-            </NavigationContainer>
+            <RecoveryBoundary scope="root" onHome={this.startAfresh}>
+              <NavigationContainer
+                initialState={this.navigationState}
+                ref={navigationRef}
+                onReady={navigationReady}
+                onStateChange={this.onStateChange}
+                // Screens without a header title would leave the browser tab (and screen readers) untitled.
+                documentTitle={{ formatter: (options) => options?.title || Global.COMPANY_NAME }}
+              >
+                <RootStack />
+              </NavigationContainer>
+            </RecoveryBoundary>
           </OfflineStrip>
           <FeedbackHost />
         </SafeAreaProvider>

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from './routes';
 import { barHeader } from './headerOptions';
+import { probedScreen } from './recovery';
 import Register from '../../account/Register';
 import Login from '../../account/Login';
 import ForgotPassword from '../../account/ForgotPassword';
@@ -14,7 +15,11 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
   return (
-    <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Register"
+      screenOptions={{ headerShown: false }}
+      screenLayout={probedScreen}
+    >
       <Stack.Screen name="Register" component={Register} />
       <Stack.Screen name="Login" component={Login} />
       <Stack.Screen name="ForgotPassword" component={ForgotPassword} />

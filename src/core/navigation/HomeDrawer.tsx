@@ -3,8 +3,10 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { HomeDrawerParamList } from './routes';
 import { StackHome } from './StackHome';
 import SideMenu from '../SideMenu';
+import { withRecovery } from './recovery';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const RecoverableStackHome = withRecovery(StackHome, 'StackHome');
 
 function DrawerContent(props: DrawerContentComponentProps) {
   return (
@@ -23,7 +25,7 @@ export function HomeDrawer() {
     >
       <Drawer.Screen
         name="StackHome"
-        component={StackHome}
+        component={RecoverableStackHome}
         // The drawer opens by a swipe only while StackHome shows its first screen.
         options={({ route }) => ({
           swipeEnabled: ((route as { state?: { index?: number } }).state?.index ?? 0) === 0,

@@ -5,10 +5,11 @@ import { barHeader } from './headerOptions';
 import AuthLoad from '../AuthLoad';
 import Maintenance from '../Maintenance';
 import { lazyScreen } from './lazyScreen';
+import { withRecovery } from './recovery';
 
 // A stored login opens Home: the account screens load only when Auth is shown.
 const AuthStack = lazyScreen<object>(() =>
-  import('./AuthStack').then((m) => ({ default: m.AuthStack })),
+  import('./AuthStack').then((m) => ({ default: withRecovery(m.AuthStack, 'AuthStack') })),
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();

@@ -10,6 +10,7 @@ import { barHeader, MenuButton, searchHeader } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { probedScreen } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 
 // Only the first screen is in the start-up code; the others load when first opened.
@@ -87,6 +88,7 @@ export function StackHome() {
   return (
     <Stack.Navigator
       initialRouteName="BusSearch"
+      screenLayout={probedScreen}
       screenOptions={({ navigation }) => ({
         ...barHeader,
         ...backButtonOptions(navigation.goBack),
