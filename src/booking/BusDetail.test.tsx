@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Global } from '../core/Global';
+import { colors } from '../ui/theme';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
 import type { BusDetailParams } from './routeParams';
@@ -70,6 +72,31 @@ async function open(p: BusDetailParams = params()) {
 
 const seat = (name: RegExp) => screen.getByLabelText(name);
 
+test('on a bus with two classes, chips and key take the colours its free seats are drawn in', async () => {
+  const colours: Record<string, string> = { vip: '#E5A823', normal: '#4CAF50' };
+  server.on('booking/getTripSeatsPrice', {
+    ...layoutReply,
+    data: [
+      ...cells().map((c) => ({ ...c, seat_color: colours[c.seat_type] ?? '' })),
+      { seat_id: 9, seat_name: 'STAFF', seat_type: 'staff', seat_color: '', top: 5, left: 40 },
+    ],
+  });
+  await open(params({ flatPriceList: [] }));
+  const background = (text: string, i: number) =>
+    StyleSheet.flatten(screen.getAllByText(text)[i].props.style).backgroundColor;
+  // chips first, in the fares' order; black on these light colours reads, white would not
+  expect([background('Vip', 0), background('Normal', 0)]).toEqual(['#E5A823', '#4CAF50']);
+  expect(StyleSheet.flatten(screen.getAllByText('Vip')[0].props.style).color).toBe(colors.black);
+  const keyLabels = screen.getAllByText(/^(Vip|Normal|Selected|Booked|Staff|Available)$/).slice(2);
+  expect(keyLabels.map((t) => t.props.children)).toEqual([
+    'Vip',
+    'Normal',
+    'Selected',
+    'Booked',
+    'Staff',
+  ]);
+});
+
 test('loads layout and points, draws fares, and a tap shows the choice and its total', async () => {
   const { navigation } = await open();
   expect(server.sent.map((r) => [r.path, r.body])).toEqual([
@@ -84,7 +111,8 @@ test('loads layout and points, draws fares, and a tap shows the choice and its t
   ]);
   expect(server.sent[0].headers.authorization).toBe('user-token');
   expect(screen.getByText('Flat sale on vip')).toBeTruthy();
-  expect(screen.getByText('Vip')).toBeTruthy();
+  // the class chip over its fare, and its entry in the key
+  expect(screen.getAllByText('Vip')).toHaveLength(2);
   expect(screen.getByText('KES 1,350')).toBeTruthy();
   expect(screen.queryByLabelText('Continue')).toBeNull();
 

@@ -73,6 +73,7 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
       <View style={styles.right}>
         {lines.map((l, i) => (
           <Text key={i} style={styles.price}>
+            <Text style={styles.fareClass}>{`${l.className} `}</Text>
             {` ${l.currencyCode} `}
             <Text style={styles.bold}>{l.shown}</Text>
             {l.struck ? (
@@ -136,5 +137,6 @@ const styles = StyleSheet.create({
   offerBox: { flexDirection: 'row', marginTop: 4 },
   price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 2 },
   bold: { fontWeight: 'bold' },
+  fareClass: { fontSize: fontSizes.font, color: colors.gray },
   struck: { textDecorationLine: 'line-through', color: colors.gray },
 });

@@ -1,0 +1,12 @@
+// Seat classes as the layouts name them ("vip", "normal", "bclass") and as screens show them.
+
+export const normalClass = (value: unknown): string =>
+  typeof value === 'string' ? value.trim().toLowerCase() : '';
+
+/** The name a class goes by on screen: the seat map's class chips and the bus list's fares. */
+export function seatClassName(seatType: unknown): string {
+  const cls = normalClass(seatType);
+  if (cls === 'bclass') return 'Business';
+  if (cls === 'normal') return 'Normal';
+  return 'Vip';
+}

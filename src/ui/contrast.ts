@@ -1,0 +1,36 @@
+// Contrast between two colours as WCAG 2 measures it (1 to 21), and the text colour a
+// coloured label should take. Colours are "#rgb", "#rrggbb" or "rgb(r, g, b)".
+
+type Rgb = [number, number, number];
+
+function parseColour(colour: string): Rgb | null {
+  const hex = /^#([0-9a-f]{3}|[0-9a-f]{6})$/i.exec(colour.trim());
+  if (hex) {
+    const h = hex[1].length === 3 ? [...hex[1]].map((c) => c + c).join('') : hex[1];
+    return [0, 2, 4].map((i) => parseInt(h.slice(i, i + 2), 16)) as Rgb;
+  }
+  const rgb = /^rgba?\(\s*(\d+)[\s,]+(\d+)[\s,]+(\d+)/i.exec(colour.trim());
+  return rgb ? [Number(rgb[1]), Number(rgb[2]), Number(rgb[3])] : null;
+}
+
+function luminance([r, g, b]: Rgb): number {
+  const lin = (c: number) => {
+    const s = c / 255;
+    return s <= 0.03928 ? s / 12.92 : ((s + 0.055) / 1.055) ** 2.4;
+  };
+  return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+}
+
+/** The contrast ratio of two colours; 1 when either cannot be read. */
+export function contrastRatio(a: string, b: string): number {
+  const ca = parseColour(a);
+  const cb = parseColour(b);
+  if (!ca || !cb) return 1;
+  const [hi, lo] = [luminance(ca), luminance(cb)].sort((x, y) => y - x);
+  return (hi + 0.05) / (lo + 0.05);
+}
+
+/** Of a light and a dark text colour, the one that reads better on the background. */
+export function textColourOn(background: string, light = '#FFFFFF', dark = '#000000'): string {
+  return contrastRatio(light, background) >= contrastRatio(dark, background) ? light : dark;
+}
