@@ -1,4 +1,5 @@
 import React from 'react';
+import { HeaderHeightContext } from '@react-navigation/elements';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -228,38 +229,50 @@ export default class BusSearch extends React.Component<Props, State> {
       <View style={styles.screen}>
         <LinearGradient colors={['#3946ac', '#232b6b']} style={StyleSheet.absoluteFill} />
         <View style={styles.darken} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
-            Convenient Fast Reliable
-          </Text>
-          <CityCard
-            from={this.state.from}
-            to={this.state.to}
-            onSource={this.chooseSource}
-            onDestination={this.chooseDestination}
-            onSwap={this.swapText}
-          />
-          <DateCard
-            date={this.state.date}
-            returnDate={this.state.returnDate}
-            onDeparture={this.changeDepartureDate}
-            onReturn={this.setReturnDate}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search Bus"
-            onPress={this.listBus}
-            style={styles.searchButton}
-          >
-            <Text style={common.buttonText}>Search Bus</Text>
-          </Pressable>
-          {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
-          {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}
-          <View style={styles.logo}>
-            <BrandMark size={90} label={Global.COMPANY_NAME} />
-          </View>
-          <RecentSearchCards items={this.state.searchItems} onPick={this.pickRecent} />
-        </ScrollView>
+        {/* The bar above is see-through: the list starts below it, so nothing scrolls under the menu button. */}
+        <HeaderHeightContext.Consumer>
+          {(headerHeight = 0) => (
+            <ScrollView
+              style={{ marginTop: headerHeight }}
+              contentContainerStyle={[
+                styles.content,
+                { paddingTop: Math.max(16, CONTENT_TOP - headerHeight) },
+              ]}
+              keyboardShouldPersistTaps="handled"
+            >
+              <Text style={styles.title} accessibilityRole="header">
+                Convenient Fast Reliable
+              </Text>
+              <CityCard
+                from={this.state.from}
+                to={this.state.to}
+                onSource={this.chooseSource}
+                onDestination={this.chooseDestination}
+                onSwap={this.swapText}
+              />
+              <DateCard
+                date={this.state.date}
+                returnDate={this.state.returnDate}
+                onDeparture={this.changeDepartureDate}
+                onReturn={this.setReturnDate}
+              />
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel="Search Bus"
+                onPress={this.listBus}
+                style={styles.searchButton}
+              >
+                <Text style={common.buttonText}>Search Bus</Text>
+              </Pressable>
+              {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
+              {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}
+              <View style={styles.logo}>
+                <BrandMark size={90} label={Global.COMPANY_NAME} />
+              </View>
+              <RecentSearchCards items={this.state.searchItems} onPick={this.pickRecent} />
+            </ScrollView>
+          )}
+        </HeaderHeightContext.Consumer>
         <CalendarPicker
           visible={recentPick !== null}
           value={recentPick ? parseIsoDay(recentPick.date) : today}
@@ -278,10 +291,13 @@ export default class BusSearch extends React.Component<Props, State> {
   }
 }
 
+// Where the title starts, counted from the top of the screen.
+const CONTENT_TOP = 90;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.statusBar },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.62)' },
-  content: { paddingTop: 90, paddingHorizontal: 14, paddingBottom: 30 },
+  content: { paddingHorizontal: 14, paddingBottom: 30 },
   title: {
     ...typeScale.title,
     color: colors.white,

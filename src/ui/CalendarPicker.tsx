@@ -11,6 +11,8 @@ import {
 } from '../core/dates';
 import { colors, fontSizes } from './theme';
 import { DialogFrame } from './Dialogs';
+import { MonthGrid, YearGrid } from './YearMonthGrid';
+import { pageStart } from './yearMonth';
 
 interface PickerProps {
   visible: boolean;
@@ -20,7 +22,8 @@ interface PickerProps {
   maxDate?: Date | null;
   confirmText?: string;
   cancelText?: string;
-  /** Year buttons beside the month ones (birth dates lie decades back). */
+  /** Year buttons beside the month ones, and the year and month chosen directly from the title
+   *  (birth dates lie decades back). */
   yearSteps?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
@@ -29,6 +32,9 @@ interface PickerProps {
 interface PickerState {
   month: Date;
   chosen: Date | null;
+  /** Days of `month`, a page of years from `yearPage`, or the months of `month`'s year. */
+  view: 'days' | 'years' | 'months';
+  yearPage: number;
 }
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -65,8 +71,26 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
   private initial(): PickerState {
     const { value, minDate, maxDate } = this.props;
     const chosen = clamp(value ?? new Date(), minDate, maxDate);
-    return { month: firstOfMonth(chosen), chosen };
+    return {
+      month: firstOfMonth(chosen),
+      chosen,
+      view: 'days',
+      yearPage: pageStart(chosen.getFullYear()),
+    };
   }
+
+  private openYears = () =>
+    this.setState((s) => ({ view: 'years', yearPage: pageStart(s.month.getFullYear()) }));
+
+  private pickYear = (year: number) => {
+    const { minDate, maxDate } = this.props;
+    // The month shown stays where the limits allow it in the year picked.
+    const month = clamp(new Date(year, this.state.month.getMonth(), 1), minDate, maxDate);
+    this.setState({ month: firstOfMonth(month), view: 'months' });
+  };
+
+  private pickMonth = (m: number) =>
+    this.setState((s) => ({ month: new Date(s.month.getFullYear(), m, 1), view: 'days' }));
 
   private allowed(day: Date): boolean {
     const { minDate, maxDate } = this.props;
@@ -101,11 +125,11 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
   }
 
   render() {
-    const { visible, minDate, maxDate, yearSteps } = this.props;
+    const { visible, minDate, maxDate } = this.props;
     // A closed calendar builds no month grid (a screen may hold several).
     if (!visible) return null;
     const { confirmText = 'Confirm', cancelText = 'Cancel' } = this.props;
-    const { month, chosen } = this.state;
+    const { month, chosen, view } = this.state;
     const canPrev = !minDate || month > firstOfMonth(minDate);
     const canNext = !maxDate || month < firstOfMonth(maxDate);
     return (
@@ -117,14 +141,65 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
         onCancel={this.props.onCancel}
         onConfirm={() => chosen && this.props.onConfirm(chosen)}
       >
+        {view === 'years' ? (
+          <YearGrid
+            first={this.state.yearPage}
+            current={month.getFullYear()}
+            minDate={minDate}
+            maxDate={maxDate}
+            onPage={(yearPage) => this.setState({ yearPage })}
+            onPick={this.pickYear}
+          />
+        ) : view === 'months' ? (
+          <MonthGrid
+            year={month.getFullYear()}
+            current={
+              chosen && chosen.getFullYear() === month.getFullYear() ? chosen.getMonth() : null
+            }
+            minDate={minDate}
+            maxDate={maxDate}
+            onYears={this.openYears}
+            onPick={this.pickMonth}
+          />
+        ) : (
+          this.renderDays(canPrev, canNext)
+        )}
+      </DialogFrame>
+    );
+  }
+
+  private renderTitle() {
+    const title = formatDate(this.state.month, 'MMMM YYYY');
+    if (!this.props.yearSteps) {
+      return (
+        <Text style={styles.monthTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      );
+    }
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={`Choose year and month, ${title}`}
+        onPress={this.openYears}
+        style={styles.titleButton}
+      >
+        <Text style={[styles.monthTitle, styles.titleLink]}>{title}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderDays(canPrev: boolean, canNext: boolean) {
+    const { yearSteps } = this.props;
+    const { month, chosen } = this.state;
+    return (
+      <>
         <View style={styles.header}>
           {yearSteps
             ? this.renderStep('Previous year', 'keyboard-double-arrow-left', -12, canPrev)
             : null}
           {this.renderStep('Previous month', 'chevron-left', -1, canPrev)}
-          <Text style={styles.monthTitle} accessibilityRole="header">
-            {formatDate(month, 'MMMM YYYY')}
-          </Text>
+          {this.renderTitle()}
           {this.renderStep('Next month', 'chevron-right', 1, canNext)}
           {yearSteps
             ? this.renderStep('Next year', 'keyboard-double-arrow-right', 12, canNext)
@@ -164,7 +239,7 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
             );
           })}
         </View>
-      </DialogFrame>
+      </>
     );
   }
 }
@@ -235,6 +310,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   monthTitle: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
+  titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  titleLink: { color: colors.nav, textDecorationLine: 'underline' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: `${100 / 7}%`,
