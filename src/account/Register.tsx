@@ -58,9 +58,9 @@ const styles = StyleSheet.create({
     marginBottom: 16,
   },
   grey: { color: '#444', fontSize: 16 },
-  company: { color: '#EB444E', fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
+  company: { color: colors.brandRedOnWhite, fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
   register: { backgroundColor: Global.LOGO_SECONDARY_COLOR },
   footer: { alignItems: 'center', marginTop: 24 },
   powered: { color: colors.white, fontSize: 16 },
-  developer: { color: Global.RED_FERROLYN, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  developer: { color: colors.developerOnDark, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
 });

@@ -4,6 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, common, fontSizes } from '../ui/theme';
+import { readableOn } from '../ui/contrast';
 import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
 import type { SavedTraveller } from './savedTravellers';
 import { SavedTravellerPicker, type SavedTravellerHandlers } from './SavedTravellerPicker';
@@ -57,7 +58,8 @@ export function RadioRow(props: {
 
 export function PassengerCard(props: PassengerCardProps) {
   const { entry, index: i, onChange } = props;
-  const color = entry.seatColor || colors.nav;
+  // Seat colours come from the layout; the title takes a shade of it that reads on the card.
+  const color = readableOn(entry.seatColor || colors.nav);
   const gender = Number(field(entry, 'gender', i) ?? 0);
 
   const input = (name: PassengerField, placeholder: string) => {

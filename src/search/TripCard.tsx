@@ -129,7 +129,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   offer: {
-    backgroundColor: 'rgba(255,0,0,0.4)',
+    backgroundColor: colors.offerBand,
     color: colors.white,
     fontSize: fontSizes.font,
     paddingHorizontal: 4,

@@ -1,4 +1,4 @@
-import { contrastRatio, textColourOn } from './contrast';
+import { contrastRatio, readableOn, textColourOn } from './contrast';
 
 describe('contrastRatio', () => {
   test.each([
@@ -26,5 +26,20 @@ describe('textColourOn', () => {
   ])('on %s the text is %s, and reads at 4.5:1 or more', (background, text) => {
     expect(textColourOn(background)).toBe(text);
     expect(contrastRatio(text, background)).toBeGreaterThanOrEqual(4.5);
+  });
+});
+
+describe('readableOn', () => {
+  test.each(['#4CAF50', '#E5A823', '#EB444E', '#FFFFFF'])(
+    '%s is darkened until it reads at 4.5:1 on white, keeping its hue',
+    (colour) => {
+      const shown = readableOn(colour);
+      expect(contrastRatio(shown, '#FFFFFF')).toBeGreaterThanOrEqual(4.5);
+      expect(contrastRatio(shown, '#FFFFFF')).toBeLessThan(5.2);
+    },
+  );
+
+  test('a colour that already reads stays as it is', () => {
+    expect(readableOn('#3F51B5')).toBe('#3F51B5');
   });
 });

@@ -34,3 +34,18 @@ export function contrastRatio(a: string, b: string): number {
 export function textColourOn(background: string, light = '#FFFFFF', dark = '#000000'): string {
   return contrastRatio(light, background) >= contrastRatio(dark, background) ? light : dark;
 }
+
+/**
+ * The colour itself when it reads at `minimum` on the background, else the same hue darkened
+ * in steps until it does: for text drawn in a colour the server chose (a seat class's).
+ */
+export function readableOn(colour: string, background = '#FFFFFF', minimum = 4.5): string {
+  const rgb = parseColour(colour);
+  if (!rgb) return colour;
+  let current: Rgb = rgb;
+  const hex = (c: Rgb) => '#' + c.map((v) => Math.round(v).toString(16).padStart(2, '0')).join('');
+  for (let step = 0; step < 40 && contrastRatio(hex(current), background) < minimum; step++) {
+    current = current.map((v) => v * 0.92) as Rgb;
+  }
+  return current === rgb ? colour : hex(current).toUpperCase();
+}

@@ -23,7 +23,23 @@ export const colors = {
   fieldOk: '#27d89f',
   // Links on the account screens' dark blue gradient.
   linkOnDark: '#5EE3B0',
+  // Text colours and bands measured to read at 4.5:1 or more (white text on the bands).
+  brandRedOnWhite: '#C8313B',
+  developerOnDark: '#FFAB91',
+  offerBand: '#C62828',
+  mpesaGreen: '#2E7D32',
 };
+
+/** The bus list's band under the header; white text reads at 4.5:1 on every stop. */
+export const routeBandGradient: [string, string, string] = ['#5360c6', '#4652b9', '#3946ac'];
+
+/** The offer cards' gradients, in turn; white text reads at 4.5:1 on every stop. */
+export const offerCardGradients: [string, string][] = [
+  ['#5360c6', '#3946ac'],
+  ['#d32f2f', '#a00000'],
+  ['#137a57', '#0d5c41'],
+  ['#a35f00', '#7a4700'],
+];
 
 export const fontSizes = {
   title: Global.TITLE_FONT_SIZE,

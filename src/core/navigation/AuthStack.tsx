@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from './routes';
 import { barHeader } from './headerOptions';
-import { probedScreen } from './recovery';
+import { recoverableScreens } from './recovery';
 import Register from '../../account/Register';
 import Login from '../../account/Login';
 import ForgotPassword from '../../account/ForgotPassword';
@@ -11,6 +11,8 @@ import SignUp from '../../account/SignUp';
 import TermCondition from '../../info/TermCondition';
 import PrivacyPolicy from '../../info/PrivacyPolicy';
 
+const SCREEN_LAYOUT = recoverableScreens('AuthStack');
+
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
 export function AuthStack() {
@@ -18,7 +20,7 @@ export function AuthStack() {
     <Stack.Navigator
       initialRouteName="Register"
       screenOptions={{ headerShown: false }}
-      screenLayout={probedScreen}
+      screenLayout={SCREEN_LAYOUT}
     >
       <Stack.Screen name="Register" component={Register} />
       <Stack.Screen name="Login" component={Login} />

@@ -10,7 +10,7 @@ import { barHeader, MenuButton, searchHeader } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
-import { probedScreen } from './recovery';
+import { recoverableScreens } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 
 // Only the first screen is in the start-up code; the others load when first opened.
@@ -33,6 +33,8 @@ const PointSelection = lazyScreen(() => import('../../booking/PointSelection'));
 const SeatForm = lazyScreen(() => import('../../booking/SeatForm'));
 const PaymentOption = lazyScreen(() => import('../../payment/PaymentOption'));
 const ConfirmPayment = lazyScreen(() => import('../../payment/ConfirmPayment'));
+
+const SCREEN_LAYOUT = recoverableScreens('StackHome');
 
 const Stack = createNativeStackNavigator<StackHomeParamList>();
 
@@ -88,7 +90,7 @@ export function StackHome() {
   return (
     <Stack.Navigator
       initialRouteName="BusSearch"
-      screenLayout={probedScreen}
+      screenLayout={SCREEN_LAYOUT}
       screenOptions={({ navigation }) => ({
         ...barHeader,
         ...backButtonOptions(navigation.goBack),

@@ -7,11 +7,11 @@ import { resetRoot } from './navigator';
 /** "Go to Home" of a stack: the search for a logged-in traveller, the welcome screen otherwise. */
 export const goHome = () => resetRoot(Global.IS_USER_LOGIN ? 'Home' : 'Auth');
 
-/** A stack's navigator, drawn inside a recovery boundary of its own. */
+/** A stack's navigator, drawn inside a recovery boundary of its own (for its header and bars). */
 export function withRecovery<P extends object>(Stack: React.ComponentType<P>, scope: string) {
   function RecoverableStack(props: P) {
     return (
-      <RecoveryBoundary scope={scope} onHome={goHome} onError={screenFaultCaught}>
+      <RecoveryBoundary scope={scope} onHome={goHome}>
         <Stack {...props} />
       </RecoveryBoundary>
     );
@@ -24,18 +24,22 @@ function FaultProbe({ route }: { route: string }): null {
   return null;
 }
 
-/** Every screen of a stack, with the probe that test builds use to make one fail while drawn. */
-export function probedScreen({
-  route,
-  children,
-}: {
+interface LayoutArgs {
   route: { name: string };
   children: React.ReactElement;
-}) {
-  return (
-    <>
-      <FaultProbe route={route.name} />
-      {children}
-    </>
-  );
+}
+
+/**
+ * The screens of a stack, each in a recovery boundary of its own: "Try again" draws that screen
+ * again where it was, as the navigator around it stays. Test builds can make one fail (FaultProbe).
+ */
+export function recoverableScreens(stack: string) {
+  return function RecoverableScreen({ route, children }: LayoutArgs) {
+    return (
+      <RecoveryBoundary scope={stack} onHome={goHome} onError={screenFaultCaught}>
+        <FaultProbe route={route.name} />
+        {children}
+      </RecoveryBoundary>
+    );
+  };
 }
