@@ -43,6 +43,7 @@ if (stale && process.env.KIVULO_SKIP_WEB_BUILD !== '1') {
     stdio: 'inherit',
     env: { ...process.env, EXPO_PUBLIC_HOST_URL: hostUrl, EXPO_PUBLIC_WEB_URL: webUrl, CI: '1' },
   });
+  execSync('npx tsx scripts/serviceWorker.ts dist', { cwd: root, stdio: 'inherit' });
   execSync(`printf %s ${JSON.stringify(buildFor)} > ${JSON.stringify(stamp)}`);
 }
 

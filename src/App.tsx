@@ -14,6 +14,8 @@ import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { RootView } from './platform/rootView';
+import { registerServiceWorker } from './platform/serviceWorker';
+import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
 import { RecoveryBoundary } from './ui/RecoveryBoundary';
 
@@ -28,9 +30,11 @@ export default class App extends React.Component<object, State> {
   // Drawn again after a failure, the screen graph comes back where it was; "Go to Home" starts it afresh.
   private navigationState: NavigationState | undefined;
   private offExit: (() => void) | null = null;
+  private cancelWorker: (() => void) | null = null;
 
   componentDidMount() {
     installFocusStyle(colors.nav);
+    this.cancelWorker = afterPaint(registerServiceWorker);
     this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -40,6 +44,7 @@ export default class App extends React.Component<object, State> {
 
   componentWillUnmount() {
     this.offExit?.();
+    this.cancelWorker?.();
   }
 
   private onStateChange = (state: NavigationState | undefined) => {
