@@ -11,6 +11,9 @@ export function rootViewDrawn(): void {
   const brand = typeof document === 'undefined' ? null : document.getElementById('brand-splash');
   if (!brand || removing) return;
   removing = true;
+  // From now on the app is what is read and tapped; the brand only fades out above it.
+  brand.setAttribute('aria-hidden', 'true');
+  brand.style.pointerEvents = 'none';
   // A frame callback runs before that frame's paint; the timeout it starts runs after it.
   requestAnimationFrame(() =>
     setTimeout(() => {

@@ -73,7 +73,8 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
       <View style={styles.right}>
         {lines.map((l, i) => (
           <Text key={i} style={styles.price}>
-            <Text style={styles.fareClass}>{`${l.className} `}</Text>
+            {/* Each line starts with a blank, so the lines read apart as the card's words. */}
+            <Text style={styles.fareClass}>{` ${l.className}`}</Text>
             {` ${l.currencyCode} `}
             <Text style={styles.bold}>{l.shown}</Text>
             {l.struck ? (
