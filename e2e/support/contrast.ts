@@ -103,5 +103,7 @@ export async function lowContrastTexts(page: Page, minimum = 4.5): Promise<LowCo
 
 /** Records (the journey goes on) every text of the screen below 4.5:1. */
 export async function expectReadable(page: Page, screen: string) {
+  // The brand of index.html fades out above the first screen: measure the app, once it is gone.
+  await expect(page.locator('#brand-splash')).toHaveCount(0);
   expect.soft(await lowContrastTexts(page), `texts below 4.5:1 on ${screen}`).toEqual([]);
 }
