@@ -18,21 +18,29 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
 import { RecoveryBoundary } from './ui/RecoveryBoundary';
+import { loadLanguage, onLanguageChange, t } from './core/i18n';
 
 interface State {
   exited: boolean;
+  languageReady: boolean;
 }
 
 /** Root view: status bar, the screen graph and the app-wide feedback layer. */
 export default class App extends React.Component<object, State> {
-  state: State = { exited: false };
+  state: State = { exited: false, languageReady: false };
   private drawerWasOpen = false;
   // Drawn again after a failure, the screen graph comes back where it was; "Go to Home" starts it afresh.
   private navigationState: NavigationState | undefined;
   private offExit: (() => void) | null = null;
+  private offLanguage: (() => void) | null = null;
+  private mounted = false;
   private cancelWorker: (() => void) | null = null;
 
   componentDidMount() {
+    this.mounted = true;
+    // Nothing is drawn before the chosen language's texts are in: no flash of English.
+    void loadLanguage().then(() => this.mounted && this.setState({ languageReady: true }));
+    this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
     this.cancelWorker = afterPaint(registerServiceWorker);
     this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
@@ -43,7 +51,9 @@ export default class App extends React.Component<object, State> {
   }
 
   componentWillUnmount() {
+    this.mounted = false;
     this.offExit?.();
+    this.offLanguage?.();
     this.cancelWorker?.();
   }
 
@@ -61,11 +71,12 @@ export default class App extends React.Component<object, State> {
   render() {
     if (this.state.exited) {
       return (
-        <View style={styles.exited} accessibilityLabel="App closed">
-          <Text style={styles.exitedText}>Kivulo was closed.</Text>
+        <View style={styles.exited} accessibilityLabel={t('core.appClosed')}>
+          <Text style={styles.exitedText}>{t('core.appWasClosed')}</Text>
         </View>
       );
     }
+    if (!this.state.languageReady) return null;
     return (
       <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>

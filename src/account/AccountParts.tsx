@@ -11,6 +11,7 @@ import {
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from '../core/Global';
 import { colors, fontSizes, typeScale } from '../ui/theme';
+import { t, type MessageKey } from '../core/i18n';
 
 /** The account screens' background, scrollable; touches do not hide the keyboard. */
 export function AccountBackground({
@@ -100,11 +101,15 @@ export function LegalLine({
 }) {
   return (
     <Text style={styles.legal}>
-      {'By logging in, you agree to our '}{' '}
-      <LinkText title="Terms and Conditions" onPress={onTerms} color={colors.linkOnDark} />
+      {t('account.agreeToOur')}{' '}
+      <LinkText
+        title={t('account.termsAndConditions')}
+        onPress={onTerms}
+        color={colors.linkOnDark}
+      />
       {joiner}
       <LinkText
-        title="Privacy Policy"
+        title={t('account.privacyPolicy')}
         onPress={onPrivacy}
         underline={underlinePrivacy}
         color={colors.linkOnDark}
@@ -122,12 +127,18 @@ export function ScreenTitle({ children }: { children: React.ReactNode }) {
 }
 
 /** The not-verified notice with its "Verify Account" link. */
-export function VerifyNotice({ notice, onVerify }: { notice: string; onVerify: () => void }) {
+export function VerifyNotice({
+  notice,
+  onVerify,
+}: {
+  notice: MessageKey | '';
+  onVerify: () => void;
+}) {
   if (!notice) return null;
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>{notice}</Text>
-      <LinkText title="Verify Account" onPress={onVerify} underline />
+      <Text style={styles.noticeText}>{t(notice)}</Text>
+      <LinkText title={t('account.verifyAccount')} onPress={onVerify} underline />
     </View>
   );
 }

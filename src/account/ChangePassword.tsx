@@ -10,6 +10,7 @@ import { common } from '../ui/theme';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -23,10 +24,10 @@ interface State {
   visible: boolean;
 }
 
-const FIELDS: { field: Field; label: string }[] = [
-  { field: 'password', label: 'Old Password' },
-  { field: 'newpassword', label: 'New Password' },
-  { field: 'confirmpassword', label: 'Confirm Password' },
+const FIELDS: { field: Field; label: MessageKey }[] = [
+  { field: 'password', label: 'account.oldPassword' },
+  { field: 'newpassword', label: 'account.newPassword' },
+  { field: 'confirmpassword', label: 'account.confirmPassword' },
 ];
 
 export default class ChangePassword extends React.Component<
@@ -36,14 +37,18 @@ export default class ChangePassword extends React.Component<
   state: State = { password: '', newpassword: '', confirmpassword: '', visible: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
   private mounted = false;
+  private offHeader = () => {};
 
   componentDidMount() {
     this.mounted = true;
-    this.props.navigation.setOptions({ title: 'Change Password' });
+    this.offHeader = applyInEachLanguage(() =>
+      this.props.navigation.setOptions({ title: t('account.changePassword') }),
+    );
   }
 
   componentWillUnmount() {
     this.mounted = false;
+    this.offHeader();
   }
 
   private change(field: Field, value: string) {
@@ -79,7 +84,7 @@ export default class ChangePassword extends React.Component<
     }
     if (result.reply.isSuccess === true) {
       this.props.navigation.goBack();
-      showToast('Password Updated Successfully.');
+      showToast(t('account.passwordUpdated'));
     } else {
       this.setState({ confirmpasswordErrorType: 'serverpass' });
     }
@@ -96,7 +101,7 @@ export default class ChangePassword extends React.Component<
               <MessageTextField
                 key={field}
                 ref={this.fieldRefs[i]}
-                placeholder={label}
+                placeholder={t(label)}
                 secureTextEntry
                 returnKeyType={last ? 'done' : 'next'}
                 value={s[field]}
@@ -111,11 +116,11 @@ export default class ChangePassword extends React.Component<
           })}
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Change Password"
+            accessibilityLabel={t('account.changePassword')}
             style={common.button}
             onPress={this.changePassword}
           >
-            <Text style={common.buttonText}>Change Password</Text>
+            <Text style={common.buttonText}>{t('account.changePassword')}</Text>
           </Pressable>
         </ScrollView>
         <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />

@@ -12,7 +12,7 @@ import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { RadioRow } from '../ui/Dialogs';
-import { GENDERS, genderChoiceOf, profileGender, type GenderValue } from './accountForms';
+import { genderOptions, genderChoiceOf, profileGender, type GenderValue } from './accountForms';
 import { emailAddressOf } from './profileRows';
 import { reportFailure } from './requestFailure';
 import { profileRoute, routeServerErrors } from './serverErrors';
@@ -20,6 +20,7 @@ import { applyUserFields } from './session';
 import { hasRefusals, profileRefusals } from './validators';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { readPhoneInput } from '../core/phoneInput';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 interface State {
   name: string;
@@ -53,17 +54,22 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
   };
   private ageField = React.createRef<TextInput>();
   private mounted = false;
+  private offHeader = () => {};
 
   componentDidMount() {
     this.mounted = true;
+    this.offHeader = applyInEachLanguage(this.setHeader);
+  }
+
+  private setHeader = () => {
     this.props.navigation.setOptions({
-      title: 'Edit Profile',
+      title: t('account.editProfile'),
       headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
       headerShadowVisible: false,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Save profile"
+          accessibilityLabel={t('account.saveProfile')}
           hitSlop={10}
           onPress={this.saveProfile}
         >
@@ -74,10 +80,11 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     AppStorage.getLoginResponse()
       .then((record) => record && this.mounted && this.fill(record))
       .catch(() => undefined);
-  }
+  };
 
   componentWillUnmount() {
     this.mounted = false;
+    this.offHeader();
   }
 
   private fill(r: UserRecord) {
@@ -110,7 +117,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     }
     const gender = profileGender(s.value, s.storedGender);
     if (gender === undefined) {
-      showMessageBar('Please select your gender');
+      showMessageBar(t('account.selectGender'));
       return;
     }
     this.setState({ visible: true });
@@ -137,7 +144,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
         emailErrorType: keys.email ?? p.emailErrorType,
         mobileErrorType: keys.mobile ?? p.mobileErrorType,
       }));
-      showToast('Please try again', true);
+      showToast(t('account.tryAgain'), true);
       return;
     }
     record.api_token = Global.TOKEN;
@@ -145,7 +152,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     applyUserFields(record);
     this.props.route.params?.updateProfile?.(record);
     nav.goBack();
-    showToast('Profile updated successfully');
+    showToast(t('account.profileUpdated'));
   };
 
   render() {
@@ -156,9 +163,9 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
           <View style={styles.head}>
             <MaterialIcons name="account-circle" size={90} color={colors.gray} />
           </View>
-          <Text style={styles.heading}>Presonal Details</Text>
+          <Text style={styles.heading}>{t('account.personalDetailsHeading')}</Text>
           <MessageTextField
-            label="Name"
+            label={t('account.name')}
             returnKeyType="next"
             value={s.name}
             onChangeText={(name) => this.setState({ name })}
@@ -169,7 +176,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             <View style={styles.age}>
               <MessageTextField
                 ref={this.ageField}
-                label="Age"
+                label={t('account.age')}
                 keyboardType="numeric"
                 maxLength={2}
                 value={s.age}
@@ -177,20 +184,20 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
               />
             </View>
             <RadioRow
-              label="Gender"
-              options={GENDERS}
+              label={t('account.gender')}
+              options={genderOptions()}
               value={s.value}
               onChange={(value, valueIndex) => this.setState({ value, valueIndex })}
             />
           </View>
           <MessageTextField
-            label="Mobile Number"
+            label={t('account.mobileNumber')}
             editable={false}
             value={s.mobile}
             messageType={s.mobileErrorType}
           />
           <MessageTextField
-            label="Email address"
+            label={t('account.emailAddressLower')}
             editable={s.emailEditable}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -199,7 +206,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             onChangeText={(email) => this.setState({ email, emailErrorType: undefined })}
           />
           <MessageTextField
-            label="Identity Number"
+            label={t('account.identityNumber')}
             maxLength={20}
             returnKeyType="done"
             value={s.identity_number}

@@ -14,6 +14,7 @@ import { reportFailure } from './requestFailure';
 import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
 import { forgotPasswordRefusal, mobileTypingKey } from './validators';
 import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
+import { t } from '../core/i18n';
 
 interface State {
   phone: string;
@@ -72,7 +73,7 @@ export default class ForgotPassword extends AccountScreen<
     } else {
       const keys = routeServerErrors(reply.errors, forgotPasswordRoute);
       if (keys.phone) this.setState({ phoneErrorType: keys.phone });
-      showBanner('warn', 'Please try again');
+      showBanner('warn', t('account.tryAgain'));
     }
   };
 
@@ -87,7 +88,7 @@ export default class ForgotPassword extends AccountScreen<
           />
         }
       >
-        <ScreenTitle>Forgot password</ScreenTitle>
+        <ScreenTitle>{t('account.forgotPasswordTitle')}</ScreenTitle>
         <FormCard>
           <CountryCodeRow
             entries={s.countryCode}
@@ -95,7 +96,7 @@ export default class ForgotPassword extends AccountScreen<
             onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
           >
             <MessageTextField
-              placeholder="Mobile Number"
+              placeholder={t('account.mobileNumber')}
               keyboardType="phone-pad"
               returnKeyType="done"
               value={s.phone}
@@ -105,7 +106,7 @@ export default class ForgotPassword extends AccountScreen<
             />
           </CountryCodeRow>
         </FormCard>
-        <ActionButton title="Request" onPress={this.request} />
+        <ActionButton title={t('account.request')} onPress={this.request} />
       </AccountBackground>
     );
   }

@@ -34,11 +34,12 @@ import {
 } from './validators';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
 import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
+import { t, type MessageKey } from '../core/i18n';
 
 interface State {
   mobile: string;
   password: string;
-  accountVerified: string;
+  accountVerified: MessageKey | '';
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
   visible: boolean;
@@ -96,7 +97,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     if (reply.isSuccess === true) {
       const user = parseLoggedInUser(reply.data);
       if (user) logIn(user, this.props.navigation);
-      else showToast('Please try again', true);
+      else showToast(t('account.tryAgain'), true);
       return;
     }
     if (reply.accountVerified === false) {
@@ -105,7 +106,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     }
     const keys = routeServerErrors(reply.errors, loginRoute);
     // A refusal with nothing to show under a field must still say something.
-    if (!keys.mobile && !keys.password) showToast(refusalText(reply, 'Please try again'), true);
+    if (!keys.mobile && !keys.password) showToast(refusalText(reply, t('account.tryAgain')), true);
     this.setState((s) => ({
       mobileErrorType: keys.mobile ?? s.mobileErrorType,
       passwordErrorType: keys.password ?? s.passwordErrorType,
@@ -133,7 +134,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
           />
         }
       >
-        <ScreenTitle>Login using password</ScreenTitle>
+        <ScreenTitle>{t('account.loginTitle')}</ScreenTitle>
         <FormCard>
           <CountryCodeRow
             entries={s.countryCode}
@@ -141,8 +142,8 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
             onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
           >
             <MessageTextField
-              placeholder="Phone no. e.g. 703222222"
-              accessibilityLabel="Mobile number"
+              placeholder={t('account.phoneExample')}
+              accessibilityLabel={t('account.mobileNumberLabel')}
               keyboardType="numeric"
               returnKeyType="next"
               value={s.mobile}
@@ -155,7 +156,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
           <VerifyNotice notice={s.accountVerified} onVerify={this.verifyAccount} />
           <MessageTextField
             ref={this.passwordField}
-            placeholder="Password"
+            placeholder={t('account.password')}
             secureTextEntry
             returnKeyType="done"
             value={s.password}
@@ -164,10 +165,10 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
             onSubmitEditing={this.login}
           />
         </FormCard>
-        <LegalLine joiner=" and " onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
-        <ActionButton title="Login" onPress={this.login} />
+        <LegalLine joiner={t('account.and')} onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
+        <ActionButton title={t('account.login')} onPress={this.login} />
         <ActionButton
-          title="Forgot Password?"
+          title={t('account.forgotPassword')}
           style={accountStyles.plainButton}
           onPress={() => this.props.navigation.navigate('ForgotPassword')}
         />

@@ -10,6 +10,7 @@ import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { t } from '../core/i18n';
 
 interface State {
   newpassword: string;
@@ -44,7 +45,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password reset', result);
     if (result.reply.isSuccess === true) {
-      showToast('Password Change Successfully.');
+      showToast(t('account.passwordChanged'));
       // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
       this.props.navigation.popTo('Login');
     } else {
@@ -65,7 +66,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       >
         <FormCard>
           <MessageTextField
-            placeholder="New Password"
+            placeholder={t('account.newPassword')}
             secureTextEntry
             returnKeyType="next"
             value={s.newpassword}
@@ -78,7 +79,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
           />
           <MessageTextField
             ref={this.confirmField}
-            placeholder="Confirm Password"
+            placeholder={t('account.confirmPassword')}
             secureTextEntry
             returnKeyType="done"
             value={s.confirmpassword}
@@ -92,7 +93,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
             onSubmitEditing={this.changePassword}
           />
         </FormCard>
-        <ActionButton title="Change Password" onPress={this.changePassword} />
+        <ActionButton title={t('account.changePassword')} onPress={this.changePassword} />
       </AccountBackground>
     );
   }

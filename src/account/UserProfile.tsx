@@ -6,6 +6,7 @@ import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import { profileRows } from './profileRows';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 interface State {
   data: UserRecord | null;
@@ -14,17 +15,25 @@ interface State {
 export default class UserProfile extends React.Component<HomeScreenProps<'UserProfile'>, State> {
   state: State = { data: null };
   private mounted = false;
+  private offHeader = () => {};
 
   componentDidMount() {
     this.mounted = true;
+    this.offHeader = applyInEachLanguage(this.setHeader);
+    AppStorage.getLoginResponse()
+      .then((data) => this.mounted && data && this.setState({ data }))
+      .catch(() => undefined);
+  }
+
+  private setHeader = () => {
     this.props.navigation.setOptions({
-      title: 'Profile',
+      title: t('account.profile'),
       headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
       headerShadowVisible: false,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit profile"
+          accessibilityLabel={t('account.editProfileButton')}
           style={styles.editButton}
           onPress={() =>
             this.props.navigation.navigate('EditProfile', { updateProfile: this.updateProfile })
@@ -34,13 +43,11 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
         </Pressable>
       ),
     });
-    AppStorage.getLoginResponse()
-      .then((data) => this.mounted && data && this.setState({ data }))
-      .catch(() => undefined);
-  }
+  };
 
   componentWillUnmount() {
     this.mounted = false;
+    this.offHeader();
   }
 
   private updateProfile = (data: UserRecord) => {
@@ -57,12 +64,12 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
         </View>
         {data ? (
           <View style={common.card}>
-            <Text style={styles.cardTitle}>PERSONAL DETAILS</Text>
+            <Text style={styles.cardTitle}>{t('account.personalDetails')}</Text>
             {profileRows(data).map((row) => (
-              <View key={row.icon} style={styles.row} accessibilityLabel={row.label}>
+              <View key={row.icon} style={styles.row} accessibilityLabel={t(row.label)}>
                 <MaterialIcons name={row.icon} size={20} color="#757575" />
                 <Text style={[styles.value, row.text === undefined && styles.notSet]}>
-                  {row.text ?? 'Not set'}
+                  {row.text ?? t('account.notSet')}
                 </Text>
               </View>
             ))}
@@ -70,11 +77,11 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Change Password"
+          accessibilityLabel={t('account.changePassword')}
           style={[common.button, styles.button]}
           onPress={() => this.props.navigation.navigate('ChangePassword')}
         >
-          <Text style={common.buttonText}>Change Password</Text>
+          <Text style={common.buttonText}>{t('account.changePassword')}</Text>
         </Pressable>
       </ScrollView>
     );

@@ -37,9 +37,7 @@ import {
   storedSeatCount,
   type SeatMapState,
 } from './seatMapState';
-
-// An empty seat map alone would look like a sold-out bus.
-const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
+import { t } from '../core/i18n';
 
 type Props = HomeScreenProps<'BusDetail'>;
 
@@ -99,12 +97,13 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
         showMessageBar(
           answer.kind === 'failure' && AppUtils.isOffline(answer)
             ? answer.message
-            : SEATS_NOT_LOADED,
+            : t('booking.seatsNotLoaded'),
         );
       return;
     }
     const layout = answer.value;
-    if (!layout.data?.length) showMessageBar(SEATS_NOT_LOADED);
+    // An empty seat map alone would look like a sold-out bus.
+    if (!layout.data?.length) showMessageBar(t('booking.seatsNotLoaded'));
     AppUtils.storeSeatLayout(legOf(isOnward), layout);
     this.setState(
       { data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false },
@@ -220,13 +219,14 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
         return;
       case 'toReturnLeg': {
         const ok = {
-          text: 'OK',
+          text: t('core.ok'),
           onPress: () => {
             this.storeLeg(true);
             this.reloadReturnUI();
           },
         };
-        showAlert('Warning', step.text, step.withCancel ? [ok, { text: 'Cancel' }] : [ok], false);
+        const buttons = step.withCancel ? [ok, { text: t('core.cancel') }] : [ok];
+        showAlert(t('ui.bannerWarning'), step.text, buttons, false);
       }
     }
   };

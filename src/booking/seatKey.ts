@@ -3,6 +3,7 @@
 import type { SeatCell, SeatPrice } from '../core/bookingTypes';
 import { normalClass, seatClassName } from '../core/seatClass';
 import { colors } from '../ui/theme';
+import { t } from '../core/i18n';
 import { BOOKED_COLOR, SELECTED_COLOR, cellKind, isStaffSeat } from './seatLayout';
 
 export type KeyState = 'available' | 'selected' | 'booked';
@@ -35,18 +36,29 @@ export function seatKey(cells: readonly SeatCell[], fares: readonly SeatPrice[])
     if (seen.has(cls)) continue;
     seen.add(cls);
     const colour = classColour(cells, fare.seatType);
-    classes.push({ label: seatClassName(fare.seatType), letter: 'A', state: 'available', colour });
+    const letter = t('booking.legendAvailableLetter');
+    classes.push({ label: seatClassName(fare.seatType), letter, state: 'available', colour });
   }
   const staff = cells.find((c) => cellKind(c) === 'seat' && isStaffSeat(c));
   return [
     ...classes,
-    { label: 'Selected', letter: 'S', state: 'selected', colour: SELECTED_COLOR },
-    { label: 'Booked', letter: 'B', state: 'booked', colour: BOOKED_COLOR },
+    {
+      label: t('booking.legendSelected'),
+      letter: t('booking.legendSelectedLetter'),
+      state: 'selected',
+      colour: SELECTED_COLOR,
+    },
+    {
+      label: t('booking.legendBooked'),
+      letter: t('booking.legendBookedLetter'),
+      state: 'booked',
+      colour: BOOKED_COLOR,
+    },
     ...(staff
       ? [
           {
-            label: 'Staff',
-            letter: 'St',
+            label: t('booking.legendStaff'),
+            letter: t('booking.legendStaffLetter'),
             state: 'available' as const,
             colour: freeSeatColour(staff),
           },

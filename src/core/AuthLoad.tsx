@@ -6,6 +6,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
 import { runStartup, takeStartup, type StartupOutcome } from './startup';
 import { resetRoot } from './navigation/navigator';
+import { t } from './i18n';
 
 interface State {
   isLoading: boolean;
@@ -40,16 +41,14 @@ export default class AuthLoad extends React.Component<object, State> {
         <Text style={styles.brand}>{Global.COMPANY_NAME}</Text>
         {this.state.failed ? (
           <View style={styles.failure}>
-            <Text style={styles.message}>
-              We could not reach Kivulo. Check your connection and try again.
-            </Text>
+            <Text style={styles.message}>{t('core.unreachable')}</Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Retry"
+              accessibilityLabel={t('core.retry')}
               style={[common.button, styles.retry]}
               onPress={() => void this.start()}
             >
-              <Text style={common.buttonText}>Retry</Text>
+              <Text style={common.buttonText}>{t('core.retry')}</Text>
             </Pressable>
           </View>
         ) : null}

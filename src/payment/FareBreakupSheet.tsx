@@ -5,6 +5,7 @@ import { Global } from '../core/Global';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes, typeScale } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
+import { t } from '../core/i18n';
 
 interface Props {
   visible: boolean;
@@ -28,17 +29,17 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      accessibilityLabel="Fare Breakup"
+      accessibilityLabel={t('payment.fareBreakup')}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.titleBar}>
             <Text style={styles.title} accessibilityRole="header">
-              Fare Breakup
+              {t('payment.fareBreakup')}
             </Text>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Close fare breakup"
+              accessibilityLabel={t('payment.closeFareBreakup')}
               onPress={onClose}
               hitSlop={10}
               style={styles.close}

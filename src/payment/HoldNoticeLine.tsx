@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { HoldNotice } from './paymentView';
+import { t } from '../core/i18n';
 
 interface Props {
   notice: HoldNotice;
@@ -16,11 +17,11 @@ export function HoldNoticeLine({ notice, onSearchAgain }: Props) {
       <Text style={styles.endedText}>{notice.text}</Text>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="Search again"
+        accessibilityLabel={t('payment.searchAgain')}
         onPress={onSearchAgain}
         style={[common.button, styles.search]}
       >
-        <Text style={common.buttonText}>Search again</Text>
+        <Text style={common.buttonText}>{t('payment.searchAgain')}</Text>
       </Pressable>
     </View>
   );

@@ -17,8 +17,9 @@ import {
   phoneNoTypingError,
   pressAllowed,
   pressErrors,
-  VERIFICATION_MODES,
+  verificationModes,
 } from './verification';
+import { t } from '../core/i18n';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -71,8 +72,6 @@ function stateFrom(props: MpesaVerificationProps): State {
     errorMsg: '',
   };
 }
-
-const NO_REPLY = 'We could not reach the payment service. Please try again.';
 
 /** Asks for a new M-Pesa prompt for an unpaid ticket, or verifies a payment already made. */
 export class MpesaVerification extends React.Component<MpesaVerificationProps, State> {
@@ -158,7 +157,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     );
     if (!this.end()) return;
     if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
+      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;
@@ -184,7 +183,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.end()) return;
     if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
+      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;
@@ -205,7 +204,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   };
 
   private refused(text: string) {
-    const message = text || 'Your request was not accepted. Please try again.';
+    const message = text || t('payment.requestNotAccepted');
     this.setState({ errorMsg: message });
     showBanner('warn', message);
   }
@@ -230,11 +229,11 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
           <View style={styles.dialog}>
             <View style={styles.titleBar}>
               <Text style={styles.title} accessibilityRole="header">
-                {'Mpesa Payment Verification ' + String(this.props.ticketNumber ?? '')}
+                {t('payment.verificationTitle', { ticket: String(this.props.ticketNumber ?? '') })}
               </Text>
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Close verification"
+                accessibilityLabel={t('payment.closeVerification')}
                 onPress={this.closepopup}
                 hitSlop={11}
               >
@@ -243,41 +242,41 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
             </View>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text>
-                <Text style={styles.bold}>Payment Details </Text>
-                <Text style={styles.darkRed}>
-                  (Below data is only use in case of verify payment)
-                </Text>
+                <Text style={styles.bold}>{t('payment.paymentDetails')}</Text>
+                <Text style={styles.darkRed}>{t('payment.verifyOnlyNote')}</Text>
               </Text>
               {s.errorMsg ? (
                 <View style={styles.errorBox} accessibilityLiveRegion="polite">
-                  <Text style={[styles.bold, styles.darkRed]}>Payment Notification Failed</Text>
+                  <Text style={[styles.bold, styles.darkRed]}>
+                    {t('payment.notificationFailed')}
+                  </Text>
                   <Text style={styles.darkRed}>{s.errorMsg}</Text>
                 </View>
               ) : null}
               <MessageTextField
-                placeholder="Booking Reference"
+                placeholder={t('payment.bookingReference')}
                 value={s.bookingRef}
                 onChangeText={this.setBookingRef}
                 messageType={s.bookingRefError}
                 autoCapitalize="characters"
               />
               <Text style={styles.line}>
-                {'Amount to be paid:'}
+                {t('payment.amountToBePaid')}
                 <Text style={styles.bold}>
                   {String(this.props.currencyCode ?? '') + String(this.props.amount ?? '')}
                 </Text>
               </Text>
-              <Text style={styles.line}>Payment verification through:</Text>
+              <Text style={styles.line}>{t('payment.verificationThroughColon')}</Text>
               <View style={styles.radios}>
                 <RadioRow
-                  label="Payment verification through"
-                  options={VERIFICATION_MODES}
+                  label={t('payment.verificationThrough')}
+                  options={verificationModes()}
                   value={s.valueIndex}
                   onChange={(value) => this.setRadio(value)}
                 />
               </View>
               <MessageTextField
-                placeholder="Phone/Mpesa reference"
+                placeholder={t('payment.phoneOrReference')}
                 value={s.phoneNo}
                 onChangeText={this.setPhoneNo}
                 messageType={s.phoneNoError}
@@ -285,19 +284,19 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
               <View style={styles.buttons}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="New Payment"
+                  accessibilityLabel={t('payment.newPayment')}
                   onPress={this.newRequest}
                   style={[styles.button, styles.orange]}
                 >
-                  <Text style={styles.buttonText}>New Payment</Text>
+                  <Text style={styles.buttonText}>{t('payment.newPayment')}</Text>
                 </Pressable>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel="Confirm Payment"
+                  accessibilityLabel={t('payment.confirmPayment')}
                   onPress={this.verifyNow}
                   style={[styles.button, styles.red, faded && styles.faded]}
                 >
-                  <Text style={styles.buttonText}>Confirm Payment</Text>
+                  <Text style={styles.buttonText}>{t('payment.confirmPayment')}</Text>
                 </Pressable>
               </View>
             </ScrollView>

@@ -3,12 +3,13 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { WalletRow } from './paymentView';
+import { t } from '../core/i18n';
 
 export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel="Use MyWallet Balance"
+      accessibilityLabel={t('payment.useWallet')}
       accessibilityState={{ disabled: !row.enabled }}
       aria-checked={row.ticked}
       disabled={!row.enabled}
@@ -21,10 +22,10 @@ export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => 
         color={row.enabled ? Global.NAV_BAR_COLOR : colors.gray}
       />
       <View style={styles.text}>
-        <Text style={styles.bold}>Use MyWallet Balance</Text>
+        <Text style={styles.bold}>{t('payment.useWallet')}</Text>
         <Text style={common.text}>{row.caption}</Text>
       </View>
-      {row.applied ? <Text style={styles.applied}>Applied</Text> : null}
+      {row.applied ? <Text style={styles.applied}>{t('payment.walletApplied')}</Text> : null}
     </Pressable>
   );
 }
@@ -33,11 +34,11 @@ export function ContinueWithWallet({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Continue with wallet"
+      accessibilityLabel={t('payment.continueWithWallet')}
       onPress={onPress}
       style={styles.button}
     >
-      <Text style={common.buttonText}>Continue with wallet</Text>
+      <Text style={common.buttonText}>{t('payment.continueWithWallet')}</Text>
     </Pressable>
   );
 }

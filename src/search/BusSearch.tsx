@@ -37,6 +37,7 @@ import {
 import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
+import { t } from '../core/i18n';
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -118,9 +119,7 @@ export default class BusSearch extends React.Component<Props, State> {
       this.update({ visible: false });
       if (!AppUtils.validateApiError(result.failure, this.props.navigation)) {
         showToast(
-          isOffline(result.failure)
-            ? 'No Internet connection'
-            : 'Could not load destinations. Please try again.',
+          isOffline(result.failure) ? t('core.noInternet') : t('search.destinationsFailed'),
         );
       }
       return;
@@ -128,7 +127,7 @@ export default class BusSearch extends React.Component<Props, State> {
     Global.DESTCITIES = result.value;
     this.update({ visible: false });
     if (!this.mounted) return;
-    showToast('Select destination', true);
+    showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
   }
 
@@ -169,7 +168,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
   chooseDestination = () => {
     if (noCity(this.state.from)) {
-      showToast('Please select source place first.');
+      showToast(t('search.selectSourceFirst'));
       return;
     }
     this.openCityPicker(false, this.state.from_id);
@@ -178,7 +177,7 @@ export default class BusSearch extends React.Component<Props, State> {
   swapText = () => {
     const { from, to, from_id, to_id } = this.state;
     if (noCity(from) || noCity(to)) {
-      showToast('Please select source and destination.');
+      showToast(t('search.selectSourceAndDestination'));
       return;
     }
     this.setState({ from: to, from_id: to_id, to: from, to_id: from_id });
@@ -208,7 +207,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
   listBus = () => {
     if (noCity(this.state.from) || noCity(this.state.to)) {
-      showToast('Please fill source and destination.');
+      showToast(t('search.fillSourceAndDestination'));
       return;
     }
     this.startSearch(searchStart(this.state));
@@ -241,7 +240,7 @@ export default class BusSearch extends React.Component<Props, State> {
               keyboardShouldPersistTaps="handled"
             >
               <Text style={styles.title} accessibilityRole="header">
-                Convenient Fast Reliable
+                {t('search.tagline')}
               </Text>
               <CityCard
                 from={this.state.from}
@@ -258,11 +257,11 @@ export default class BusSearch extends React.Component<Props, State> {
               />
               <Pressable
                 accessibilityRole="button"
-                accessibilityLabel="Search Bus"
+                accessibilityLabel={t('search.searchBus')}
                 onPress={this.listBus}
                 style={styles.searchButton}
               >
-                <Text style={common.buttonText}>Search Bus</Text>
+                <Text style={common.buttonText}>{t('search.searchBus')}</Text>
               </Pressable>
               {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
               {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}

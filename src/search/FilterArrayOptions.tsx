@@ -5,6 +5,7 @@ import { colors, common } from '../ui/theme';
 import { asOption, type CheckItem } from './filters';
 import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
+import { t } from '../core/i18n';
 
 type Props = HomeScreenProps<'FilterArrayOptions'>;
 
@@ -40,11 +41,11 @@ export default class FilterArrayOptions extends React.Component<
         </View>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="DONE"
+          accessibilityLabel={t('search.done')}
           onPress={this.done}
           style={styles.done}
         >
-          <Text style={common.buttonText}>DONE</Text>
+          <Text style={common.buttonText}>{t('search.done')}</Text>
         </Pressable>
       </View>
     );

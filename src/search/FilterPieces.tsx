@@ -17,13 +17,14 @@ import {
   type WindowField,
 } from './filters';
 import type { FilterKind } from './routeParams';
+import { t, type MessageKey } from '../core/i18n';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const SORTS: { kind: SortKind; label: string; field: keyof Sorts }[] = [
-  { kind: 'rating', label: 'Ratings', field: 'highRating' },
-  { kind: 'time', label: 'Departure', field: 'dayTime' },
-  { kind: 'fare', label: 'Fare', field: 'lowFare' },
+const SORTS: { kind: SortKind; label: MessageKey; field: keyof Sorts }[] = [
+  { kind: 'rating', label: 'search.sortRatings', field: 'highRating' },
+  { kind: 'time', label: 'search.sortDeparture', field: 'dayTime' },
+  { kind: 'fare', label: 'search.sortFare', field: 'lowFare' },
 ];
 
 const SORT_ICONS: Record<SortKind, [IconName, IconName]> = {
@@ -39,20 +40,30 @@ const WINDOW_ICONS: Record<WindowField, IconName> = {
   nightSelected: 'weather-night',
 };
 
-export const OPTION_ROWS: { kind: FilterKind; label: string; title: string; icon: IconName }[] = [
+export const OPTION_ROWS: {
+  kind: FilterKind;
+  label: MessageKey;
+  title: MessageKey;
+  icon: IconName;
+}[] = [
   {
     kind: 'boardingPoints',
-    label: 'Boarding Points',
-    title: 'Select Boarding Point(s)',
+    label: 'search.boardingPoints',
+    title: 'search.selectBoardingPoints',
     icon: 'bus-stop',
   },
   {
     kind: 'droppingPoints',
-    label: 'Dropping Points',
-    title: 'Select Dropping Point(s)',
+    label: 'search.droppingPoints',
+    title: 'search.selectDroppingPoints',
     icon: 'map-marker-down',
   },
-  { kind: 'amenities', label: 'Buses with Amenities', title: 'Select Amenities', icon: 'wifi' },
+  {
+    kind: 'amenities',
+    label: 'search.amenities',
+    title: 'search.selectAmenities',
+    icon: 'wifi',
+  },
 ];
 
 function Arrow({ state }: { state: SortState }) {
@@ -75,16 +86,17 @@ export function SortControls({
   onToggle: (k: SortKind) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Sort by">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('search.sortBy')}>
       {SORTS.map(({ kind, label, field }) => {
         const state = sorts[field];
         const on = sortOn(state);
-        const direction = state === 0 ? ', first press' : state === 1 ? ', second press' : '';
+        const direction =
+          state === 0 ? t('search.firstPress') : state === 1 ? t('search.secondPress') : '';
         return (
           <Pressable
             key={kind}
             accessibilityRole="radio"
-            accessibilityLabel={`${label}${on ? direction : ''}`}
+            accessibilityLabel={`${t(label)}${on ? direction : ''}`}
             aria-checked={on}
             onPress={() => onToggle(kind)}
             style={styles.sort}
@@ -95,7 +107,7 @@ export function SortControls({
               color={on ? Global.NAV_BAR_COLOR : '#666'}
             />
             <View style={styles.sortLabel}>
-              <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+              <Text style={[styles.label, on && styles.labelOn]}>{t(label)}</Text>
               <Arrow state={state} />
             </View>
           </Pressable>
@@ -133,8 +145,8 @@ function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?:
 
 /** A/C and Non A/C, Sleeper and Seater side by side; Semi-Sleeper alone. */
 export function BusTypeChoices(props: ChoiceProps) {
-  const [ac, nonAc, sleeper, seater, semi] = BUS_TYPES.map((t) => (
-    <Choice key={t.field} {...props} label={t.label} field={t.field} />
+  const [ac, nonAc, sleeper, seater, semi] = BUS_TYPES.map((type) => (
+    <Choice key={type.field} {...props} label={t(type.label)} field={type.field} />
   ));
   return (
     <>
@@ -154,7 +166,13 @@ export function BusTypeChoices(props: ChoiceProps) {
 /** The four departure windows in two rows of two. */
 export function WindowChoices(props: ChoiceProps) {
   const [morning, afternoon, evening, night] = TIME_WINDOWS.map((w) => (
-    <Choice key={w.field} {...props} label={w.label} field={w.field} icon={WINDOW_ICONS[w.field]} />
+    <Choice
+      key={w.field}
+      {...props}
+      label={t(w.text)}
+      field={w.field}
+      icon={WINDOW_ICONS[w.field]}
+    />
   ));
   return (
     <>
@@ -179,7 +197,7 @@ export function OptionRows(props: {
     <Pressable
       key={kind}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       onPress={() => props.onOpen(kind)}
       style={styles.optionRow}
     >
@@ -188,7 +206,7 @@ export function OptionRows(props: {
         size={24}
         color={props.chosen[kind] ? colors.success : colors.darkGray}
       />
-      <Text style={styles.optionText}>{label}</Text>
+      <Text style={styles.optionText}>{t(label)}</Text>
       <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.gray} />
     </Pressable>
   ));
@@ -199,20 +217,20 @@ export function FilterBar({ onClear, onApply }: { onClear: () => void; onApply: 
     <View style={styles.bar}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="CLEAR"
+        accessibilityLabel={t('search.clear')}
         onPress={onClear}
         style={styles.barButton}
       >
-        <Text style={styles.barText}>CLEAR</Text>
+        <Text style={styles.barText}>{t('search.clear')}</Text>
       </Pressable>
       <View style={styles.barDivider} />
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel="APPLY"
+        accessibilityLabel={t('search.apply')}
         onPress={onApply}
         style={styles.barButton}
       >
-        <Text style={styles.barText}>APPLY</Text>
+        <Text style={styles.barText}>{t('search.apply')}</Text>
       </Pressable>
     </View>
   );

@@ -4,6 +4,8 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes, routeBandGradient } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';
+import { t } from '../core/i18n';
+import { screenDay } from '../core/i18n/dates';
 
 const LATEST_DATE = '1 January 3016';
 
@@ -51,7 +53,7 @@ export function RouteBand(props: Props) {
           <View style={styles.cityRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Source ${from}`}
+              accessibilityLabel={t('search.sourceLabel', { city: from })}
               onPress={props.onSource}
               style={styles.city}
             >
@@ -61,7 +63,7 @@ export function RouteBand(props: Props) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Swap source and destination"
+              accessibilityLabel={t('search.swap')}
               onPress={props.onSwap}
               style={common.iconButton}
             >
@@ -71,12 +73,14 @@ export function RouteBand(props: Props) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={to ? `Destination ${to}` : 'Click Here'}
+              accessibilityLabel={
+                to ? t('search.destinationLabel', { city: to }) : t('search.clickHere')
+              }
               onPress={props.onDestination}
               style={[styles.city, styles.cityRight]}
             >
               <Text style={styles.cityText} numberOfLines={1}>
-                {to || 'Click Here'}
+                {to || t('search.clickHere')}
               </Text>
             </Pressable>
           </View>
@@ -86,7 +90,7 @@ export function RouteBand(props: Props) {
       <View style={styles.dateRow}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Previous day"
+          accessibilityLabel={t('search.previousDay')}
           onPress={() => props.onStep('prev')}
           style={common.iconButton}
         >
@@ -96,13 +100,16 @@ export function RouteBand(props: Props) {
           date={shownDate}
           minDate={isOnward ? todayDisplay() : date}
           maxDate={LATEST_DATE}
-          accessibilityLabel={`${isOnward ? 'Travel date' : 'Return date'}, ${shownDate}`}
+          accessibilityLabel={t('search.dateLabel', {
+            which: isOnward ? t('search.travelDate') : t('search.returnDateLabel'),
+            date: screenDay(shownDate),
+          })}
           textStyle={styles.dateText}
           onDateChange={props.onDateChange}
         />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Next day"
+          accessibilityLabel={t('search.nextDay')}
           onPress={() => props.onStep('next')}
           style={common.iconButton}
         >

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '../ui/theme';
 import { savedCopyText } from './savedTickets';
+import { t } from '../core/i18n';
 
 /** Tells that what shows is a saved copy, and from when; offers to ask the server again. */
 export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void }) {
@@ -13,11 +14,11 @@ export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void })
       {props.onRetry ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Retry"
+          accessibilityLabel={t('core.retry')}
           onPress={props.onRetry}
           style={styles.retry}
         >
-          <Text style={styles.retryText}>Retry</Text>
+          <Text style={styles.retryText}>{t('core.retry')}</Text>
         </Pressable>
       ) : null}
     </View>

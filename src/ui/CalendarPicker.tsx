@@ -1,18 +1,13 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
-import {
-  WEEKDAYS,
-  addDays,
-  formatDate,
-  parseDisplayDay,
-  startOfDay,
-  toDisplayDay,
-} from '../core/dates';
+import { addDays, parseDisplayDay, startOfDay, toDisplayDay } from '../core/dates';
 import { colors, fontSizes } from './theme';
 import { DialogFrame } from './Dialogs';
 import { MonthGrid, YearGrid } from './YearMonthGrid';
 import { pageStart } from './yearMonth';
+import { t } from '../core/i18n';
+import { formatScreenDate, weekdayHeads } from '../core/i18n/dates';
 
 interface PickerProps {
   visible: boolean;
@@ -128,14 +123,14 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
     const { visible, minDate, maxDate } = this.props;
     // A closed calendar builds no month grid (a screen may hold several).
     if (!visible) return null;
-    const { confirmText = 'Confirm', cancelText = 'Cancel' } = this.props;
+    const { confirmText = t('ui.confirm'), cancelText = t('core.cancel') } = this.props;
     const { month, chosen, view } = this.state;
     const canPrev = !minDate || month > firstOfMonth(minDate);
     const canNext = !maxDate || month < firstOfMonth(maxDate);
     return (
       <DialogFrame
         visible={visible}
-        title={chosen ? formatDate(chosen, 'DD MMMM YYYY') : 'Calendar'}
+        title={chosen ? formatScreenDate(chosen, 'DD MMMM YYYY') : t('ui.calendar')}
         confirmText={confirmText}
         cancelText={cancelText}
         onCancel={this.props.onCancel}
@@ -169,7 +164,7 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
   }
 
   private renderTitle() {
-    const title = formatDate(this.state.month, 'MMMM YYYY');
+    const title = formatScreenDate(this.state.month, 'MMMM YYYY');
     if (!this.props.yearSteps) {
       return (
         <Text style={styles.monthTitle} accessibilityRole="header">
@@ -180,7 +175,7 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
     return (
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={`Choose year and month, ${title}`}
+        accessibilityLabel={t('ui.chooseYearAndMonth', { month: title })}
         onPress={this.openYears}
         style={styles.titleButton}
       >
@@ -196,19 +191,19 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
       <>
         <View style={styles.header}>
           {yearSteps
-            ? this.renderStep('Previous year', 'keyboard-double-arrow-left', -12, canPrev)
+            ? this.renderStep(t('ui.previousYear'), 'keyboard-double-arrow-left', -12, canPrev)
             : null}
-          {this.renderStep('Previous month', 'chevron-left', -1, canPrev)}
+          {this.renderStep(t('ui.previousMonth'), 'chevron-left', -1, canPrev)}
           {this.renderTitle()}
-          {this.renderStep('Next month', 'chevron-right', 1, canNext)}
+          {this.renderStep(t('ui.nextMonth'), 'chevron-right', 1, canNext)}
           {yearSteps
-            ? this.renderStep('Next year', 'keyboard-double-arrow-right', 12, canNext)
+            ? this.renderStep(t('ui.nextYear'), 'keyboard-double-arrow-right', 12, canNext)
             : null}
         </View>
         <View style={styles.grid}>
-          {WEEKDAYS.map((w) => (
-            <Text key={w} style={[styles.cell, styles.weekday]}>
-              {w.charAt(0)}
+          {weekdayHeads().map((w, i) => (
+            <Text key={i} style={[styles.cell, styles.weekday]}>
+              {w}
             </Text>
           ))}
           {monthGrid(month).map((day, i) => {
@@ -220,7 +215,7 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
                 key={day.getTime()}
                 style={[styles.cell, selected && styles.selected]}
                 accessibilityRole="button"
-                accessibilityLabel={formatDate(day, 'DD MMMM YYYY')}
+                accessibilityLabel={formatScreenDate(day, 'DD MMMM YYYY')}
                 accessibilityState={{ disabled: !enabled }}
                 aria-selected={selected}
                 disabled={!enabled}
@@ -268,14 +263,17 @@ export class DatePickerField extends React.Component<FieldProps, { open: boolean
   state = { open: false };
 
   render() {
-    const { date, placeholder = 'Select Date', accessibilityLabel } = this.props;
+    const { placeholder = t('ui.selectDate'), accessibilityLabel } = this.props;
+    const date = this.props.date;
+    const day = parseDisplayDay(date);
+    const shown = day ? formatScreenDate(day, 'DD MMM YYYY') : date;
     const min = asDay(this.props.minDate);
     return (
       <>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityHint={date || placeholder}
+          accessibilityHint={shown || placeholder}
           onPress={() => this.setState({ open: true })}
         >
           <Text
@@ -283,12 +281,12 @@ export class DatePickerField extends React.Component<FieldProps, { open: boolean
               date ? this.props.textStyle : [this.props.textStyle, this.props.placeholderStyle]
             }
           >
-            {date || placeholder}
+            {shown || placeholder}
           </Text>
         </Pressable>
         <CalendarPicker
           visible={this.state.open}
-          value={parseDisplayDay(date) ?? min}
+          value={day ?? min}
           minDate={min}
           maxDate={asDay(this.props.maxDate)}
           onCancel={() => this.setState({ open: false })}

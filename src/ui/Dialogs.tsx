@@ -4,6 +4,7 @@ import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes, typeScale } from './theme';
+import { t } from '../core/i18n';
 
 interface FrameProps {
   visible: boolean;
@@ -103,9 +104,9 @@ export class CountryCodePicker extends React.Component<PickerProps, { marked: Pi
     return (
       <DialogFrame
         visible={visible}
-        title="Select Country Code"
-        confirmText="OK"
-        cancelText="Cancel"
+        title={t('ui.selectCountryCode')}
+        confirmText={t('core.ok')}
+        cancelText={t('core.cancel')}
         onCancel={onCancel}
         onConfirm={() => onConfirm(marked)}
       >
@@ -142,7 +143,7 @@ export function CountryCodeButton({ entry, onPress }: { entry: PickerEntry; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Country code ${entry.label}`}
+      accessibilityLabel={t('ui.countryCode', { code: entry.label })}
       onPress={onPress}
       style={styles.codeButton}
     >

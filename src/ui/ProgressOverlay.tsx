@@ -2,6 +2,7 @@ import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
 import { colors } from './theme';
+import { t } from '../core/i18n';
 
 interface Props {
   visible: boolean;
@@ -40,7 +41,11 @@ export class ProgressOverlay extends React.Component<Props> {
   render() {
     if (!this.props.visible) return null;
     return (
-      <View style={styles.overlay} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <View
+        style={styles.overlay}
+        accessibilityLabel={t('ui.loading')}
+        accessibilityRole="progressbar"
+      >
         <ActivityIndicator size={60} color={colors.progress} />
       </View>
     );

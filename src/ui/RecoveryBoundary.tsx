@@ -1,6 +1,7 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logInfo } from '../core/log';
+import { t } from '../core/i18n';
 import { colors, common, typeScale } from './theme';
 
 interface Props {
@@ -47,23 +48,23 @@ export class RecoveryBoundary extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <Text style={styles.title} accessibilityRole="header">
-          Something went wrong
+          {t('ui.somethingWentWrong')}
         </Text>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Try again"
+          accessibilityLabel={t('ui.tryAgain')}
           onPress={this.tryAgain}
           style={[common.button, styles.button]}
         >
-          <Text style={common.buttonText}>Try again</Text>
+          <Text style={common.buttonText}>{t('ui.tryAgain')}</Text>
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Go to Home"
+          accessibilityLabel={t('ui.goToHome')}
           onPress={this.goHome}
           style={[common.button, styles.button, styles.secondary]}
         >
-          <Text style={[common.buttonText, styles.secondaryText]}>Go to Home</Text>
+          <Text style={[common.buttonText, styles.secondaryText]}>{t('ui.goToHome')}</Text>
         </Pressable>
       </View>
     );

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
-import { FULL_MONTHS, MONTHS } from '../core/dates';
+import { t } from '../core/i18n';
+import { formatScreenDate } from '../core/i18n/dates';
 import { colors, fontSizes } from './theme';
 import { YEARS_PER_PAGE, canTurnPage, monthChoices, yearChoices, type Choice } from './yearMonth';
 
@@ -82,7 +83,7 @@ export function YearGrid(
     <View>
       <View style={styles.header}>
         <PageStep
-          label="Earlier years"
+          label={t('ui.earlierYears')}
           icon="chevron-left"
           enabled={canTurnPage(first, -1, minDate, maxDate)}
           onPress={() => props.onPage(first - YEARS_PER_PAGE)}
@@ -91,7 +92,7 @@ export function YearGrid(
           {`${first} – ${first + YEARS_PER_PAGE - 1}`}
         </Text>
         <PageStep
-          label="Later years"
+          label={t('ui.laterYears')}
           icon="chevron-right"
           enabled={canTurnPage(first, 1, minDate, maxDate)}
           onPress={() => props.onPage(first + YEARS_PER_PAGE)}
@@ -123,7 +124,7 @@ export function MonthGrid(
       <View style={styles.header}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Choose year, ${props.year}`}
+          accessibilityLabel={t('ui.chooseYear', { year: props.year })}
           onPress={props.onYears}
           style={styles.titleButton}
         >
@@ -134,8 +135,8 @@ export function MonthGrid(
         choices={monthChoices(props.year, props.minDate, props.maxDate)}
         columns={3}
         current={props.current ?? -1}
-        text={(m) => MONTHS[m]}
-        label={(m) => `${FULL_MONTHS[m]} ${props.year}`}
+        text={(m) => formatScreenDate(new Date(props.year, m, 1), 'MMM')}
+        label={(m) => formatScreenDate(new Date(props.year, m, 1), 'MMMM YYYY')}
         onPick={props.onPick}
       />
     </View>

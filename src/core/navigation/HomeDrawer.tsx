@@ -4,11 +4,13 @@ import type { HomeDrawerParamList } from './routes';
 import { StackHome } from './StackHome';
 import SideMenu from '../SideMenu';
 import { withRecovery } from './recovery';
+import { useLanguage } from '../i18n/redraw';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const RecoverableStackHome = withRecovery(StackHome, 'StackHome');
 
 function DrawerContent(props: DrawerContentComponentProps) {
+  useLanguage();
   return (
     <ScrollView>
       <SideMenu drawer={props} />
@@ -18,6 +20,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 export function HomeDrawer() {
   const { width } = useWindowDimensions();
+  useLanguage();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}

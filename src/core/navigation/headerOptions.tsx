@@ -4,6 +4,7 @@ import type { NativeStackNavigationOptions } from '@react-navigation/native-stac
 import { Global } from '../Global';
 import { openDrawer } from './navigator';
 import { common, typeScale } from '../../ui/theme';
+import { t } from '../i18n';
 
 export const barHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
@@ -23,7 +24,7 @@ export function MenuButton() {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Open menu"
+      accessibilityLabel={t('core.openMenu')}
       onPress={openDrawer}
       style={[common.iconButton, { marginRight: 6 }]}
     >
@@ -37,7 +38,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Go back"
+      accessibilityLabel={t('core.goBack')}
       onPress={onPress}
       style={[common.iconButton, { marginRight: 6 }]}
     >

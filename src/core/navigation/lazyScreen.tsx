@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { common } from '../../ui/theme';
 import { whenIdle } from '../../platform/idle';
+import { t } from '../i18n';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
@@ -69,14 +70,14 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
       if (!failed) return null;
       return (
         <View style={[common.screen, styles.failed]}>
-          <Text style={common.text}>This screen could not be loaded.</Text>
+          <Text style={common.text}>{t('core.screenNotLoaded')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel="Retry"
+            accessibilityLabel={t('core.retry')}
             style={common.button}
             onPress={this.fetch}
           >
-            <Text style={common.buttonText}>Retry</Text>
+            <Text style={common.buttonText}>{t('core.retry')}</Text>
           </Pressable>
         </View>
       );
