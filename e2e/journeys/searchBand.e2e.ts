@@ -13,14 +13,16 @@ test('scrolling the search leaves nothing of the content under the menu button',
   const menu = page.getByRole('button', { name: 'Open menu' });
   const title = page.getByText('Convenient Fast Reliable');
   await expect(title).toBeVisible();
-  const box = (await menu.boundingBox())!;
-  for (const by of [0, 60, 120, 200, 320]) {
-    await title.evaluate((el, y) => {
-      let s: HTMLElement | null = el.parentElement;
-      while (s && s.scrollHeight <= s.clientHeight) s = s.parentElement;
-      s?.scrollTo(0, y);
-    }, by);
-    // Whatever is painted at the button's corners and centre belongs to the header, not the list.
+  const button = (await menu.boundingBox())!;
+  const top = (await title.boundingBox())!.y;
+  await page.mouse.move(180, 400);
+  for (const step of [1, 2, 3, 4]) {
+    await page.mouse.wheel(0, 60);
+    // The list really moved: the title is `step` wheel turns higher up.
+    await expect
+      .poll(async () => (await title.boundingBox())?.y ?? top)
+      .toBeLessThan(top - 30 * step);
+    // Whatever is painted at the button's corners and centre is the header's, not the list's.
     const underContent = await title.evaluate((el, b) => {
       const list = el.parentElement!;
       const points = [
@@ -31,8 +33,8 @@ test('scrolling the search leaves nothing of the content under the menu button',
       return points.some(([x, y]) =>
         document.elementsFromPoint(x, y).some((e) => list.contains(e)),
       );
-    }, box);
-    expect(underContent, `scrolled by ${by}`).toBe(false);
+    }, button);
+    expect(underContent, `after ${step} wheel turns`).toBe(false);
   }
   await expect(menu).toBeVisible();
 });

@@ -349,7 +349,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   struck: { textDecorationLine: 'line-through', color: colors.gray, fontWeight: 'normal' },
-  legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 6,
+    paddingVertical: 8,
+  },
   legendItem: { alignItems: 'center' },
   legendText: { fontSize: fontSizes.font, color: colors.lightBlack },
   bottomBar: {
