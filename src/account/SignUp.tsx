@@ -122,7 +122,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     if (!this.mounted) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Registration', result);
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess === true) {
       this.props.navigation.navigate('Otp', {
         countryCode: s.selectedCountryCode.value,

@@ -2,6 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
 import { addBackListener } from '../platform/backButton';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
@@ -156,8 +157,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
       await requestReInit(buildReInitRequest(originalBookingRef, originalPhoneNo)),
     );
     if (!this.end()) return;
-    if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
+    if (isFailure(read)) {
+      reportNoReply(read, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;
@@ -182,8 +183,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     });
     const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.end()) return;
-    if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
+    if (isFailure(read)) {
+      reportNoReply(read, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;

@@ -111,7 +111,8 @@ const drivers: Record<string, Driver> = {
     ...onSearch,
     path: 'Trips/TopCities',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: cities },
@@ -120,7 +121,8 @@ const drivers: Record<string, Driver> = {
     ...onSearch,
     path: 'common/getCity',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     only: (r) => r.body.city_type === 'source',
@@ -152,11 +154,11 @@ const drivers: Record<string, Driver> = {
           'data a number',
           'members null',
         ],
-        stays('toast: Could not load destinations. Please try again.'),
+        stays('screen: Could not load destinations. Please try again.'),
       ],
       // A list of nulls is still a list: the picker opens and finds no city in it.
       [['data a list of nulls'], goes(['navigate CitySearch'], 'toast: Select destination')],
-      [['no network'], stays('toast: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     // isSuccess is not read: any list opens the picker.
@@ -169,7 +171,8 @@ const drivers: Record<string, Driver> = {
     ...onSearch,
     path: 'common/getOffersList',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: offers },
@@ -183,14 +186,11 @@ const drivers: Record<string, Driver> = {
   'onward trips': {
     path: 'booking/filterBuses',
     open: () => openList(false),
-    // The empty-list text stays under every message: the list is still empty.
+    // The empty-list text is for a reply without trips; a request without a list says why.
     outcomes: outcomes([
       [[...DATA_KINDS, ...REFUSALS], stays(`screen: ${EMPTY_TEXT}`)],
-      [
-        CALL_FAILURES,
-        stays('toast: Could not load buses. Please try again.', `screen: ${EMPTY_TEXT}`),
-      ],
-      [['no network'], stays('toast: No Internet connection', `screen: ${EMPTY_TEXT}`)],
+      [CALL_FAILURES, stays('screen: Could not load buses. Please try again.')],
+      [['no network'], stays('screen: No Internet connection')],
       [['HTTP 401'], goes(['Auth'], `screen: ${EMPTY_TEXT}`)],
       [
         ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
@@ -218,7 +218,7 @@ const drivers: Record<string, Driver> = {
     outcomes: outcomes([
       [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
       // Offline, the onward list (asked first, through the network check) tells it.
-      [['no network'], stays('toast: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: trips },
@@ -228,7 +228,7 @@ const drivers: Record<string, Driver> = {
     open: () => openList(false),
     outcomes: outcomes([
       [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
-      [['no network'], stays('toast: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: offers },

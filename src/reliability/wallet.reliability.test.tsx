@@ -79,7 +79,9 @@ const drivers: Record<string, Driver> = {
     ...onOpen,
     path: 'UserWallet/GetWalletHistory',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays('screen: Wallet history not found')],
+      // Offline the history is missing, not empty: the screen says why.
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: history },

@@ -61,6 +61,20 @@ test('an empty history shows the message once the overlay has gone', async () =>
   expect(screen.queryByLabelText('Loading')).toBeNull();
 });
 
+test('offline, the history says why it is missing, not that there is none; Retry fetches it', async () => {
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  show();
+  expect(await screen.findByText('No Internet connection')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.queryByText('Wallet history not found')).toBeNull();
+
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('August 2030')).toBeTruthy();
+  expect(screen.getByLabelText('Wallet balance')).toHaveTextContent('KES 700');
+  expect(screen.queryByText('No Internet connection')).toBeNull();
+});
+
 test('voucher: empty code, refusal kept in the dialog, then one redemption for repeated taps', async () => {
   show();
   await screen.findByText('August 2030');

@@ -13,7 +13,7 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { recoverableScreens } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useLanguage, withLanguage } from '../i18n/redraw';
-import { t } from '../i18n';
+import { t, withPageTexts } from '../i18n';
 
 // Only the first screen is in the start-up code; the others load when first opened.
 const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
@@ -25,7 +25,8 @@ const TripDetails = lazyScreen(() => import('../../trips/TripDetails'));
 const BoardingPass = lazyScreen(() => import('../../trips/BoardingPass'));
 const Review = lazyScreen(() => import('../../trips/Review'));
 const Wallet = lazyScreen(() => import('../../wallet/Wallet'));
-const AboutUs = lazyScreen(() => import('../../info/AboutUs'));
+// Its long texts come with it, English included: they are not in the start-up code.
+const AboutUs = lazyScreen(() => withPageTexts(import('../../info/AboutUs')));
 const ContactUs = lazyScreen(() => import('../../info/ContactUs'));
 const UserProfile = lazyScreen(() => import('../../account/UserProfile'));
 const EditProfile = lazyScreen(() => import('../../account/EditProfile'));
