@@ -1,6 +1,6 @@
 // One command: build the web app when it is missing or older than the sources, then run the
 // sandbox booking server that serves it. Extra arguments go to the server (e.g. --db path).
-import { execSync, spawn } from 'node:child_process';
+import { execSync, spawn, spawnSync } from 'node:child_process';
 import { existsSync, readdirSync, statSync } from 'node:fs';
 import { join } from 'node:path';
 
@@ -35,15 +35,34 @@ const stale =
   builtFor() !== buildFor ||
   newestMtime(join(root, 'src')) > statSync(index).mtimeMs;
 
-// Tests of this script start the server only.
-if (stale && process.env.KIVULO_SKIP_WEB_BUILD !== '1') {
-  console.log(`Building the web app for ${hostUrl} ...`);
-  execSync('npx expo export --platform web --clear --output-dir dist', {
-    cwd: root,
-    stdio: 'inherit',
-    env: { ...process.env, EXPO_PUBLIC_HOST_URL: hostUrl, EXPO_PUBLIC_WEB_URL: webUrl, CI: '1' },
-  });
+if (process.env.KIVULO_SKIP_WEB_BUILD === '1') {
+  // Tests of this script start the server only.
+  console.log('The web app build is skipped (KIVULO_SKIP_WEB_BUILD=1).');
+} else if (stale) {
+  const started = Date.now();
+  // Expo lists every file it writes; a newcomer needs one line, and the full listing only when
+  // the build fails.
+  const build = spawnSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
+    {
+      cwd: root,
+      encoding: 'utf8',
+      maxBuffer: 64 * 1024 * 1024,
+      env: { ...process.env, EXPO_PUBLIC_HOST_URL: hostUrl, EXPO_PUBLIC_WEB_URL: webUrl, CI: '1' },
+    },
+  );
+  if (build.status !== 0) {
+    process.stdout.write(build.stdout ?? '');
+    process.stderr.write(build.stderr ?? '');
+    console.error(`Building the web app failed (exit ${build.status ?? build.signal}).`);
+    process.exit(1);
+  }
   execSync(`printf %s ${JSON.stringify(buildFor)} > ${JSON.stringify(stamp)}`);
+  const seconds = ((Date.now() - started) / 1000).toFixed(1);
+  console.log(`Built the web app for ${hostUrl} into dist/ in ${seconds} s.`);
+} else {
+  console.log(`The web app in dist/ is up to date for ${hostUrl}.`);
 }
 
 // Node itself runs the server (tsx as a loader), so a signal sent to this script reaches the
