@@ -8,8 +8,8 @@ import { RootStack } from './core/navigation/RootStack';
 import { isDrawerOpen, navigationReady, navigationRef } from './core/navigation/navigator';
 import { FeedbackHost } from './ui/FeedbackHost';
 import { OfflineStrip } from './ui/OfflineStrip';
-import { AppEvents, emit, on } from './platform/events';
-import { exitApp, setDefaultBackAction } from './platform/backButton';
+import { AppEvents, emit } from './core/appEvents';
+import { exitApp, onAppExit, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
@@ -28,7 +28,7 @@ export default class App extends React.Component<object, State> {
 
   componentDidMount() {
     installFocusStyle(colors.nav);
-    this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
+    this.offExit = onAppExit(() => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       else exitApp();

@@ -6,7 +6,7 @@ import { AppUtils } from '../core/AppUtils';
 import { isBadReply } from '../core/api/readers';
 import type { LegName, SeatCell, SeatId, TripInformation } from '../core/bookingTypes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents, emit } from '../core/appEvents';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showAlert, showBanner, showMessageBar } from '../ui/feedback';
 import { common } from '../ui/theme';

@@ -16,6 +16,7 @@ import {
   type FakeServer,
 } from '../test/screenKit';
 import { seatFormParams } from '../test/bookingFixtures';
+import { AppEvents, on } from '../core/appEvents';
 
 jest.mock('../platform/http');
 
@@ -372,8 +373,7 @@ test('a promotional refusal sends the traveller back to the list on the refused 
     isPromotionalTrip: { onwardticket: { message: 'Only 1 seat allowed' } },
   });
   const events: unknown[] = [];
-  const { on, AppEvents } = jest.requireActual('../platform/events');
-  const off = on(AppEvents.BUS_CHANGE, (e: unknown) => events.push(e));
+  const off = on(AppEvents.BUS_CHANGE, (e) => events.push(e));
   const navigation = await open();
   act(() => pressAlertButton('Passenger Info', 'No'));
   fillPassengers(2);

@@ -7,7 +7,7 @@ import { AppUtils } from '../core/AppUtils';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { logDump } from '../core/log';
 import type { LegName, PassengerEntry, SaveReply, TicketInfo } from '../core/bookingTypes';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents, emit } from '../core/appEvents';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';

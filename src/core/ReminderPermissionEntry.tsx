@@ -4,7 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { Global } from './Global';
 import { allowTripReminders } from './AppUtils/reminderPermission';
 import { notificationPermission } from '../platform/notificationPermission';
-import { AppEvents, on } from '../platform/events';
+import { AppEvents, on } from './appEvents';
 import { showToast } from '../ui/feedback';
 
 export const ALLOW_REMINDERS = 'Allow trip reminders';

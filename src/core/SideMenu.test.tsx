@@ -3,7 +3,7 @@ import SideMenu from './SideMenu';
 import { Global, resetGlobalForTests } from './Global';
 import * as navigator from './navigation/navigator';
 import * as notifications from '../platform/notifications';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents, emit } from './appEvents';
 import { ExternalLinks } from '../platform/linking';
 
 jest.mock('./navigation/navigator', () => ({

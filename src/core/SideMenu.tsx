@@ -11,7 +11,7 @@ import { closeDrawer, resetHome, resetRoot, stackHomeRoutes } from './navigation
 import type { HomeRoute } from './navigation/routes';
 import { setUpNotifications } from './notificationRouting';
 import { ReminderPermissionEntry } from './ReminderPermissionEntry';
-import { AppEvents, on } from '../platform/events';
+import { AppEvents, on } from './appEvents';
 import { afterPaint } from '../ui/afterPaint';
 import { BrandLogo } from '../ui/BrandMark';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import NetInfo from '@react-native-community/netinfo';
 import { Global, resetGlobalForTests } from '../core/Global';
 import { httpPost } from '../platform/http';
-import { emit, AppEvents } from '../platform/events';
+import { emit, AppEvents } from '../core/appEvents';
 import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { fakeNavigation } from '../test/fakeNavigation';

@@ -11,7 +11,7 @@ import {
   setReturnTripNotAvailable,
 } from '../core/AppUtils/booking';
 import { displayToIso } from '../core/dates';
-import { AppEvents, on } from '../platform/events';
+import { AppEvents, on, type AppEventPayloads } from '../core/appEvents';
 import { showAlert, showToast } from '../ui/feedback';
 import type { FilterExtra, Trip, TripSearchRequest } from './tripSearch';
 import { compareDates, stepOnwardDate, stepReturnDate, type Step } from './dateSteps';
@@ -298,11 +298,10 @@ export default class BusList extends React.Component<Props, State> {
     });
   };
 
-  private onBusChange = (payload: unknown) => {
+  private onBusChange = ({ ui_type }: AppEventPayloads['BUS_CHANGE']) => {
     setBusChanged(true);
-    const uiType = (payload as { ui_type?: unknown } | undefined)?.ui_type;
     // A one-way search has no return tab to show.
-    if (uiType === 'onward' || !this.state.isReturnTrip) this.callbackForOnwardBusChange();
+    if (ui_type === 'onward' || !this.state.isReturnTrip) this.callbackForOnwardBusChange();
     else this.callbackForOnwardComplete();
   };
 
