@@ -4,6 +4,9 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import rnA11y from 'eslint-plugin-react-native-a11y';
 
+// Global's colour constants: the *_COLOR ones, the brand red and the three label colours.
+const GLOBAL_COLOUR = '/(_COLOR|^RED_FERROLYN|^(SUCCESS|WARNING|DANGER)_LABEL)$/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +39,21 @@ export default tseslint.config(
             { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use src/ui/icons.' },
           ],
         },
+      ],
+    },
+  },
+  // Screens take colours from the theme alone; the theme reads them from Global's constants.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/ui/theme.ts', 'src/core/Global.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `MemberExpression[object.name='Global'][property.name=${GLOBAL_COLOUR}]`,
+          `MemberExpression[object.name='Global'][property.value=${GLOBAL_COLOUR}]`,
+          `VariableDeclarator[init.name='Global'] Property[key.name=${GLOBAL_COLOUR}]`,
+        ].map((selector) => ({ selector, message: 'Take colours from colors of ui/theme.' })),
       ],
     },
   },

@@ -9,7 +9,6 @@ import {
   type ViewStyle,
 } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Global } from '../core/Global';
 import { colors, fontSizes, typeScale } from '../ui/theme';
 
 /** The account screens' background, scrollable; touches do not hide the keyboard. */
@@ -23,7 +22,7 @@ export function AccountBackground({
   return (
     <View style={styles.fill}>
       <LinearGradient
-        colors={[Global.NAV_BAR_COLOR, Global.STATUS_BAR_COLOR, '#11153a']}
+        colors={[colors.nav, colors.statusBar, '#11153a']}
         style={StyleSheet.absoluteFill}
       />
       <ScrollView
@@ -148,7 +147,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 20, paddingTop: 80 },
   button: {
-    backgroundColor: Global.RED_FERROLYN,
+    backgroundColor: colors.redFerrolyn,
     borderRadius: 6,
     paddingVertical: 12,
     minHeight: 44,

@@ -10,6 +10,7 @@ import { common } from '../ui/theme';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { OnScreen } from '../ui/onScreen';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -35,15 +36,15 @@ export default class ChangePassword extends React.Component<
 > {
   state: State = { password: '', newpassword: '', confirmpassword: '', visible: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: 'Change Password' });
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   private change(field: Field, value: string) {
@@ -70,7 +71,7 @@ export default class ChangePassword extends React.Component<
       newPassword: newpassword,
       oldPassword: password,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result, this.props.navigation))

@@ -18,6 +18,7 @@ import { reportFailure } from './requestFailure';
 import { profileRoute, routeServerErrors } from './serverErrors';
 import { applyUserFields } from './session';
 import { hasRefusals, profileRefusals } from './validators';
+import { OnScreen } from '../ui/onScreen';
 
 interface State {
   name: string;
@@ -50,13 +51,13 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     emailEditable: false,
   };
   private ageField = React.createRef<TextInput>();
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({
       title: 'Edit Profile',
-      headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
+      headerStyle: { backgroundColor: colors.nav },
       headerShadowVisible: false,
       headerRight: () => (
         <Pressable
@@ -65,17 +66,17 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
           hitSlop={10}
           onPress={this.saveProfile}
         >
-          <MaterialIcons name="done" size={25} color={Global.WHITE_COLOR} />
+          <MaterialIcons name="done" size={25} color={colors.white} />
         </Pressable>
       ),
     });
     AppStorage.getLoginResponse()
-      .then((record) => record && this.mounted && this.fill(record))
+      .then((record) => record && this.onScreen.still && this.fill(record))
       .catch(() => undefined);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   private fill(r: UserRecord) {
@@ -116,7 +117,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       name: s.name,
       identity_number: s.identity_number,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     const nav = this.props.navigation;
     if (isFailure(result)) {

@@ -48,7 +48,7 @@ export default class ForgotPassword extends AccountScreen<
       device_number,
       country_code: selectedCountryCode.value,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password recovery', result);
     const { reply } = result;

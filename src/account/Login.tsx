@@ -87,7 +87,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       gcm_token: Global.GCM_TOKEN,
       country_code: selectedCountryCode.value,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Login', result);
     const { reply } = result;

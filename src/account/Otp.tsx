@@ -15,6 +15,7 @@ import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
 import { reportFailure } from './requestFailure';
 import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
 import { logIn } from './session';
+import { OnScreen } from '../ui/onScreen';
 
 export const OTP_LENGTH = 6;
 
@@ -39,7 +40,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     remainingTime: '',
     isShowResentOTP: false,
   };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private verifying = false;
   private countdown = new OtpCountdown(
     (remainingTime) => this.setState({ remainingTime }),
@@ -47,7 +48,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   );
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({
       ...transparentHeader,
       headerLeft: () => <HeaderBackArrow onPress={this.leave} />,
@@ -57,7 +58,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.countdown.stop();
   }
 
@@ -88,7 +89,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
       gcm_token: Global.GCM_TOKEN,
     });
     this.verifying = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('OTP verification', result);
     const { reply } = result;
@@ -123,7 +124,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
       device_number: params.deviceNumber,
       gcm_token: Global.GCM_TOKEN,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     if (isFailure(result)) {
       this.setState({ visible: false });
       return reportFailure('OTP resend', result);
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderBottomWidth: 2,
-    borderBottomColor: Global.NAV_BAR_COLOR,
+    borderBottomColor: colors.nav,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',

@@ -59,8 +59,8 @@ const styles = StyleSheet.create({
   },
   grey: { color: '#444', fontSize: 16 },
   company: { color: '#EB444E', fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
-  register: { backgroundColor: Global.LOGO_SECONDARY_COLOR },
+  register: { backgroundColor: colors.logoSecondary },
   footer: { alignItems: 'center', marginTop: 24 },
   powered: { color: colors.white, fontSize: 16 },
-  developer: { color: Global.RED_FERROLYN, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  developer: { color: colors.redFerrolyn, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
 });

@@ -40,7 +40,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       confirmPassword: confirmpassword,
       reset_token: this.props.route.params?.resetToken ?? '',
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password reset', result);
     if (result.reply.isSuccess === true) {

@@ -115,7 +115,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       country_code: s.selectedCountryCode.value,
       device_number: s.device_number,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Registration', result);
     const { reply } = result;
@@ -263,7 +263,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
 }
 
 const styles = StyleSheet.create({
-  title: { color: Global.NAV_BAR_COLOR },
+  title: { color: colors.nav },
   dateButton: {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.gray,

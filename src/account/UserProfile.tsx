@@ -3,9 +3,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
-import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import { profileRows } from './profileRows';
+import { OnScreen } from '../ui/onScreen';
 
 interface State {
   data: UserRecord | null;
@@ -13,13 +13,13 @@ interface State {
 
 export default class UserProfile extends React.Component<HomeScreenProps<'UserProfile'>, State> {
   state: State = { data: null };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({
       title: 'Profile',
-      headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
+      headerStyle: { backgroundColor: colors.nav },
       headerShadowVisible: false,
       headerRight: () => (
         <Pressable
@@ -30,21 +30,21 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
             this.props.navigation.navigate('EditProfile', { updateProfile: this.updateProfile })
           }
         >
-          <MaterialIcons name="edit" size={25} color={Global.WHITE_COLOR} />
+          <MaterialIcons name="edit" size={25} color={colors.white} />
         </Pressable>
       ),
     });
     AppStorage.getLoginResponse()
-      .then((data) => this.mounted && data && this.setState({ data }))
+      .then((data) => this.onScreen.still && data && this.setState({ data }))
       .catch(() => undefined);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   private updateProfile = (data: UserRecord) => {
-    if (this.mounted) this.setState({ data });
+    if (this.onScreen.still) this.setState({ data });
   };
 
   render() {
@@ -97,7 +97,7 @@ const styles = StyleSheet.create({
   notSet: { color: '#BBB' },
   button: {
     marginHorizontal: 10,
-    backgroundColor: Global.RED_FERROLYN,
+    backgroundColor: colors.redFerrolyn,
     minHeight: 44,
     justifyContent: 'center',
   },

@@ -37,6 +37,7 @@ import {
   storedSeatCount,
   type SeatMapState,
 } from './seatMapState';
+import { OnScreen } from '../ui/onScreen';
 
 // An empty seat map alone would look like a sold-out bus.
 const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
@@ -54,9 +55,10 @@ const infoSlot = (isOnward: boolean) => (isOnward ? 'onwardInformation' : 'retur
 export default class BusDetail extends React.Component<Props, SeatMapState> {
   state: SeatMapState = initialSeatMapState();
 
-  private unmounted = false;
+  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
+    this.onScreen.enter();
     const params = this.props.route.params;
     if (params.openPageWithPreviousData && params.extraData) {
       this.openPageWithPreviousData(params.extraData);
@@ -70,7 +72,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.onScreen.leave();
   }
 
   // The hardware back button reaches the same rule through the app's back policy.
@@ -92,7 +94,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       travel_date: date,
       bus_id,
     });
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
       if (answer.kind === 'refusal' || !AppUtils.validateApiError(answer, this.props.navigation))
@@ -120,7 +122,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       trip: bus_id,
       booking_date: this.props.route.params.booking_date ?? this.state.date,
     });
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     if (answer.kind === 'failure') {
       // A success without the lists is no use to point selection: say so now.
       if (isBadReply(answer)) showMessageBar(answer.message);

@@ -55,6 +55,7 @@ import {
   withPassengerField,
   type SeatFormState,
 } from './seatFormState';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'SeatForm'>;
 
@@ -65,12 +66,13 @@ const SAVE_FAILED = 'We could not reach Kivulo to hold your seats. Please try ag
 export default class SeatForm extends React.Component<Props, SeatFormState> {
   state: SeatFormState = initialSeatFormState();
 
-  private unmounted = false;
+  private readonly onScreen = new OnScreen();
   private profile: UserRecord | undefined;
   private inputs = new Map<string, TextInput | null>();
   private timers: ReturnType<typeof setTimeout>[] = [];
 
   componentDidMount() {
+    this.onScreen.enter();
     const params = this.props.route.params;
     this.props.navigation.setOptions(
       legHeaderOptions('Traveler Details', busSubtitle(params.title, params.bus_datetime)),
@@ -84,7 +86,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
       },
     );
     void loadSavedTravellers().then((savedTravellers) => {
-      if (!this.unmounted) this.setState({ savedTravellers });
+      if (this.onScreen.still) this.setState({ savedTravellers });
     });
     if (Global.ALREADY_BOOKED) {
       this.setState({
@@ -102,7 +104,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.onScreen.leave();
     this.timers.forEach(clearTimeout);
   }
 
@@ -120,7 +122,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
 
   async fetchWallet() {
     const result = await AppUtils.requestWalletData(this.props.route.params.currency_id);
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
       return;
@@ -133,7 +135,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
 
   async autofillFromProfile() {
     const profile = await AppStorage.getLoginResponse();
-    if (this.unmounted || !profile) return;
+    if (!this.onScreen.still || !profile) return;
     this.profile = profile;
     const seats = this.props.route.params.seatNumber ?? [];
     if (seats.length === 0) return;
@@ -236,7 +238,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     // Passenger details: development builds only.
     logDump('PARAMS=>', body);
     const result = await requestSaveBooking(body);
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (result.kind === 'failure') {
       // The traveller stays on the form; without a word they would not know the seats are not held.

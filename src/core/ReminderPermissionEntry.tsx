@@ -1,11 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from './Global';
 import { allowTripReminders } from './AppUtils/reminderPermission';
 import { notificationPermission } from '../platform/notificationPermission';
 import { AppEvents, on } from './appEvents';
 import { showToast } from '../ui/feedback';
+import { colors } from '../ui/theme';
 
 export const ALLOW_REMINDERS = 'Allow trip reminders';
 
@@ -42,7 +42,7 @@ export function ReminderPermissionEntry() {
       onPress={() => void allow()}
       style={styles.row}
     >
-      <MaterialIcons name="notifications-active" size={25} color={Global.BLACK_COLOR} />
+      <MaterialIcons name="notifications-active" size={25} color={colors.black} />
       <Text style={styles.title}>{ALLOW_REMINDERS}</Text>
     </Pressable>
   );

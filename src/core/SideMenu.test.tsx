@@ -5,6 +5,7 @@ import * as navigator from './navigation/navigator';
 import * as notifications from '../platform/notifications';
 import { AppEvents, emit } from './appEvents';
 import { ExternalLinks } from '../platform/linking';
+import { colors } from '../ui/theme';
 
 jest.mock('./navigation/navigator', () => ({
   currentRootRoute: jest.fn(() => 'Home'),
@@ -84,7 +85,7 @@ test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 
   act(() => emit(AppEvents.DRAWER_OPENED));
   const badge = screen.getByText('KES 150').parent?.parent;
   expect(badge?.props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ backgroundColor: Global.SUCCESS_LABEL })]),
+    expect.arrayContaining([expect.objectContaining({ backgroundColor: colors.success })]),
   );
 });
 

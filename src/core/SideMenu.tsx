@@ -14,6 +14,7 @@ import { ReminderPermissionEntry } from './ReminderPermissionEntry';
 import { AppEvents, on } from './appEvents';
 import { afterPaint } from '../ui/afterPaint';
 import { BrandLogo } from '../ui/BrandMark';
+import { colors } from '../ui/theme';
 
 interface Props {
   drawer: DrawerContentComponentProps;
@@ -78,7 +79,7 @@ export default class SideMenu extends React.Component<Props, State> {
     return (
       <View style={styles.header}>
         <BrandLogo markSize={28} style={styles.brand} />
-        <MaterialIcons name="account-circle" size={60} color={Global.WHITE_COLOR} />
+        <MaterialIcons name="account-circle" size={60} color={colors.white} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${Global.APP_USERNAME}, ${contact}, View Profile`}
@@ -91,7 +92,7 @@ export default class SideMenu extends React.Component<Props, State> {
             <Text style={styles.contact}>{contact} </Text>
           </View>
           <Text style={styles.viewProfile}>View Profile</Text>
-          <MaterialIcons name="keyboard-arrow-right" size={17} color={Global.WHITE_COLOR} />
+          <MaterialIcons name="keyboard-arrow-right" size={17} color={colors.white} />
         </Pressable>
       </View>
     );
@@ -108,13 +109,13 @@ export default class SideMenu extends React.Component<Props, State> {
         onPress={() => this.selectEntry(entry)}
         style={styles.row}
       >
-        <MaterialIcons name={entry.image} size={25} color={Global.BLACK_COLOR} />
+        <MaterialIcons name={entry.image} size={25} color={colors.black} />
         <Text style={styles.title}>{entry.title} </Text>
         {badge ? (
           <View
             style={[
               styles.badge,
-              { backgroundColor: badge.positive ? Global.SUCCESS_LABEL : Global.DANGER_LABEL },
+              { backgroundColor: badge.positive ? colors.success : colors.danger },
             ]}
           >
             <Text style={styles.badgeText}>{badge.text}</Text>
@@ -138,15 +139,15 @@ export default class SideMenu extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: Global.WHITE_COLOR },
-  header: { backgroundColor: Global.NAV_BAR_COLOR, padding: 16, paddingTop: 36 },
+  menu: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.nav, padding: 16, paddingTop: 36 },
   brand: { alignSelf: 'flex-start' },
   profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 44 },
   grow: { flex: 1 },
-  userName: { color: Global.WHITE_COLOR, fontSize: 20 },
-  contact: { color: Global.WHITE_COLOR, fontSize: 10, marginTop: 2 },
-  viewProfile: { color: Global.WHITE_COLOR, fontSize: 12 },
-  list: { backgroundColor: Global.WHITE_COLOR, paddingVertical: 8 },
+  userName: { color: colors.white, fontSize: 20 },
+  contact: { color: colors.white, fontSize: 10, marginTop: 2 },
+  viewProfile: { color: colors.white, fontSize: 12 },
+  list: { backgroundColor: colors.white, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -162,5 +163,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     alignItems: 'center',
   },
-  badgeText: { color: Global.WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
 });

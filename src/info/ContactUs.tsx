@@ -25,6 +25,7 @@ import {
   subjectTypingKey,
   type ErrorKey,
 } from './contactValidation';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -91,19 +92,19 @@ export default class ContactUs extends React.Component<Props, State> {
     visible: false,
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private sending = false;
   private emailRef = React.createRef<TextInput>();
   private subjectRef = React.createRef<TextInput>();
   private messageRef = React.createRef<TextInput>();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: 'Contact Us' });
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   setMobile = (text: string) => {
@@ -127,7 +128,7 @@ export default class ContactUs extends React.Component<Props, State> {
       body: message,
     });
     this.sending = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       // The form stays filled: the traveller can send it again.

@@ -17,6 +17,7 @@ import {
   requestPaymentCheck,
   supportDomain,
 } from './paymentCheck';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
@@ -28,13 +29,13 @@ interface State {
 
 export default class ConfirmPayment extends React.Component<Props, State> {
   state: State = { visible: false, now: Date.now() };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private holdWatch: CountdownHandle | null = null;
   /** One check at a time: a press while one is out is ignored. */
   private checking = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({
       title: 'Confirm Payment',
       headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
@@ -45,7 +46,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.holdWatch?.stop();
   }
 
@@ -57,7 +58,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
       left,
       () => undefined,
       () => {
-        if (this.mounted) this.setState({ now: Date.now() });
+        if (this.onScreen.still) this.setState({ now: Date.now() });
       },
     );
   }
@@ -80,7 +81,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     const request = checkRequestFromTicket(ticket, String(this.props.route.params?.phoneNO ?? ''));
     const read = readCheckReply(await requestPaymentCheck(request));
     this.checking = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (!read.ok) {
       reportNoReply(
@@ -171,9 +172,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
               onPress={this.goTicketDetail}
               style={styles.linkWrap}
             >
-              <Text style={[common.link, { color: Global.NAV_BAR_COLOR }]}>
-                Go to Ticket Detail
-              </Text>
+              <Text style={[common.link, { color: colors.nav }]}>Go to Ticket Detail</Text>
             </Pressable>
           </View>
         </ScrollView>
@@ -195,7 +194,7 @@ const styles = StyleSheet.create({
   number: { width: 24, fontSize: fontSizes.description, color: colors.lightBlack },
   stepText: { flex: 1, fontSize: fontSizes.description, color: colors.lightBlack },
   reference: { fontWeight: 'bold', color: colors.black },
-  domain: { color: Global.NAV_BAR_COLOR },
-  confirm: { backgroundColor: Global.RED_FERROLYN, marginTop: 16 },
+  domain: { color: colors.nav },
+  confirm: { backgroundColor: colors.redFerrolyn, marginTop: 16 },
   linkWrap: { alignItems: 'center', paddingVertical: 10 },
 });

@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes, typeScale } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
@@ -43,7 +42,7 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
               hitSlop={10}
               style={styles.close}
             >
-              <MaterialIcons name="close" size={24} color={Global.WHITE_COLOR} />
+              <MaterialIcons name="close" size={24} color={colors.white} />
             </Pressable>
           </View>
           {rows.map((row) => (
@@ -69,7 +68,7 @@ const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
   sheet: { backgroundColor: colors.white, paddingBottom: 16 },
   titleBar: {
-    backgroundColor: Global.NAV_BAR_COLOR,
+    backgroundColor: colors.nav,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

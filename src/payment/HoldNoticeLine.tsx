@@ -1,5 +1,4 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { HoldNotice } from './paymentView';
 
@@ -40,5 +39,5 @@ const styles = StyleSheet.create({
     marginBottom: 10,
   },
   endedText: { color: '#8B0000', fontSize: fontSizes.description, fontWeight: 'bold' },
-  search: { backgroundColor: Global.NAV_BAR_COLOR, marginTop: 8 },
+  search: { backgroundColor: colors.nav, marginTop: 8 },
 });

@@ -19,6 +19,7 @@ import {
   pressErrors,
   VERIFICATION_MODES,
 } from './verification';
+import { OnScreen } from '../ui/onScreen';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -76,7 +77,7 @@ const NO_REPLY = 'We could not reach the payment service. Please try again.';
 
 /** Asks for a new M-Pesa prompt for an unpaid ticket, or verifies a payment already made. */
 export class MpesaVerification extends React.Component<MpesaVerificationProps, State> {
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   /** One request at a time, whichever button started it. */
   private busy = false;
   private removeBack: (() => void) | null = null;
@@ -87,12 +88,12 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.syncBack();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.removeBack?.();
   }
 
@@ -144,7 +145,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
 
   private end(): boolean {
     this.busy = false;
-    if (!this.mounted) return false;
+    if (!this.onScreen.still) return false;
     this.setState({ visible: false });
     return true;
   }

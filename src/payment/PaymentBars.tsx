@@ -1,12 +1,11 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 
 export function HoldTimerBar({ remaining }: { remaining: string }) {
   return (
     <View style={styles.timerBar} accessibilityLabel="Time left to pay">
-      <MaterialIcons name="access-time" size={18} color={Global.WHITE_COLOR} />
+      <MaterialIcons name="access-time" size={18} color={colors.white} />
       <Text style={styles.timerText}>{' ' + remaining + ' Minutes left'}</Text>
     </View>
   );
@@ -25,7 +24,7 @@ export function DueNowBar({ amount, onPress }: { amount: string; onPress: () => 
         {amount}
         <Text style={styles.dueSmall}> Due now</Text>
       </Text>
-      <MaterialIcons name="info-outline" size={22} color={Global.WHITE_COLOR} />
+      <MaterialIcons name="info-outline" size={22} color={colors.white} />
     </Pressable>
   );
 }
@@ -35,7 +34,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Global.RED_FERROLYN,
+    backgroundColor: colors.redFerrolyn,
     paddingVertical: 6,
   },
   timerText: { color: colors.white, fontSize: fontSizes.description, fontWeight: 'bold' },
@@ -43,7 +42,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Global.BLACK_COLOR,
+    backgroundColor: colors.black,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

@@ -50,11 +50,12 @@ import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './paymentAlerts';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 
 export default class PaymentOption extends React.Component<Props, PaymentState> {
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   // End-of-timer handling runs once per opening of the screen.
   private holdExpiryHandled = false;
   private mpesaExpiryHandled = false;
@@ -82,7 +83,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     void this.getPaymentOptionDetails();
     this.setHeader();
     this.setTimer();
@@ -90,7 +91,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     AppUtils.setMpesaWaitTimer(null);
     this.hold?.stop();
     if (Global.TIMER === this.hold) AppUtils.setHoldTimer(null);
@@ -115,14 +116,14 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
 
   async getPaymentOptionDetails() {
     const read = readPaymentMethods(await requestPaymentMethods());
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     if (!read.ok) AppUtils.validateApiError(read.failure, this.props.navigation);
     else this.setState(read.value);
   }
 
   private async loadWalletBalance() {
     const amount = await AppUtils.getWalletBalance(this.props.navigation);
-    if (!this.mounted || amount === undefined) return;
+    if (!this.onScreen.still || amount === undefined) return;
     this.setState((s) => withBalance(s, amount));
   }
 
@@ -131,7 +132,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.hold = startCountdown(
       HOLD_MS,
       (ms) => {
-        if (this.mounted && ms > 0) this.setState({ remainingTime: formatRemaining(ms) });
+        if (this.onScreen.still && ms > 0) this.setState({ remainingTime: formatRemaining(ms) });
       },
       () => this.holdEnded(),
     );
@@ -139,7 +140,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private holdEnded() {
-    if (!this.mounted || this.holdExpiryHandled) return;
+    if (!this.onScreen.still || this.holdExpiryHandled) return;
     this.holdExpiryHandled = true;
     this.setState({ remainingTime: formatRemaining(0) });
     if (this.mpesaWaitStarted) return;
@@ -185,7 +186,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.paying = true;
     this.setState({ visible: true });
     const read = readInitReply(await requestInit(initRequestOf(this.params(), this.state)));
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (!read.ok) {
       this.paying = false;
@@ -244,7 +245,8 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       startCountdown(
         MPESA_WAIT_MS,
         (ms) => {
-          if (this.mounted && ms > 0) this.setState({ remainingMpesaTime: formatRemaining(ms) });
+          if (this.onScreen.still && ms > 0)
+            this.setState({ remainingMpesaTime: formatRemaining(ms) });
         },
         () => this.mpesaWaitEnded(),
       ),
@@ -252,7 +254,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private mpesaWaitEnded() {
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ showMpesaTimer: false });
     if (this.mpesaExpiryHandled) return;
     this.mpesaExpiryHandled = true;
@@ -265,7 +267,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     const phone = payerPhone(this.params().passenger);
     const request = checkRequestFromTicket(Global.PASSENGERINFO.onwardInfo, phone);
     const read = readCheckReply(await requestPaymentCheck(request));
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.stopTimers();
     this.setState({ visible: false });
     if (!read.ok) {

@@ -1,6 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { WalletRow } from './paymentView';
 
@@ -18,7 +17,7 @@ export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => 
       <MaterialIcons
         name={row.ticked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
-        color={row.enabled ? Global.NAV_BAR_COLOR : colors.gray}
+        color={row.enabled ? colors.nav : colors.gray}
       />
       <View style={styles.text}>
         <Text style={styles.bold}>Use MyWallet Balance</Text>

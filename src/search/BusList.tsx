@@ -38,6 +38,7 @@ import {
 import { turnHalf } from './RouteBand';
 import { listHeader } from './BusListPieces';
 import { BusListView, type ListHandlers } from './BusListView';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BusList'>;
 
@@ -50,7 +51,7 @@ const CITY_MESSAGE =
 export default class BusList extends React.Component<Props, State> {
   private onwardReplies = new LatestReply();
   private returnReplies = new LatestReply();
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private removers: (() => void)[] = [];
   private spin = new Animated.Value(0);
 
@@ -60,7 +61,7 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     const p = this.props.route.params;
     void this.fetchOfferList();
     this.setHeader(routeTitle(p.from, p.to), false);
@@ -75,12 +76,12 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.removers.forEach((remove) => remove());
   }
 
   private update(patch: Partial<State> | ((s: State) => Partial<State>)) {
-    if (this.mounted) this.setState(patch as State);
+    if (this.onScreen.still) this.setState(patch as State);
   }
 
   private setHeader(title: string, marker: boolean) {
@@ -137,7 +138,7 @@ export default class BusList extends React.Component<Props, State> {
     }
     setOfferList(result.value);
     // The offer lines read Global.OFFER while drawing.
-    if (this.mounted) this.forceUpdate();
+    if (this.onScreen.still) this.forceUpdate();
   }
 
   private async requestDestinations(cityId: number | string) {

@@ -1,7 +1,6 @@
 // The smaller drawing pieces of the bus list: header filter button, tabs, notes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { colors, common, fontSizes } from '../ui/theme';
 
@@ -93,7 +92,7 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     backgroundColor: '#97C838',
   },
-  tabs: { flexDirection: 'row', backgroundColor: Global.NAV_BAR_COLOR },
+  tabs: { flexDirection: 'row', backgroundColor: colors.nav },
   tab: {
     width: '50%',
     alignItems: 'center',

@@ -36,6 +36,7 @@ import {
 import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -69,10 +70,10 @@ export default class BusSearch extends React.Component<Props, State> {
     recentPick: null,
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     if (Global.TOKEN) void this.getTopCities();
     void pushToken().then((token) => {
       if (token === null) return;
@@ -81,7 +82,7 @@ export default class BusSearch extends React.Component<Props, State> {
     });
     AppStorage.gettingSearchBus()
       .then((stored) => {
-        if (stored !== undefined && this.mounted) {
+        if (stored !== undefined && this.onScreen.still) {
           this.setState({ searchItems: readRecentSearches(stored) });
         }
       })
@@ -93,11 +94,11 @@ export default class BusSearch extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   private update(patch: Partial<State>) {
-    if (this.mounted) this.setState(patch as State);
+    if (this.onScreen.still) this.setState(patch as State);
   }
 
   async getTopCities() {
@@ -126,7 +127,7 @@ export default class BusSearch extends React.Component<Props, State> {
     }
     Global.DESTCITIES = result.value;
     this.update({ visible: false });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     showToast('Select destination', true);
     this.openCityPicker(false, cityId);
   }

@@ -8,6 +8,7 @@ import { addBackListener } from '../platform/backButton';
 import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'CitySearch'>;
 
@@ -23,7 +24,7 @@ interface State {
 
 export default class CitySearch extends React.Component<Props, State> {
   private removeBack: (() => void) | null = null;
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   constructor(props: Props) {
     super(props);
@@ -41,7 +42,7 @@ export default class CitySearch extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ headerShown: false });
     this.removeBack = addBackListener(() => {
       this.closeSearchBar();
@@ -49,7 +50,7 @@ export default class CitySearch extends React.Component<Props, State> {
     });
     AppStorage.getRecentSearchCity()
       .then((stored) => {
-        if (stored !== undefined && this.mounted) {
+        if (stored !== undefined && this.onScreen.still) {
           this.setState({ recentSearchCity: readCities(stored) });
         }
       })
@@ -57,7 +58,7 @@ export default class CitySearch extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.removeBack?.();
   }
 

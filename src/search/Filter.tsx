@@ -29,6 +29,7 @@ import {
   SortControls,
   WindowChoices,
 } from './FilterPieces';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'Filter'>;
 
@@ -46,7 +47,7 @@ const SELECTED_OF: Record<FilterKind, keyof Selections> = {
 };
 
 export default class Filter extends React.Component<Props, State> {
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   constructor(props: Props) {
     super(props);
@@ -68,13 +69,13 @@ export default class Filter extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: 'Bus Filters' });
     void this.fetchFilterData();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   async fetchFilterData() {
@@ -84,7 +85,7 @@ export default class Filter extends React.Component<Props, State> {
       AppUtils.validateApiError(result.failure, this.props.navigation);
       return;
     }
-    if (!result.value.isSuccess || !this.mounted) return;
+    if (!result.value.isSuccess || !this.onScreen.still) return;
     this.setState({
       boardingPoints: optionsFromObject(result.value.boardingPoint),
       droppingPoints: optionsFromObject(result.value.droppingPoint),
@@ -116,7 +117,7 @@ export default class Filter extends React.Component<Props, State> {
     input: FilterKind;
     selectedOptions: OptionRecord[];
   }) => {
-    if (this.mounted) this.setState((s) => updateFilterArray(s, input, selectedOptions));
+    if (this.onScreen.still) this.setState((s) => updateFilterArray(s, input, selectedOptions));
   };
 
   private route() {

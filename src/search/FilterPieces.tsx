@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
-import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import {
   BUS_TYPES,
@@ -92,7 +91,7 @@ export function SortControls({
             <MaterialCommunityIcons
               name={SORT_ICONS[kind][on ? 0 : 1]}
               size={28}
-              color={on ? Global.NAV_BAR_COLOR : '#666'}
+              color={on ? colors.nav : '#666'}
             />
             <View style={styles.sortLabel}>
               <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
@@ -124,7 +123,7 @@ function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?:
       style={styles.choice}
     >
       {icon ? (
-        <MaterialCommunityIcons name={icon} size={28} color={on ? Global.NAV_BAR_COLOR : '#666'} />
+        <MaterialCommunityIcons name={icon} size={28} color={on ? colors.nav : '#666'} />
       ) : null}
       <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
     </Pressable>
@@ -223,7 +222,7 @@ const styles = StyleSheet.create({
   sort: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   sortLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   label: { color: '#666', fontSize: fontSizes.description },
-  labelOn: { color: Global.NAV_BAR_COLOR, fontWeight: 'bold' },
+  labelOn: { color: colors.nav, fontWeight: 'bold' },
   choice: {
     flex: 1,
     alignItems: 'center',
@@ -246,7 +245,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.description,
     color: colors.lightBlack,
   },
-  bar: { flexDirection: 'row', backgroundColor: Global.NAV_BAR_COLOR },
+  bar: { flexDirection: 'row', backgroundColor: colors.nav },
   barButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   barDivider: { width: 1, backgroundColor: colors.white, marginVertical: 8 },
   barText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.normal },

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -10,6 +9,7 @@ import { DATE_PATTERNS, ticketDate } from './tickets';
 import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
@@ -26,25 +26,25 @@ const QR_SIZE = 210;
 
 export default class BoardingPass extends React.Component<Props, State> {
   state: State = { visible: false, qrcode: '', qrFailed: false };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: 'Boarding Pass' });
     void this.fetchQrCode();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
     this.setState({ visible: true });
     const result = await fetchBoardingPassQr(ticketNumber);
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
@@ -63,7 +63,7 @@ export default class BoardingPass extends React.Component<Props, State> {
   private async showSavedQr(ticketNumber: string) {
     if (this.answered) return;
     const saved = await loadQrPicture(ticketNumber);
-    if (!saved || !this.mounted || this.answered) return;
+    if (!saved || !this.onScreen.still || this.answered) return;
     this.setState({ qrcode: saved.picture, qrFailed: false, savedAt: saved.savedAt });
   }
 
@@ -159,7 +159,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   label: { fontSize: fontSizes.description, color: colors.lightBlack },
-  value: { fontWeight: 'bold', color: Global.LIGHT_BLACK_COLOR },
+  value: { fontWeight: 'bold', color: colors.lightBlack },
   wish: {
     textAlign: 'center',
     fontWeight: 'bold',

@@ -4,7 +4,6 @@ import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view'
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { scheduledIds } from '../platform/notifications';
@@ -23,6 +22,7 @@ import {
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -74,7 +74,7 @@ export default class MyTrip extends React.Component<Props, State> {
     savedAt: {},
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   // Replies may come back out of order: only the newest request of a tab is applied.
   private requestSeq: Record<TripType, number> = { upcoming: 0, completed: 0, cancelled: 0 };
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
@@ -82,19 +82,19 @@ export default class MyTrip extends React.Component<Props, State> {
   private answered = new Set<TripType>();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: 'My Trip' });
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
-      if (this.mounted)
+      if (this.onScreen.still)
         this.setState({ allScheduleTrip: ids.map((id) => ({ notificationId: id })) });
     });
     void this.fetchUpcomingTripDetail();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   fetchUpcomingTripDetail = () => this.fetchList(0);
@@ -106,7 +106,7 @@ export default class MyTrip extends React.Component<Props, State> {
     const seq = ++this.requestSeq[tripType];
     if (this.state[field].length === 0) this.setState({ visible: true });
     const result = await fetchTickets(tripType);
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
@@ -127,7 +127,7 @@ export default class MyTrip extends React.Component<Props, State> {
     const { tripType } = TABS[tabIndex];
     if (this.answered.has(tripType)) return;
     const copy = await loadTicketList(tripType);
-    if (!copy || !this.mounted || this.answered.has(tripType)) return;
+    if (!copy || !this.onScreen.still || this.answered.has(tripType)) return;
     if (seq !== this.requestSeq[tripType]) return;
     this.showList(tabIndex, copy.tickets, copy.savedAt);
   }
@@ -156,7 +156,7 @@ export default class MyTrip extends React.Component<Props, State> {
     await Promise.all(stale.map((id) => AppUtils.cancelScheduleNotification(id)));
     const kept = (id: string) => !stale.includes(id);
     this.scheduledQuery = this.scheduledQuery.then((ids) => ids.filter(kept));
-    if (this.mounted)
+    if (this.onScreen.still)
       this.setState((s) => ({
         allScheduleTrip: s.allScheduleTrip.filter((r) => kept(r.notificationId)),
       }));
@@ -169,7 +169,7 @@ export default class MyTrip extends React.Component<Props, State> {
     const planned = remindersToSchedule(tickets, known, new Date());
     if (planned.length === 0) return;
     await Promise.all(planned.map((p) => AppUtils.getScheduleNotification(p.record, p.id)));
-    if (this.mounted) {
+    if (this.onScreen.still) {
       this.setState((s) => ({
         allScheduleTrip: [...s.allScheduleTrip, ...planned.map((p) => ({ notificationId: p.id }))],
       }));
@@ -337,7 +337,7 @@ function TripTabs(props: TripTabsProps) {
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}
-          style={{ backgroundColor: Global.NAV_BAR_COLOR }}
+          style={{ backgroundColor: colors.nav }}
           indicatorStyle={{ backgroundColor: '#ffff00' }}
           activeColor={colors.white}
           inactiveColor={colors.white}

@@ -12,6 +12,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets';
 import { reviewRequest, sendReview } from './tripsApi';
+import { OnScreen } from '../ui/onScreen';
 
 const NOT_SENT = 'Your rating could not be sent. Please try again.';
 
@@ -25,16 +26,16 @@ interface State {
 
 export default class Review extends React.Component<Props, State> {
   state: State = { stars: 0, sending: false };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private sending = false;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: 'Review' });
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   submitRating = async () => {
@@ -43,7 +44,7 @@ export default class Review extends React.Component<Props, State> {
     this.setState({ sending: true });
     const result = await sendReview(reviewRequest(this.props.route.params.trip, this.state.stars));
     this.sending = false;
-    if (this.mounted) this.setState({ sending: false });
+    if (this.onScreen.still) this.setState({ sending: false });
     if (isFailure(result)) {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))

@@ -5,6 +5,7 @@ import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import Wallet from './Wallet';
+import { colors } from '../ui/theme';
 
 jest.mock('../platform/http');
 
@@ -47,8 +48,8 @@ test('balance and history with the sign and colour of each entry', async () => {
   expect(Global.APP_WALLET_AMOUNT).toBe(700);
   const amounts = screen.getAllByTestId('history-amount');
   expect(amounts.map((a) => a.props.children.join(''))).toEqual([' + KES 500', ' - KES 200']);
-  expect(amounts[0]).toHaveStyle({ color: Global.SUCCESS_LABEL });
-  expect(amounts[1]).toHaveStyle({ color: Global.BLACK_COLOR });
+  expect(amounts[0]).toHaveStyle({ color: colors.success });
+  expect(amounts[1]).toHaveStyle({ color: colors.black });
   const sent = server.sent.find((r) => r.path === 'UserWallet/GetWalletHistory')!;
   expect(sent.body).toEqual({ userId: 9, currencyId: 1 });
   expect(sent.headers.authorization).toBe('user-token');

@@ -20,6 +20,7 @@ import {
   type HistorySection,
 } from './walletLogic';
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'Wallet'>;
 
@@ -50,20 +51,20 @@ export default class Wallet extends React.Component<Props, State> {
     redeeming: false,
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private redeeming = false;
   // The overlay stays while the balance or the history is still on its way.
   private loading = 0;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: 'Wallet' });
     void this.getCurrencyList();
     this.loadWallet();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   private loadWallet() {
@@ -78,7 +79,7 @@ export default class Wallet extends React.Component<Props, State> {
       return await request;
     } finally {
       this.loading--;
-      if (this.mounted && this.loading === 0) this.setState({ visible: false });
+      if (this.onScreen.still && this.loading === 0) this.setState({ visible: false });
     }
   }
 
@@ -91,14 +92,14 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getCurrencyList() {
     const result = await fetchCurrencyList();
-    if (!this.mounted || this.failed(result)) return;
+    if (!this.onScreen.still || this.failed(result)) return;
     const data = result.kind === 'reply' ? result.reply.data : undefined;
     if (Array.isArray(data)) this.setState({ currency: data });
   }
 
   async getWalletBalance() {
     const result = await this.track(fetchBalance(this.state.selectedCurrencyId));
-    if (!this.mounted || this.failed(result)) return;
+    if (!this.onScreen.still || this.failed(result)) return;
     const update = balanceUpdate(result);
     if (update.global !== undefined) Global.APP_WALLET_AMOUNT = update.global;
     if (update.shown !== undefined) this.setState({ walletAmount: update.shown });
@@ -106,7 +107,7 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getWalletHistory() {
     const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.mounted || this.failed(result)) return;
+    if (!this.onScreen.still || this.failed(result)) return;
     if (result.kind === 'reply') this.setState({ walletHistory: parseHistory(result.reply) });
   }
 
@@ -125,7 +126,7 @@ export default class Wallet extends React.Component<Props, State> {
     this.setState({ redeeming: true, voucherErrorType: undefined });
     const result = await this.track(redeemVoucher(voucherCode));
     this.redeeming = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ redeeming: false });
     if (isFailure(result)) {
       // The dialog stays open with the code, and says why nothing happened.

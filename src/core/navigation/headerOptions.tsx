@@ -1,14 +1,13 @@
 import { Pressable } from 'react-native';
 import MaterialIcons from '../../ui/icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Global } from '../Global';
 import { openDrawer } from './navigator';
-import { common, typeScale } from '../../ui/theme';
+import { common, typeScale, colors } from '../../ui/theme';
 
 export const barHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
-  headerTintColor: Global.WHITE_COLOR,
-  headerTitleStyle: { ...typeScale.headerTitle, color: Global.WHITE_COLOR },
+  headerStyle: { backgroundColor: colors.nav },
+  headerTintColor: colors.white,
+  headerTitleStyle: { ...typeScale.headerTitle, color: colors.white },
   headerShadowVisible: true,
 };
 
@@ -27,7 +26,7 @@ export function MenuButton() {
       onPress={openDrawer}
       style={[common.iconButton, { marginRight: 6 }]}
     >
-      <MaterialIcons name="menu" size={25} color={Global.WHITE_COLOR} />
+      <MaterialIcons name="menu" size={25} color={colors.white} />
     </Pressable>
   );
 }
@@ -41,7 +40,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       onPress={onPress}
       style={[common.iconButton, { marginRight: 6 }]}
     >
-      <MaterialIcons name="arrow-back" size={25} color={Global.WHITE_COLOR} />
+      <MaterialIcons name="arrow-back" size={25} color={colors.white} />
     </Pressable>
   );
 }

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { common } from '../../ui/theme';
 import { whenIdle } from '../../platform/idle';
+import { OnScreen } from '../../ui/onScreen';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
@@ -44,22 +45,22 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
 
   class LazyScreen extends React.Component<P, State<P>> {
     state: State<P> = { Loaded: loaded, failed: false };
-    private mounted = false;
+    private readonly onScreen = new OnScreen();
 
     componentDidMount() {
-      this.mounted = true;
+      this.onScreen.enter();
       if (!this.state.Loaded) this.fetch();
     }
 
     componentWillUnmount() {
-      this.mounted = false;
+      this.onScreen.leave();
     }
 
     private fetch = () => {
       this.setState({ failed: false });
       fetchCode().then(
-        (Loaded) => this.mounted && this.setState({ Loaded }),
-        () => this.mounted && this.setState({ failed: true }),
+        (Loaded) => this.onScreen.still && this.setState({ Loaded }),
+        () => this.onScreen.still && this.setState({ failed: true }),
       );
     };
 
