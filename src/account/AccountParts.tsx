@@ -1,13 +1,5 @@
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors, fontSizes, typeScale } from '../ui/theme';
 
@@ -34,31 +26,6 @@ export function AccountBackground({
       </ScrollView>
       {overlay}
     </View>
-  );
-}
-
-export function ActionButton({
-  title,
-  onPress,
-  disabled,
-  style,
-}: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, style]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -146,16 +113,6 @@ export const accountStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 20, paddingTop: 80 },
-  button: {
-    backgroundColor: colors.redFerrolyn,
-    borderRadius: 6,
-    paddingVertical: 12,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 8,
-  },
-  buttonText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   link: { fontSize: fontSizes.description, fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
   legal: {

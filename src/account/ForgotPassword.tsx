@@ -2,17 +2,17 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
-import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { AccountBackground, ActionButton, FormCard, ScreenTitle } from './AccountParts';
+import { AccountBackground, FormCard, ScreenTitle } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
-import { CountryCodeRow } from '../ui/Dialogs';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { newDeviceNumber } from './randomString';
 import { reportFailure } from './requestFailure';
 import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
 import { forgotPasswordRefusal, mobileTypingKey } from './validators';
+import { ActionButton } from '../ui/ActionButton';
+import { PhoneField } from '../ui/CredentialFields';
 
 interface State {
   phone: string;
@@ -80,23 +80,20 @@ export default class ForgotPassword extends AccountScreen<
       >
         <ScreenTitle>Forgot password</ScreenTitle>
         <FormCard>
-          <CountryCodeRow
-            entries={s.countryCode}
-            selected={s.selectedCountryCode}
-            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
-          >
-            <MessageTextField
-              placeholder="Mobile Number"
-              keyboardType="phone-pad"
-              returnKeyType="done"
-              value={s.phone}
-              messageType={s.phoneErrorType}
-              onChangeText={(phone) =>
-                this.setState({ phone, phoneErrorType: mobileTypingKey('forgotPassword', phone) })
-              }
-              onSubmitEditing={this.request}
-            />
-          </CountryCodeRow>
+          <PhoneField
+            codes={s.countryCode}
+            code={s.selectedCountryCode}
+            onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
+            placeholder="Mobile Number"
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            value={s.phone}
+            messageType={s.phoneErrorType}
+            onChangeText={(phone) =>
+              this.setState({ phone, phoneErrorType: mobileTypingKey('forgotPassword', phone) })
+            }
+            onSubmitEditing={this.request}
+          />
         </FormCard>
         <ActionButton title="Request" onPress={this.request} />
       </AccountBackground>

@@ -7,11 +7,9 @@ import { isFailure } from '../core/api/types';
 import { refusalText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { reportFailure } from './requestFailure';
-import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import {
   AccountBackground,
-  ActionButton,
   FormCard,
   LegalLine,
   ScreenTitle,
@@ -19,7 +17,6 @@ import {
   accountStyles,
 } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
-import { CountryCodeRow } from '../ui/Dialogs';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';
@@ -33,6 +30,8 @@ import {
   requiredPasswordKey,
 } from './validators';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+import { ActionButton } from '../ui/ActionButton';
+import { PasswordField, PhoneField } from '../ui/CredentialFields';
 
 interface State {
   mobile: string;
@@ -133,29 +132,20 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       >
         <ScreenTitle>Login using password</ScreenTitle>
         <FormCard>
-          <CountryCodeRow
-            entries={s.countryCode}
-            selected={s.selectedCountryCode}
-            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
-          >
-            <MessageTextField
-              placeholder="Phone no. e.g. 703222222"
-              accessibilityLabel="Mobile number"
-              keyboardType="numeric"
-              returnKeyType="next"
-              value={s.mobile}
-              messageType={s.mobileErrorType}
-              onChangeText={this.changeMobile}
-              onSubmitEditing={() => this.passwordField.current?.focus()}
-              submitBehavior="submit"
-            />
-          </CountryCodeRow>
+          <PhoneField
+            codes={s.countryCode}
+            code={s.selectedCountryCode}
+            onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
+            nextField={this.passwordField}
+            placeholder="Phone no. e.g. 703222222"
+            accessibilityLabel="Mobile number"
+            value={s.mobile}
+            messageType={s.mobileErrorType}
+            onChangeText={this.changeMobile}
+          />
           <VerifyNotice notice={s.accountVerified} onVerify={this.verifyAccount} />
-          <MessageTextField
+          <PasswordField
             ref={this.passwordField}
-            placeholder="Password"
-            secureTextEntry
-            returnKeyType="done"
             value={s.password}
             messageType={s.passwordErrorType}
             onChangeText={this.changePassword}

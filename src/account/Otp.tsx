@@ -8,7 +8,7 @@ import { refusalText, replyText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
-import { AccountBackground, ActionButton, LinkText, ScreenTitle } from './AccountParts';
+import { AccountBackground, LinkText, ScreenTitle } from './AccountParts';
 import { parseLoggedInUser, postAccount, resetTokenFrom } from './accountApi';
 import { transparentHeader } from './transparentHeader';
 import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
@@ -16,6 +16,7 @@ import { reportFailure } from './requestFailure';
 import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
 import { logIn } from './session';
 import { OnScreen } from '../ui/onScreen';
+import { ActionButton } from '../ui/ActionButton';
 
 export const OTP_LENGTH = 6;
 

@@ -3,9 +3,10 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { colors } from '../ui/theme';
-import { AccountBackground, ActionButton, LegalLine } from './AccountParts';
+import { AccountBackground, LegalLine } from './AccountParts';
 import { BrandLogo } from '../ui/BrandMark';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
+import { ActionButton } from '../ui/ActionButton';
 
 /** Welcome screen: sign in or register. */
 export default class Register extends React.Component<AuthScreenProps<'Register'>> {

@@ -5,11 +5,12 @@ import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { AccountBackground, ActionButton, FormCard } from './AccountParts';
+import { AccountBackground, FormCard } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { ActionButton } from '../ui/ActionButton';
 
 interface State {
   newpassword: string;

@@ -12,14 +12,13 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
 import {
   AccountBackground,
-  ActionButton,
   FormCard,
   LegalLine,
   ScreenTitle,
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
-import { CountryCodeRow, RadioRow } from '../ui/Dialogs';
+import { RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
@@ -41,6 +40,8 @@ import {
   refusesFirstZero,
   signUpRefusals,
 } from './validators';
+import { ActionButton } from '../ui/ActionButton';
+import { PasswordField, PhoneField } from '../ui/CredentialFields';
 
 interface State {
   date: Date;
@@ -219,30 +220,21 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
             onSubmitEditing={() => this.mobileField.current?.focus()}
             submitBehavior="submit"
           />
-          <CountryCodeRow
-            entries={s.countryCode}
-            selected={s.selectedCountryCode}
-            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
-          >
-            <MessageTextField
-              ref={this.mobileField}
-              placeholder="Mobile Number"
-              maxLength={15}
-              keyboardType="numeric"
-              returnKeyType="next"
-              value={s.mobile}
-              messageType={s.mobileErrorType}
-              onChangeText={this.changeMobile}
-              onSubmitEditing={() => this.passwordField.current?.focus()}
-              submitBehavior="submit"
-            />
-          </CountryCodeRow>
+          <PhoneField
+            ref={this.mobileField}
+            codes={s.countryCode}
+            code={s.selectedCountryCode}
+            onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
+            nextField={this.passwordField}
+            placeholder="Mobile Number"
+            maxLength={15}
+            value={s.mobile}
+            messageType={s.mobileErrorType}
+            onChangeText={this.changeMobile}
+          />
           <VerifyNotice notice={s.alreadyRegister} onVerify={this.verifyAccount} />
-          <MessageTextField
+          <PasswordField
             ref={this.passwordField}
-            placeholder="Password"
-            secureTextEntry
-            returnKeyType="done"
             value={s.password}
             messageType={s.passwordErrorType}
             onChangeText={(password) =>

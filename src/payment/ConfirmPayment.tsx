@@ -18,6 +18,7 @@ import {
   supportDomain,
 } from './paymentCheck';
 import { OnScreen } from '../ui/onScreen';
+import { ActionButton } from '../ui/ActionButton';
 
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
@@ -158,14 +159,11 @@ export default class ConfirmPayment extends React.Component<Props, State> {
                 <Text style={styles.stepText}>{body}</Text>
               </View>
             ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Confirm Payment"
+            <ActionButton
+              title="Confirm Payment"
               onPress={this.confirmPayment}
-              style={[common.button, styles.confirm]}
-            >
-              <Text style={common.buttonText}>Confirm Payment</Text>
-            </Pressable>
+              style={styles.confirm}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Go to Ticket Detail"
@@ -195,6 +193,6 @@ const styles = StyleSheet.create({
   stepText: { flex: 1, fontSize: fontSizes.description, color: colors.lightBlack },
   reference: { fontWeight: 'bold', color: colors.black },
   domain: { color: colors.nav },
-  confirm: { backgroundColor: colors.redFerrolyn, marginTop: 16 },
+  confirm: { marginTop: 16 },
   linkWrap: { alignItems: 'center', paddingVertical: 10 },
 });

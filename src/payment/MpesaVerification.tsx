@@ -20,6 +20,7 @@ import {
   VERIFICATION_MODES,
 } from './verification';
 import { OnScreen } from '../ui/onScreen';
+import { ActionButton } from '../ui/ActionButton';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -284,22 +285,16 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
                 messageType={s.phoneNoError}
               />
               <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="New Payment"
+                <ActionButton
+                  title="New Payment"
                   onPress={this.newRequest}
                   style={[styles.button, styles.orange]}
-                >
-                  <Text style={styles.buttonText}>New Payment</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel="Confirm Payment"
+                />
+                <ActionButton
+                  title="Confirm Payment"
                   onPress={this.verifyNow}
-                  style={[styles.button, styles.red, faded && styles.faded]}
-                >
-                  <Text style={styles.buttonText}>Confirm Payment</Text>
-                </Pressable>
+                  style={[styles.button, faded && styles.faded]}
+                />
               </View>
             </ScrollView>
             <ProgressOverlay visible={s.visible} />
@@ -336,15 +331,7 @@ const styles = StyleSheet.create({
   line: { marginTop: 8, fontSize: fontSizes.description, color: colors.lightBlack },
   radios: { flexDirection: 'row', marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 12 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 4,
-    marginHorizontal: 4,
-  },
+  button: { flex: 1, marginHorizontal: 4 },
   orange: { backgroundColor: '#F39C12' },
-  red: { backgroundColor: colors.redFerrolyn },
   faded: { opacity: 0.3 },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
 });
