@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Global } from '../core/Global';
-import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
+import type { TripInformation } from '../core/bookingTypes';
 import { AppStorage } from '../core/AppStorage';
 import SeatForm, { TAKEN_ALERT_DELAY_MS } from './SeatForm';
 import type { SeatFormParams } from './routeParams';
@@ -15,7 +15,7 @@ import {
   toast,
   type FakeServer,
 } from '../test/screenKit';
-import { seatFormParams } from '../test/bookingFixtures';
+import { seat, seatFormParams } from '../test/bookingFixtures';
 import { AppEvents, on } from '../core/appEvents';
 
 jest.mock('../platform/http');
@@ -23,19 +23,6 @@ jest.mock('../platform/http');
 let server: FakeServer;
 
 afterEach(() => jest.restoreAllMocks());
-
-const seatOf = (n: number, amount: number, flat = 0): SelectedSeat => ({
-  seat_id: n,
-  seat_name: String(n),
-  seatType: 'normal',
-  seat_type_id: 2,
-  seat_color: '#00aa00',
-  actualPrice: 1000,
-  flatPrice: flat,
-  flatSaleId: flat ? 7 : 0,
-  amount,
-  flat_sale: flat && amount === flat ? 7 : 0,
-});
 
 const onward = (): TripInformation => ({
   title: 'Nairobi to Mombasa',
@@ -68,7 +55,7 @@ const onward = (): TripInformation => ({
     },
   ],
   seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
-  selectedSeats: [seatOf(3, 800, 800), seatOf(4, 800, 800)],
+  selectedSeats: [seat(3, 'normal', 1000, 800), seat(4, 'normal', 1000, 800)],
   selectedSeatId: [3, 4],
   seatsPrice: 1600,
   boardingPoint: { id: 8, name: 'Stage' },
@@ -259,7 +246,7 @@ test('autofill for a login by phone number without e-mail leaves the e-mail fiel
     username: '254712345678',
     email: '',
   });
-  await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
+  await open(params({ seatNumber: [seat(3, 'normal', 1000, 800)] }));
   await act(async () => pressAlertButton('Passenger Info', 'Yes'));
   await waitFor(() => expect(screen.getByLabelText('Name 1').props.value).toBe('John Doe'));
   expect(screen.getByLabelText('Email Address').props.value).toBe('');
@@ -281,7 +268,7 @@ test('taken seats: after the status alert the seat map re-selects and the ticket
     Global.SELECTED_TRIP_INFORMATION.returnInformation = {
       ...onward(),
       date: '2030-05-12',
-      selectedSeats: [seatOf(10, 800, 800), seatOf(11, 800, 800)],
+      selectedSeats: [seat(10, 'normal', 1000, 800), seat(11, 'normal', 1000, 800)],
     };
     Global.PASSENGERINFO.returnInfo = {
       pickup_city: 'Mombasa',
@@ -401,7 +388,11 @@ describe('during a re-selection', () => {
       })) as never,
       returnDetails: [],
     };
-    const seats = [seatOf(3, 800, 800), seatOf(4, 800, 800), seatOf(5, 1000)];
+    const seats = [
+      seat(3, 'normal', 1000, 800),
+      seat(4, 'normal', 1000, 800),
+      seat(5, 'normal', 1000),
+    ];
     await open(params({ seatNumber: seats }));
     expect(alertTitles()).toEqual([]);
     expect(screen.getByLabelText('Email Address').props.value).toBe('old@mail.com');
@@ -428,7 +419,7 @@ test('autofill completes a profile without identity number, stored only once the
     username: 'jane@mail.com',
   });
   const update = jest.spyOn(AppStorage, 'updateUserData').mockImplementation(() => {});
-  await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
+  await open(params({ seatNumber: [seat(3, 'normal', 1000, 800)] }));
   await act(async () => pressAlertButton('Passenger Info', 'Yes'));
   await waitFor(() => expect(screen.getByLabelText('Name 1').props.value).toBe('Jane Doe'));
   expect(screen.getByLabelText('Female 1')).toBeChecked();

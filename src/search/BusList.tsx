@@ -16,7 +16,7 @@ import { showAlert, showToast } from '../ui/feedback';
 import type { FilterExtra, Trip, TripSearchRequest } from './tripSearch';
 import { compareDates, stepOnwardDate, stepReturnDate, type Step } from './dateSteps';
 import { cityChange, routeTitle, type Route } from './cityChange';
-import { LatestReply } from './latestReply';
+import { LatestReply } from '../core/latestReply';
 import { confirmLeave } from './leavePage';
 import { getCities, getOffers, getTrips } from './searchApi';
 import type { CityPick } from './routeParams';

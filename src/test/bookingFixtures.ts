@@ -32,18 +32,26 @@ export function price(seatType: string, amount: number, flat = 0, extra: Partial
   } satisfies SeatPrice;
 }
 
-export function seat(id: number, seatType: string, actual: number, flat = 0): SelectedSeat {
+/** A chosen seat; with a flat fare it is sold at that fare, from flat sale 7. */
+export function seat(
+  id: number,
+  seatType: string,
+  actual: number,
+  flat = 0,
+  extra: Partial<SelectedSeat> = {},
+): SelectedSeat {
   return {
     seat_id: id,
     seat_name: String(id),
     seatType,
-    seat_type_id: 1,
-    seat_color: '#aa00aa',
+    seat_type_id: seatType === 'vip' ? 1 : 2,
+    seat_color: seatType === 'vip' ? '#aa00aa' : '#00aa00',
     actualPrice: actual,
     flatPrice: flat,
     flatSaleId: flat > 0 ? 7 : 0,
     amount: flat > 0 ? flat : actual,
-    flat_sale: 0,
+    flat_sale: flat > 0 ? 7 : 0,
+    ...extra,
   };
 }
 

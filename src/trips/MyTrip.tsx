@@ -23,6 +23,7 @@ import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
 import { OnScreen } from '../ui/onScreen';
+import { LatestReply } from '../core/latestReply';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -76,7 +77,11 @@ export default class MyTrip extends React.Component<Props, State> {
 
   private readonly onScreen = new OnScreen();
   // Replies may come back out of order: only the newest request of a tab is applied.
-  private requestSeq: Record<TripType, number> = { upcoming: 0, completed: 0, cancelled: 0 };
+  private replies: Record<TripType, LatestReply> = {
+    upcoming: new LatestReply(),
+    completed: new LatestReply(),
+    cancelled: new LatestReply(),
+  };
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
@@ -103,7 +108,7 @@ export default class MyTrip extends React.Component<Props, State> {
 
   private async fetchList(tabIndex: number) {
     const { tripType, field } = TABS[tabIndex];
-    const seq = ++this.requestSeq[tripType];
+    const seq = this.replies[tripType].next();
     if (this.state[field].length === 0) this.setState({ visible: true });
     const result = await fetchTickets(tripType);
     if (!this.onScreen.still) return;
@@ -113,7 +118,7 @@ export default class MyTrip extends React.Component<Props, State> {
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
-    if (seq !== this.requestSeq[tripType]) return;
+    if (!this.replies[tripType].isLatest(seq)) return;
     const tickets = result.reply.isSuccess === true ? parseTicketList(result.reply.data) : null;
     if (!tickets) return;
     this.answered.add(tripType);
@@ -128,7 +133,7 @@ export default class MyTrip extends React.Component<Props, State> {
     if (this.answered.has(tripType)) return;
     const copy = await loadTicketList(tripType);
     if (!copy || !this.onScreen.still || this.answered.has(tripType)) return;
-    if (seq !== this.requestSeq[tripType]) return;
+    if (!this.replies[tripType].isLatest(seq)) return;
     this.showList(tabIndex, copy.tickets, copy.savedAt);
   }
 
