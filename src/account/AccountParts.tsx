@@ -2,14 +2,22 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors, fontSizes, typeScale } from '../ui/theme';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
 
-/** The account screens' background, scrollable; touches do not hide the keyboard. */
+/**
+ * The account screens' background, scrollable; touches do not hide the keyboard. `busy` shows the
+ * progress overlay of a request, which the back button may dismiss.
+ */
 export function AccountBackground({
   children,
   overlay,
+  busy,
+  onDismissBusy,
 }: {
   children: React.ReactNode;
   overlay?: React.ReactNode;
+  busy?: boolean;
+  onDismissBusy?: () => void;
 }) {
   return (
     <View style={styles.fill}>
@@ -25,6 +33,7 @@ export function AccountBackground({
         {children}
       </ScrollView>
       {overlay}
+      {busy !== undefined ? <ProgressOverlay visible={busy} onDismiss={onDismissBusy} /> : null}
     </View>
   );
 }

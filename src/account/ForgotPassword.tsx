@@ -2,7 +2,6 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { AccountBackground, FormCard, ScreenTitle } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
@@ -70,14 +69,7 @@ export default class ForgotPassword extends AccountScreen<
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <ScreenTitle>Forgot password</ScreenTitle>
         <FormCard>
           <PhoneField

@@ -7,7 +7,6 @@ import { isFailure } from '../core/api/types';
 import { refusalText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { reportFailure } from './requestFailure';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import {
   AccountBackground,
   FormCard,
@@ -122,14 +121,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <ScreenTitle>Login using password</ScreenTitle>
         <FormCard>
           <PhoneField

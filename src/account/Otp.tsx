@@ -6,7 +6,6 @@ import { Global } from '../core/Global';
 import { isFailure } from '../core/api/types';
 import { refusalText, replyText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
 import { AccountBackground, LinkText, ScreenTitle } from './AccountParts';
 import { parseLoggedInUser, postAccount, resetTokenFrom } from './accountApi';
@@ -159,14 +158,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     const s = this.state;
     const error = this.errorLine();
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <ScreenTitle> OTP Verification </ScreenTitle>
         <CodeCells value={s.otp} onChangeText={this.changeCode} />
         {error ? <Text style={styles.error}>{error}</Text> : null}

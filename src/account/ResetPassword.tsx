@@ -4,7 +4,6 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { AccountBackground, FormCard } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
@@ -56,14 +55,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <FormCard>
           <MessageTextField
             placeholder="New Password"

@@ -8,7 +8,6 @@ import { showToast } from '../ui/feedback';
 import { formatDate, toIsoDay } from '../core/dates';
 import { reportFailure } from './requestFailure';
 import { MessageTextField } from '../ui/MessageTextField';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
 import {
   AccountBackground,
@@ -153,21 +152,18 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     });
   };
 
-  private renderOverlays() {
+  private renderDatePicker() {
     const s = this.state;
     return (
-      <>
-        <CalendarPicker
-          yearSteps
-          visible={s.datePickerVisible}
-          value={s.date}
-          minDate={EARLIEST_BIRTH_DATE}
-          maxDate={this.maxDate}
-          onConfirm={(date) => this.setState({ date, datePickerVisible: false })}
-          onCancel={() => this.setState({ datePickerVisible: false })}
-        />
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
-      </>
+      <CalendarPicker
+        yearSteps
+        visible={s.datePickerVisible}
+        value={s.date}
+        minDate={EARLIEST_BIRTH_DATE}
+        maxDate={this.maxDate}
+        onConfirm={(date) => this.setState({ date, datePickerVisible: false })}
+        onCancel={() => this.setState({ datePickerVisible: false })}
+      />
     );
   }
 
@@ -175,7 +171,11 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     const s = this.state;
     const nav = this.props.navigation;
     return (
-      <AccountBackground overlay={this.renderOverlays()}>
+      <AccountBackground
+        overlay={this.renderDatePicker()}
+        busy={s.visible}
+        onDismissBusy={() => this.setState({ visible: false })}
+      >
         <FormCard>
           <ScreenTitle>
             <Text style={styles.title}>{'Join with ' + Global.COMPANY_NAME + ' Bus'}</Text>

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { AppUtils } from '../core/AppUtils';
-import { addBackListener } from '../platform/backButton';
+import { BackWhileShown } from '../ui/backWhileShown';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -81,7 +81,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   private readonly onScreen = new OnScreen();
   /** One request at a time, whichever button started it. */
   private busy = false;
-  private removeBack: (() => void) | null = null;
+  // While shown, a back press (Escape on web) closes the dialog and nothing under it.
+  private back = new BackWhileShown(() => this.closepopup());
 
   constructor(props: MpesaVerificationProps) {
     super(props);
@@ -90,34 +91,21 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
 
   componentDidMount() {
     this.onScreen.enter();
-    this.syncBack();
+    this.back.sync(this.shown());
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
-    this.removeBack?.();
+    this.back.stop();
   }
 
   componentDidUpdate(prev: MpesaVerificationProps) {
     if (this.props.visible !== false && prev.visible === false)
       this.setState(stateFrom(this.props));
-    this.syncBack();
+    this.back.sync(this.shown());
   }
 
   private shown = () => this.props.visible !== false && this.state.isModalVisible;
-
-  /** While shown, a back press (Escape on web) closes the dialog and nothing under it. */
-  private syncBack() {
-    if (this.shown() && !this.removeBack) {
-      this.removeBack = addBackListener(() => {
-        this.closepopup();
-        return true;
-      });
-    } else if (!this.shown() && this.removeBack) {
-      this.removeBack();
-      this.removeBack = null;
-    }
-  }
 
   setBookingRef = (text: string) =>
     this.setState({ bookingRef: text, bookingRefError: bookingRefTypingError(text) });

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
-import { addBackListener } from '../platform/backButton';
+import { BackWhileShown } from './backWhileShown';
 import { colors, fontSizes, typeScale } from './theme';
 
 interface FrameProps {
@@ -17,28 +17,16 @@ interface FrameProps {
 
 /** A modal dialog whose back button (Escape on web) cancels it. */
 export class DialogFrame extends React.Component<FrameProps> {
-  private removeBack: (() => void) | null = null;
+  private back = new BackWhileShown(() => this.props.onCancel());
 
   componentDidMount() {
-    this.syncBack();
+    this.back.sync(this.props.visible);
   }
   componentDidUpdate() {
-    this.syncBack();
+    this.back.sync(this.props.visible);
   }
   componentWillUnmount() {
-    this.removeBack?.();
-  }
-
-  private syncBack() {
-    if (this.props.visible && !this.removeBack) {
-      this.removeBack = addBackListener(() => {
-        this.props.onCancel();
-        return true;
-      });
-    } else if (!this.props.visible && this.removeBack) {
-      this.removeBack();
-      this.removeBack = null;
-    }
+    this.back.stop();
   }
 
   render() {

@@ -1,6 +1,6 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { addBackListener } from '../platform/backButton';
+import { BackWhileShown } from './backWhileShown';
 import { colors } from './theme';
 
 interface Props {
@@ -11,30 +11,18 @@ interface Props {
 
 /** Modal progress overlay (size 60, "#FF2A0A"). */
 export class ProgressOverlay extends React.Component<Props> {
-  private removeBack: (() => void) | null = null;
+  private back = new BackWhileShown(() => this.props.onDismiss?.());
 
   componentDidMount() {
-    this.syncBack();
+    this.back.sync(this.props.visible);
   }
 
   componentDidUpdate() {
-    this.syncBack();
+    this.back.sync(this.props.visible);
   }
 
   componentWillUnmount() {
-    this.removeBack?.();
-  }
-
-  private syncBack() {
-    if (this.props.visible && !this.removeBack) {
-      this.removeBack = addBackListener(() => {
-        this.props.onDismiss?.();
-        return true;
-      });
-    } else if (!this.props.visible && this.removeBack) {
-      this.removeBack();
-      this.removeBack = null;
-    }
+    this.back.stop();
   }
 
   render() {
