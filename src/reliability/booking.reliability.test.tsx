@@ -8,6 +8,7 @@ import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit
 import { isId, isList, isRecord } from '../core/api/readers';
 import {
   describeDrivers,
+  unnoticed,
   goes,
   outcomes,
   POLICY,
@@ -163,10 +164,7 @@ const drivers: Record<string, Driver> = {
   'wallet on the passenger form': {
     path: 'UserWallet/GetWalletData',
     open: openForm,
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: wallet },
   },
   'saving the booking': {

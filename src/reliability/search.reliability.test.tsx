@@ -6,6 +6,7 @@ import type { CityPick } from '../search/routeParams';
 import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
+  unnoticed,
   flush,
   goes,
   outcomes,
@@ -110,19 +111,13 @@ const drivers: Record<string, Driver> = {
   'top cities': {
     ...onSearch,
     path: 'Trips/TopCities',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: cities },
   },
   'source cities': {
     ...onSearch,
     path: 'common/getCity',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     only: (r) => r.body.city_type === 'source',
     otherwise: cities,
     generated: { outcome: stays(), good: cities },
@@ -168,10 +163,7 @@ const drivers: Record<string, Driver> = {
   'offers on the search screen': {
     ...onSearch,
     path: 'common/getOffersList',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: offers },
   },
   // Its reply is never read, and it skips the network check and the failure policy.
@@ -249,10 +241,7 @@ const drivers: Record<string, Driver> = {
         />,
       ),
     kept: () => expect(screen.getByText('SORT BY')).toBeTruthy(),
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: {
       good: {
         isSuccess: true,

@@ -6,6 +6,7 @@ import { parseTicket } from '../trips/tickets';
 import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
+  unnoticed,
   goes,
   outcomes,
   POLICY,
@@ -76,10 +77,7 @@ const drivers: Record<string, Driver> = {
     // The pass itself is drawn from the ticket; only the picture needs the server.
     open: () => void render(<BoardingPass {...props({ ticketdata: ticket })} />),
     kept: () => expect(screen.getByText('Amina')).toBeTruthy(),
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: { isSuccess: true, qrcode: 'http://x/qr.png' } },
   },
   rating: {

@@ -6,13 +6,14 @@ import { fakeNavigation } from '../test/screenKit';
 import {
   clears,
   describeDrivers,
+  unnoticed,
   outcomes,
   POLICY,
   stays,
   watchUncaught,
   type Driver,
 } from './harness';
-import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { CALL_FAILURES, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
@@ -60,28 +61,19 @@ const drivers: Record<string, Driver> = {
   'currency list': {
     ...onOpen,
     path: 'UserWallet/GetCurrencyList',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: currencies },
   },
   'wallet balance': {
     ...onOpen,
     path: 'UserWallet/GetWalletData',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: balance },
   },
   'wallet history': {
     ...onOpen,
     path: 'UserWallet/GetWalletHistory',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: history },
   },
   voucher: {
