@@ -15,7 +15,7 @@ import {
   toast,
   type FakeServer,
 } from '../test/screenKit';
-import { seat, seatFormParams } from '../test/bookingFixtures';
+import { price, seat, seatFormParams, storedLeg } from '../test/bookingFixtures';
 import { AppEvents, on } from '../core/appEvents';
 
 jest.mock('../platform/http');
@@ -24,43 +24,20 @@ let server: FakeServer;
 
 afterEach(() => jest.restoreAllMocks());
 
-const onward = (): TripInformation => ({
-  title: 'Nairobi to Mombasa',
-  from_id: 1,
-  to_id: 2,
-  bus_id: 55,
-  bus_title: 'KV-01',
-  bus_detail: 'AC',
-  date: '2030-05-10',
-  total_seat: 40,
-  currency_id: 1,
-  routeId: 3,
-  isFlatOffer: true,
-  extraMessage: 'Flat sale',
-  flatPriceList: [
-    { seatType: 'normal', amount: 800, allowedCount: 5, consumedCount: 3, flatSaleId: 7 },
-  ],
-  ticket_amount: [
-    {
-      currencyType: 'KES',
-      currencyId: 1,
-      seatType: 'normal',
-      price: 1000,
-      tax: 0,
-      flatPrice: 800,
-      flatSaleId: 7,
-      allowedCount: 5,
-      consumedCount: 3,
-      availableSeatCount: 2,
-    },
-  ],
-  seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
-  selectedSeats: [seat(3, 'normal', 1000, 800), seat(4, 'normal', 1000, 800)],
-  selectedSeatId: [3, 4],
-  seatsPrice: 1600,
-  boardingPoint: { id: 8, name: 'Stage' },
-  droppingPoint: { id: 9, name: 'Town' },
-});
+const onward = (): TripInformation =>
+  storedLeg({
+    isFlatOffer: true,
+    extraMessage: 'Flat sale',
+    flatPriceList: [
+      { seatType: 'normal', amount: 800, allowedCount: 5, consumedCount: 3, flatSaleId: 7 },
+    ],
+    ticket_amount: [
+      price('normal', 1000, 800, { allowedCount: 5, consumedCount: 3, availableSeatCount: 2 }),
+    ],
+    selectedSeats: [seat(3, 'normal', 1000, 800), seat(4, 'normal', 1000, 800)],
+    selectedSeatId: [3, 4],
+    seatsPrice: 1600,
+  });
 
 const params = (extra: Partial<SeatFormParams> = {}): SeatFormParams =>
   seatFormParams({

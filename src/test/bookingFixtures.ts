@@ -1,4 +1,4 @@
-import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
+import type { SeatCell, SeatPrice, SelectedSeat, TripInformation } from '../core/bookingTypes';
 import type { BusDetailParams, SeatFormParams } from '../booking/routeParams';
 
 export function cell(id: number, seat_type = 'vip', extra: Partial<SeatCell> = {}): SeatCell {
@@ -54,6 +54,24 @@ export function seat(
     ...extra,
   };
 }
+
+/** The onward leg as the seat map and point selection stored it, before the form opens. */
+export const storedLeg = (extra: Partial<TripInformation> = {}): TripInformation => ({
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  bus_id: 55,
+  bus_title: 'KV-01',
+  bus_detail: 'AC',
+  date: '2030-05-10',
+  total_seat: 40,
+  currency_id: 1,
+  routeId: 3,
+  seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
+  boardingPoint: { id: 8, name: 'Stage' },
+  droppingPoint: { id: 9, name: 'Town' },
+  ...extra,
+});
 
 /** A seat-map opening for one onward trip, as the bus list hands it over. */
 export const busDetailParams = (extra: Partial<BusDetailParams> = {}): BusDetailParams => ({
