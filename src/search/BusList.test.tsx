@@ -1,16 +1,15 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
+import { Global } from '../core/Global';
 import { emit, AppEvents } from '../core/appEvents';
 import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { fakeNavigation } from '../test/fakeNavigation';
 import * as backButton from '../platform/backButton';
 import BusList from './BusList';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 const trip = (bus_id: number, extra: object = {}) => ({
@@ -56,12 +55,7 @@ function open(params: object, nav = navigation()) {
 const tripRequests = () => server.sent.filter((r) => r.path === 'booking/filterBuses');
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server = startScreenTest();
   server.on('common/getOffersList', {
     offers: {
       3: [

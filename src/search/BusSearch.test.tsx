@@ -1,29 +1,22 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
+import { Global } from '../core/Global';
 import { AppStorage } from '../core/AppStorage';
-import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { fakeNavigation } from '../test/fakeNavigation';
 import BusSearch from './BusSearch';
 import CitySearch from './CitySearch';
 import type { CityPick } from './routeParams';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 const navigation = fakeNavigation;
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server = startScreenTest();
   server.on('Trips/TopCities', { isSuccess: true, data: [{ id: 9, city_name: 'KISUMU' }] });
   server.on('common/getCity', { isSuccess: true, data: [{ id: 2, city_name: 'MOMBASA' }] });
   server.on('AppUser/UpdateUserAppVersion', { isSuccess: true });

@@ -1,15 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
+import { Global } from '../core/Global';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import Wallet from './Wallet';
 import { colors } from '../ui/theme';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 const history = [
@@ -24,13 +22,8 @@ const history = [
 ];
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
+  server = startScreenTest();
   Global.USERID = 9;
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   server.on('UserWallet/GetCurrencyList', { isSuccess: true, data: [] });
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 700 }] });
   server.on('UserWallet/GetWalletHistory', { isSuccess: true, data: history });
