@@ -15,7 +15,7 @@ import {
   toast,
   type FakeServer,
 } from '../test/screenKit';
-import { price, seat, seatFormParams, storedLeg } from '../test/bookingFixtures';
+import { offer, price, seat, seatFormParams, storedLeg } from '../test/bookingFixtures';
 import { AppEvents, on } from '../core/appEvents';
 
 jest.mock('../platform/http');
@@ -298,18 +298,7 @@ test('an exhausted flat sale keeps the form, charges full fares and tells the ne
   });
   Global.OFFER = {
     offers: {
-      3: [
-        {
-          id: 5,
-          applyOn: 'all',
-          startDate: '2030-01-01',
-          endDate: '2030-12-31',
-          type: 'percentage',
-          rate: 10,
-          currencyCode: 'KES',
-          overAll: false,
-        },
-      ],
+      3: [offer(5)],
     },
   };
   const navigation = await open();

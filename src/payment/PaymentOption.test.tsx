@@ -4,10 +4,10 @@ import { httpPost } from '../platform/http';
 import { resetHome } from '../core/navigation/navigator';
 import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
-import type { Offer } from '../core/bookingTypes';
 import { registerHomeBackPolicy } from '../core/backPolicy';
 import PaymentOption from './PaymentOption';
 import { INCOMPLETE_PROMPT } from './mpesaFlow';
+import { offer } from '../test/bookingFixtures';
 
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
@@ -31,16 +31,7 @@ jest.mock('../platform/notifications', () => ({
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
-const tenPercent: Offer = {
-  id: 7,
-  applyOn: 'all',
-  startDate: '2030-01-01',
-  endDate: '2030-12-31',
-  type: 'percentage',
-  rate: 10,
-  currencyCode: 'KES',
-  overAll: false,
-};
+const tenPercent = offer(7);
 
 const passenger = {
   seatName: 'A1',

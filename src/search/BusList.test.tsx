@@ -8,6 +8,7 @@ import { fakeNavigation } from '../test/fakeNavigation';
 import * as backButton from '../platform/backButton';
 import BusList from './BusList';
 import { startScreenTest } from '../test/screenKit';
+import { offer } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
 let server: ReturnType<typeof createFakeServer>;
@@ -58,18 +59,7 @@ beforeEach(() => {
   server = startScreenTest();
   server.on('common/getOffersList', {
     offers: {
-      3: [
-        {
-          id: 8,
-          applyOn: 'all',
-          startDate: '2000-01-01',
-          endDate: '2999-12-31',
-          type: 'percentage',
-          rate: 10,
-          currencyCode: 'KES',
-          overAll: false,
-        },
-      ],
+      3: [offer(8, { startDate: '2000-01-01', endDate: '2999-12-31' })],
     },
   });
 });

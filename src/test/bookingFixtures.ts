@@ -1,4 +1,10 @@
-import type { SeatCell, SeatPrice, SelectedSeat, TripInformation } from '../core/bookingTypes';
+import type {
+  Offer,
+  SeatCell,
+  SeatPrice,
+  SelectedSeat,
+  TripInformation,
+} from '../core/bookingTypes';
 import type { BusDetailParams, SeatFormParams } from '../booking/routeParams';
 
 export function cell(id: number, seat_type = 'vip', extra: Partial<SeatCell> = {}): SeatCell {
@@ -54,6 +60,19 @@ export function seat(
     ...extra,
   };
 }
+
+/** A 10 % offer on every leg of route 3's dates in 2030. */
+export const offer = (id: number, extra: Partial<Offer> = {}): Offer => ({
+  id,
+  applyOn: 'all',
+  startDate: '2030-01-01',
+  endDate: '2030-12-31',
+  type: 'percentage',
+  rate: 10,
+  currencyCode: 'KES',
+  overAll: false,
+  ...extra,
+});
 
 /** The onward leg as the seat map and point selection stored it, before the form opens. */
 export const storedLeg = (extra: Partial<TripInformation> = {}): TripInformation => ({
