@@ -7,16 +7,9 @@ import { AppEvents, emit } from './appEvents';
 import { ExternalLinks } from '../platform/linking';
 import { colors } from '../ui/theme';
 
-jest.mock('./navigation/navigator', () => ({
-  currentRootRoute: jest.fn(() => 'Home'),
-  isDrawerOpen: jest.fn(() => false),
-  stackHomeRoutes: jest.fn(() => ['BusSearch']),
-  closeDrawer: jest.fn(),
-  resetHome: jest.fn(),
-  popHome: jest.fn(),
-  resetRoot: jest.fn(),
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('./navigation/navigator', () =>
+  jest.requireActual('../test/homeNavigator').homeNavigator(),
+);
 jest.mock('../platform/notifications', () => {
   const arrival: ((n: unknown) => void)[] = [];
   const tap: (() => void)[] = [];
