@@ -101,7 +101,7 @@ const styles = StyleSheet.create({
     borderBottomColor: 'transparent',
   },
   tabActive: { borderBottomColor: '#ffff00' },
-  tabText: { color: '#DDDDDD', fontWeight: 'bold', fontSize: fontSizes.description },
+  tabText: { color: colors.darkGray, fontWeight: 'bold', fontSize: fontSizes.description },
   tabTextActive: { color: colors.white },
   highway: {
     backgroundColor: '#FFD37C',

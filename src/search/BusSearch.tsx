@@ -227,7 +227,7 @@ export default class BusSearch extends React.Component<Props, State> {
     const today = parseDisplayDay(todayDisplay())!;
     return (
       <View style={styles.screen}>
-        <LinearGradient colors={['#3946ac', '#232b6b']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={['#3946ac', colors.statusBar]} style={StyleSheet.absoluteFill} />
         <View style={styles.darken} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">

@@ -10,8 +10,8 @@ import type { Banner, OfferCard } from './tripSearch';
 
 const OFFER_COLORS: [string, string][] = [
   ['#7983d3', '#3946ac'],
-  ['#eb402b', '#a00000'],
-  ['#27d89f', '#168a64'],
+  ['#eb402b', colors.brown],
+  [colors.fieldOk, '#168a64'],
   ['#f0ad4e', '#c77c12'],
 ];
 

@@ -54,7 +54,7 @@ const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
 
 // Stand-ins for the operator's three card pictures.
 const CARD_BACKGROUNDS: [string, string][] = [
-  ['#303B91', '#5b67c9'],
+  [colors.nav, '#5b67c9'],
   ['#1f6f78', '#45a3a0'],
   ['#7a3b69', '#b0657f'],
 ];
