@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
@@ -19,6 +19,7 @@ import { profileRoute, routeServerErrors } from './serverErrors';
 import { applyUserFields } from './session';
 import { hasRefusals, profileRefusals } from './validators';
 import { OnScreen } from '../ui/onScreen';
+import { IconButton } from '../ui/IconButton';
 
 interface State {
   name: string;
@@ -60,14 +61,13 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       headerStyle: { backgroundColor: colors.nav },
       headerShadowVisible: false,
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Save profile"
-          hitSlop={10}
+        <IconButton
+          label="Save profile"
+          icon="done"
+          size={25}
           onPress={this.saveProfile}
-        >
-          <MaterialIcons name="done" size={25} color={colors.white} />
-        </Pressable>
+          hitSlop={10}
+        />
       ),
     });
     AppStorage.getLoginResponse()

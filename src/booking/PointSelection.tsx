@@ -9,6 +9,7 @@ import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
+import { IconButton } from '../ui/IconButton';
 
 type Props = HomeScreenProps<'PointSelection'>;
 
@@ -66,14 +67,13 @@ export default class PointSelection extends React.Component<Props, State> {
         />
       ),
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue to passenger details"
+        <IconButton
+          label="Continue to passenger details"
+          icon="arrow-forward"
+          size={25}
           onPress={this.fillSeatForm}
           hitSlop={10}
-        >
-          <MaterialIcons name="arrow-forward" size={25} color={colors.white} />
-        </Pressable>
+        />
       ),
     });
     const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];

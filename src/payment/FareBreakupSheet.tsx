@@ -1,9 +1,9 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../ui/icons/MaterialIcons';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes, typeScale } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
+import { IconButton } from '../ui/IconButton';
 
 interface Props {
   visible: boolean;
@@ -35,15 +35,14 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
             <Text style={styles.title} accessibilityRole="header">
               Fare Breakup
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close fare breakup"
+            <IconButton
+              label="Close fare breakup"
+              icon="close"
+              size={24}
               onPress={onClose}
               hitSlop={10}
               style={styles.close}
-            >
-              <MaterialIcons name="close" size={24} color={colors.white} />
-            </Pressable>
+            />
           </View>
           {rows.map((row) => (
             <Pressable

@@ -1,6 +1,5 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../ui/icons/MaterialIcons';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
 import { BackWhileShown } from '../ui/backWhileShown';
 import type { AnyNavigation } from '../core/navigation/routes';
@@ -21,6 +20,7 @@ import {
 } from './verification';
 import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
+import { IconButton } from '../ui/IconButton';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -222,14 +222,13 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
               <Text style={styles.title} accessibilityRole="header">
                 {'Mpesa Payment Verification ' + String(this.props.ticketNumber ?? '')}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel="Close verification"
+              <IconButton
+                label="Close verification"
+                icon="close"
+                size={22}
                 onPress={this.closepopup}
                 hitSlop={11}
-              >
-                <MaterialIcons name="close" size={22} color={colors.white} />
-              </Pressable>
+              />
             </View>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text>

@@ -9,6 +9,7 @@ import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
 import { OnScreen } from '../ui/onScreen';
+import { IconButton } from '../ui/IconButton';
 
 type Props = HomeScreenProps<'CitySearch'>;
 
@@ -148,14 +149,13 @@ export default class CitySearch extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Close city search"
+          <IconButton
+            label="Close city search"
+            icon="arrow-back"
+            size={24}
             onPress={this.closeSearchBar}
             hitSlop={10}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
+          />
           <TextInput
             style={styles.input}
             value={this.state.query}

@@ -5,6 +5,7 @@ import { parseDisplayDay } from '../core/dates';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes } from '../ui/theme';
 import { todayDisplay } from './dateSteps';
+import { IconButton } from '../ui/IconButton';
 
 const LATEST_DATE = '01 January 3016';
 
@@ -44,14 +45,13 @@ export function CityCard({ from, to, onSource, onDestination, onSwap }: CityProp
           </Text>
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Swap source and destination"
+      <IconButton
+        label="Swap source and destination"
+        icon="swap-vert"
+        size={26}
         onPress={onSwap}
         style={styles.swap}
-      >
-        <MaterialIcons name="swap-vert" size={26} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import { Pressable } from 'react-native';
-import MaterialIcons from '../../ui/icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { openDrawer } from './navigator';
 import { common, typeScale, colors } from '../../ui/theme';
+import { IconButton } from '../../ui/IconButton';
 
 export const barHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.nav },
@@ -20,27 +19,25 @@ export const searchHeader: NativeStackNavigationOptions = {
 
 export function MenuButton() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Open menu"
+    <IconButton
+      label="Open menu"
+      icon="menu"
+      size={25}
       onPress={openDrawer}
       style={[common.iconButton, { marginRight: 6 }]}
-    >
-      <MaterialIcons name="menu" size={25} color={colors.white} />
-    </Pressable>
+    />
   );
 }
 
 /** A white back arrow that runs the screen's own leave rule instead of popping. */
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Go back"
+    <IconButton
+      label="Go back"
+      icon="arrow-back"
+      size={25}
       onPress={onPress}
       style={[common.iconButton, { marginRight: 6 }]}
-    >
-      <MaterialIcons name="arrow-back" size={25} color={colors.white} />
-    </Pressable>
+    />
   );
 }
