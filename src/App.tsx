@@ -77,6 +77,11 @@ export default class App extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  exitedText: { color: '#fff' },
+  exited: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+  exitedText: { color: colors.white },
 });

@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, palettes } from '../ui/theme';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 
 /**
@@ -21,10 +21,7 @@ export function AccountBackground({
 }) {
   return (
     <View style={styles.fill}>
-      <LinearGradient
-        colors={[colors.nav, colors.statusBar, '#11153a']}
-        style={StyleSheet.absoluteFill}
-      />
+      <LinearGradient colors={palettes.accountBackground} style={StyleSheet.absoluteFill} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="always"

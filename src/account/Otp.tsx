@@ -170,7 +170,11 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
         />
         <View style={styles.timerLine}>
           {s.isShowResentOTP ? (
-            <LinkText title="Resend OTP ?" color="#EB444E" onPress={() => void this.resendOtp()} />
+            <LinkText
+              title="Resend OTP ?"
+              color={colors.brandRed}
+              onPress={() => void this.resendOtp()}
+            />
           ) : (
             <Text style={styles.timer}>{s.remainingTime + ' Minute Left'}</Text>
           )}
@@ -224,7 +228,7 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 20, color: colors.black },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent' },
   error: { color: colors.red, textAlign: 'center', fontSize: fontSizes.description },
-  disabled: { backgroundColor: '#e77b6e' },
+  disabled: { backgroundColor: colors.brandRedFaded },
   timerLine: { alignItems: 'center', marginTop: 12 },
   timer: { color: colors.white, fontSize: fontSizes.normal },
 });

@@ -52,7 +52,7 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
     return (
       <ScrollView style={common.screen} contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <MaterialIcons name="account-circle" size={100} color="#DDD" />
+          <MaterialIcons name="account-circle" size={100} color={colors.darkGray} />
           <Text style={styles.name}>{data?.name ? String(data.name) : ''}</Text>
         </View>
         {data ? (
@@ -60,7 +60,7 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
             <Text style={styles.cardTitle}>PERSONAL DETAILS</Text>
             {profileRows(data).map((row) => (
               <View key={row.icon} style={styles.row} accessibilityLabel={row.label}>
-                <MaterialIcons name={row.icon} size={20} color="#757575" />
+                <MaterialIcons name={row.icon} size={20} color={colors.iconGray} />
                 <Text style={[styles.value, row.text === undefined && styles.notSet]}>
                   {row.text ?? 'Not set'}
                 </Text>
@@ -94,7 +94,7 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   value: { marginLeft: 14, fontSize: fontSizes.normal, color: colors.lightBlack },
-  notSet: { color: '#BBB' },
+  notSet: { color: colors.notSet },
   button: {
     marginHorizontal: 10,
     backgroundColor: colors.redFerrolyn,

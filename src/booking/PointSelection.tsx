@@ -286,7 +286,7 @@ export default class PointSelection extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.nav },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: '#ffff00' },
+  tabActive: { borderBottomWidth: 3, borderBottomColor: colors.tabIndicator },
   tabText: { color: colors.darkGray, fontSize: fontSizes.description, fontWeight: 'bold' },
   tabTextActive: { color: colors.white },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

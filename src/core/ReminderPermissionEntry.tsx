@@ -50,5 +50,5 @@ export function ReminderPermissionEntry() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  title: { color: '#333', fontSize: 15, marginLeft: 20 },
+  title: { color: colors.menuText, fontSize: 15, marginLeft: 20 },
 });

@@ -155,7 +155,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
   },
-  title: { color: '#333', fontSize: 15, marginLeft: 20, flex: 0.4 },
+  title: { color: colors.menuText, fontSize: 15, marginLeft: 20, flex: 0.4 },
   badge: {
     flex: 0.4,
     borderRadius: 10,

@@ -51,6 +51,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   half: { flex: 1 },
-  powered: { fontSize: 15, textAlign: 'right', color: '#263672' },
+  powered: { fontSize: 15, textAlign: 'right', color: colors.poweredBy },
   ferrolyn: { fontSize: 16, fontWeight: 'bold', color: colors.redFerrolyn },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, shade } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
 import { IconButton } from '../ui/IconButton';
 
@@ -64,7 +64,7 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.3) },
   sheet: { backgroundColor: colors.white, paddingBottom: 16 },
   titleBar: {
     backgroundColor: colors.nav,

@@ -33,11 +33,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   ended: {
-    backgroundColor: '#FDECEA',
+    backgroundColor: colors.holdEndedBox,
     borderRadius: 6,
     padding: 10,
     marginBottom: 10,
   },
-  endedText: { color: '#8B0000', fontSize: fontSizes.description, fontWeight: 'bold' },
+  endedText: { color: colors.holdEndedText, fontSize: fontSizes.description, fontWeight: 'bold' },
   search: { backgroundColor: colors.nav, marginTop: 8 },
 });

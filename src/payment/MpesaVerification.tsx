@@ -7,7 +7,7 @@ import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, shade } from '../ui/theme';
 import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './mpesaFlow';
 import { reportNoReply, requestPaymentCheck, requestReInit } from './paymentCheck';
 import {
@@ -297,7 +297,7 @@ export default MpesaVerification;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shade(0.5),
     justifyContent: 'center',
     padding: 16,
   },
@@ -314,11 +314,11 @@ const styles = StyleSheet.create({
   body: { padding: 12 },
   bold: { fontWeight: 'bold' },
   darkRed: { color: colors.brown },
-  errorBox: { backgroundColor: '#F8D7DA', padding: 8, borderRadius: 4, marginTop: 8 },
+  errorBox: { backgroundColor: colors.errorBox, padding: 8, borderRadius: 4, marginTop: 8 },
   line: { marginTop: 8, fontSize: fontSizes.description, color: colors.lightBlack },
   radios: { flexDirection: 'row', marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 12 },
   button: { flex: 1, marginHorizontal: 4 },
-  orange: { backgroundColor: '#F39C12' },
+  orange: { backgroundColor: colors.orange },
   faded: { opacity: 0.3 },
 });

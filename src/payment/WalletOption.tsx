@@ -45,5 +45,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 10 },
   bold: { fontWeight: 'bold', fontSize: fontSizes.description, color: colors.lightBlack },
   applied: { color: colors.success, fontWeight: 'bold' },
-  button: { ...common.button, backgroundColor: '#dc3545', marginHorizontal: 10 },
+  button: { ...common.button, backgroundColor: colors.walletButton, marginHorizontal: 10 },
 });

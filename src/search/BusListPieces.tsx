@@ -90,7 +90,7 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: '#97C838',
+    backgroundColor: colors.filterMarker,
   },
   tabs: { flexDirection: 'row', backgroundColor: colors.nav },
   tab: {
@@ -100,11 +100,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabActive: { borderBottomColor: '#ffff00' },
+  tabActive: { borderBottomColor: colors.tabIndicator },
   tabText: { color: colors.darkGray, fontWeight: 'bold', fontSize: fontSizes.description },
   tabTextActive: { color: colors.white },
   highway: {
-    backgroundColor: '#FFD37C',
+    backgroundColor: colors.highway,
     color: colors.lightBlack,
     fontSize: fontSizes.font,
     padding: 8,

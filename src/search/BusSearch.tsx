@@ -19,7 +19,7 @@ import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { colors, common, typeScale } from '../ui/theme';
+import { colors, common, typeScale, shade, palettes } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
 import { readRecentSearches, type RecentSearch } from './recentSearches';
 import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
@@ -227,7 +227,7 @@ export default class BusSearch extends React.Component<Props, State> {
     const today = parseDisplayDay(todayDisplay())!;
     return (
       <View style={styles.screen}>
-        <LinearGradient colors={['#3946ac', colors.statusBar]} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={palettes.searchHeader} style={StyleSheet.absoluteFill} />
         <View style={styles.darken} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">
@@ -281,7 +281,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.statusBar },
-  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.62)' },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: shade(0.62) },
   content: { paddingTop: 90, paddingHorizontal: 14, paddingBottom: 30 },
   title: {
     ...typeScale.title,

@@ -91,7 +91,7 @@ export function SortControls({
             <MaterialCommunityIcons
               name={SORT_ICONS[kind][on ? 0 : 1]}
               size={28}
-              color={on ? colors.nav : '#666'}
+              color={on ? colors.nav : colors.mutedText}
             />
             <View style={styles.sortLabel}>
               <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
@@ -123,7 +123,7 @@ function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?:
       style={styles.choice}
     >
       {icon ? (
-        <MaterialCommunityIcons name={icon} size={28} color={on ? colors.nav : '#666'} />
+        <MaterialCommunityIcons name={icon} size={28} color={on ? colors.nav : colors.mutedText} />
       ) : null}
       <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
     </Pressable>
@@ -221,7 +221,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   sort: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   sortLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  label: { color: '#666', fontSize: fontSizes.description },
+  label: { color: colors.mutedText, fontSize: fontSizes.description },
   labelOn: { color: colors.nav, fontWeight: 'bold' },
   choice: {
     flex: 1,

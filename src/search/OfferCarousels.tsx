@@ -4,16 +4,11 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { formatDate, parseIsoDay } from '../core/dates';
 import { getOfferMessage } from '../core/AppUtils/offers';
 import { OfferPicture } from '../ui/OfferFallback';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, palettes } from '../ui/theme';
 import { AutoCarousel } from './AutoCarousel';
 import type { Banner, OfferCard } from './tripSearch';
 
-const OFFER_COLORS: [string, string][] = [
-  ['#7983d3', '#3946ac'],
-  ['#eb402b', colors.brown],
-  [colors.fieldOk, '#168a64'],
-  ['#f0ad4e', '#c77c12'],
-];
+const OFFER_COLORS = palettes.offerCards;
 
 const bannerKey = (b: Banner, i: number) => `${i}-${b.image}`;
 const offerKey = (o: OfferCard, i: number) => `${i}-${o.id}`;

@@ -2,7 +2,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, palettes } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';
 
 const LATEST_DATE = '1 January 3016';
@@ -41,7 +41,7 @@ export function RouteBand(props: Props) {
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <LinearGradient
-      colors={['#7983d3', '#5360c6', '#3946ac']}
+      colors={palettes.routeBand}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.band}

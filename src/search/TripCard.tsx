@@ -120,14 +120,14 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.font,
   },
   message: {
-    backgroundColor: '#F7F2AD',
+    backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
     fontSize: fontSizes.font,
     marginTop: 4,
     paddingHorizontal: 4,
   },
   offer: {
-    backgroundColor: 'rgba(255,0,0,0.4)',
+    backgroundColor: colors.offerShade,
     color: colors.white,
     fontSize: fontSizes.font,
     paddingHorizontal: 4,

@@ -8,7 +8,7 @@ import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { scheduledIds } from '../platform/notifications';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, palettes } from '../ui/theme';
 import {
   DATE_PATTERNS,
   isPending,
@@ -53,11 +53,7 @@ const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
 ];
 
 // Stand-ins for the operator's three card pictures.
-const CARD_BACKGROUNDS: [string, string][] = [
-  [colors.nav, '#5b67c9'],
-  ['#1f6f78', '#45a3a0'],
-  ['#7a3b69', '#b0657f'],
-];
+const CARD_BACKGROUNDS = palettes.ticketCards;
 
 export default class MyTrip extends React.Component<Props, State> {
   state: State = {
@@ -343,7 +339,7 @@ function TripTabs(props: TripTabsProps) {
         <TabBar
           {...barProps}
           style={{ backgroundColor: colors.nav }}
-          indicatorStyle={{ backgroundColor: '#ffff00' }}
+          indicatorStyle={{ backgroundColor: colors.tabIndicator }}
           activeColor={colors.white}
           inactiveColor={colors.white}
         />

@@ -30,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFF4CC',
+    backgroundColor: colors.savedCopyNote,
   },
   text: { flex: 1, color: colors.lightBlack, fontSize: fontSizes.description },
   retry: { paddingHorizontal: 10, paddingVertical: 4 },

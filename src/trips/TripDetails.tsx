@@ -266,10 +266,10 @@ export default class TripDetails extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.pageGray },
   content: { paddingVertical: 10 },
   card: { ...common.card, padding: 0, overflow: 'hidden' },
-  paleBand: { backgroundColor: '#f7f3e8', padding: 12 },
+  paleBand: { backgroundColor: colors.paleBand, padding: 12 },
   status: { ...typeScale.headerTitle },
   blackBand: { backgroundColor: colors.black, padding: 12 },
   bandTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
@@ -289,7 +289,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   boardingPass: {
-    color: '#1E6FD9',
+    color: colors.linkBlue,
     textAlign: 'center',
     fontSize: fontSizes.normal,
     fontWeight: 'bold',

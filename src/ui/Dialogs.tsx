@@ -3,7 +3,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
 import { BackWhileShown } from './backWhileShown';
-import { colors, fontSizes, typeScale } from './theme';
+import { colors, fontSizes, typeScale, shade } from './theme';
 
 interface FrameProps {
   visible: boolean;
@@ -181,7 +181,7 @@ export function RadioRow<V extends number>({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: shade(0.45),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

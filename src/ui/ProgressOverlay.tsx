@@ -1,7 +1,7 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { BackWhileShown } from './backWhileShown';
-import { colors } from './theme';
+import { colors, shade } from './theme';
 
 interface Props {
   visible: boolean;
@@ -38,7 +38,7 @@ export class ProgressOverlay extends React.Component<Props> {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: shade(0.25),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

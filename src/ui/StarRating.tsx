@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
+import { colors } from './theme';
 
 interface Props {
   /** 0 to 5 in steps of 0.5. */
@@ -29,8 +30,8 @@ export function StarRating({
   onChange,
   size = 40,
   spacing = 4,
-  color = '#FFB400',
-  emptyColor = '#BBBBBB',
+  color = colors.star,
+  emptyColor = colors.starEmpty,
 }: Props) {
   const shown = roundToHalf(rating);
   return (

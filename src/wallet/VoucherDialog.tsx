@@ -7,7 +7,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, shade } from '../ui/theme';
 
 interface Props {
   visible: boolean;
@@ -75,7 +75,7 @@ export function VoucherDialog(props: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shade(0.4),
     justifyContent: 'center',
     padding: 24,
   },

@@ -230,7 +230,7 @@ export default class Wallet extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.pageGray },
   balanceTitle: { marginLeft: 8, fontSize: fontSizes.normal, color: colors.lightBlack, flex: 1 },
   // 44 px to touch without pushing the balance row down.
   voucherLink: {
