@@ -132,41 +132,42 @@ function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?:
 
 /** A/C and Non A/C, Sleeper and Seater side by side; Semi-Sleeper alone. */
 export function BusTypeChoices(props: ChoiceProps) {
-  const [ac, nonAc, sleeper, seater, semi] = BUS_TYPES.map((t) => (
-    <Choice key={t.field} {...props} label={t.label} field={t.field} />
-  ));
   return (
-    <>
-      <View style={styles.row}>
-        {ac}
-        {nonAc}
-      </View>
-      <View style={styles.row}>
-        {sleeper}
-        {seater}
-      </View>
-      <View style={styles.row}>{semi}</View>
-    </>
+    <RowsOfTwo>
+      {BUS_TYPES.map((t) => (
+        <Choice key={t.field} {...props} label={t.label} field={t.field} />
+      ))}
+    </RowsOfTwo>
   );
 }
 
 /** The four departure windows in two rows of two. */
 export function WindowChoices(props: ChoiceProps) {
-  const [morning, afternoon, evening, night] = TIME_WINDOWS.map((w) => (
-    <Choice key={w.field} {...props} label={w.label} field={w.field} icon={WINDOW_ICONS[w.field]} />
-  ));
   return (
-    <>
-      <View style={styles.row}>
-        {morning}
-        {afternoon}
-      </View>
-      <View style={styles.row}>
-        {evening}
-        {night}
-      </View>
-    </>
+    <RowsOfTwo>
+      {TIME_WINDOWS.map((w) => (
+        <Choice
+          key={w.field}
+          {...props}
+          label={w.label}
+          field={w.field}
+          icon={WINDOW_ICONS[w.field]}
+        />
+      ))}
+    </RowsOfTwo>
   );
+}
+
+/** Choices two to a row; an odd last one stands alone. */
+function RowsOfTwo({ children }: { children: React.ReactNode[] }) {
+  const rows: React.ReactNode[] = [];
+  for (let i = 0; i < children.length; i += 2)
+    rows.push(
+      <View key={i} style={styles.row}>
+        {children.slice(i, i + 2)}
+      </View>,
+    );
+  return <>{rows}</>;
 }
 
 /** Boarding points, dropping points, amenities; an icon turns green while any is chosen. */
