@@ -19,9 +19,15 @@ function expoExport(projectDir: string, platform: 'web' | 'android', outDir: str
   );
 }
 
-/** `expo export` for web into outDir; the app is built for the sandbox's /appApi/. */
-export const buildWeb = (projectDir: string, outDir: string) =>
+/** `expo export` for web into outDir; the app is built for the sandbox's /appApi/, with its worker. */
+export function buildWeb(projectDir: string, outDir: string) {
   expoExport(projectDir, 'web', outDir);
+  if (projectDir !== ROOT) return;
+  execFileSync('npx', ['tsx', join('scripts', 'serviceWorker.ts'), outDir], {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'pipe'],
+  });
+}
 
 const gzip = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
 

@@ -29,6 +29,23 @@ function builtFor() {
   }
 }
 
+/** Runs one build step with its output held back, and shows it only when the step fails. */
+function quietly(command, args, env) {
+  const step = spawnSync(command, args, {
+    cwd: root,
+    encoding: 'utf8',
+    maxBuffer: 64 * 1024 * 1024,
+    env,
+  });
+  if (step.status === 0) return;
+  process.stdout.write(step.stdout ?? '');
+  process.stderr.write(step.stderr ?? '');
+  console.error(
+    `Building the web app failed: ${[command, ...args].join(' ')} (exit ${step.status ?? step.signal}).`,
+  );
+  process.exit(1);
+}
+
 const index = join(root, 'dist', 'index.html');
 const stale =
   !existsSync(index) ||
@@ -41,23 +58,15 @@ if (process.env.KIVULO_SKIP_WEB_BUILD === '1') {
 } else if (stale) {
   const started = Date.now();
   // Expo lists every file it writes; a newcomer needs one line, and the full listing only when
-  // the build fails.
-  const build = spawnSync(
-    'npx',
-    ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'],
-    {
-      cwd: root,
-      encoding: 'utf8',
-      maxBuffer: 64 * 1024 * 1024,
-      env: { ...process.env, EXPO_PUBLIC_HOST_URL: hostUrl, EXPO_PUBLIC_WEB_URL: webUrl, CI: '1' },
-    },
-  );
-  if (build.status !== 0) {
-    process.stdout.write(build.stdout ?? '');
-    process.stderr.write(build.stderr ?? '');
-    console.error(`Building the web app failed (exit ${build.status ?? build.signal}).`);
-    process.exit(1);
-  }
+  // a step fails.
+  const env = {
+    ...process.env,
+    EXPO_PUBLIC_HOST_URL: hostUrl,
+    EXPO_PUBLIC_WEB_URL: webUrl,
+    CI: '1',
+  };
+  quietly('npx', ['expo', 'export', '--platform', 'web', '--clear', '--output-dir', 'dist'], env);
+  quietly('npx', ['tsx', 'scripts/serviceWorker.ts', 'dist'], process.env);
   execSync(`printf %s ${JSON.stringify(buildFor)} > ${JSON.stringify(stamp)}`);
   const seconds = ((Date.now() - started) / 1000).toFixed(1);
   console.log(`Built the web app for ${hostUrl} into dist/ in ${seconds} s.`);

@@ -14,6 +14,8 @@ import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { RootView } from './platform/rootView';
+import { registerServiceWorker } from './platform/serviceWorker';
+import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
 
 interface State {
@@ -25,9 +27,11 @@ export default class App extends React.Component<object, State> {
   state: State = { exited: false };
   private drawerWasOpen = false;
   private offExit: (() => void) | null = null;
+  private cancelWorker: (() => void) | null = null;
 
   componentDidMount() {
     installFocusStyle(colors.nav);
+    this.cancelWorker = afterPaint(registerServiceWorker);
     this.offExit = onAppExit(() => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -37,6 +41,7 @@ export default class App extends React.Component<object, State> {
 
   componentWillUnmount() {
     this.offExit?.();
+    this.cancelWorker?.();
   }
 
   private onStateChange = () => {

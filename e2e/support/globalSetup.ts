@@ -1,10 +1,11 @@
 import { execSync } from 'node:child_process';
 import { join } from 'node:path';
+import { writeServiceWorker } from '../../scripts/serviceWorker';
 
 export const E2E_DIST = join(__dirname, '..', '..', 'dist-e2e');
 
 /** One web build for all journeys, same-origin with whichever port each sandbox takes. */
-export default function globalSetup() {
+export default async function globalSetup() {
   // While iterating on journeys against an unchanged app.
   if (process.env.E2E_SKIP_BUILD === '1') return;
   execSync(`npx expo export --platform web --clear --output-dir ${JSON.stringify(E2E_DIST)}`, {
@@ -18,4 +19,6 @@ export default function globalSetup() {
       CI: '1',
     },
   });
+  // The same worker as a real build: journeys run the app as a browser installs it.
+  await writeServiceWorker(E2E_DIST);
 }

@@ -8,6 +8,7 @@ const TYPES: Record<string, string> = {
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.json': 'application/json; charset=utf-8',
+  '.webmanifest': 'application/manifest+json; charset=utf-8',
   '.png': 'image/png',
   '.jpg': 'image/jpeg',
   '.jpeg': 'image/jpeg',
@@ -37,6 +38,15 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
   const base = path.resolve(root);
   const wanted = path.resolve(base, `.${pathname}`);
   const inside = wanted === base || wanted.startsWith(base + path.sep);
+  if (pathname === `/${WORKER}` && !isFile(wanted)) {
+    // The page in its place would keep an installed worker forever; a 404 makes the browser drop it.
+    res.writeHead(404, {
+      'Content-Type': 'text/plain; charset=utf-8',
+      'Cache-Control': 'no-cache',
+    });
+    res.end('This build has no service worker.\n');
+    return;
+  }
   const file = inside && isFile(wanted) ? wanted : path.join(base, 'index.html');
   if (!isFile(file)) {
     res.writeHead(404, { 'Content-Type': 'text/plain; charset=utf-8' });
@@ -60,12 +70,17 @@ export function serveStatic(root: string, req: IncomingMessage, res: ServerRespo
 }
 
 // Scripts, pages and fonts shrink 3–5×; pictures are compressed already.
-const COMPRESSIBLE = /\.(html|js|css|json|map|txt|svg|ttf|otf)$/i;
+const COMPRESSIBLE = /\.(html|js|css|json|webmanifest|map|txt|svg|ttf|otf)$/i;
 // Metro names built scripts and assets by content hash: a new build means a new name.
 const HASHED = /[.-][0-9a-f]{20,}\.[a-z0-9]+$/i;
 
+// The page and the worker name every other file: a browser must ask for them again each time,
+// or a new build would wait for an old copy to expire.
+const WORKER = 'sw.js';
+const REVALIDATED = new Set(['index.html', WORKER]);
+
 function cacheControl(file: string): string {
-  if (file.endsWith('index.html')) return 'no-cache';
+  if (REVALIDATED.has(path.basename(file))) return 'no-cache';
   return HASHED.test(path.basename(file))
     ? 'public, max-age=31536000, immutable'
     : 'public, max-age=3600';

@@ -7,6 +7,7 @@ import { startSandbox, type Sandbox } from './harness';
 const SCRIPT = 'console.log("kivulo");'.repeat(200);
 const HASHED = '_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const FONT = 'assets/fonts/Icons.0123456789abcdef0123456789abcdef.ttf';
+const WORKER = 'self.addEventListener("fetch", () => {});';
 
 let sb: Sandbox;
 beforeAll(async () => {
@@ -16,6 +17,9 @@ beforeAll(async () => {
     [HASHED, SCRIPT],
     [FONT, 'glyf'.repeat(500)],
     ['favicon.png', 'png'],
+    ['sw.js', WORKER],
+    ['manifest.webmanifest', '{"name":"Kivulo"}'],
+    ['icons/maskable-512.png', 'png'],
   ]) {
     fs.mkdirSync(path.dirname(path.join(sb.webDir, file)), { recursive: true });
     fs.writeFileSync(path.join(sb.webDir, file), body);
@@ -64,5 +68,36 @@ describe('web build compression and caching', () => {
     expect(page.headers['cache-control']).toBe('no-cache');
     expect(page.headers['content-encoding']).toBe('br');
     expect((await get('favicon.png')).headers['cache-control']).toBe('public, max-age=3600');
+  });
+});
+
+describe('the installable web app', () => {
+  it.each([
+    ['sw.js', 'text/javascript; charset=utf-8', 'no-cache'],
+    ['', 'text/html; charset=utf-8', 'no-cache'],
+    ['manifest.webmanifest', 'application/manifest+json; charset=utf-8', 'public, max-age=3600'],
+    ['icons/maskable-512.png', 'image/png', 'public, max-age=3600'],
+  ])('serves /%s as %s, cached %s', async (file, type, caching) => {
+    const { headers } = await get(file, 'br');
+    expect([headers['content-type'], headers['cache-control']]).toEqual([type, caching]);
+  });
+
+  it('answers 404 for the worker of a build without one, so browsers drop an installed worker', async () => {
+    const bare = await startSandbox();
+    try {
+      fs.mkdirSync(bare.webDir, { recursive: true });
+      fs.writeFileSync(path.join(bare.webDir, 'index.html'), '<html>kivulo app</html>');
+      const worker = await new Promise<number | undefined>((resolve, reject) =>
+        http
+          .get({ host: '127.0.0.1', port: bare.server.port, path: '/sw.js' }, (res) => {
+            res.resume();
+            resolve(res.statusCode);
+          })
+          .on('error', reject),
+      );
+      expect(worker).toBe(404);
+    } finally {
+      await bare.close();
+    }
   });
 });
