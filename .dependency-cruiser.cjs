@@ -64,6 +64,55 @@ module.exports = {
       from: { pathNot: TEST_CODE },
       to: { path: TEST_CODE },
     },
+    // The sandbox server: routes → domain → db, lib beneath them all, http/ apart.
+    {
+      name: 'server-routes-reach-data-through-rules',
+      comment:
+        'Routes read the request and answer it; data comes to them from domain rules only ' +
+        '(they may name the row types).',
+      severity: 'error',
+      from: { path: '^server/routes/' },
+      to: { path: '^server/db/', dependencyTypesNot: ['type-only'] },
+    },
+    {
+      name: 'server-domain-sees-no-request',
+      comment:
+        'Domain rules take and return plain values, refusals among them: no request, reply ' +
+        'or route reaches them.',
+      severity: 'error',
+      from: { path: '^server/domain/' },
+      to: { path: ['^server/(routes|http)/', '^server/[^/]+\\.ts$'] },
+    },
+    {
+      name: 'server-db-is-the-bottom',
+      comment: 'The data layer holds the schema, the seed and every statement; it uses no rule.',
+      severity: 'error',
+      from: { path: '^server/db/' },
+      to: { path: ['^server/(routes|domain|http)/', '^server/[^/]+\\.ts$'] },
+    },
+    {
+      name: 'server-lib-is-a-leaf',
+      comment: 'Dates, fares, patterns and secrets are plain helpers every layer may use.',
+      severity: 'error',
+      from: { path: '^server/lib/' },
+      to: { path: '^server/', pathNot: '^server/lib/' },
+    },
+    {
+      name: 'server-http-apart',
+      comment:
+        'Serving (bodies, replies, static files, the client address) knows no booking rule, ' +
+        'and no layer of them knows the serving.',
+      severity: 'error',
+      from: { path: '^server/http/' },
+      to: { path: '^server/', pathNot: '^server/http/' },
+    },
+    {
+      name: 'server-layers-skip-http',
+      comment: 'Only the server itself (app.ts, api.ts, admin.ts) wires the serving to routes.',
+      severity: 'error',
+      from: { path: '^server/(routes|domain|db|lib)/' },
+      to: { path: '^server/http/' },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -1,11 +1,15 @@
 import type { IncomingMessage } from 'node:http';
+import { bookingIdOf, traveller } from './db/admin';
+import { bookingsOfUser, legsOf, seatsOf } from './db/bookings';
 import { rebuild } from './db/open';
-import { ymdHms } from './domain/dates';
-import { legsOf, type Booking } from './domain/bookings';
-import { settle } from './domain/payments';
-import type { ApiState } from './http/api';
+import { promptsOf } from './db/payments';
+import { walletByCurrency } from './db/wallet';
+import { payPrompt } from './domain/payments';
+import { catchUp } from './domain/upkeep';
+import { ymdHms } from './lib/dates';
+import { safeEqual } from './lib/secrets';
+import type { ApiState } from './api';
 import { readJson } from './http/body';
-import { safeEqual } from './domain/secrets';
 
 // Helpers for tests driving the sandbox: off unless a secret is set, then only for a loopback
 // caller that names the server by a loopback host (no rebound DNS name) and sends the secret.
@@ -25,22 +29,9 @@ export function adminAllowed(req: IncomingMessage, secret: string): boolean {
 
 function userState(state: ApiState, body: Record<string, unknown>) {
   const { db } = state;
-  const user = db
-    .prepare(
-      'SELECT id, name, email, country_code, phone, verified FROM users WHERE phone = ? AND country_code = ?',
-    )
-    .get(String(body.mobile ?? ''), String(body.countryCode ?? '254')) as
-    { id: number } | undefined;
+  const user = traveller(db, String(body.mobile ?? ''), String(body.countryCode ?? '254'));
   if (!user) return { user: null };
-  const wallet = db
-    .prepare(
-      `SELECT c.code AS currency, ROUND(SUM(w.amount), 2) AS balance FROM wallet_entries w
-       JOIN currencies c ON c.id = w.currency_id WHERE w.user_id = ? GROUP BY c.code`,
-    )
-    .all(user.id);
-  const bookings = (
-    db.prepare('SELECT * FROM bookings WHERE user_id = ? ORDER BY id').all(user.id) as Booking[]
-  ).map((b) => ({
+  const bookings = bookingsOfUser(db, user.id).map((b) => ({
     reference: b.reference,
     ticket_number: b.ticket_number,
     status: b.status,
@@ -51,19 +42,29 @@ function userState(state: ApiState, body: Record<string, unknown>) {
       sub_total: l.sub_total,
       discount: l.discount,
       offer_id: l.offer_id,
-      seats: db
-        .prepare(
-          'SELECT seat_id, seat_name, seat_type, price, flat_sale_id, passenger_name, active FROM booking_seats WHERE leg_id = ?',
-        )
-        .all(l.id),
+      seats: seatsOf(db, l.id).map(
+        ({ seat_id, seat_name, seat_type, price, flat_sale_id, passenger_name, active }) => ({
+          seat_id,
+          seat_name,
+          seat_type,
+          price,
+          flat_sale_id,
+          passenger_name,
+          active,
+        }),
+      ),
     })),
-    payments: db
-      .prepare(
-        'SELECT phone, mpesa_amount, wallet_amount, status, receipt FROM payments WHERE booking_id = ? ORDER BY id',
-      )
-      .all(b.id),
+    payments: promptsOf(db, b.id).map(
+      ({ phone, mpesa_amount, wallet_amount, status, receipt }) => ({
+        phone,
+        mpesa_amount,
+        wallet_amount,
+        status,
+        receipt,
+      }),
+    ),
   }));
-  return { user, wallet, bookings };
+  return { user, wallet: walletByCurrency(db, user.id), bookings };
 }
 
 export async function handleAdmin(state: ApiState, action: string, req: IncomingMessage) {
@@ -89,8 +90,17 @@ export async function handleAdmin(state: ApiState, action: string, req: Incoming
       return { now: ymdHms(state.clock.now()) };
     case 'state':
       // As the traveller would see it now: payments due and lapsed holds applied first.
-      settle(state.db, state.clock.now(), state.log);
+      catchUp(state.db, state.clock.now(), state.log);
       return userState(state, body);
+    case 'payPrompt': {
+      // The payer pays the booking's prompt at `prompt` (1: the first), superseded or not.
+      const bookingId = bookingIdOf(state.db, String(body.reference ?? ''));
+      const position = Number(body.prompt) || 0;
+      const now = state.clock.now();
+      return {
+        paid: bookingId !== undefined && payPrompt(state.db, bookingId, position, now, state.log),
+      };
+    }
     default:
       return null;
   }

@@ -4,8 +4,9 @@ import { adminAllowed, handleAdmin } from './admin';
 import { Clock } from './clock';
 import { loadSettings, type Settings } from './config';
 import { openDatabase } from './db/open';
-import { settle, type Log } from './domain/payments';
-import { handleApi, type ApiState } from './http/api';
+import { catchUp } from './domain/upkeep';
+import type { Log } from './lib/log';
+import { handleApi, type ApiState } from './api';
 import { BadBody } from './http/body';
 import { CORS_HEADERS, sendJson } from './http/send';
 import { serveStatic } from './http/static';
@@ -79,10 +80,10 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       else res.destroy();
     }
   });
-  // Payments due and holds run out are applied even when nobody calls.
+  // Payments due, holds run out and lapsed sign-ups are applied even when nobody calls.
   const timer = setInterval(() => {
     try {
-      settle(db, clock.now(), log);
+      catchUp(db, clock.now(), log);
     } catch (e) {
       log(`Settling failed: ${String(e)}`);
     }

@@ -13,6 +13,8 @@ export interface Settings {
   paymentPromptMs: number;
   /** The shared secret the admin helpers want; empty: the helpers are off. */
   adminSecret: string;
+  /** The address of the proxy whose X-Forwarded-For names the client; empty: none. */
+  trustedProxy: string;
 }
 
 const ENV_FILE = path.resolve(__dirname, '..', '.env');
@@ -38,6 +40,7 @@ export function loadSettings(env: NodeJS.ProcessEnv = process.env): Settings {
     tokenLifetimeMs: positive(env, 'SANDBOX_TOKEN_LIFETIME_DAYS', 30) * DAY_MS,
     paymentPromptMs: positive(env, 'SANDBOX_PAYMENT_PROMPT_SECONDS', 60) * 1000,
     adminSecret: env.SANDBOX_ADMIN_SECRET ?? '',
+    trustedProxy: env.SANDBOX_TRUSTED_PROXY ?? '',
   };
 }
 

@@ -6,15 +6,18 @@ import { seed } from './seed';
 import type { DB } from './database';
 
 const SCHEMA = fs.readFileSync(path.join(__dirname, 'schema.sql'), 'utf8');
+const VERSION = Number(/PRAGMA user_version = (\d+)/.exec(SCHEMA)?.[1]);
 
-/** Opens the sandbox database, creating and seeding it when it is new or a reseed is asked for. */
+/**
+ * Opens the sandbox database, creating and seeding it when it is new, of another schema version
+ * or a reseed is asked for.
+ */
 export function openDatabase(file: string, reseed: boolean, now: number): DB {
   fs.mkdirSync(path.dirname(file), { recursive: true });
   const db = new Database(file);
   db.pragma('journal_mode = WAL');
   db.pragma('busy_timeout = 5000');
-  const seeded = db.prepare("SELECT 1 FROM sqlite_master WHERE name = 'users'").get();
-  if (!seeded || reseed) rebuild(db, now);
+  if (reseed || db.pragma('user_version', { simple: true }) !== VERSION) rebuild(db, now);
   db.pragma('foreign_keys = ON');
   return db;
 }

@@ -56,11 +56,3 @@ export const AMENITIES = [
   'Reading Light',
   'Snacks',
 ];
-
-export const CLASS_FACTOR: Record<string, number> = { normal: 1, vip: 1.4, bclass: 1.8 };
-export const CLASS_ID: Record<string, number> = { vip: 1, normal: 2, bclass: 3, staff: 4 };
-export const CLASS_COLOR: Record<string, string> = {
-  vip: '#E5A823',
-  normal: '#4CAF50',
-  bclass: '#3F51B5',
-};

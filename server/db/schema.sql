@@ -1,5 +1,7 @@
 -- Sandbox booking database. Money columns hold amounts in the row's currency.
--- Running this file rebuilds the database from scratch.
+-- Running this file rebuilds the database from scratch. A database of another version is rebuilt
+-- when the sandbox opens it.
+PRAGMA user_version = 2;
 
 DROP TABLE IF EXISTS contact_messages;
 DROP TABLE IF EXISTS reviews;
@@ -10,6 +12,7 @@ DROP TABLE IF EXISTS payments;
 DROP TABLE IF EXISTS booking_seats;
 DROP TABLE IF EXISTS booking_legs;
 DROP TABLE IF EXISTS bookings;
+DROP TABLE IF EXISTS limit_events;
 DROP TABLE IF EXISTS account_events;
 DROP TABLE IF EXISTS otps;
 DROP TABLE IF EXISTS tokens;
@@ -148,6 +151,8 @@ CREATE TABLE users (
   created_at INTEGER NOT NULL,
   UNIQUE (country_code, phone)
 );
+-- Sign-ups never confirmed that still name an e-mail address, for giving it up when due.
+CREATE INDEX users_pending_email ON users (id) WHERE verified = 0 AND email != '';
 
 CREATE TABLE tokens (
   token_hash TEXT PRIMARY KEY,
@@ -165,20 +170,24 @@ CREATE TABLE otps (
   password_hash TEXT                  -- the password of the registration that asked for this code
 );
 
--- Sent codes, wrong codes and wrong passwords per account, for the limits over time.
-CREATE TABLE account_events (
-  user_id INTEGER NOT NULL REFERENCES users(id),
-  kind TEXT NOT NULL CHECK (kind IN ('otp_sent', 'otp_wrong', 'login_failed')),
+-- Sent codes, wrong codes, wrong passwords and contact messages, per account (0: none) and per
+-- client address (''), for the limits over time.
+CREATE TABLE limit_events (
+  kind TEXT NOT NULL CHECK (kind IN ('otp_sent', 'otp_wrong', 'login_failed', 'contact_sent')),
+  user_id INTEGER NOT NULL,
+  address TEXT NOT NULL,
   at INTEGER NOT NULL
 );
-CREATE INDEX account_events_by_user ON account_events (user_id, kind, at);
+CREATE INDEX limit_events_by_user ON limit_events (kind, user_id, address, at);
+CREATE INDEX limit_events_by_address ON limit_events (kind, address, at);
 
 CREATE TABLE bookings (
   id INTEGER PRIMARY KEY,
   reference TEXT NOT NULL UNIQUE,
   ticket_number TEXT NOT NULL UNIQUE,
   user_id INTEGER NOT NULL REFERENCES users(id),
-  status TEXT NOT NULL CHECK (status IN ('held', 'confirmed', 'cancelled')),
+  -- replaced: an unpaid hold the traveller's next hold on the same bus took over; no ticket
+  status TEXT NOT NULL CHECK (status IN ('held', 'confirmed', 'cancelled', 'replaced')),
   currency_id INTEGER NOT NULL REFERENCES currencies(id),
   email TEXT NOT NULL,
   phone TEXT NOT NULL,
@@ -200,8 +209,14 @@ CREATE TABLE booking_legs (
   sub_total REAL NOT NULL,
   discount REAL NOT NULL DEFAULT 0,
   offer_id INTEGER NOT NULL DEFAULT 0,
+  -- Copied from the booking and the trip so the ticket lists read one index range each.
+  user_id INTEGER NOT NULL REFERENCES users(id),
+  status TEXT NOT NULL,
+  leaves_at INTEGER NOT NULL,   -- ms when the bus leaves (an unscheduled one: 23:59)
+  departs_at INTEGER NOT NULL,  -- ms of the departure the tickets show and sort by
   UNIQUE (booking_id, leg)
 );
+CREATE INDEX legs_for_lists ON booking_legs (user_id, status, leaves_at);
 
 CREATE TABLE booking_seats (
   id INTEGER PRIMARY KEY,
@@ -222,6 +237,7 @@ CREATE TABLE booking_seats (
 );
 -- The guarantee that a seat is never held or sold twice.
 CREATE UNIQUE INDEX one_active_seat ON booking_seats (trip_id, seat_id) WHERE active = 1;
+CREATE INDEX seats_by_leg ON booking_seats (leg_id);
 
 CREATE TABLE payments (
   id INTEGER PRIMARY KEY,
@@ -235,6 +251,7 @@ CREATE TABLE payments (
   created_at INTEGER NOT NULL
 );
 CREATE INDEX payments_pending ON payments (status, pay_at);
+CREATE INDEX payments_by_booking ON payments (booking_id);
 
 CREATE TABLE wallet_entries (
   id INTEGER PRIMARY KEY,
@@ -275,6 +292,7 @@ CREATE TABLE reviews (
 CREATE TABLE contact_messages (
   id INTEGER PRIMARY KEY,
   user_id INTEGER NOT NULL REFERENCES users(id),
+  address TEXT NOT NULL,
   name TEXT NOT NULL,
   email TEXT NOT NULL,
   mobile TEXT NOT NULL,

@@ -1,5 +1,5 @@
 import type { DB } from './database';
-import { addDays, ymd } from '../domain/dates';
+import { addDays, ymd } from '../lib/dates';
 import { AMENITIES, CITIES, CONNECTIONS, COUNTRY_CODES, CURRENCIES } from './referenceData';
 import { seedLayouts } from './seedLayouts';
 import { seedPeople } from './seedPeople';

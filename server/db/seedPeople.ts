@@ -1,10 +1,10 @@
 import type { DB } from './database';
-import { addDays, ageOn, at } from '../domain/dates';
-import { cancelBooking, confirmBooking, insertBooking, type Passenger } from '../domain/bookings';
-import { classFare } from '../domain/pricing';
-import { cells, currency, trip, tripPoints, type Trip } from '../domain/catalog';
-import { hashPasswordForSeed } from '../domain/secrets';
-import { addWalletEntry } from '../domain/wallet';
+import { addDays, ageOn, at } from '../lib/dates';
+import { cancelBooking, confirmBooking, insertBooking, type Passenger } from './bookings';
+import { classFare } from '../lib/fares';
+import { cells, currency, trip, tripPoints, type Trip } from './trips';
+import { hashPasswordForSeed } from '../lib/secrets';
+import { addWalletEntry } from './wallet';
 
 // Seeded travellers, their wallets and past trips, and the voucher codes.
 

@@ -1,6 +1,6 @@
 import type { DB } from './database';
-import { addDays } from '../domain/dates';
-import { CLASS_FACTOR } from './referenceData';
+import { addDays } from '../lib/dates';
+import { CLASS_FACTOR } from '../lib/fares';
 
 // Daily timetable of every route; each slot shows off a different kind of trip.
 interface Slot {

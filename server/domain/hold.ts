@@ -1,10 +1,34 @@
 import type { DB } from '../db/database';
-import { refuse, type Reply } from '../http/refusal';
-import { cancelBooking, insertBooking, type Passenger, type SeatSale } from './bookings';
-import { cells, currency, isSellable, trip, tripPoints, type Currency, type Trip } from './catalog';
-import { classFare, convert, flatSales, type FlatSale } from './pricing';
-import { hasDeparted, leavesAt } from './schedule';
-import { ymdHms } from './dates';
+import {
+  activeSeatCount,
+  endHold,
+  heldSeatCount,
+  insertBooking,
+  legsOf,
+  unpaidHoldIds,
+  type Booking,
+  type Leg,
+  type Passenger,
+  type SeatSale,
+} from '../db/bookings';
+import {
+  cells,
+  currency,
+  flatSales,
+  isSeatTaken,
+  trip,
+  tripPoints,
+  type Currency,
+  type FlatSale,
+  type Trip,
+} from '../db/trips';
+import { classFare, convert, isSellable } from '../lib/fares';
+import { hasDeparted, leavesAt } from '../lib/schedule';
+import { ymdHms } from '../lib/dates';
+import { isRefused, refusal, type Refused } from './refusal';
+import { writeOrRefuse } from './transaction';
+
+type Reply = Record<string, unknown>;
 
 // Holding seats for a booking: every check and the insert run in one write transaction.
 
@@ -46,7 +70,7 @@ interface CheckedLeg {
 
 const LEG_LABEL = { onward: '', return: 'Return trip: ' };
 
-function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg {
+function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg | Refused {
   const t = trip(db, req.tripId);
   if (
     !t ||
@@ -54,26 +78,27 @@ function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg {
     t.destination_city_id !== req.to ||
     t.travel_date !== req.date
   ) {
-    refuse(`${LEG_LABEL[req.leg]}this bus does not run on the chosen route and date`);
+    return refusal(`${LEG_LABEL[req.leg]}this bus does not run on the chosen route and date`);
   }
-  if (hasDeparted(t, now)) refuse(`${LEG_LABEL[req.leg]}this bus has already left`);
+  if (hasDeparted(t, now)) return refusal(`${LEG_LABEL[req.leg]}this bus has already left`);
   const points = tripPoints(db, t);
   if (!points.boarding.some((p) => p.id === req.boardingPointId)) {
-    refuse(`${LEG_LABEL[req.leg]}please choose a boarding point of this bus`);
+    return refusal(`${LEG_LABEL[req.leg]}please choose a boarding point of this bus`);
   }
   if (!points.dropping.some((p) => p.id === req.droppingPointId)) {
-    refuse(`${LEG_LABEL[req.leg]}please choose a dropping point of this bus`);
+    return refusal(`${LEG_LABEL[req.leg]}please choose a dropping point of this bus`);
   }
   const layout = new Map(cells(db, t.layout_id).map((c) => [c.seat_id, c]));
   const seen = new Set<number>();
-  const seats = req.seats.map((s) => {
+  const seats: CheckedLeg['seats'] = [];
+  for (const s of req.seats) {
     const cell = layout.get(s.seatId);
     if (!cell || !isSellable(cell) || seen.has(s.seatId)) {
-      refuse(`${LEG_LABEL[req.leg]}seat ${cell?.seat_name ?? s.seatId} cannot be booked`);
+      return refusal(`${LEG_LABEL[req.leg]}seat ${cell?.seat_name ?? s.seatId} cannot be booked`);
     }
     seen.add(s.seatId);
-    return { req: s, seatName: cell.seat_name, seatType: cell.seat_type };
-  });
+    seats.push({ req: s, seatName: cell.seat_name, seatType: cell.seat_type });
+  }
   return { req, trip: t, sales: flatSales(db, t.id), seats };
 }
 
@@ -81,16 +106,9 @@ function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg {
  * One unpaid hold per traveller and bus: saving again on a bus replaces the traveller's earlier
  * hold there, unless a payment for it is under way.
  */
-function releaseOwnUnpaidHolds(db: DB, userId: number, legs: LegRequest[]): void {
-  const unpaid = db.prepare(
-    `SELECT DISTINCT b.id FROM bookings b JOIN booking_legs l ON l.booking_id = b.id
-     WHERE b.user_id = ? AND b.status = 'held' AND l.trip_id = ?
-       AND NOT EXISTS (SELECT 1 FROM payments p WHERE p.booking_id = b.id AND p.status = 'pending')`,
-  );
+function replaceOwnUnpaidHolds(db: DB, userId: number, legs: LegRequest[]): void {
   for (const leg of legs) {
-    for (const row of unpaid.all(userId, leg.tripId) as { id: number }[]) {
-      cancelBooking(db, row.id);
-    }
+    for (const id of unpaidHoldIds(db, userId, leg.tripId)) endHold(db, id, 'replaced');
   }
 }
 
@@ -100,51 +118,45 @@ export function seatLimitOf(t: Trip): number {
   return limit > 0 ? limit : DEFAULT_SEAT_LIMIT;
 }
 
-function assertSeatLimits(db: DB, userId: number, legs: CheckedLeg[]): void {
-  const stillHeld = db.prepare(
-    `SELECT COUNT(*) AS n FROM booking_seats s JOIN booking_legs l ON l.id = s.leg_id
-     JOIN bookings b ON b.id = l.booking_id
-     WHERE s.trip_id = ? AND s.active = 1 AND b.user_id = ? AND b.status = 'held'`,
-  );
+function seatLimitRefusal(db: DB, userId: number, legs: CheckedLeg[]): Refused | null {
   for (const leg of legs) {
     const limit = seatLimitOf(leg.trip);
     const label = LEG_LABEL[leg.req.leg];
     if (leg.seats.length > limit) {
-      refuse(
+      return refusal(
         `${label}you can not select more than ${limit} seat${limit > 1 ? 's' : ''} on this bus`,
       );
     }
-    const held = (stillHeld.get(leg.trip.id, userId) as { n: number }).n;
+    const held = heldSeatCount(db, userId, leg.trip.id);
     if (held + leg.seats.length > limit) {
-      refuse(
+      return refusal(
         `${label}you already hold ${held} unpaid seat${held > 1 ? 's' : ''} on this bus. Pay for them or wait until their hold ends.`,
       );
     }
   }
+  return null;
 }
 
 /** A return leg runs the onward route backwards and leaves after the onward bus. */
-function assertReturnLeg(legs: CheckedLeg[]): void {
-  if (legs.length < 2) return;
+function returnLegRefusal(legs: CheckedLeg[]): Refused | null {
+  if (legs.length < 2) return null;
   const [onward, back] = legs;
   const reversed =
     back.trip.source_city_id === onward.trip.destination_city_id &&
     back.trip.destination_city_id === onward.trip.source_city_id;
-  if (!reversed) refuse('Return trip: this bus does not run back on your route');
+  if (!reversed) return refusal('Return trip: this bus does not run back on your route');
   if (leavesAt(back.trip) <= leavesAt(onward.trip)) {
-    refuse('Return trip: this bus leaves before your onward bus');
+    return refusal('Return trip: this bus leaves before your onward bus');
   }
+  return null;
 }
 
 function takenSeats(db: DB, legs: CheckedLeg[]): Reply | null {
-  const taken = db.prepare(
-    'SELECT 1 FROM booking_seats WHERE trip_id = ? AND seat_id = ? AND active = 1',
-  );
-  const refusal: Reply = {};
+  const taken: Reply = {};
   for (const leg of legs) {
-    const gone = leg.seats.filter((s) => taken.get(leg.trip.id, s.req.seatId));
+    const gone = leg.seats.filter((s) => isSeatTaken(db, leg.trip.id, s.req.seatId));
     if (gone.length === 0) continue;
-    refusal[`${leg.req.leg}ticket`] = {
+    taken[`${leg.req.leg}ticket`] = {
       seatStatus: true,
       message: `${LEG_LABEL[leg.req.leg]}seat ${gone.map((s) => s.seatName).join(', ')} ${
         gone.length > 1 ? 'are' : 'is'
@@ -152,27 +164,23 @@ function takenSeats(db: DB, legs: CheckedLeg[]): Reply | null {
       seatsId: gone.map((s) => s.req.seatId),
     };
   }
-  return Object.keys(refusal).length ? refusal : null;
+  return Object.keys(taken).length ? taken : null;
 }
 
 function promotionalLimit(db: DB, userId: number, legs: CheckedLeg[]): Reply | null {
-  const held = db.prepare(
-    `SELECT COUNT(*) AS n FROM booking_seats s JOIN booking_legs l ON l.id = s.leg_id
-     JOIN bookings b ON b.id = l.booking_id WHERE s.trip_id = ? AND s.active = 1 AND b.user_id = ?`,
-  );
-  const refusal: Reply = {};
+  const over: Reply = {};
   for (const leg of legs) {
     if (!leg.trip.is_promotional) continue;
     const limit = Number(leg.trip.seat_limit) || 1;
-    const already = (held.get(leg.trip.id, userId) as { n: number }).n;
+    const already = activeSeatCount(db, userId, leg.trip.id);
     if (already + leg.seats.length <= limit) continue;
-    refusal[`${leg.req.leg}ticket`] = {
+    over[`${leg.req.leg}ticket`] = {
       message: `${LEG_LABEL[leg.req.leg]}this promotional trip allows at most ${limit} seat${
         limit > 1 ? 's' : ''
       } per traveller${already ? ` and you already hold ${already}` : ''}.`,
     };
   }
-  return Object.keys(refusal).length ? refusal : null;
+  return Object.keys(over).length ? over : null;
 }
 
 const remaining = (f: FlatSale) => f.allowed_count - f.consumed_count;
@@ -189,71 +197,85 @@ function flatShortage(legs: CheckedLeg[]): Reply | null {
   if (sales.every((f) => remaining(f) <= 0)) {
     return { totalLimitExceed: true, message: 'The flat sale has ended. Full fares apply now.' };
   }
-  const refusal: Reply = {};
+  const shortage: Reply = {};
   for (const leg of short) {
     const counts = (pick: (f: FlatSale) => number) =>
       Object.fromEntries(leg.sales.map((f) => [f.seat_type, pick(f)]));
-    refusal[`${leg.req.leg}ticket`] = {
+    shortage[`${leg.req.leg}ticket`] = {
       message: `${LEG_LABEL[leg.req.leg]}fewer flat-sale seats are left than you chose.`,
       allowed_count: counts((f) => f.allowed_count),
       consumed_count: counts((f) => f.consumed_count),
     };
   }
-  return refusal;
+  return shortage;
 }
 
-function priceSeats(leg: CheckedLeg, cur: Currency): SeatSale[] {
-  return leg.seats.map((s) => {
+function priceSeats(leg: CheckedLeg, cur: Currency): SeatSale[] | Refused {
+  const priced: SeatSale[] = [];
+  for (const s of leg.seats) {
     const sale = leg.sales.find((f) => f.id === s.req.flatSaleId && f.seat_type === s.seatType);
-    if (s.req.flatSaleId && !sale) refuse(`Seat ${s.seatName} is not part of a flat sale`);
-    return {
+    if (s.req.flatSaleId && !sale) return refusal(`Seat ${s.seatName} is not part of a flat sale`);
+    priced.push({
       seatId: s.req.seatId,
       seatName: s.seatName,
       seatType: s.seatType,
       price: sale ? convert(sale.amount_kes, cur) : classFare(leg.trip, s.seatType, cur),
       flatSaleId: sale ? sale.id : 0,
       passenger: s.req.passenger,
-    };
+    });
+  }
+  return priced;
+}
+
+export interface Held {
+  booking: Booking;
+  legs: Leg[];
+  currency: Currency;
+  holdExpiresAt: string;
+}
+
+/** Holds the seats, or refuses; a refusal changes nothing. */
+export function holdSeats(db: DB, req: HoldRequest, now: number): Held | Refused {
+  return writeOrRefuse(db, (stop): Held | Refused => {
+    const cur = currency(db, req.currencyId);
+    if (!cur) return refusal('Unknown currency');
+    replaceOwnUnpaidHolds(db, req.userId, req.legs);
+    const legs = req.legs.map((leg) => orStop(checkLeg(db, leg, now), stop));
+    const back = returnLegRefusal(legs);
+    if (back) return back;
+    if (legs.length === 2 && legs[0].seats.length !== legs[1].seats.length) {
+      return refusal('Please choose the same number of seats for the return trip');
+    }
+    const taken = takenSeats(db, legs);
+    if (taken)
+      return refusal('Some of the chosen seats are already booked', { alreadySeatBooked: taken });
+    const promo = promotionalLimit(db, req.userId, legs);
+    if (promo) return refusal('Promotional seat limit exceeded', { isPromotionalTrip: promo });
+    const limit = seatLimitRefusal(db, req.userId, legs);
+    if (limit) return limit;
+    const flat = flatShortage(legs);
+    if (flat) return refusal('The flat sale has changed', { isFlatOffer: flat });
+    const first = req.legs[0].seats[0].passenger;
+    const booking = insertBooking(db, {
+      userId: req.userId,
+      currencyId: cur.id,
+      email: req.email,
+      phone: first.mobile,
+      bookedThrough: req.bookedThrough,
+      createdAt: now,
+      holdExpiresAt: now + HOLD_MS,
+      legs: legs.map((leg) => ({
+        leg: leg.req.leg,
+        tripId: leg.trip.id,
+        boardingPointId: leg.req.boardingPointId,
+        droppingPointId: leg.req.droppingPointId,
+        seats: orStop(priceSeats(leg, cur), stop),
+      })),
+    });
+    const booked = legsOf(db, booking.id);
+    return { booking, legs: booked, currency: cur, holdExpiresAt: ymdHms(now + HOLD_MS) };
   });
 }
 
-export function holdSeats(db: DB, req: HoldRequest, now: number) {
-  return db
-    .transaction(() => {
-      const cur = currency(db, req.currencyId);
-      if (!cur) refuse('Unknown currency');
-      releaseOwnUnpaidHolds(db, req.userId, req.legs);
-      const legs = req.legs.map((leg) => checkLeg(db, leg, now));
-      assertReturnLeg(legs);
-      if (legs.length === 2 && legs[0].seats.length !== legs[1].seats.length) {
-        refuse('Please choose the same number of seats for the return trip');
-      }
-      const taken = takenSeats(db, legs);
-      if (taken)
-        refuse('Some of the chosen seats are already booked', { alreadySeatBooked: taken });
-      const promo = promotionalLimit(db, req.userId, legs);
-      if (promo) refuse('Promotional seat limit exceeded', { isPromotionalTrip: promo });
-      assertSeatLimits(db, req.userId, legs);
-      const flat = flatShortage(legs);
-      if (flat) refuse('The flat sale has changed', { isFlatOffer: flat });
-      const first = req.legs[0].seats[0].passenger;
-      const booking = insertBooking(db, {
-        userId: req.userId,
-        currencyId: cur.id,
-        email: req.email,
-        phone: first.mobile,
-        bookedThrough: req.bookedThrough,
-        createdAt: now,
-        holdExpiresAt: now + HOLD_MS,
-        legs: legs.map((leg) => ({
-          leg: leg.req.leg,
-          tripId: leg.trip.id,
-          boardingPointId: leg.req.boardingPointId,
-          droppingPointId: leg.req.droppingPointId,
-          seats: priceSeats(leg, cur),
-        })),
-      });
-      return { booking, currency: cur, holdExpiresAt: ymdHms(now + HOLD_MS) };
-    })
-    .immediate();
-}
+const orStop = <T>(value: T | Refused, stop: (r: Refused) => never): T =>
+  isRefused(value) ? stop(value) : value;

@@ -1,12 +1,25 @@
 import type { DB } from '../db/database';
-import { cancelBooking, confirmBooking, legsOf, type Booking } from './bookings';
-import { currency, trip } from './catalog';
-import { hasDeparted } from './schedule';
-import { randomCode } from './secrets';
-import { addWalletEntry, walletBalance } from './wallet';
+import { cancelBooking, confirmBooking, legsOf, runOutHolds, type Booking } from '../db/bookings';
+import {
+  answerPrompt,
+  duePayment,
+  duePayments,
+  insertPrompt,
+  promptsOf,
+  setPaymentStatus,
+  settlePayment,
+  supersedePrompts,
+  type DuePayment,
+} from '../db/payments';
+import { currency, trip } from '../db/trips';
+import { addWalletEntry, walletBalance } from '../db/wallet';
+import type { Log } from '../lib/log';
+import { hasDeparted } from '../lib/schedule';
+import { randomCode } from '../lib/secrets';
 
-// The M-Pesa simulator: the payer's number decides when (or whether) the prompt gets paid.
-export type Log = (line: string) => void;
+// The M-Pesa simulator: the payer's number decides when (or whether) the latest prompt gets
+// paid. Money that arrives for any prompt of a booking is honoured: it pays the booking while
+// the hold lasts, once; otherwise it goes to the traveller's wallet.
 
 const SLOW_PAYER_MS = 20_000;
 
@@ -26,17 +39,19 @@ export interface PaymentRequest {
   now: number;
 }
 
-/** Records a prompt (replacing any earlier unpaid one) and settles it when it pays at once. */
+/** Records a prompt (the payer answers it instead of any earlier one) and settles what is due. */
 export function requestPayment(db: DB, req: PaymentRequest, log: Log): void {
   const { booking, phone, mpesaAmount, walletAmount, now } = req;
-  db.prepare(
-    "UPDATE payments SET status = 'superseded' WHERE booking_id = ? AND status = 'pending'",
-  ).run(booking.id);
+  supersedePrompts(db, booking.id);
   const delay = mpesaAmount > 0 ? payerDelayMs(phone) : 0;
-  db.prepare(
-    `INSERT INTO payments (booking_id, phone, mpesa_amount, wallet_amount, status, pay_at, created_at)
-     VALUES (?, ?, ?, ?, 'pending', ?, ?)`,
-  ).run(booking.id, phone, mpesaAmount, walletAmount, delay === null ? null : now + delay, now);
+  insertPrompt(db, {
+    bookingId: booking.id,
+    phone,
+    mpesaAmount,
+    walletAmount,
+    payAt: delay === null ? null : now + delay,
+    at: now,
+  });
   const code = currency(db, booking.currency_id)?.code ?? '';
   if (mpesaAmount > 0) {
     const when = delay === null ? 'never pays' : delay === 0 ? 'pays at once' : 'pays in 20 s';
@@ -45,18 +60,17 @@ export function requestPayment(db: DB, req: PaymentRequest, log: Log): void {
   settle(db, now, log);
 }
 
-interface DuePayment {
-  id: number;
-  booking_id: number;
-  phone: string;
-  mpesa_amount: number;
-  wallet_amount: number;
-  pay_at: number;
-  reference: string;
-  user_id: number;
-  currency_id: number;
-  status: string;
-  hold_expires_at: number;
+/**
+ * The payer pays the booking's prompt at the given position (1: the first) now, as a traveller
+ * may pay one still on the phone after a newer one was sent. False when there is no such prompt
+ * or it was paid already.
+ */
+export function payPrompt(db: DB, bookingId: number, position: number, now: number, log: Log) {
+  const prompt = promptsOf(db, bookingId)[position - 1];
+  if (!prompt || prompt.status === 'paid' || prompt.status === 'refunded') return false;
+  answerPrompt(db, prompt.id, now);
+  settle(db, now, log);
+  return true;
 }
 
 /** Every leg's bus still to leave at the given time. */
@@ -69,10 +83,7 @@ function busesWaiting(db: DB, bookingId: number, at: number): boolean {
 
 /** Money that cannot buy the ticket goes back to the traveller's wallet, with a history line. */
 function refund(db: DB, p: DuePayment, now: number, log: Log, why: string): void {
-  db.prepare("UPDATE payments SET status = 'refunded', receipt = ? WHERE id = ?").run(
-    randomCode(10),
-    p.id,
-  );
+  settlePayment(db, p.id, 'refunded', randomCode(10));
   addWalletEntry(db, {
     userId: p.user_id,
     currencyId: p.currency_id,
@@ -83,24 +94,26 @@ function refund(db: DB, p: DuePayment, now: number, log: Log, why: string): void
   log(`Payment: ${p.reference} refunded to the wallet (${why})`);
 }
 
+function whyNotServed(db: DB, p: DuePayment): string | null {
+  if (p.booking_status === 'confirmed') return 'the booking was already paid';
+  if (p.booking_status !== 'held' || p.pay_at >= p.hold_expires_at) {
+    return 'the payment came after the seat hold ended';
+  }
+  if (!busesWaiting(db, p.booking_id, p.pay_at)) return 'the payment came after the bus left';
+  if (walletBalance(db, p.user_id, p.currency_id) < p.wallet_amount) {
+    return 'the wallet no longer covered its share';
+  }
+  return null;
+}
+
 function complete(db: DB, p: DuePayment, now: number, log: Log): void {
-  const inTime = p.status === 'held' && p.pay_at < p.hold_expires_at;
-  const servable = inTime && busesWaiting(db, p.booking_id, p.pay_at);
-  const covered = walletBalance(db, p.user_id, p.currency_id) >= p.wallet_amount;
-  if (!servable || !covered) {
-    if (p.mpesa_amount <= 0) {
-      db.prepare("UPDATE payments SET status = 'failed' WHERE id = ?").run(p.id);
-      return;
-    }
-    const why = !inTime
-      ? 'the payment came after the seat hold ended'
-      : !servable
-        ? 'the payment came after the bus left'
-        : 'the wallet no longer covered its share';
+  const why = whyNotServed(db, p);
+  if (why) {
+    if (p.mpesa_amount <= 0) return void setPaymentStatus(db, p.id, 'failed');
     return refund(db, p, now, log, why);
   }
   const receipt = randomCode(10);
-  db.prepare("UPDATE payments SET status = 'paid', receipt = ? WHERE id = ?").run(receipt, p.id);
+  settlePayment(db, p.id, 'paid', receipt);
   if (p.wallet_amount > 0) {
     addWalletEntry(db, {
       userId: p.user_id,
@@ -120,18 +133,12 @@ function complete(db: DB, p: DuePayment, now: number, log: Log): void {
 /** Applies the payments that have come in and cancels the holds that have run out. */
 export function settle(db: DB, now: number, log: Log): void {
   db.transaction(() => {
-    const due = db
-      .prepare(
-        `SELECT p.*, b.reference, b.user_id, b.currency_id, b.status, b.hold_expires_at
-         FROM payments p JOIN bookings b ON b.id = p.booking_id
-         WHERE p.status = 'pending' AND p.pay_at IS NOT NULL AND p.pay_at <= ?`,
-      )
-      .all(now) as DuePayment[];
-    for (const p of due) complete(db, p, now, log);
-    const expired = db
-      .prepare("SELECT id, reference FROM bookings WHERE status = 'held' AND hold_expires_at <= ?")
-      .all(now) as { id: number; reference: string }[];
-    for (const b of expired) {
+    // One at a time: a payment that confirms a booking turns the next one for it to the wallet.
+    for (const { id } of duePayments(db, now)) {
+      const fresh = duePayment(db, id, now);
+      if (fresh) complete(db, fresh, now, log);
+    }
+    for (const b of runOutHolds(db, now)) {
       cancelBooking(db, b.id);
       log(`Hold expired: ${b.reference} cancelled`);
     }

@@ -1,40 +1,72 @@
 import type { DB } from '../db/database';
+import { currency, type Currency } from '../db/trips';
+import {
+  addWalletEntry,
+  hasRedeemed,
+  insertRedemption,
+  redemptions,
+  reservedShares,
+  voucher,
+  walletBalance,
+  walletEntries,
+} from '../db/wallet';
+import { monthTitle, ymd, ymdHms } from '../lib/dates';
+import { refusal } from './refusal';
 
-export function walletBalance(db: DB, userId: number, currencyId: number): number {
-  const row = db
-    .prepare(
-      'SELECT COALESCE(SUM(amount), 0) AS total FROM wallet_entries WHERE user_id = ? AND currency_id = ?',
-    )
-    .get(userId, currencyId) as { total: number };
-  return Math.round(row.total * 100) / 100;
-}
-
-export function addWalletEntry(
-  db: DB,
-  entry: { userId: number; currencyId: number; amount: number; comments: string; at: number },
-): void {
-  db.prepare(
-    'INSERT INTO wallet_entries (user_id, currency_id, amount, comments, created_at) VALUES (?, ?, ?, ?, ?)',
-  ).run(entry.userId, entry.currencyId, entry.amount, entry.comments, entry.at);
-}
+// The wallet: what a payment may take from it, its history by month, and voucher codes.
 
 /**
  * What a new payment may take from the wallet: the balance less the shares that payments still
  * waiting for M-Pesa have reserved (a booking's own earlier prompt excepted, as it is replaced).
  */
-export function availableBalance(
-  db: DB,
-  userId: number,
-  currencyId: number,
-  exceptBookingId = 0,
-): number {
-  const row = db
-    .prepare(
-      `SELECT COALESCE(SUM(p.wallet_amount), 0) AS reserved FROM payments p
-       JOIN bookings b ON b.id = p.booking_id
-       WHERE b.user_id = ? AND b.currency_id = ? AND b.status = 'held' AND p.status = 'pending'
-         AND b.id != ?`,
-    )
-    .get(userId, currencyId, exceptBookingId) as { reserved: number };
-  return Math.round((walletBalance(db, userId, currencyId) - row.reserved) * 100) / 100;
+export function availableBalance(db: DB, userId: number, currencyId: number, exceptBookingId = 0) {
+  const reserved = reservedShares(db, userId, currencyId, exceptBookingId);
+  return Math.round((walletBalance(db, userId, currencyId) - reserved) * 100) / 100;
+}
+
+export function history(db: DB, userId: number, cur: Currency) {
+  const sections: { key: string; name: string; data: unknown[] }[] = [];
+  for (const e of walletEntries(db, userId, cur.id)) {
+    const { key, name } = monthTitle(e.created_at);
+    if (sections.at(-1)?.key !== key) sections.push({ key, name, data: [] });
+    sections.at(-1)!.data.push({
+      amountStatus: e.amount >= 0 ? 'credited' : 'debited',
+      amount: Math.abs(e.amount),
+      comments: e.comments,
+      time: ymdHms(e.created_at),
+    });
+  }
+  return sections;
+}
+
+/** The voucher reply nests its text: `message.message`. */
+const voucherRefusal = (message: string) => refusal(message, { message: { message } });
+
+export function redeem(db: DB, userId: number, typed: string, now: number) {
+  const code = typed.trim().toUpperCase();
+  if (!code || code.length > 40) return voucherRefusal('Please enter a valid voucher code');
+  return db
+    .transaction(() => {
+      const found = voucher(db, code);
+      if (!found) return voucherRefusal('This voucher code is not valid');
+      if (found.valid_until < ymd(now)) return voucherRefusal('This voucher has expired');
+      if (hasRedeemed(db, code, userId)) {
+        return voucherRefusal('You have already redeemed this voucher');
+      }
+      if (redemptions(db, code) >= found.max_redemptions) {
+        return voucherRefusal('This voucher has been fully redeemed');
+      }
+      insertRedemption(db, code, userId, now);
+      addWalletEntry(db, {
+        userId,
+        currencyId: found.currency_id,
+        amount: found.amount,
+        comments: `Voucher ${code} redeemed`,
+        at: now,
+      });
+      return {
+        message: { currencyCode: currency(db, found.currency_id)!.code, amount: found.amount },
+      };
+    })
+    .immediate();
 }

@@ -1,5 +1,6 @@
-import { refuseField } from '../http/refusal';
-import { DIGITS, text, type Body } from '../validate';
+import { DIGITS } from '../lib/patterns';
+import { refuseField } from './refusal';
+import { text, type Body } from './validate';
 
 // Request fields the account endpoints share.
 

@@ -1,101 +1,22 @@
-import type { DB } from '../db/database';
-import { refuse } from '../http/refusal';
-import { isYmd } from '../domain/dates';
-import {
-  cells,
-  SEAT_CLASSES,
-  takenSeatIds,
-  trip,
-  tripPoints,
-  type Currency,
-  type Trip,
-} from '../domain/catalog';
-import { CLASS_COLOR, CLASS_ID } from '../db/referenceData';
-import { classFare } from '../domain/pricing';
+import { seatMap, stages } from '../domain/seatMap';
 import { holdSeats, type LegRequest, type SeatRequest } from '../domain/hold';
-import { boardingTime, reminderAt } from '../domain/schedule';
-import { legsOf } from '../domain/bookings';
-import { DIGITS, EMAIL, NO_MARKUP, integer, list, record, text, type Body } from '../validate';
+import { isYmd } from '../lib/dates';
+import { DIGITS, EMAIL, NO_MARKUP } from '../lib/patterns';
+import { orRefuse, refuse } from './refusal';
+import { integer, list, record, text, type Body } from './validate';
 import { ok, signedIn, type Routes } from './types';
 
 // The seat map with fares, the trip's stages, and holding the seats of a booking.
 
 const MAX_SEATS = 10;
 
-function tripOf(
-  db: DB,
-  body: Body,
-  keys: { from: string; to: string; date: string; bus: string },
-): Trip {
-  const id = integer(body, keys.bus, 1, 1e9);
+/** The trip a seat-map request names by route, date and bus. */
+function tripKeys(body: Body, keys: { from: string; to: string; date: string; bus: string }) {
+  const tripId = integer(body, keys.bus, 1, 1e9);
   const from = integer(body, keys.from, 0, 1e9);
   const to = integer(body, keys.to, 0, 1e9);
   const date = text(body, keys.date, { max: 10, label: 'travel date' });
-  const t = trip(db, id);
-  if (!t || t.source_city_id !== from || t.destination_city_id !== to || t.travel_date !== date) {
-    refuse('This bus does not run on the chosen route and date');
-  }
-  return t;
-}
-
-function seatMap(db: DB, body: Body) {
-  const t = tripOf(db, body, {
-    from: 'source_city_id',
-    to: 'destination_city_id',
-    date: 'travel_date',
-    bus: 'bus_id',
-  });
-  const taken = takenSeatIds(db, t.id);
-  const layout = cells(db, t.layout_id);
-  const currencies = db.prepare('SELECT * FROM currencies ORDER BY id').all() as Currency[];
-  const classes = SEAT_CLASSES.filter((c) => layout.some((cell) => cell.seat_type === c));
-  return ok({
-    data: layout.map((c) => ({
-      seat_id: c.seat_id,
-      seat_name: c.seat_name,
-      seat_type: c.seat_type,
-      seat_type_id: CLASS_ID[c.seat_type] ?? 0,
-      seat_color: CLASS_COLOR[c.seat_type] ?? '',
-      top: c.top,
-      left: c.left_pos,
-      seat_height: c.height,
-      seat_width: c.width,
-      selection_status: taken.has(c.seat_id),
-    })),
-    priceList: Object.fromEntries(
-      classes.map((seatType) => [
-        seatType,
-        currencies.map((cur) => ({
-          currencyId: cur.id,
-          currencyType: cur.code,
-          price: classFare(t, seatType, cur),
-          tax: 0,
-        })),
-      ]),
-    ),
-  });
-}
-
-function stages(db: DB, body: Body) {
-  const t = tripOf(db, body, {
-    from: 'source',
-    to: 'destination',
-    date: 'booking_date',
-    bus: 'trip',
-  });
-  const points = tripPoints(db, t);
-  return ok({
-    boarding: points.boarding.map((p) => {
-      const time = boardingTime(t, p);
-      return {
-        id: p.id,
-        name: p.name,
-        ...(time ? { departureTime: time } : {}),
-        schedulerDateTime: reminderAt(t, p),
-      };
-    }),
-    dropping: points.dropping.map((p) => ({ id: p.id, name: p.name })),
-  });
+  return { tripId, from, to, date };
 }
 
 function passenger(raw: unknown): SeatRequest {
@@ -135,8 +56,19 @@ function legRequest(ticket: Body, leg: 'onward' | 'return'): LegRequest {
 }
 
 export const bookingRoutes: Routes = {
-  'booking/getTripSeatsPrice': signedIn(({ db, body }) => seatMap(db, body)),
-  'booking/getBoardingDroppingPoints': signedIn(({ db, body }) => stages(db, body)),
+  'booking/getTripSeatsPrice': signedIn(({ db, body }) => {
+    const keys = {
+      from: 'source_city_id',
+      to: 'destination_city_id',
+      date: 'travel_date',
+      bus: 'bus_id',
+    };
+    return ok(orRefuse(seatMap(db, tripKeys(body, keys))));
+  }),
+  'booking/getBoardingDroppingPoints': signedIn(({ db, body }) => {
+    const keys = { from: 'source', to: 'destination', date: 'booking_date', bus: 'trip' };
+    return ok(orRefuse(stages(db, tripKeys(body, keys))));
+  }),
   'booking/save': signedIn(({ db, body, user, now, log }) => {
     const detail = record(body, 'ticketDetail');
     const onward = record(detail, 'onwardticket');
@@ -149,11 +81,7 @@ export const bookingRoutes: Routes = {
       1,
       1e6,
     );
-    const {
-      booking,
-      currency: cur,
-      holdExpiresAt,
-    } = holdSeats(
+    const held = holdSeats(
       db,
       {
         userId: user.id,
@@ -164,7 +92,7 @@ export const bookingRoutes: Routes = {
       },
       now,
     );
-    const booked = legsOf(db, booking.id);
+    const { booking, currency: cur, holdExpiresAt, legs: booked } = orRefuse(held);
     const total = booked.reduce((sum, l) => sum + l.sub_total, 0);
     log(
       `Hold: ${booking.reference} for user ${user.id}, ${cur.code} ${total}, until ${holdExpiresAt}`,

@@ -1,5 +1,7 @@
-import { refuse } from '../http/refusal';
-import { DIGITS, EMAIL, NO_MARKUP, text, type Body } from '../validate';
+import { sendMessage } from '../domain/contact';
+import { DIGITS, EMAIL, NO_MARKUP } from '../lib/patterns';
+import { orRefuse, refuse } from './refusal';
+import { text, type Body } from './validate';
 import { ok, signedIn, type Routes } from './types';
 
 // Messages to the operator; the contact screen reads `msg` both ways.
@@ -13,7 +15,7 @@ function field(body: Body, key: string, max: number, label: string): string {
 }
 
 export const contactRoutes: Routes = {
-  'ContactUs/CompanyContactUs': signedIn(({ db, body, user, now, log }) => {
+  'ContactUs/CompanyContactUs': signedIn(({ db, body, user, now, log, address }) => {
     const name = field(body, 'name', 100, 'name');
     const email = field(body, 'email', 120, 'email');
     if (!EMAIL.test(email))
@@ -23,12 +25,16 @@ export const contactRoutes: Routes = {
     const mobile = field(body, 'mobile', 20, 'mobile number');
     if (!DIGITS.test(mobile))
       refuse('Please enter a valid mobile number', { msg: 'Please enter a valid mobile number' });
-    db.prepare(
-      `INSERT INTO contact_messages (user_id, name, email, mobile, subject, body, created_at)
-       VALUES (?, ?, ?, ?, ?, ?, ?)`,
-    ).run(user.id, name, email, mobile, subject, message, now);
-    log(`Contact message from user ${user.id}: "${subject.slice(0, 60)}"`);
-    const thanks = 'Thank you for contacting us. We will get back to you shortly.';
-    return ok({ msg: thanks, message: thanks });
+    const sent = sendMessage(db, log, {
+      userId: user.id,
+      address,
+      name,
+      email,
+      mobile,
+      subject,
+      body: message,
+      at: now,
+    });
+    return ok(orRefuse(sent, { msg: true }));
   }),
 };

@@ -1,9 +1,9 @@
 import type { DB } from '../db/database';
+import type { User } from '../db/users';
 import type { Settings } from '../config';
-import type { Reply } from '../http/refusal';
-import type { Log } from '../domain/payments';
-import type { User } from '../domain/users';
-import type { Body } from '../validate';
+import type { Log } from '../lib/log';
+import type { Reply } from './refusal';
+import type { Body } from './validate';
 
 export type { User };
 
@@ -15,6 +15,8 @@ export interface Ctx {
   settings: Settings;
   /** The authorization header as sent: the guest token or the caller's own token. */
   authorization: string;
+  /** The client's address: the connection's, or the one a trusted proxy forwarded. */
+  address: string;
   user: User | null;
 }
 

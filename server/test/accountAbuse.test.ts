@@ -1,4 +1,4 @@
-import { startSandbox, type Json, type Sandbox } from './harness';
+import { addressOf, from, startSandbox, type Json, type Sandbox } from './harness';
 
 // Accounts against a stranger: recovery, country codes, guessing, squatting and old tokens.
 
@@ -9,7 +9,9 @@ beforeAll(async () => {
 afterAll(() => sb.close());
 
 const OTP = '123456';
-const guestCall = (endpoint: string, body: Json) => sb.call(endpoint, body, sb.guest);
+// Each number's owner writes from an address of their own, as phones do.
+const guestCall = (endpoint: string, body: Json) =>
+  sb.call(endpoint, body, sb.guest, from(addressOf(String(body.phone ?? body.username ?? ''))));
 const registration = (phone: string, device: string, password: string, extra: Json = {}) =>
   guestCall('AppUser/RegisterUsers', {
     name: 'Neema Achieng',

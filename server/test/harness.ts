@@ -5,7 +5,7 @@ import path from 'node:path';
 import { ADMIN_SECRET_HEADER } from '../admin';
 import { startServer, type RunningServer } from '../app';
 import { loadSettings, type Settings } from '../config';
-import { addDays, ymd } from '../domain/dates';
+import { addDays, ymd } from '../lib/dates';
 import { SEEDED_LOGIN } from '../db/seedPeople';
 
 // A sandbox on a free port with its own database, and a client that speaks like the app.
@@ -14,6 +14,8 @@ export type Json = Record<string, any>; // eslint-disable-line @typescript-eslin
 
 export interface Sandbox {
   server: RunningServer;
+  /** The sandbox's database file, for tests that build a long history directly. */
+  dbPath: string;
   /** Stands in for the web build. */
   webDir: string;
   logs: string[];
@@ -27,21 +29,41 @@ export interface Sandbox {
     authorization?: string,
     headers?: Record<string, string>,
   ): Promise<{ status: number; body: Json }>;
-  call(endpoint: string, body: unknown, authorization: string): Promise<Json>;
+  call(
+    endpoint: string,
+    body: unknown,
+    authorization: string,
+    headers?: Record<string, string>,
+  ): Promise<Json>;
   admin(action: string, body?: unknown): Promise<Json>;
   login(mobile?: string, password?: string): Promise<{ token: string; userId: number }>;
   newTraveller(mobile: string): Promise<{ token: string; userId: number }>;
   close(): Promise<void>;
 }
 
+/** A client address of its own for each seed (a phone number, say), as many devices would have. */
+export function addressOf(seed: string | number): string {
+  const n = Number(String(seed).replace(/\D/g, '').slice(-6)) || 0;
+  return `10.${(n >> 16) & 255}.${(n >> 8) & 255}.${n & 255}`;
+}
+
+/** Headers of a request that the loopback proxy forwards from the given client address. */
+export const from = (address: string) => ({ 'x-forwarded-for': address });
+
+/**
+ * Tests reach the sandbox through loopback, which the sandbox trusts as a proxy here, so that
+ * each traveller can come from an address of its own (`from`); pass `trustedProxy: ''` to see
+ * the server as the world does.
+ */
 export async function startSandbox(settings: Partial<Settings> = {}): Promise<Sandbox> {
   const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivulo-sandbox-'));
   const logs: string[] = [];
   const adminSecret = crypto.randomBytes(16).toString('hex');
+  const dbPath = path.join(dir, 'sandbox.db');
   const server = await startServer({
-    settings: { adminSecret, ...settings },
+    settings: { adminSecret, trustedProxy: '127.0.0.1', ...settings },
     port: 0,
-    dbPath: path.join(dir, 'sandbox.db'),
+    dbPath,
     staticDir: path.join(dir, 'web'),
     log: (line) => logs.push(line),
   });
@@ -59,8 +81,8 @@ export async function startSandbox(settings: Partial<Settings> = {}): Promise<Sa
     });
     return { status: res.status, body: (await res.json()) as Json };
   };
-  const call: Sandbox['call'] = async (endpoint, body, authorization) => {
-    const { status, body: reply } = await post(endpoint, body, authorization);
+  const call: Sandbox['call'] = async (endpoint, body, authorization, headers) => {
+    const { status, body: reply } = await post(endpoint, body, authorization, headers);
     if (status !== 200) throw new Error(`${endpoint} answered ${status}: ${JSON.stringify(reply)}`);
     return reply;
   };
@@ -91,6 +113,7 @@ export async function startSandbox(settings: Partial<Settings> = {}): Promise<Sa
         device_number: device,
       },
       guestToken,
+      from(addressOf(mobile)),
     );
     if (!registered.isSuccess) throw new Error(`register failed: ${JSON.stringify(registered)}`);
     const verified = await call(
@@ -102,6 +125,7 @@ export async function startSandbox(settings: Partial<Settings> = {}): Promise<Sa
   };
   return {
     server,
+    dbPath,
     webDir: path.join(dir, 'web'),
     logs,
     adminSecret,

@@ -58,7 +58,7 @@ describe('holding seats', () => {
     const state = await sb.admin('state', { mobile: '712345678' });
     const status = (ref: string) => state.bookings.find((b: Json) => b.reference === ref).status;
     expect([status(first.booking_reference), status(second.booking_reference)]).toEqual([
-      'cancelled',
+      'replaced',
       'held',
     ]);
 

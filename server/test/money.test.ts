@@ -1,4 +1,4 @@
-import { at } from '../domain/dates';
+import { at } from '../lib/dates';
 import {
   day,
   findTrip,

@@ -1,3 +1,5 @@
+import { isRefused, type Refused } from '../domain/refusal';
+
 // A refusal stops a handler and becomes the reply envelope {isSuccess: false, ...}.
 export type Reply = Record<string, unknown>;
 
@@ -14,4 +16,13 @@ export function refuse(message: string, extra: Reply = {}): never {
 /** A refusal that names the offending field the way the app's forms read it. */
 export function refuseField(field: string, message: string): never {
   refuse(message, { errors: { [field]: [message] } });
+}
+
+/**
+ * A domain rule's answer: its value, or its refusal as the reply. Screens that read `msg` get
+ * the text there too.
+ */
+export function orRefuse<T>(result: T | Refused, as: { msg?: boolean } = {}): T {
+  if (!isRefused(result)) return result;
+  return refuse(result.refused, as.msg ? { msg: result.refused, ...result.extra } : result.extra);
 }

@@ -1,15 +1,17 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
-import type { DB } from '../db/database';
-import type { Clock } from '../clock';
-import type { Settings } from '../config';
-import { safeEqual } from '../domain/secrets';
-import { userByToken } from '../domain/tokens';
-import { settle, type Log } from '../domain/payments';
-import { ROUTES } from '../routes';
-import type { Route, User } from '../routes/types';
-import { BadBody, readJson } from './body';
-import { Refusal } from './refusal';
-import { sendJson } from './send';
+import type { DB } from './db/database';
+import type { Clock } from './clock';
+import type { Settings } from './config';
+import type { Log } from './lib/log';
+import { safeEqual } from './lib/secrets';
+import { userByToken } from './domain/tokens';
+import { catchUp } from './domain/upkeep';
+import { ROUTES } from './routes';
+import { Refusal } from './routes/refusal';
+import type { Route, User } from './routes/types';
+import { BadBody, readJson } from './http/body';
+import { clientAddress } from './http/clientAddress';
+import { sendJson } from './http/send';
 
 // The /appApi/ endpoints: maintenance switch, header checks, then the endpoint's handler.
 
@@ -72,7 +74,7 @@ export async function handleApi(
   }
   const now = state.clock.now();
   try {
-    settle(state.db, now, state.log);
+    catchUp(state.db, now, state.log);
     const user = who === 'guest' ? null : who;
     return reply(
       200,
@@ -83,6 +85,7 @@ export async function handleApi(
         log: state.log,
         settings: state.settings,
         authorization,
+        address: clientAddress(req, state.settings.trustedProxy),
         user,
       }),
     );

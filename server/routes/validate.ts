@@ -1,4 +1,4 @@
-import { refuseField } from './http/refusal';
+import { refuseField } from './refusal';
 
 // Readers for request fields: each returns a clean value or refuses with the field's name.
 export type Body = Record<string, unknown>;
@@ -62,7 +62,3 @@ export function list(body: Body, key: string, max = 100): unknown[] {
   if (!Array.isArray(raw) || raw.length > max) refuseField(key, `Invalid ${key}`);
   return raw;
 }
-
-export const DIGITS = /^\d+$/;
-export const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,}$/i;
-export const NO_MARKUP = /^[^<>]*$/;

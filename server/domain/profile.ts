@@ -1,0 +1,67 @@
+import type { DB } from '../db/database';
+import { EMAIL } from '../lib/patterns';
+import { hashPassword, verifyPassword } from '../lib/secrets';
+import {
+  emailHeldByOther,
+  releasePendingEmail,
+  saveAppVersion,
+  savePasswordHash,
+  saveProfile,
+  userById,
+  type User,
+} from '../db/users';
+import { userRecord } from './accountRecord';
+import { fieldRefusal } from './refusal';
+import { revokeTokens } from './tokens';
+
+// The signed-in account: profile, password change and the app version it runs.
+
+export interface ProfileChange {
+  name: string;
+  /** The login field as sent: an e-mail address, or the account's own phone or e-mail. */
+  login: string;
+  phone: string;
+  age: number;
+  gender: string;
+  identity: string;
+}
+
+export function updateProfile(db: DB, user: User, p: ProfileChange, authorization: string) {
+  if (p.login !== user.email && p.login !== user.phone && !EMAIL.test(p.login)) {
+    return fieldRefusal('email', 'Enter valid email id');
+  }
+  const email = EMAIL.test(p.login) ? p.login : user.email;
+  if (email && emailHeldByOther(db, email, user.id)) {
+    return fieldRefusal('email', 'Email has already been taken');
+  }
+  if (p.phone !== user.phone) return fieldRefusal('phone', 'The mobile number cannot be changed');
+  saveProfile(db, user.id, { ...p, email });
+  if (email) releasePendingEmail(db, email, user.id);
+  return {
+    message: 'Profile updated successfully',
+    data: userRecord(userById(db, user.id)!, authorization),
+  };
+}
+
+export async function changePassword(
+  db: DB,
+  user: User,
+  change: { oldPassword: string; newPassword: string },
+  authorization: string,
+) {
+  if (!(await verifyPassword(change.oldPassword, user.password_hash))) {
+    return fieldRefusal('password', 'Old password do not match');
+  }
+  const passwordHash = await hashPassword(change.newPassword);
+  db.transaction(() => {
+    savePasswordHash(db, user.id, passwordHash);
+    // Whoever else held a login keeps it no longer; this device stays signed in.
+    revokeTokens(db, user.id, authorization);
+  })();
+  return { message: 'Password updated successfully' };
+}
+
+export function recordAppVersion(db: DB, user: User, version: string, gcmToken: string) {
+  saveAppVersion(db, user.id, version, gcmToken);
+  return { message: 'App version updated' };
+}
