@@ -115,8 +115,8 @@ export const busDetailParams = (extra: Partial<BusDetailParams> = {}): BusDetail
   ...extra,
 });
 
-/** The passenger form's opening for the same onward trip, once seats and points are chosen. */
-export const seatFormParams = (extra: Partial<SeatFormParams> = {}): SeatFormParams => ({
+/** The onward trip as point selection and the passenger form are opened with it. */
+export const legParams = {
   title: 'Nairobi to Mombasa',
   from_id: 1,
   to_id: 2,
@@ -130,6 +130,11 @@ export const seatFormParams = (extra: Partial<SeatFormParams> = {}): SeatFormPar
   date: '2030-05-10',
   isOnward: true,
   isReturnTrip: false,
+};
+
+/** The passenger form's opening for the same onward trip, once seats and points are chosen. */
+export const seatFormParams = (extra: Partial<SeatFormParams> = {}): SeatFormParams => ({
+  ...legParams,
   seatNumber: [],
   boardingPoint: { id: 8, name: 'Stage' },
   droppingPoint: { id: 9, name: 'Town' },
