@@ -1,15 +1,20 @@
 import { LatestReply } from './latestReply';
 
+// Each case sends requests and returns the number of the one whose reply has just come back.
 test.each([
-  ['the newest request', (r: LatestReply) => r.next(), true],
-  ['a request overtaken by a newer one', (r: LatestReply) => [r.next(), r.next()][0], false],
+  ['the newest request', 'applied', (r: LatestReply) => r.next()],
+  ['a request overtaken by a newer one', 'dropped', (r: LatestReply) => [r.next(), r.next()][0]],
   [
     'a request in flight when all were made stale',
-    (r: LatestReply) => [r.next(), r.invalidate()][0],
-    false,
+    'dropped',
+    (r: LatestReply) => {
+      const n = r.next();
+      r.invalidate();
+      return n;
+    },
   ],
-])('%s: its reply is applied = %s', (_case, send, applied) => {
+])('the reply to %s is %s', (_case, outcome, send) => {
   const replies = new LatestReply();
-  const n = send(replies) as number;
-  expect(replies.isLatest(n)).toBe(applied);
+  const n = send(replies);
+  expect(replies.isLatest(n) ? 'applied' : 'dropped').toBe(outcome);
 });
