@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
@@ -11,6 +11,7 @@ import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -110,14 +111,7 @@ export default class ChangePassword extends React.Component<
               />
             );
           })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Change Password"
-            style={common.button}
-            onPress={this.changePassword}
-          >
-            <Text style={common.buttonText}>Change Password</Text>
-          </Pressable>
+          <TextButton title="Change Password" onPress={this.changePassword} style={common.button} />
         </ScrollView>
         <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
       </View>

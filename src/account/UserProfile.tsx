@@ -6,6 +6,7 @@ import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { colors, common, fontSizes } from '../ui/theme';
 import { profileRows } from './profileRows';
 import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 interface State {
   data: UserRecord | null;
@@ -68,14 +69,11 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
             ))}
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Change Password"
-          style={[common.button, styles.button]}
+        <TextButton
+          title="Change Password"
           onPress={() => this.props.navigation.navigate('ChangePassword')}
-        >
-          <Text style={common.buttonText}>Change Password</Text>
-        </Pressable>
+          style={[common.button, styles.button]}
+        />
       </ScrollView>
     );
   }

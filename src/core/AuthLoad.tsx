@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from './Global';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -7,6 +7,7 @@ import { common, colors } from '../ui/theme';
 import { runStartup, takeStartup, type StartupOutcome } from './startup';
 import { resetRoot } from './navigation/navigator';
 import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 interface State {
   isLoading: boolean;
@@ -44,14 +45,11 @@ export default class AuthLoad extends React.Component<object, State> {
             <Text style={styles.message}>
               We could not reach Kivulo. Check your connection and try again.
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Retry"
-              style={[common.button, styles.retry]}
+            <TextButton
+              title="Retry"
               onPress={() => void this.start()}
-            >
-              <Text style={common.buttonText}>Retry</Text>
-            </Pressable>
+              style={[common.button, styles.retry]}
+            />
           </View>
         ) : null}
         <ProgressOverlay

@@ -26,6 +26,7 @@ import {
   type ErrorKey,
 } from './contactValidation';
 import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -238,14 +239,7 @@ export default class ContactUs extends React.Component<Props, State> {
               }
               onSubmitEditing={this.contactUs}
             />
-            <Pressable
-              style={common.button}
-              accessibilityRole="button"
-              accessibilityLabel="Submit"
-              onPress={this.contactUs}
-            >
-              <Text style={common.buttonText}>Submit</Text>
-            </Pressable>
+            <TextButton title="Submit" onPress={this.contactUs} style={common.button} />
           </View>
         </ScrollView>
         <CountryCodePicker

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
@@ -19,6 +19,7 @@ import {
 } from './paymentCheck';
 import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
@@ -164,14 +165,12 @@ export default class ConfirmPayment extends React.Component<Props, State> {
               onPress={this.confirmPayment}
               style={styles.confirm}
             />
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Go to Ticket Detail"
+            <TextButton
+              title="Go to Ticket Detail"
               onPress={this.goTicketDetail}
               style={styles.linkWrap}
-            >
-              <Text style={[common.link, { color: colors.nav }]}>Go to Ticket Detail</Text>
-            </Pressable>
+              textStyle={[common.link, { color: colors.nav }]}
+            />
           </View>
         </ScrollView>
         <ProgressOverlay visible={this.state.visible} />

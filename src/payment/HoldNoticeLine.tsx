@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { HoldNotice } from './paymentView';
+import { TextButton } from '../ui/TextButton';
 
 interface Props {
   notice: HoldNotice;
@@ -13,14 +14,11 @@ export function HoldNoticeLine({ notice, onSearchAgain }: Props) {
   return (
     <View style={styles.ended} accessibilityRole="alert">
       <Text style={styles.endedText}>{notice.text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="Search again"
+      <TextButton
+        title="Search again"
         onPress={onSearchAgain}
         style={[common.button, styles.search]}
-      >
-        <Text style={common.buttonText}>Search again</Text>
-      </Pressable>
+      />
     </View>
   );
 }

@@ -2,6 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { WalletRow } from './paymentView';
+import { TextButton } from '../ui/TextButton';
 
 export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => void }) {
   return (
@@ -29,16 +30,7 @@ export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => 
 }
 
 export function ContinueWithWallet({ onPress }: { onPress: () => void }) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel="Continue with wallet"
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={common.buttonText}>Continue with wallet</Text>
-    </Pressable>
-  );
+  return <TextButton title="Continue with wallet" onPress={onPress} style={styles.button} />;
 }
 
 const styles = StyleSheet.create({

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { colors, common, fontSizes } from '../ui/theme';
+import { TextButton } from '../ui/TextButton';
 
 const EMPTY_TEXT =
   'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
@@ -70,13 +71,7 @@ export function EmptyTrips({ onContinue }: { onContinue?: () => void }) {
       <MaterialIcons name="directions-bus" size={90} color={colors.darkGray} />
       <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
       {onContinue ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Continue Onward Booking"
-          onPress={onContinue}
-        >
-          <Text style={styles.link}>Continue Onward Booking</Text>
-        </Pressable>
+        <TextButton title="Continue Onward Booking" onPress={onContinue} textStyle={styles.link} />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -37,6 +37,7 @@ import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
 import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -246,14 +247,7 @@ export default class BusSearch extends React.Component<Props, State> {
             onDeparture={this.changeDepartureDate}
             onReturn={this.setReturnDate}
           />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Search Bus"
-            onPress={this.listBus}
-            style={styles.searchButton}
-          >
-            <Text style={common.buttonText}>Search Bus</Text>
-          </Pressable>
+          <TextButton title="Search Bus" onPress={this.listBus} style={styles.searchButton} />
           {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
           {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}
           <View style={styles.logo}>

@@ -1,10 +1,11 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { colors, common } from '../ui/theme';
 import { asOption, type CheckItem } from './filters';
 import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'FilterArrayOptions'>;
 
@@ -38,14 +39,7 @@ export default class FilterArrayOptions extends React.Component<
             onSelectionsChange={this.onSelectionsChange}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="DONE"
-          onPress={this.done}
-          style={styles.done}
-        >
-          <Text style={common.buttonText}>DONE</Text>
-        </Pressable>
+        <TextButton title="DONE" onPress={this.done} style={styles.done} />
       </View>
     );
   }

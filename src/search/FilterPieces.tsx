@@ -16,6 +16,7 @@ import {
   type WindowField,
 } from './filters';
 import type { FilterKind } from './routeParams';
+import { TextButton } from '../ui/TextButton';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -197,23 +198,19 @@ export function OptionRows(props: {
 export function FilterBar({ onClear, onApply }: { onClear: () => void; onApply: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="CLEAR"
+      <TextButton
+        title="CLEAR"
         onPress={onClear}
         style={styles.barButton}
-      >
-        <Text style={styles.barText}>CLEAR</Text>
-      </Pressable>
+        textStyle={styles.barText}
+      />
       <View style={styles.barDivider} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel="APPLY"
+      <TextButton
+        title="APPLY"
         onPress={onApply}
         style={styles.barButton}
-      >
-        <Text style={styles.barText}>APPLY</Text>
-      </Pressable>
+        textStyle={styles.barText}
+      />
     </View>
   );
 }

@@ -4,6 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes, palettes } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';
+import { IconButton } from '../ui/IconButton';
 
 const LATEST_DATE = '1 January 3016';
 
@@ -84,14 +85,13 @@ export function RouteBand(props: Props) {
         </>
       ) : null}
       <View style={styles.dateRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Previous day"
+        <IconButton
+          label="Previous day"
+          icon="chevron-left"
+          size={30}
           onPress={() => props.onStep('prev')}
           style={common.iconButton}
-        >
-          <MaterialIcons name="chevron-left" size={30} color={colors.white} />
-        </Pressable>
+        />
         <DatePickerField
           date={shownDate}
           minDate={isOnward ? todayDisplay() : date}
@@ -100,14 +100,13 @@ export function RouteBand(props: Props) {
           textStyle={styles.dateText}
           onDateChange={props.onDateChange}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Next day"
+        <IconButton
+          label="Next day"
+          icon="chevron-right"
+          size={30}
           onPress={() => props.onStep('next')}
           style={common.iconButton}
-        >
-          <MaterialIcons name="chevron-right" size={30} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </LinearGradient>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
@@ -13,6 +13,7 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets';
 import { reviewRequest, sendReview } from './tripsApi';
 import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 const NOT_SENT = 'Your rating could not be sent. Please try again.';
 
@@ -84,15 +85,12 @@ export default class Review extends React.Component<Props, State> {
             />
           </View>
         </View>
-        <Pressable
-          style={[styles.submit, this.state.sending && styles.busy]}
-          accessibilityRole="button"
-          accessibilityLabel="Submit Rating"
-          aria-busy={this.state.sending}
+        <TextButton
+          title="Submit Rating"
           onPress={this.submitRating}
-        >
-          <Text style={common.buttonText}>Submit Rating</Text>
-        </Pressable>
+          style={[styles.submit, this.state.sending && styles.busy]}
+          busy={this.state.sending}
+        />
         <ProgressOverlay visible={this.state.sending} />
       </View>
     );

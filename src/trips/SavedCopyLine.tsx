@@ -1,6 +1,7 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '../ui/theme';
 import { savedCopyText } from './savedTickets';
+import { TextButton } from '../ui/TextButton';
 
 /** Tells that what shows is a saved copy, and from when; offers to ask the server again. */
 export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void }) {
@@ -11,14 +12,12 @@ export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void })
         {savedCopyText(props.savedAt)}
       </Text>
       {props.onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel="Retry"
+        <TextButton
+          title="Retry"
           onPress={props.onRetry}
           style={styles.retry}
-        >
-          <Text style={styles.retryText}>Retry</Text>
-        </Pressable>
+          textStyle={styles.retryText}
+        />
       ) : null}
     </View>
   );

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppUtils } from '../core/AppUtils';
@@ -18,6 +18,7 @@ import {
 import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -237,24 +238,18 @@ export default class TripDetails extends React.Component<Props, State> {
         {actions.paymentRequest || actions.submitRating ? (
           <View style={[common.row, styles.buttons]}>
             {actions.paymentRequest ? (
-              <Pressable
-                style={[common.button, styles.button]}
-                accessibilityRole="button"
-                accessibilityLabel="Payment Request"
+              <TextButton
+                title="Payment Request"
                 onPress={this.PaymentRequest}
-              >
-                <Text style={common.buttonText}>Payment Request</Text>
-              </Pressable>
+                style={[common.button, styles.button]}
+              />
             ) : null}
             {actions.submitRating ? (
-              <Pressable
-                style={[common.button, styles.button]}
-                accessibilityRole="button"
-                accessibilityLabel="Submit Your Rating"
+              <TextButton
+                title="Submit Your Rating"
                 onPress={this.reviewTrip}
-              >
-                <Text style={common.buttonText}>Submit Your Rating</Text>
-              </Pressable>
+                style={[common.button, styles.button]}
+              />
             ) : null}
           </View>
         ) : null}

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { colors, common, fontSizes, shade } from '../ui/theme';
+import { TextButton } from '../ui/TextButton';
 
 interface Props {
   visible: boolean;
@@ -44,14 +45,12 @@ export function VoucherDialog(props: Props) {
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel="Close"
+            <TextButton
+              title="Close"
               onPress={props.onClose}
               style={styles.button}
-            >
-              <Text style={styles.buttonText}>Close</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel="Apply"

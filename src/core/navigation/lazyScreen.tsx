@@ -1,8 +1,9 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { common } from '../../ui/theme';
 import { whenIdle } from '../../platform/idle';
 import { OnScreen } from '../../ui/onScreen';
+import { TextButton } from '../../ui/TextButton';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
@@ -71,14 +72,7 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
       return (
         <View style={[common.screen, styles.failed]}>
           <Text style={common.text}>This screen could not be loaded.</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel="Retry"
-            style={common.button}
-            onPress={this.fetch}
-          >
-            <Text style={common.buttonText}>Retry</Text>
-          </Pressable>
+          <TextButton title="Retry" onPress={this.fetch} style={common.button} />
         </View>
       );
     }
