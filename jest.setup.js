@@ -24,6 +24,10 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
+// Jest's module system has no dynamic import: the Kiswahili chunk is read directly.
+jest.mock('./src/core/i18n/loadSwahili', () => ({
+  loadSwahili: async () => require('./src/core/i18n/sw').sw,
+}));
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'kivulo', slug: 'kivulo', scheme: 'kivulo', version: '1.0.0' } },

@@ -17,19 +17,28 @@ import { RootView } from './platform/rootView';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
+import { loadLanguage, onLanguageChange, t } from './core/i18n';
+import { OnScreen } from './ui/onScreen';
 
 interface State {
   exited: boolean;
+  languageReady: boolean;
 }
 
 /** Root view: status bar, the screen graph and the app-wide feedback layer. */
 export default class App extends React.Component<object, State> {
-  state: State = { exited: false };
+  state: State = { exited: false, languageReady: false };
   private drawerWasOpen = false;
   private offExit: (() => void) | null = null;
+  private offLanguage: (() => void) | null = null;
+  private readonly onScreen = new OnScreen();
   private cancelWorker: (() => void) | null = null;
 
   componentDidMount() {
+    this.onScreen.enter();
+    // Nothing is drawn before the chosen language's texts are in: no flash of English.
+    void loadLanguage().then(() => this.onScreen.still && this.setState({ languageReady: true }));
+    this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
     this.cancelWorker = afterPaint(registerServiceWorker);
     this.offExit = onAppExit(() => this.setState({ exited: true }));
@@ -40,7 +49,9 @@ export default class App extends React.Component<object, State> {
   }
 
   componentWillUnmount() {
+    this.onScreen.leave();
     this.offExit?.();
+    this.offLanguage?.();
     this.cancelWorker?.();
   }
 
@@ -53,11 +64,12 @@ export default class App extends React.Component<object, State> {
   render() {
     if (this.state.exited) {
       return (
-        <View style={styles.exited} accessibilityLabel="App closed">
-          <Text style={styles.exitedText}>Kivulo was closed.</Text>
+        <View style={styles.exited} accessibilityLabel={t('core.appClosed')}>
+          <Text style={styles.exitedText}>{t('core.appWasClosed')}</Text>
         </View>
       );
     }
+    if (!this.state.languageReady) return null;
     return (
       <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>

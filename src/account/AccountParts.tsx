@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors, fontSizes, typeScale, palettes } from '../ui/theme';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { t, type MessageKey } from '../core/i18n';
 
 /**
  * The account screens' background, scrollable; touches do not hide the keyboard. `busy` shows the
@@ -72,11 +73,15 @@ export function LegalLine({
 }) {
   return (
     <Text style={styles.legal}>
-      {'By logging in, you agree to our '}{' '}
-      <LinkText title="Terms and Conditions" onPress={onTerms} color={colors.linkOnDark} />
+      {t('account.agreeToOur')}{' '}
+      <LinkText
+        title={t('account.termsAndConditions')}
+        onPress={onTerms}
+        color={colors.linkOnDark}
+      />
       {joiner}
       <LinkText
-        title="Privacy Policy"
+        title={t('account.privacyPolicy')}
         onPress={onPrivacy}
         underline={underlinePrivacy}
         color={colors.linkOnDark}
@@ -94,12 +99,18 @@ export function ScreenTitle({ children }: { children: React.ReactNode }) {
 }
 
 /** The not-verified notice with its "Verify Account" link. */
-export function VerifyNotice({ notice, onVerify }: { notice: string; onVerify: () => void }) {
+export function VerifyNotice({
+  notice,
+  onVerify,
+}: {
+  notice: MessageKey | '';
+  onVerify: () => void;
+}) {
   if (!notice) return null;
   return (
     <View style={styles.notice}>
-      <Text style={styles.noticeText}>{notice}</Text>
-      <LinkText title="Verify Account" onPress={onVerify} underline />
+      <Text style={styles.noticeText}>{t(notice)}</Text>
+      <LinkText title={t('account.verifyAccount')} onPress={onVerify} underline />
     </View>
   );
 }

@@ -10,6 +10,7 @@ import { common } from '../ui/theme';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
 
@@ -25,10 +26,10 @@ interface State {
   visible: boolean;
 }
 
-const FIELDS: { field: Field; label: string }[] = [
-  { field: 'password', label: 'Old Password' },
-  { field: 'newpassword', label: 'New Password' },
-  { field: 'confirmpassword', label: 'Confirm Password' },
+const FIELDS: { field: Field; label: MessageKey }[] = [
+  { field: 'password', label: 'account.oldPassword' },
+  { field: 'newpassword', label: 'account.newPassword' },
+  { field: 'confirmpassword', label: 'account.confirmPassword' },
 ];
 
 export default class ChangePassword extends React.Component<
@@ -38,14 +39,18 @@ export default class ChangePassword extends React.Component<
   state: State = { password: '', newpassword: '', confirmpassword: '', visible: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
   private readonly onScreen = new OnScreen();
+  private offHeader = () => {};
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({ title: 'Change Password' });
+    this.offHeader = applyInEachLanguage(() =>
+      this.props.navigation.setOptions({ title: t('account.changePassword') }),
+    );
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offHeader();
   }
 
   private change(field: Field, value: string) {
@@ -81,7 +86,7 @@ export default class ChangePassword extends React.Component<
     }
     if (result.reply.isSuccess === true) {
       this.props.navigation.goBack();
-      showToast('Password Updated Successfully.');
+      showToast(t('account.passwordUpdated'));
     } else {
       this.setState({ confirmpasswordErrorType: 'serverpass' });
     }
@@ -98,7 +103,7 @@ export default class ChangePassword extends React.Component<
               <MessageTextField
                 key={field}
                 ref={this.fieldRefs[i]}
-                placeholder={label}
+                placeholder={t(label)}
                 secureTextEntry
                 returnKeyType={last ? 'done' : 'next'}
                 value={s[field]}
@@ -111,7 +116,11 @@ export default class ChangePassword extends React.Component<
               />
             );
           })}
-          <TextButton title="Change Password" onPress={this.changePassword} style={common.button} />
+          <TextButton
+            title={t('account.changePassword')}
+            onPress={this.changePassword}
+            style={common.button}
+          />
         </ScrollView>
         <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
       </View>

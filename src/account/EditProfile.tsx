@@ -12,12 +12,13 @@ import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { RadioRow } from '../ui/Dialogs';
-import { GENDERS, genderChoiceOf, profileGender, type GenderValue } from './accountForms';
+import { genderOptions, genderChoiceOf, profileGender, type GenderValue } from './accountForms';
 import { emailAddressOf } from './profileRows';
 import { reportFailure } from './requestFailure';
 import { profileRoute, routeServerErrors } from './serverErrors';
 import { applyUserFields } from './session';
 import { hasRefusals, profileRefusals } from './validators';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { IconButton } from '../ui/IconButton';
 
@@ -53,16 +54,21 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
   };
   private ageField = React.createRef<TextInput>();
   private readonly onScreen = new OnScreen();
+  private offHeader = () => {};
 
   componentDidMount() {
     this.onScreen.enter();
+    this.offHeader = applyInEachLanguage(this.setHeader);
+  }
+
+  private setHeader = () => {
     this.props.navigation.setOptions({
-      title: 'Edit Profile',
+      title: t('account.editProfile'),
       headerStyle: { backgroundColor: colors.nav },
       headerShadowVisible: false,
       headerRight: () => (
         <IconButton
-          label="Save profile"
+          label={t('account.saveProfile')}
           icon="done"
           size={25}
           onPress={this.saveProfile}
@@ -73,10 +79,11 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     AppStorage.getLoginResponse()
       .then((record) => record && this.onScreen.still && this.fill(record))
       .catch(() => undefined);
-  }
+  };
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offHeader();
   }
 
   private fill(r: UserRecord) {
@@ -105,7 +112,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     }
     const gender = profileGender(s.value, s.storedGender);
     if (gender === undefined) {
-      showMessageBar('Please select your gender');
+      showMessageBar(t('account.selectGender'));
       return;
     }
     this.setState({ visible: true });
@@ -132,7 +139,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
         emailErrorType: keys.email ?? p.emailErrorType,
         mobileErrorType: keys.mobile ?? p.mobileErrorType,
       }));
-      showToast('Please try again', true);
+      showToast(t('account.tryAgain'), true);
       return;
     }
     record.api_token = Global.TOKEN;
@@ -140,7 +147,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     applyUserFields(record);
     this.props.route.params?.updateProfile?.(record);
     nav.goBack();
-    showToast('Profile updated successfully');
+    showToast(t('account.profileUpdated'));
   };
 
   render() {
@@ -151,9 +158,9 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
           <View style={styles.head}>
             <MaterialIcons name="account-circle" size={90} color={colors.gray} />
           </View>
-          <Text style={styles.heading}>Presonal Details</Text>
+          <Text style={styles.heading}>{t('account.personalDetailsHeading')}</Text>
           <MessageTextField
-            label="Name"
+            label={t('account.name')}
             returnKeyType="next"
             value={s.name}
             onChangeText={(name) => this.setState({ name })}
@@ -164,7 +171,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             <View style={styles.age}>
               <MessageTextField
                 ref={this.ageField}
-                label="Age"
+                label={t('account.age')}
                 keyboardType="numeric"
                 maxLength={2}
                 value={s.age}
@@ -172,20 +179,20 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
               />
             </View>
             <RadioRow
-              label="Gender"
-              options={GENDERS}
+              label={t('account.gender')}
+              options={genderOptions()}
               value={s.value}
               onChange={(value, valueIndex) => this.setState({ value, valueIndex })}
             />
           </View>
           <MessageTextField
-            label="Mobile Number"
+            label={t('account.mobileNumber')}
             editable={false}
             value={s.mobile}
             messageType={s.mobileErrorType}
           />
           <MessageTextField
-            label="Email address"
+            label={t('account.emailAddressLower')}
             editable={s.emailEditable}
             keyboardType="email-address"
             autoCapitalize="none"
@@ -194,7 +201,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             onChangeText={(email) => this.setState({ email, emailErrorType: undefined })}
           />
           <MessageTextField
-            label="Identity Number"
+            label={t('account.identityNumber')}
             maxLength={20}
             returnKeyType="done"
             value={s.identity_number}

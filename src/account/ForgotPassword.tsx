@@ -10,6 +10,7 @@ import { newDeviceNumber } from './randomString';
 import { reportFailure } from './requestFailure';
 import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
 import { forgotPasswordRefusal, mobileTypingKey } from './validators';
+import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PhoneField } from '../ui/CredentialFields';
 
@@ -62,7 +63,7 @@ export default class ForgotPassword extends AccountScreen<
     } else {
       const keys = routeServerErrors(reply.errors, forgotPasswordRoute);
       if (keys.phone) this.setState({ phoneErrorType: keys.phone });
-      showBanner('warn', 'Please try again');
+      showBanner('warn', t('account.tryAgain'));
     }
   };
 
@@ -70,13 +71,13 @@ export default class ForgotPassword extends AccountScreen<
     const s = this.state;
     return (
       <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
-        <ScreenTitle>Forgot password</ScreenTitle>
+        <ScreenTitle>{t('account.forgotPasswordTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField
             codes={s.countryCode}
             code={s.selectedCountryCode}
             onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
-            placeholder="Mobile Number"
+            placeholder={t('account.mobileNumber')}
             keyboardType="phone-pad"
             returnKeyType="done"
             value={s.phone}
@@ -87,7 +88,7 @@ export default class ForgotPassword extends AccountScreen<
             onSubmitEditing={this.request}
           />
         </FormCard>
-        <ActionButton title="Request" onPress={this.request} />
+        <ActionButton title={t('account.request')} onPress={this.request} />
       </AccountBackground>
     );
   }

@@ -29,13 +29,14 @@ import {
   requiredPasswordKey,
 } from './validators';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+import { t, type MessageKey } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
 
 interface State {
   mobile: string;
   password: string;
-  accountVerified: string;
+  accountVerified: MessageKey | '';
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
   visible: boolean;
@@ -92,7 +93,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     if (reply.isSuccess === true) {
       const user = parseLoggedInUser(reply.data);
       if (user) logIn(user, this.props.navigation);
-      else showToast('Please try again', true);
+      else showToast(t('account.tryAgain'), true);
       return;
     }
     if (reply.accountVerified === false) {
@@ -101,7 +102,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     }
     const keys = routeServerErrors(reply.errors, loginRoute);
     // A refusal with nothing to show under a field must still say something.
-    if (!keys.mobile && !keys.password) showToast(refusalText(reply, 'Please try again'), true);
+    if (!keys.mobile && !keys.password) showToast(refusalText(reply, t('account.tryAgain')), true);
     this.setState((s) => ({
       mobileErrorType: keys.mobile ?? s.mobileErrorType,
       passwordErrorType: keys.password ?? s.passwordErrorType,
@@ -122,15 +123,15 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     const s = this.state;
     return (
       <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
-        <ScreenTitle>Login using password</ScreenTitle>
+        <ScreenTitle>{t('account.loginTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField
             codes={s.countryCode}
             code={s.selectedCountryCode}
             onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
             nextField={this.passwordField}
-            placeholder="Phone no. e.g. 703222222"
-            accessibilityLabel="Mobile number"
+            placeholder={t('account.phoneExample')}
+            accessibilityLabel={t('account.mobileNumberLabel')}
             value={s.mobile}
             messageType={s.mobileErrorType}
             onChangeText={this.changeMobile}
@@ -144,10 +145,10 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
             onSubmitEditing={this.login}
           />
         </FormCard>
-        <LegalLine joiner=" and " onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
-        <ActionButton title="Login" onPress={this.login} />
+        <LegalLine joiner={t('account.and')} onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
+        <ActionButton title={t('account.login')} onPress={this.login} />
         <ActionButton
-          title="Forgot Password?"
+          title={t('account.forgotPassword')}
           style={accountStyles.plainButton}
           onPress={() => this.props.navigation.navigate('ForgotPassword')}
         />

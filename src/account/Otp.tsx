@@ -14,6 +14,7 @@ import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
 import { reportFailure } from './requestFailure';
 import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
 import { logIn } from './session';
+import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
 
@@ -96,7 +97,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     if (reply.isSuccess !== true) {
       const keys = routeServerErrors(reply.errors, otpRoute);
       if (keys.otp) this.setState({ validOtpErrorType: keys.otp });
-      else showToast(refusalText(reply, 'Please try again'), true);
+      else showToast(refusalText(reply, t('account.tryAgain')), true);
       return;
     }
     this.countdown.stop();
@@ -109,7 +110,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     } else if (params.loginOnSuccess) {
       const user = parseLoggedInUser(reply.data);
       if (user) logIn(user, nav);
-      else showToast('Please try again', true);
+      else showToast(t('account.tryAgain'), true);
     } else {
       nav.reset({ index: 1, routes: [{ name: 'Register' }, { name: 'Login' }] });
     }
@@ -144,13 +145,16 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     } else {
       this.setState({ visible: false, showSpinner: true });
       const messages = firstMessages(reply.errors);
-      showToast(messages.length ? messages.join('\n') : replyText(reply, 'Please try again'), true);
+      showToast(
+        messages.length ? messages.join('\n') : replyText(reply, t('account.tryAgain')),
+        true,
+      );
     }
   };
 
   private errorLine(): string {
-    if (this.state.otpErrorType) return 'Please enter OTP';
-    if (this.state.validOtpErrorType) return 'Please enter valid OTP';
+    if (this.state.otpErrorType) return t('account.pleaseEnterOtp');
+    if (this.state.validOtpErrorType) return t('account.pleaseEnterValidOtp');
     return '';
   }
 
@@ -159,11 +163,11 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     const error = this.errorLine();
     return (
       <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
-        <ScreenTitle> OTP Verification </ScreenTitle>
+        <ScreenTitle>{t('account.otpVerification')}</ScreenTitle>
         <CodeCells value={s.otp} onChangeText={this.changeCode} />
         {error ? <Text style={styles.error}>{error}</Text> : null}
         <ActionButton
-          title="Verify OTP"
+          title={t('account.verifyOtp')}
           disabled={s.showSpinner}
           style={s.showSpinner ? styles.disabled : null}
           onPress={() => void this.verifyOtp()}
@@ -171,12 +175,12 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
         <View style={styles.timerLine}>
           {s.isShowResentOTP ? (
             <LinkText
-              title="Resend OTP ?"
+              title={t('account.resendOtp')}
               color={colors.brandRed}
               onPress={() => void this.resendOtp()}
             />
           ) : (
-            <Text style={styles.timer}>{s.remainingTime + ' Minute Left'}</Text>
+            <Text style={styles.timer}>{t('account.minuteLeft', { time: s.remainingTime })}</Text>
           )}
         </View>
       </AccountBackground>
@@ -194,7 +198,7 @@ function CodeCells({ value, onChangeText }: { value: string; onChangeText: (t: s
         </View>
       ))}
       <TextInput
-        accessibilityLabel="OTP code"
+        accessibilityLabel={t('account.otpCode')}
         value={value}
         onChangeText={onChangeText}
         keyboardType="number-pad"

@@ -6,6 +6,8 @@ import { colors } from '../ui/theme';
 import { AccountBackground, LegalLine } from './AccountParts';
 import { BrandLogo } from '../ui/BrandMark';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
+import { t } from '../core/i18n';
+import { LanguageChoice } from '../ui/LanguageChoice';
 import { ActionButton } from '../ui/ActionButton';
 
 /** Welcome screen: sign in or register. */
@@ -17,13 +19,13 @@ export default class Register extends React.Component<AuthScreenProps<'Register'
         <View style={styles.body}>
           <BrandLogo />
           <View style={styles.welcome}>
-            <Text style={styles.grey}>Welcome to</Text>
+            <Text style={styles.grey}>{t('account.welcomeTo')}</Text>
             <Text style={styles.company}>{Global.COMPANY_NAME}</Text>
-            <Text style={styles.grey}>Passenger & Parcel Services</Text>
+            <Text style={styles.grey}>{t('account.passengerParcel')}</Text>
           </View>
-          <ActionButton title="Sign In" onPress={() => navigation.navigate('Login')} />
+          <ActionButton title={t('account.signIn')} onPress={() => navigation.navigate('Login')} />
           <ActionButton
-            title="Register"
+            title={t('account.register')}
             style={styles.register}
             onPress={() => navigation.navigate('SignUp')}
           />
@@ -33,15 +35,16 @@ export default class Register extends React.Component<AuthScreenProps<'Register'
             onTerms={openTermsPage}
             onPrivacy={openPrivacyPage}
           />
+          <LanguageChoice style={styles.languages} />
         </View>
         <View style={styles.footer}>
-          <Text style={styles.powered}>Powered By</Text>
+          <Text style={styles.powered}>{t('account.poweredBy')}</Text>
           <Text
             style={styles.developer}
             accessibilityRole="image"
-            accessibilityLabel="ferrolyn_logo"
+            accessibilityLabel={t('account.ferrolynLogo')}
           >
-            Ferrolyn
+            {t('account.developer')}
           </Text>
         </View>
       </AccountBackground>
@@ -61,6 +64,7 @@ const styles = StyleSheet.create({
   grey: { color: colors.welcomeText, fontSize: 16 },
   company: { color: colors.brandRed, fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
   register: { backgroundColor: colors.logoSecondary },
+  languages: { marginTop: 16 },
   footer: { alignItems: 'center', marginTop: 24 },
   powered: { color: colors.white, fontSize: 16 },
   developer: { color: colors.redFerrolyn, fontSize: 18, fontWeight: 'bold', marginTop: 4 },

@@ -9,6 +9,7 @@ import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 
 interface State {
@@ -44,7 +45,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password reset', result);
     if (result.reply.isSuccess === true) {
-      showToast('Password Change Successfully.');
+      showToast(t('account.passwordChanged'));
       // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
       this.props.navigation.popTo('Login');
     } else {
@@ -58,7 +59,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <FormCard>
           <MessageTextField
-            placeholder="New Password"
+            placeholder={t('account.newPassword')}
             secureTextEntry
             returnKeyType="next"
             value={s.newpassword}
@@ -71,7 +72,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
           />
           <MessageTextField
             ref={this.confirmField}
-            placeholder="Confirm Password"
+            placeholder={t('account.confirmPassword')}
             secureTextEntry
             returnKeyType="done"
             value={s.confirmpassword}
@@ -85,7 +86,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
             onSubmitEditing={this.changePassword}
           />
         </FormCard>
-        <ActionButton title="Change Password" onPress={this.changePassword} />
+        <ActionButton title={t('account.changePassword')} onPress={this.changePassword} />
       </AccountBackground>
     );
   }

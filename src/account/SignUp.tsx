@@ -5,7 +5,7 @@ import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
 import { refusalText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
-import { formatDate, toIsoDay } from '../core/dates';
+import { toIsoDay } from '../core/dates';
 import { reportFailure } from './requestFailure';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, fontSizes } from '../ui/theme';
@@ -24,7 +24,7 @@ import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
 import {
   EARLIEST_BIRTH_DATE,
-  GENDERS,
+  genderOptions,
   latestBirthDate,
   registerGender,
   type GenderValue,
@@ -39,6 +39,8 @@ import {
   refusesFirstZero,
   signUpRefusals,
 } from './validators';
+import { t, type MessageKey } from '../core/i18n';
+import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
 
@@ -50,7 +52,7 @@ interface State {
   password: string;
   value: GenderValue;
   valueIndex: number;
-  alreadyRegister: string;
+  alreadyRegister: MessageKey | '';
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
   datePickerVisible: boolean;
@@ -133,7 +135,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     } else {
       const keys = routeServerErrors(reply.errors, signUpRoute);
       if (!keys.email && !keys.password && !keys.mobile)
-        showToast(refusalText(reply, 'Please try again'), true);
+        showToast(refusalText(reply, t('account.tryAgain')), true);
       this.setState((p) => ({
         emailErrorType: keys.email ?? p.emailErrorType,
         passwordErrorType: keys.password ?? p.passwordErrorType,
@@ -178,10 +180,12 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       >
         <FormCard>
           <ScreenTitle>
-            <Text style={styles.title}>{'Join with ' + Global.COMPANY_NAME + ' Bus'}</Text>
+            <Text style={styles.title}>
+              {t('account.joinWith', { company: Global.COMPANY_NAME })}
+            </Text>
           </ScreenTitle>
           <MessageTextField
-            placeholder="Name"
+            placeholder={t('account.name')}
             returnKeyType="next"
             value={s.name}
             messageType={s.nameErrorType}
@@ -189,26 +193,28 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
             onSubmitEditing={() => this.emailField.current?.focus()}
             submitBehavior="submit"
           />
-          <Text style={accountStyles.label}>Date Of Birth</Text>
+          <Text style={accountStyles.label}>{t('account.dateOfBirth')}</Text>
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={`Date Of Birth, ${formatDate(s.date, 'DD MMMM YYYY')}`}
-            accessibilityHint="select date"
+            accessibilityLabel={t('account.dateOfBirthLabel', {
+              date: formatScreenDate(s.date, 'DD MMMM YYYY'),
+            })}
+            accessibilityHint={t('account.selectDateHint')}
             onPress={() => this.setState({ datePickerVisible: true })}
             style={styles.dateButton}
           >
-            <Text style={styles.dateText}>{formatDate(s.date, 'DD MMMM YYYY')}</Text>
+            <Text style={styles.dateText}>{formatScreenDate(s.date, 'DD MMMM YYYY')}</Text>
           </Pressable>
-          <Text style={accountStyles.label}>Gender</Text>
+          <Text style={accountStyles.label}>{t('account.gender')}</Text>
           <RadioRow
-            label="Gender"
-            options={GENDERS}
+            label={t('account.gender')}
+            options={genderOptions()}
             value={s.value}
             onChange={(value, valueIndex) => this.setState({ value, valueIndex })}
           />
           <MessageTextField
             ref={this.emailField}
-            placeholder="Email Address"
+            placeholder={t('account.emailAddress')}
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="next"
@@ -226,7 +232,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
             code={s.selectedCountryCode}
             onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
             nextField={this.passwordField}
-            placeholder="Mobile Number"
+            placeholder={t('account.mobileNumber')}
             maxLength={15}
             value={s.mobile}
             messageType={s.mobileErrorType}
@@ -244,11 +250,11 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           />
         </FormCard>
         <LegalLine
-          joiner=" and "
+          joiner={t('account.and')}
           onTerms={() => nav.navigate('TermCondition', { source: 'fromRegister' })}
           onPrivacy={() => nav.navigate('PrivacyPolicy', { source: 'fromRegister' })}
         />
-        <ActionButton title="Sign Up" onPress={this.signUp} />
+        <ActionButton title={t('account.signUp')} onPress={this.signUp} />
       </AccountBackground>
     );
   }

@@ -5,6 +5,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { colors, common, fontSizes } from '../ui/theme';
 import { profileRows } from './profileRows';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
 
@@ -15,17 +16,25 @@ interface State {
 export default class UserProfile extends React.Component<HomeScreenProps<'UserProfile'>, State> {
   state: State = { data: null };
   private readonly onScreen = new OnScreen();
+  private offHeader = () => {};
 
   componentDidMount() {
     this.onScreen.enter();
+    this.offHeader = applyInEachLanguage(this.setHeader);
+    AppStorage.getLoginResponse()
+      .then((data) => this.onScreen.still && data && this.setState({ data }))
+      .catch(() => undefined);
+  }
+
+  private setHeader = () => {
     this.props.navigation.setOptions({
-      title: 'Profile',
+      title: t('account.profile'),
       headerStyle: { backgroundColor: colors.nav },
       headerShadowVisible: false,
       headerRight: () => (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel="Edit profile"
+          accessibilityLabel={t('account.editProfileButton')}
           style={styles.editButton}
           onPress={() =>
             this.props.navigation.navigate('EditProfile', { updateProfile: this.updateProfile })
@@ -35,13 +44,11 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
         </Pressable>
       ),
     });
-    AppStorage.getLoginResponse()
-      .then((data) => this.onScreen.still && data && this.setState({ data }))
-      .catch(() => undefined);
-  }
+  };
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offHeader();
   }
 
   private updateProfile = (data: UserRecord) => {
@@ -58,19 +65,19 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
         </View>
         {data ? (
           <View style={common.card}>
-            <Text style={styles.cardTitle}>PERSONAL DETAILS</Text>
+            <Text style={styles.cardTitle}>{t('account.personalDetails')}</Text>
             {profileRows(data).map((row) => (
-              <View key={row.icon} style={styles.row} accessibilityLabel={row.label}>
+              <View key={row.icon} style={styles.row} accessibilityLabel={t(row.label)}>
                 <MaterialIcons name={row.icon} size={20} color={colors.iconGray} />
                 <Text style={[styles.value, row.text === undefined && styles.notSet]}>
-                  {row.text ?? 'Not set'}
+                  {row.text ?? t('account.notSet')}
                 </Text>
               </View>
             ))}
           </View>
         ) : null}
         <TextButton
-          title="Change Password"
+          title={t('account.changePassword')}
           onPress={() => this.props.navigation.navigate('ChangePassword')}
           style={[common.button, styles.button]}
         />

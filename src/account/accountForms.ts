@@ -1,9 +1,13 @@
 // Values the account forms send: genders and the date-of-birth limits.
+import { t } from '../core/i18n';
 
-export const GENDERS = [
-  { label: 'M', value: 0 },
-  { label: 'F', value: 1 },
+const GENDERS = [
+  { label: 'account.genderM', value: 0 },
+  { label: 'account.genderF', value: 1 },
 ] as const;
+
+/** The gender radio choices, labelled in the chosen language. */
+export const genderOptions = () => GENDERS.map((g) => ({ label: t(g.label), value: g.value }));
 
 export type GenderValue = 0 | 1;
 

@@ -1,6 +1,7 @@
 import type { PickerEntry } from '../core/api/types';
+import type { MessageKey } from '../core/i18n';
 
 export const DEFAULT_COUNTRY_CODE: PickerEntry = { value: '254', label: '+254' };
 
-export const NOT_VERIFIED_NOTICE =
-  'Your account has been registered but not verified.To verify your account click here';
+// Kept in a screen's state as its key, so the notice follows a change of language.
+export const NOT_VERIFIED_NOTICE = 'account.notVerified' satisfies MessageKey;

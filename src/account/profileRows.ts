@@ -1,14 +1,19 @@
 import type { UserRecord } from '../core/AppStorage';
 import { isValidEmail } from './validators';
+import { t, type MessageKey } from '../core/i18n';
 
 export interface ProfileRow {
   icon: 'email' | 'phone-android' | 'wc' | 'perm-identity' | 'picture-in-picture';
-  label: string;
+  label: MessageKey;
   /** undefined: shown as "Not set". */
   text: string | undefined;
 }
 
 const shown = (v: unknown) => (v === null || v === undefined || v === '' ? undefined : String(v));
+
+// The app's own gender values are shown in the chosen language; anything else as it came.
+const genderText = (v: unknown) =>
+  v === 'male' ? t('account.male') : v === 'female' ? t('account.female') : shown(v);
 
 /** The login name stands in for a missing e-mail address. */
 export const loginNameOf = (r: UserRecord) =>
@@ -28,14 +33,18 @@ export function emailAddressOf(r: UserRecord): string {
 /** The five rows of the personal-details card. */
 export function profileRows(r: UserRecord): ProfileRow[] {
   return [
-    { icon: 'email', label: 'Email', text: loginNameOf(r) },
-    { icon: 'phone-android', label: 'Phone', text: shown(r.phone) },
-    { icon: 'wc', label: 'Gender', text: shown(r.gender) },
+    { icon: 'email', label: 'account.email', text: loginNameOf(r) },
+    { icon: 'phone-android', label: 'account.phone', text: shown(r.phone) },
+    { icon: 'wc', label: 'account.gender', text: genderText(r.gender) },
     {
       icon: 'perm-identity',
-      label: 'Age',
+      label: 'account.age',
       text: r.age === 0 || r.age === '0' ? undefined : shown(r.age),
     },
-    { icon: 'picture-in-picture', label: 'Identity number', text: shown(r.identity_number) },
+    {
+      icon: 'picture-in-picture',
+      label: 'account.identityNumberRow',
+      text: shown(r.identity_number),
+    },
   ];
 }

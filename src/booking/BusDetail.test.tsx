@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { Global } from '../core/Global';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
+import { setLanguage } from '../core/i18n';
+import { withLanguage } from '../core/i18n/redraw';
 import type { BusDetailParams } from './routeParams';
 import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
 import {
@@ -291,5 +293,37 @@ describe('re-selection after taken seats', () => {
     expect(seat(/^Seat 4,/).props.accessibilityLabel).toMatch(/selected/);
     fireEvent.press(screen.getByLabelText('Continue'));
     expect(messageBar()).toBe('Please select minimum of 1 seats to proceed.');
+  });
+});
+
+describe('in Kiswahili', () => {
+  const Redrawn = withLanguage(BusDetail);
+
+  test('a change of language redraws the open seat map, its memoised pieces included', async () => {
+    render(
+      <Redrawn
+        navigation={fakeNavigation() as never}
+        route={{ key: 'here', name: 'BusDetail', params: params() } as never}
+      />,
+    );
+    await screen.findByLabelText(/^Seat 1, vip/);
+    fireEvent.press(seat(/^Seat 4,/));
+    await act(() => setLanguage('sw'));
+    expect(screen.getByText('Kawaida')).toBeTruthy();
+    expect(screen.getByText('Wazi')).toBeTruthy();
+    expect(seat(/^Kiti 4,/).props.accessibilityLabel).toBe(
+      'Kiti 4, kawaida, umekichagua, KES 1,350',
+    );
+    expect(screen.getByLabelText('Dereva')).toBeTruthy();
+    expect(screen.getByLabelText('Endelea')).toBeTruthy();
+    expect(screen.getByText('Viti\n')).toBeTruthy();
+
+    // A tap after the change still reads the seat's new words.
+    fireEvent.press(seat(/^Kiti 1,/));
+    expect(seat(/^Kiti 1,/).props.accessibilityLabel).toBe('Kiti 1, VIP, umekichagua, KES 800');
+
+    await act(() => setLanguage('en'));
+    expect(screen.getByLabelText('Continue')).toBeTruthy();
+    expect(screen.getByText('Available')).toBeTruthy();
   });
 });

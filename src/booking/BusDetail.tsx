@@ -37,10 +37,8 @@ import {
   storedSeatCount,
   type SeatMapState,
 } from './seatMapState';
+import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
-
-// An empty seat map alone would look like a sold-out bus.
-const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
 
 type Props = HomeScreenProps<'BusDetail'>;
 
@@ -101,12 +99,13 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
         showMessageBar(
           answer.kind === 'failure' && AppUtils.isOffline(answer)
             ? answer.message
-            : SEATS_NOT_LOADED,
+            : t('booking.seatsNotLoaded'),
         );
       return;
     }
     const layout = answer.value;
-    if (!layout.data?.length) showMessageBar(SEATS_NOT_LOADED);
+    // An empty seat map alone would look like a sold-out bus.
+    if (!layout.data?.length) showMessageBar(t('booking.seatsNotLoaded'));
     AppUtils.storeSeatLayout(legOf(isOnward), layout);
     this.setState(
       { data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false },
@@ -222,13 +221,14 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
         return;
       case 'toReturnLeg': {
         const ok = {
-          text: 'OK',
+          text: t('core.ok'),
           onPress: () => {
             this.storeLeg(true);
             this.reloadReturnUI();
           },
         };
-        showAlert('Warning', step.text, step.withCancel ? [ok, { text: 'Cancel' }] : [ok], false);
+        const buttons = step.withCancel ? [ok, { text: t('core.cancel') }] : [ok];
+        showAlert(t('ui.bannerWarning'), step.text, buttons, false);
       }
     }
   };

@@ -4,6 +4,7 @@ import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-nati
 import type { PickerEntry } from '../core/api/types';
 import { colors, fontSizes, shade } from '../ui/theme';
 import { RadioRow } from './PassengerCard';
+import { t } from '../core/i18n';
 
 export function CountryCodePicker(props: {
   visible: boolean;
@@ -22,7 +23,7 @@ export function CountryCodePicker(props: {
     <Modal transparent visible={visible} onRequestClose={() => onClose(null)}>
       <View style={styles.backdrop}>
         <View style={styles.picker}>
-          <Text style={styles.pickerTitle}>Select Country Code</Text>
+          <Text style={styles.pickerTitle}>{t('ui.selectCountryCode')}</Text>
           <ScrollView style={{ maxHeight: 320 }}>
             {props.items.map((item) => (
               <RadioRow
@@ -37,18 +38,18 @@ export function CountryCodePicker(props: {
           <View style={styles.pickerButtons}>
             {(
               [
-                ['Cancel', false],
-                ['OK', true],
+                ['core.cancel', false],
+                ['core.ok', true],
               ] as const
-            ).map(([label, save]) => (
+            ).map(([key, save]) => (
               <Pressable
-                key={label}
+                key={key}
                 accessibilityRole="button"
-                accessibilityLabel={label}
+                accessibilityLabel={t(key)}
                 onPress={() => onClose(save ? marked : null)}
                 style={styles.pickerButton}
               >
-                <Text style={styles.pickerButtonText}>{label}</Text>
+                <Text style={styles.pickerButtonText}>{t(key)}</Text>
               </Pressable>
             ))}
           </View>

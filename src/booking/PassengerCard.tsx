@@ -7,6 +7,7 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
 import type { SavedTraveller } from './savedTravellers';
 import { SavedTravellerPicker, type SavedTravellerHandlers } from './SavedTravellerPicker';
+import { t, type MessageKey } from '../core/i18n';
 
 interface CardHandlers extends SavedTravellerHandlers {
   onChange: (index: number, name: PassengerField, value: string | number) => void;
@@ -59,7 +60,8 @@ export function PassengerCard(props: PassengerCardProps) {
   const color = entry.seatColor || colors.nav;
   const gender = Number(field(entry, 'gender', i) ?? 0);
 
-  const input = (name: PassengerField, placeholder: string) => {
+  const input = (name: PassengerField, placeholderKey: MessageKey) => {
+    const placeholder = t(placeholderKey);
     const key = `${name}${i}`;
     const errorKey = ERROR_OF[name];
     const last = name === 'mobile' && props.isLast;
@@ -83,7 +85,7 @@ export function PassengerCard(props: PassengerCardProps) {
     <View style={common.card}>
       <View style={styles.cardHead}>
         <Text style={[styles.cardTitle, { color }]}>
-          {i === 0 ? 'Primary Passenger' : 'Co-Passenger'}
+          {t(i === 0 ? 'booking.primaryPassenger' : 'booking.coPassenger')}
         </Text>
         <Text style={[styles.cardTitle, { color }]}>{props.seatText}</Text>
       </View>
@@ -93,38 +95,41 @@ export function PassengerCard(props: PassengerCardProps) {
         onFillFromSaved={props.onFillFromSaved}
         onRemoveSaved={props.onRemoveSaved}
       />
-      {input('name', 'Name')}
+      {input('name', 'account.name')}
       <View style={common.row}>
         {(
           [
-            [0, 'Male'],
-            [1, 'Female'],
+            [0, 'booking.male'],
+            [1, 'booking.female'],
           ] as const
-        ).map(([value, label]) => (
+        ).map(([value, key]) => (
           <RadioRow
-            key={label}
-            label={label}
-            accessibilityLabel={`${label} ${i + 1}`}
+            key={key}
+            label={t(key)}
+            accessibilityLabel={`${t(key)} ${i + 1}`}
             checked={gender === value}
             onPress={() => onChange(i, 'gender', value)}
           />
         ))}
       </View>
       <View style={common.row}>
-        <View style={styles.half}>{input('nationality', 'Nationality')}</View>
-        <View style={styles.half}>{input('idNumber', 'Identity Number')}</View>
+        <View style={styles.half}>{input('nationality', 'booking.nationality')}</View>
+        <View style={styles.half}>{input('idNumber', 'account.identityNumber')}</View>
       </View>
-      {input('age', 'Age')}
+      {input('age', 'account.age')}
       <View style={common.row}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`Country code ${i + 1}, +${textField(entry, 'countryCode', i)}`}
+          accessibilityLabel={t('booking.countryCodeButton', {
+            number: i + 1,
+            code: textField(entry, 'countryCode', i),
+          })}
           onPress={() => props.onPickCountryCode(i)}
           style={styles.codeButton}
         >
           <Text style={styles.codeText}>{'+' + textField(entry, 'countryCode', i)}</Text>
         </Pressable>
-        <View style={{ flex: 1 }}>{input('mobile', 'Mobile Number')}</View>
+        <View style={{ flex: 1 }}>{input('mobile', 'account.mobileNumber')}</View>
       </View>
     </View>
   );

@@ -9,6 +9,7 @@ import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
+import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
 
 type Props = HomeScreenProps<'PointSelection'>;
@@ -39,7 +40,7 @@ interface State {
   index: number;
 }
 
-const TABS = ['BOARDING', 'DROPPING'];
+const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
 
 export default class PointSelection extends React.Component<Props, State> {
   state: State = {
@@ -56,7 +57,30 @@ export default class PointSelection extends React.Component<Props, State> {
     index: 0,
   };
 
+  private offLanguage: (() => void) | null = null;
+
   componentDidMount() {
+    const params = this.props.route.params;
+    // The header is drawn by the navigator, not by this screen: set it again in a new language.
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+    const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];
+    const dropping = Array.isArray(params.droppingPoints) ? params.droppingPoints : [];
+    this.setState({
+      boardingPoints: boarding.map((p) => ({
+        label: p.name,
+        value: p.id,
+        schedulerDateTime: p.schedulerDateTime ?? '',
+        boarding_time: p.departureTime ?? '',
+      })),
+      droppingPoints: dropping.map((p) => ({ label: p.name, value: p.id })),
+    });
+  }
+
+  componentWillUnmount() {
+    this.offLanguage?.();
+  }
+
+  private setHeader() {
     const params = this.props.route.params;
     this.props.navigation.setOptions({
       title: params.title,
@@ -68,24 +92,13 @@ export default class PointSelection extends React.Component<Props, State> {
       ),
       headerRight: () => (
         <IconButton
-          label="Continue to passenger details"
+          label={t('booking.toPassengerDetails')}
           icon="arrow-forward"
           size={25}
           onPress={this.fillSeatForm}
           hitSlop={10}
         />
       ),
-    });
-    const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];
-    const dropping = Array.isArray(params.droppingPoints) ? params.droppingPoints : [];
-    this.setState({
-      boardingPoints: boarding.map((p) => ({
-        label: p.name,
-        value: p.id,
-        schedulerDateTime: p.schedulerDateTime ?? '',
-        boarding_time: p.departureTime ?? '',
-      })),
-      droppingPoints: dropping.map((p) => ({ label: p.name, value: p.id })),
     });
   }
 
@@ -121,12 +134,12 @@ export default class PointSelection extends React.Component<Props, State> {
   fillSeatForm = () => {
     const s = this.state;
     if (s.selectedBoardingPointId === 0 && s.selectedBoardingPointName === '') {
-      showToast('Please select Boarding Point.');
+      showToast(t('booking.chooseBoardingPoint'));
       this.setState({ index: 0 });
       return;
     }
     if (s.selectedDroppingPointId === 0 && s.selectedDroppingPointName === '') {
-      showToast('Please select Dropping Point.');
+      showToast(t('booking.chooseDroppingPoint'));
       this.setState({ index: 1 });
       return;
     }
@@ -162,11 +175,11 @@ export default class PointSelection extends React.Component<Props, State> {
       this.props.navigation.pop(2);
     } else {
       showAlert(
-        'Warning',
+        t('ui.bannerWarning'),
         step.text,
         [
           {
-            text: 'OK',
+            text: t('core.ok'),
             onPress: () => {
               AppUtils.setBusChanged(false);
               params.callbackForReloadReturnUI?.();
@@ -254,12 +267,12 @@ export default class PointSelection extends React.Component<Props, State> {
             <Pressable
               key={tab}
               accessibilityRole="tab"
-              accessibilityLabel={tab}
+              accessibilityLabel={t(tab)}
               aria-selected={s.index === i}
               onPress={() => this.setState({ index: i })}
               style={[styles.tab, s.index === i && styles.tabActive]}
             >
-              <Text style={[styles.tabText, s.index === i && styles.tabTextActive]}>{tab}</Text>
+              <Text style={[styles.tabText, s.index === i && styles.tabTextActive]}>{t(tab)}</Text>
             </Pressable>
           ))}
         </View>
@@ -268,13 +281,13 @@ export default class PointSelection extends React.Component<Props, State> {
             ? this.renderList(
                 s.boardingPoints,
                 s.selectedBoardingPointIndex,
-                ' No boarding point',
+                t('booking.noBoardingPoint'),
                 (i) => this.chooseBoardingPoint(i),
               )
             : this.renderList(
                 s.droppingPoints,
                 s.selectedDroppingPointIndex,
-                ' No dropping point',
+                t('booking.noDroppingPoint'),
                 (i) => this.chooseDroppingPoint(i),
               )}
         </ScrollView>

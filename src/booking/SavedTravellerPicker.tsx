@@ -3,6 +3,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, fontSizes } from '../ui/theme';
 import type { SavedTraveller } from './savedTravellers';
+import { t } from '../core/i18n';
 
 export interface SavedTravellerHandlers {
   onFillFromSaved: (index: number, traveller: SavedTraveller) => void;
@@ -16,24 +17,24 @@ export function SavedTravellerPicker(
   if (travellers.length === 0) return null;
   return (
     <View style={styles.box}>
-      <Text style={styles.caption}>saved travellers</Text>
+      <Text style={styles.caption}>{t('booking.savedTravellers')}</Text>
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
-        {travellers.map((t) => (
-          <View key={`${t.name}|${t.idNumber}`} style={styles.chip}>
+        {travellers.map((p) => (
+          <View key={`${p.name}|${p.idNumber}`} style={styles.chip}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Fill passenger ${i + 1} with ${t.name}`}
-              onPress={() => props.onFillFromSaved(i, t)}
+              accessibilityLabel={t('booking.fillFromSaved', { number: i + 1, name: p.name })}
+              onPress={() => props.onFillFromSaved(i, p)}
               style={styles.fill}
             >
               <Text style={styles.name} numberOfLines={1}>
-                {t.name}
+                {p.name}
               </Text>
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Remove saved traveller ${t.name}`}
-              onPress={() => props.onRemoveSaved(t)}
+              accessibilityLabel={t('booking.removeSaved', { name: p.name })}
+              onPress={() => props.onRemoveSaved(p)}
               hitSlop={6}
               style={styles.remove}
             >

@@ -13,7 +13,7 @@ import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from
 import { common } from '../ui/theme';
 import { CountryCodePicker } from './CountryCodePicker';
 import { ContactSection, ContinueBookingButton } from './SeatFormParts';
-import { busSubtitle, legHeaderOptions } from './LegHeader';
+import { passengerFormHeader } from './LegHeader';
 import { PassengerCards } from './PassengerCard';
 import {
   applyFlatRefusal,
@@ -55,13 +55,12 @@ import {
   withPassengerField,
   type SeatFormState,
 } from './seatFormState';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'SeatForm'>;
 
 export const TAKEN_ALERT_DELAY_MS = 200;
-
-const SAVE_FAILED = 'We could not reach Kivulo to hold your seats. Please try again.';
 
 export default class SeatForm extends React.Component<Props, SeatFormState> {
   state: SeatFormState = initialSeatFormState();
@@ -70,12 +69,13 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   private profile: UserRecord | undefined;
   private inputs = new Map<string, TextInput | null>();
   private timers: ReturnType<typeof setTimeout>[] = [];
+  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
     this.onScreen.enter();
     const params = this.props.route.params;
-    this.props.navigation.setOptions(
-      legHeaderOptions('Traveler Details', busSubtitle(params.title, params.bus_datetime)),
+    this.offLanguage = applyInEachLanguage(() =>
+      this.props.navigation.setOptions(passengerFormHeader(params.title, params.bus_datetime)),
     );
     const seats = Array.isArray(params.seatNumber) ? params.seatNumber : [];
     this.setState(
@@ -97,15 +97,16 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     }
     this.setState({ passenger: blankEntries(seats) });
     void this.fetchWallet();
-    showAlert('Passenger Info', 'Are you travelling?', [
-      { text: 'No' },
-      { text: 'Yes', onPress: () => void this.autofillFromProfile() },
+    showAlert(t('booking.passengerInfoTitle'), t('booking.areYouTravelling'), [
+      { text: t('booking.no') },
+      { text: t('booking.yes'), onPress: () => void this.autofillFromProfile() },
     ]);
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
     this.timers.forEach(clearTimeout);
+    this.offLanguage?.();
   }
 
   private legs(): Legs {
@@ -154,9 +155,8 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     const next = bookingTotal(this.legs(), this.state.isReturnTrip);
     this.setState({ displayTotalAmount: next });
     if (message) {
-      showAlert('Fare updated', fareUpdatedText(message, this.state.currencyCode, previous, next), [
-        { text: 'OK' },
-      ]);
+      const text = fareUpdatedText(message, this.state.currencyCode, previous, next);
+      showAlert(t('booking.fareUpdatedTitle'), text, [{ text: t('core.ok') }]);
     }
   }
 
@@ -209,7 +209,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     const check = validateForm(this.state.email, this.state.emailErrorType, this.state.passenger);
     this.setState({ passenger: check.passenger, emailErrorType: check.emailErrorType });
     if (!check.valid) {
-      showToast('Please fill required information');
+      showToast(t('booking.fillRequired'));
       return;
     }
     Keyboard.dismiss();
@@ -234,7 +234,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     const save = recordSaveAttempt(this.legs(), isReturnTrip, passenger, email, previous);
     const { onwardArray, returnArray, total, body } = save;
     this.setState({ onwardArray, returnArray, totalTicketAmount: total });
-    showMessageBar('Checking seat availability.');
+    showMessageBar(t('booking.checkingSeats'));
     // Passenger details: development builds only.
     logDump('PARAMS=>', body);
     const result = await requestSaveBooking(body);
@@ -243,7 +243,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     if (result.kind === 'failure') {
       // The traveller stays on the form; without a word they would not know the seats are not held.
       if (!AppUtils.validateApiError(result, this.props.navigation)) {
-        showBanner('error', AppUtils.isOffline(result) ? result.message : SAVE_FAILED);
+        showBanner('error', AppUtils.isOffline(result) ? result.message : t('booking.saveFailed'));
       }
       return;
     }
@@ -264,9 +264,9 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
       this.timers.push(
         setTimeout(() => {
           showAlert(
-            'Status',
+            t('booking.statusTitle'),
             message,
-            [{ text: 'OK', onPress: () => this.reselect(reply, leg, previous) }],
+            [{ text: t('core.ok'), onPress: () => this.reselect(reply, leg, previous) }],
             false,
           );
         }, TAKEN_ALERT_DELAY_MS),

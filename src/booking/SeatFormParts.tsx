@@ -3,6 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, fontSizes } from '../ui/theme';
+import { t } from '../core/i18n';
 
 export function ContactSection(props: {
   email: string;
@@ -13,10 +14,10 @@ export function ContactSection(props: {
 }) {
   return (
     <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ padding: 10 }}>
-      <Text style={styles.section}>Contact Information</Text>
+      <Text style={styles.section}>{t('booking.contactInformation')}</Text>
       <MessageTextField
         ref={(input: TextInput | null) => props.registerInput('email', input)}
-        placeholder="Email Address"
+        placeholder={t('account.emailAddress')}
         keyboardType="email-address"
         autoCapitalize="none"
         value={props.email}
@@ -25,8 +26,8 @@ export function ContactSection(props: {
         onSubmitEditing={props.onSubmit}
         onChangeText={props.onEmailChange}
       />
-      <Text style={styles.note}>*Ticket will be sent to the phone number and email address</Text>
-      <Text style={styles.section}>Passenger Information</Text>
+      <Text style={styles.note}>{t('booking.ticketSentNote')}</Text>
+      <Text style={styles.section}>{t('booking.passengerInformation')}</Text>
     </Pressable>
   );
 }
@@ -39,12 +40,12 @@ export function ContinueBookingButton(props: {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Continue Booking"
+      accessibilityLabel={t('booking.continueBooking')}
       onPress={props.onPress}
       style={styles.continue}
     >
       <Text style={styles.continueText}>
-        {'Continue Booking '}
+        {t('booking.continueBooking') + ' '}
         <Text style={styles.continueSmall}>
           {`(${props.currencyCode} ${addNumberFormat(props.total)})`}
         </Text>

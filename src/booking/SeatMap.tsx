@@ -16,10 +16,13 @@ import {
   seatAccessibilityLabel,
   seatState,
 } from './seatLayout';
+import { t, type MessageKey } from '../core/i18n';
+import { useLanguage } from '../core/i18n/redraw';
 
 // The map sits inside the screen's padding.
 const MAP_PADDING = 10;
 const LEGEND_SEAT = 40;
+const DOOR_LETTER_SIZE = 9;
 
 /** A seat's face: the frame's side and bottom borders draw the armrests and the base. */
 function seatFace(state: string, color: string, size: number) {
@@ -59,6 +62,7 @@ interface SeatCellProps {
 /** One cell in its square. A seat is drawn inset in it; its hit slop reaches the square. */
 export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProps) {
   const { cell, left, top, size, label, onPress } = props;
+  useLanguage();
   const inner = size - 2 * SEAT_INSET;
   const box = { left: left + SEAT_INSET, top: top + SEAT_INSET, width: inner, height: inner };
   const kind = cellKind(cell);
@@ -66,10 +70,10 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
     return (
       <View
         accessibilityRole="image"
-        accessibilityLabel="Door"
+        accessibilityLabel={t('booking.door')}
         style={[styles.cell, styles.door, box]}
       >
-        <Text style={styles.doorLetters}>{'D\nO\nO\nR'}</Text>
+        <DoorLetters height={inner} />
       </View>
     );
   }
@@ -77,7 +81,7 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
     return (
       <View
         accessibilityRole="image"
-        accessibilityLabel="Driver"
+        accessibilityLabel={t('booking.driver')}
         style={[styles.cell, styles.centred, box]}
       >
         <MaterialCommunityIcons name="steering" size={inner - 8} color={colors.gray} />
@@ -164,21 +168,30 @@ function LegendSeat({ letter, state }: { letter: string; state: string }) {
   return <View style={face}>{seatName(letter, textColor)}</View>;
 }
 
+const LEGEND: [string, MessageKey, MessageKey][] = [
+  ['available', 'booking.legendAvailableLetter', 'booking.legendAvailable'],
+  ['selected', 'booking.legendSelectedLetter', 'booking.legendSelected'],
+  ['booked', 'booking.legendBookedLetter', 'booking.legendBooked'],
+];
+
 function SeatLegend() {
   return (
     <View style={styles.legend}>
-      {[
-        ['A', 'available', 'Available'],
-        ['S', 'selected', 'Selected'],
-        ['B', 'booked', 'Booked'],
-      ].map(([letter, state, text]) => (
-        <View key={letter} style={styles.legendItem}>
-          <LegendSeat letter={letter} state={state} />
-          <Text style={styles.legendText}>{text}</Text>
+      {LEGEND.map(([state, letter, text]) => (
+        <View key={state} style={styles.legendItem}>
+          <LegendSeat letter={t(letter)} state={state} />
+          <Text style={styles.legendText}>{t(text)}</Text>
         </View>
       ))}
     </View>
   );
+}
+
+/** The door's word, one letter a line, as small as it must be to fit the door's height. */
+function DoorLetters({ height }: { height: number }) {
+  const letters = t('booking.doorLetters');
+  const size = Math.min(DOOR_LETTER_SIZE, Math.floor(height / letters.split('\n').length));
+  return <Text style={[styles.doorLetters, { fontSize: size, lineHeight: size }]}>{letters}</Text>;
 }
 
 /**
@@ -193,6 +206,7 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   onSeatPress: (cell: SeatCell) => void;
 }) {
   const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
+  useLanguage();
   if (props.visible) return <View style={styles.fill} />;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
@@ -202,7 +216,7 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
       <ScrollView
         horizontal
         style={{ width: mapWidth, marginHorizontal: MAP_PADDING }}
-        accessibilityLabel="Seating plan"
+        accessibilityLabel={t('booking.seatingPlan')}
       >
         <SeatGridView
           fares={props.fares}
@@ -215,11 +229,14 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   );
 });
 
-// Fixed parts of the seats bar, made once: React passes over the same element on every tap.
-const SEATS_LABEL = (
-  <Text style={{ fontSize: fontSizes.font, fontWeight: 'normal' }}>{'Seats\n'}</Text>
-);
-const CONTINUE_LABEL = <Text>{'Continue\n'}</Text>;
+// Fixed parts of the seats bar, made once per language: React passes over the same element on
+// every tap.
+function barLabels() {
+  return {
+    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>,
+    continueText: <Text>{t('search.continue') + '\n'}</Text>,
+  };
+}
 
 /** The seats bar: shown while at least one seat is chosen. */
 export const SeatsFooter = React.memo(function SeatsFooter(props: {
@@ -229,20 +246,22 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
   onContinue: () => void;
 }) {
   const { width } = useWindowDimensions();
+  const language = useLanguage();
+  const labels = React.useMemo(barLabels, [language]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>
       <Text style={styles.barSeats} numberOfLines={3}>
-        {SEATS_LABEL}
+        {labels.seats}
         <Text>{props.seats.map((s) => s.seat_name).join(',')}</Text>
       </Text>
       <Text
         accessibilityRole="button"
-        accessibilityLabel="Continue"
+        accessibilityLabel={t('search.continue')}
         onPress={props.onContinue}
         style={[styles.continue, { width: width * 0.3 }]}
       >
-        {CONTINUE_LABEL}
+        {labels.continueText}
         <Text>{`${addNumberFormat(props.total)} ${props.currencyCode}`}</Text>
       </Text>
     </View>
@@ -275,8 +294,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   doorLetters: {
-    fontSize: 9,
-    lineHeight: 9,
     color: colors.gray,
     fontWeight: 'bold',
     textAlign: 'center',
@@ -316,6 +333,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
+  barLabel: { fontSize: fontSizes.font, fontWeight: 'normal' },
   barSeats: { flex: 1, color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   continue: {
     backgroundColor: colors.redFerrolyn,

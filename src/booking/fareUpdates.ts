@@ -10,6 +10,7 @@ import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { isoToDisplay } from '../core/dates';
 import { assignFares, emptySeatCount, limitKey, quotaClass } from './fares';
 import { sumMoney, wholeNumber } from './money';
+import { t } from '../core/i18n';
 
 export interface Legs {
   onward: TripInformation;
@@ -158,8 +159,10 @@ export function fareUpdatedText(
   previous: number,
   next: number,
 ): string {
-  return (
-    `${message}\nSo your total payable amount changed as ` +
-    `${currencyCode}${addNumberFormat(previous)} => ${currencyCode}${addNumberFormat(next)}`
-  );
+  return t('booking.fareUpdated', {
+    message,
+    currency: currencyCode,
+    previous: addNumberFormat(previous),
+    next: addNumberFormat(next),
+  });
 }

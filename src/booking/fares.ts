@@ -6,6 +6,7 @@ import type {
   SelectedSeat,
 } from '../core/bookingTypes';
 import { amountOf, sumMoney, wholeNumber } from './money';
+import { t } from '../core/i18n';
 
 export type QuotaClass = 'vip' | 'normal' | 'bclass';
 
@@ -122,7 +123,7 @@ export function assignFares(
 /** The class badge over a fare column. */
 export function classBadge(seatType: string): string {
   const cls = normalClass(seatType);
-  if (cls === 'bclass') return 'Business';
-  if (cls === 'normal') return 'Normal';
-  return 'Vip';
+  if (cls === 'bclass') return t('booking.badgeBusiness');
+  if (cls === 'normal') return t('booking.badgeNormal');
+  return t('booking.badgeVip');
 }

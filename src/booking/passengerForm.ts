@@ -1,5 +1,6 @@
 import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import type { UserRecord } from '../core/AppStorage';
+import { t } from '../core/i18n';
 
 export const PASSENGER_FIELDS = [
   'name',
@@ -195,7 +196,9 @@ export function seatLabel(
   isReturnTrip: boolean,
 ): string {
   const onward = onwardSeats[i]?.seat_name ?? '';
-  return isReturnTrip ? `Seat ${onward},${returnSeats[i]?.seat_name ?? ''}` : `Seat ${onward}`;
+  return isReturnTrip
+    ? t('booking.cardSeats', { onward, return: returnSeats[i]?.seat_name ?? '' })
+    : t('booking.cardSeat', { onward });
 }
 
 /** The profile completed from the form; null when nothing was missing. */

@@ -11,6 +11,7 @@ import type {
   TripInformation,
 } from '../core/bookingTypes';
 import type { BusDetailParams, LegTrip, ReselectionRecord } from './routeParams';
+import { t } from '../core/i18n';
 
 const ticketKey = (leg: LegName) => (leg === 'onward' ? 'onwardticket' : 'returnticket');
 
@@ -78,16 +79,16 @@ export function isSameTrip(stored: TripInformation, leg: Pick<LegSnapshot, 'bus_
 
 export const seatCountOf = (trip: TripInformation | undefined) => trip?.selectedSeats?.length ?? 0;
 
-export const minimumSeatsMessage = (n: number) => `Please select minimum of ${n} seats to proceed.`;
+const minimumSeatsMessage = (count: number) => t('booking.minimumSeats', { count });
 
-export function seatCountChangeMessage(stored: number, chosen: number): string {
+function seatCountChangeMessage(stored: number, chosen: number): string {
   return chosen < stored
-    ? `You have removed ${stored - chosen} seat so you need to add same number of seats for return.`
-    : `You have added ${chosen - stored} more seat so you need to add same number of seats for return.`;
+    ? t('booking.seatsRemoved', { count: stored - chosen })
+    : t('booking.seatsAdded', { count: chosen - stored });
 }
 
-export const returnTripWarning = (message: string | undefined) =>
-  `For Return Trip - \n${message ?? ''}`;
+const returnTripWarning = (message: string | undefined) =>
+  t('booking.returnTripWarning', { message: message ?? '' });
 
 /** What Continue on the seat map does. */
 export type SeatMapContinue =
@@ -157,8 +158,8 @@ export function pointsContinue(input: PointsContinueInput): PointsContinue {
   if (onward !== ret) {
     const text =
       onward > ret
-        ? `You have added ${onward - ret} more seat so you need to add same number of seats for return.`
-        : `You have removed ${ret - onward} more seat so you need to add same number of seats for return.`;
+        ? t('booking.seatsAdded', { count: onward - ret })
+        : t('booking.seatsRemovedMore', { count: ret - onward });
     return { kind: 'toReturnLeg', text };
   }
   const taken = takenEntry(input.refusal, 'return');

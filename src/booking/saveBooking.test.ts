@@ -3,13 +3,15 @@ import { blankEntry } from './passengerForm';
 import {
   buildSaveRequest,
   classifySaveReply,
-  NO_BOOKING_REFERENCE,
-  SEATS_NOT_HELD,
   completeTicketInfo,
   legPassengerEntries,
   tripFieldsOnly,
 } from './saveBooking';
 import { seat } from '../test/bookingFixtures';
+
+const SEATS_NOT_HELD = 'Your seats could not be held. Please try again.';
+const NO_BOOKING_REFERENCE =
+  'Your seats could not be confirmed: the booking has no reference. Please try again.';
 
 const onwardSeats = [{ ...seat(3, 'vip', 1000, 800), flat_sale: 7 }, seat(4, 'vip', 1000, 800)];
 onwardSeats[1] = { ...onwardSeats[1], amount: 1000, flat_sale: 0 };

@@ -11,6 +11,7 @@ import type { Envelope } from '../core/api/types';
 import { isId, refusalText } from '../core/api/readers';
 import { field, seatFields, textField } from './passengerForm';
 import { promotionalEntry, takenEntry } from './reselection';
+import { t } from '../core/i18n';
 
 /** A leg's passenger list: seat i of the leg with form passenger i. */
 export function legPassengerEntries(
@@ -219,10 +220,6 @@ export interface SaveOutcome {
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export const SEATS_NOT_HELD = 'Your seats could not be held. Please try again.';
-export const NO_BOOKING_REFERENCE =
-  'Your seats could not be confirmed: the booking has no reference. Please try again.';
-
 export function classifySaveReply(reply: SaveReply): SaveOutcome {
   const outcome: SaveOutcome = {};
   const onwardTaken = takenEntry(reply, 'onward');
@@ -251,11 +248,14 @@ export function classifySaveReply(reply: SaveReply): SaveOutcome {
     const onward = flat.onwardticket;
     const ret = flat.returnticket;
     if (onward && ret) {
-      outcome.flat = { title: 'Error', message: `${text(onward.message)}\n${text(ret.message)}` };
+      outcome.flat = {
+        title: t('ui.bannerError'),
+        message: `${text(onward.message)}\n${text(ret.message)}`,
+      };
     } else if (onward || ret) {
-      outcome.flat = { title: 'Error', message: text((onward ?? ret)?.message) };
+      outcome.flat = { title: t('ui.bannerError'), message: text((onward ?? ret)?.message) };
     } else if (flat.totalLimitExceed !== undefined && flat.totalLimitExceed !== null) {
-      outcome.flat = { title: 'Flat Offer Expired', message: text(flat.message) };
+      outcome.flat = { title: t('booking.flatOfferExpired'), message: text(flat.message) };
     }
   }
 
@@ -263,9 +263,9 @@ export function classifySaveReply(reply: SaveReply): SaveOutcome {
     // Without a reference there is nothing to pay for: the seats are not known to be held.
     if (isId(reply.booking_reference))
       outcome.accepted = { booking_reference: String(reply.booking_reference) };
-    else outcome.failureMessage = NO_BOOKING_REFERENCE;
+    else outcome.failureMessage = t('booking.noBookingReference');
   } else if (!outcome.taken && !outcome.promotional && !outcome.flat) {
-    outcome.failureMessage = refusalText(reply as Envelope, SEATS_NOT_HELD);
+    outcome.failureMessage = refusalText(reply as Envelope, t('booking.seatsNotHeld'));
   }
   return outcome;
 }

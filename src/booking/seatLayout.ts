@@ -1,6 +1,7 @@
 import type { SeatCell, SeatId, SeatPrice } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { normalClass } from './fares';
+import { t, type MessageKey } from '../core/i18n';
 import { colors } from '../ui/theme';
 
 export type CellKind = 'driver' | 'door' | 'seat';
@@ -29,16 +30,36 @@ export function fareFor(cell: SeatCell, fares: readonly SeatPrice[]): SeatPrice 
   return fares.find((f) => normalClass(f.seatType) === cls);
 }
 
+const STATE_WORDS: Record<SeatState | 'staff', MessageKey> = {
+  available: 'booking.seatStateAvailable',
+  selected: 'booking.seatStateSelected',
+  booked: 'booking.seatStateBooked',
+  staff: 'booking.seatStateStaff',
+};
+
+const CLASS_WORDS: Record<string, MessageKey | undefined> = {
+  normal: 'booking.seatClassNormal',
+  vip: 'booking.seatClassVip',
+  bclass: 'booking.seatClassBusiness',
+  seat: 'booking.seatClassSeat',
+};
+
 /** What a screen reader announces for a seat: name, class, state and fare. */
 export function seatAccessibilityLabel(
   cell: SeatCell,
   fares: readonly SeatPrice[],
   currencyCode: string,
 ): string {
-  const state = isStaffSeat(cell) ? 'staff' : seatState(cell);
+  const state = STATE_WORDS[isStaffSeat(cell) ? 'staff' : seatState(cell)];
   const fare = fareFor(cell, fares);
-  const cls = normalClass(cell.seat_type) || 'seat';
-  const parts = [`Seat ${cell.seat_name}`, cls, state];
+  const cls = normalClass(cell.seat_type);
+  // A class the app does not know is the server's word, read as it comes.
+  const clsWord = CLASS_WORDS[cls || 'seat'];
+  const parts = [
+    t('booking.seatName', { name: cell.seat_name }),
+    clsWord ? t(clsWord) : cls,
+    t(state),
+  ];
   if (fare && fare.price > 0) {
     const charged = fare.flatPrice > 0 ? fare.flatPrice : fare.price;
     parts.push(`${currencyCode} ${addNumberFormat(charged)}`);

@@ -3,9 +3,7 @@ import { WebServiceHandler } from '../core/WebServiceHandler';
 import { readSuccess, type Answer } from '../core/api/readers';
 import type { PointsReply, SeatLayoutReply } from '../core/bookingTypes';
 import { parsePointsReply, parseSeatLayoutReply } from './replies';
-
-export const POINTS_NOT_LOADED =
-  'Could not load the boarding and dropping points. Please try again.';
+import { t } from '../core/i18n';
 
 export interface SeatLayoutRequest {
   source_city_id: number | string;
@@ -30,5 +28,5 @@ export async function requestSeatLayout(
 
 export async function requestPoints(request: PointsRequest): Promise<Answer<PointsReply>> {
   const result = await WebServiceHandler.asUser('booking/getBoardingDroppingPoints', request);
-  return readSuccess(result, parsePointsReply, '', POINTS_NOT_LOADED);
+  return readSuccess(result, parsePointsReply, '', t('booking.pointsNotLoaded'));
 }

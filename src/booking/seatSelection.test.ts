@@ -7,6 +7,7 @@ import {
   type SeatRules,
 } from './seatSelection';
 import { cell, price } from '../test/bookingFixtures';
+import { setLanguage } from '../core/i18n';
 
 describe('parseSeatLimit', () => {
   test.each([
@@ -119,6 +120,20 @@ describe('selectSeat', () => {
     const { choice, messages } = tapAll(start(bus()), [1, 2, 3, 4, 5, 6, 7, 12], rules(extra));
     expect(choice.selectedSeats).toHaveLength(most);
     expect(messages[0]).toBe(`You can not select more than ${most} seat`);
+  });
+});
+
+describe('selectSeat in Kiswahili', () => {
+  beforeEach(() => setLanguage('sw'));
+
+  test.each([
+    ['staff seat', [8], 'Hiki ni kiti cha wafanyakazi'],
+    ['booked by others', [9], 'Kiti hiki kimeshachukuliwa'],
+    ['fare of 0', [10], 'Nauli ya kiti hiki haipatikani kwa sarafu uliyochagua.'],
+    ['a fifth seat over a limit of 4', [1, 2, 3, 4, 5], 'Huwezi kuchagua zaidi ya viti 4'],
+  ])('%s', (_label, ids, message) => {
+    const rulesOf4 = rules({ seatLimit: parseSeatLimit('4') });
+    expect(tapAll(start(bus()), ids, rulesOf4).messages).toEqual([message]);
   });
 });
 

@@ -1,6 +1,7 @@
 import type { SeatCell, SeatCount, SeatId, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { assignFares, normalClass } from './fares';
 import { cellKind, isStaffSeat, markCells } from './seatLayout';
+import { t } from '../core/i18n';
 
 export const DEFAULT_SEAT_LIMIT = 5;
 
@@ -40,10 +41,7 @@ export interface SeatRules {
 export type SeatTapOutcome =
   { kind: 'none' } | { kind: 'message'; text: string } | { kind: 'changed'; choice: SeatChoice };
 
-export const STAFF_SEAT = 'This is staff seat';
-export const SEAT_TAKEN = 'Seat already selected';
-export const NO_PRICE = 'Seat price is not available for selected currency.';
-export const limitMessage = (n: number) => `You can not select more than ${n} seat`;
+const limitMessage = (count: number) => t('booking.seatLimit', { count });
 
 const sameId = (a: SeatId, b: SeatId) => String(a) === String(b);
 
@@ -64,9 +62,9 @@ function giveUp(choice: SeatChoice, cell: SeatCell, rules: SeatRules): SeatChoic
 /** One tap on a cell, its checks in order. */
 export function selectSeat(choice: SeatChoice, cell: SeatCell, rules: SeatRules): SeatTapOutcome {
   if (cellKind(cell) !== 'seat') return { kind: 'none' };
-  if (isStaffSeat(cell)) return { kind: 'message', text: STAFF_SEAT };
+  if (isStaffSeat(cell)) return { kind: 'message', text: t('booking.staffSeat') };
   const chosen = choice.selectedSeatId.some((id) => sameId(id, cell.seat_id));
-  if (cell.selection_status && !chosen) return { kind: 'message', text: SEAT_TAKEN };
+  if (cell.selection_status && !chosen) return { kind: 'message', text: t('booking.seatTaken') };
   if (chosen) return { kind: 'changed', choice: giveUp(choice, cell, rules) };
 
   const count = choice.selectedSeats.length;
@@ -83,7 +81,7 @@ export function selectSeat(choice: SeatChoice, cell: SeatCell, rules: SeatRules)
     (f) => f.currencyType === choice.currencyType && normalClass(f.seatType) === cls,
   );
   if (!fare) return { kind: 'none' };
-  if (!(fare.price > 0)) return { kind: 'message', text: NO_PRICE };
+  if (!(fare.price > 0)) return { kind: 'message', text: t('booking.noPrice') };
 
   const seat: SelectedSeat = {
     seat_id: cell.seat_id,

@@ -6,6 +6,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common, colors } from '../ui/theme';
 import { runStartup, takeStartup, type StartupOutcome } from './startup';
 import { resetRoot } from './navigation/navigator';
+import { t } from './i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
 
@@ -42,11 +43,9 @@ export default class AuthLoad extends React.Component<object, State> {
         <Text style={styles.brand}>{Global.COMPANY_NAME}</Text>
         {this.state.failed ? (
           <View style={styles.failure}>
-            <Text style={styles.message}>
-              We could not reach Kivulo. Check your connection and try again.
-            </Text>
+            <Text style={styles.message}>{t('core.unreachable')}</Text>
             <TextButton
-              title="Retry"
+              title={t('core.retry')}
               onPress={() => void this.start()}
               style={[common.button, styles.retry]}
             />

@@ -5,32 +5,51 @@ import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { Global } from './Global';
 import { HeaderBackArrow } from './navigation/headerOptions';
 import { pressToExit } from './exitPress';
+import { onLanguageChange, t } from './i18n';
+import { en } from './i18n/en';
 import { colors } from '../ui/theme';
 
 interface Props {
   navigation?: Pick<NativeStackNavigationProp<Record<string, undefined>>, 'setOptions'>;
 }
 
+// Global keeps the app's English texts until a 901 brings the server's, which are shown as they come.
+const ownOrServer = (text: string, key: 'core.maintenanceTitle' | 'core.maintenanceMessage') =>
+  text === en[key] ? t(key) : text;
+
 /** The server's maintenance notice. */
 export default class Maintenance extends React.Component<Props> {
+  private offLanguage = () => {};
+
   componentDidMount() {
+    this.setHeader();
+    this.offLanguage = onLanguageChange(this.setHeader);
+  }
+
+  componentWillUnmount() {
+    this.offLanguage();
+  }
+
+  private setHeader = () => {
     this.props.navigation?.setOptions({
-      title: Global.MAINTENANCE_TITLE,
+      title: ownOrServer(Global.MAINTENANCE_TITLE, 'core.maintenanceTitle'),
       headerBackVisible: false,
       headerLeft: () => <HeaderBackArrow onPress={pressToExit} />,
     });
-  }
+  };
 
   render() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
         <MaterialIcons name="error" size={90} color={colors.warning} />
-        <Text style={styles.hello}>Hi there,</Text>
-        <Text style={styles.text}>{Global.MAINTENANCE_MESSAGE}</Text>
-        <View style={styles.support} accessibilityLabel="Customer support">
+        <Text style={styles.hello}>{t('core.hiThere')}</Text>
+        <Text style={styles.text}>
+          {ownOrServer(Global.MAINTENANCE_MESSAGE, 'core.maintenanceMessage')}
+        </Text>
+        <View style={styles.support} accessibilityLabel={t('core.customerSupport')}>
           <MaterialIcons name="support-agent" size={80} color={colors.nav} />
         </View>
-        <Text style={styles.text}>If you have any queries, can call us on number</Text>
+        <Text style={styles.text}>{t('core.queriesCallUs')}</Text>
         <Text style={styles.phone}>{Global.CUSTOMER_CARE_NUMBER}</Text>
       </ScrollView>
     );

@@ -5,9 +5,8 @@ import { allowTripReminders } from './AppUtils/reminderPermission';
 import { notificationPermission } from '../platform/notificationPermission';
 import { AppEvents, on } from './appEvents';
 import { showToast } from '../ui/feedback';
+import { t } from './i18n';
 import { colors } from '../ui/theme';
-
-export const ALLOW_REMINDERS = 'Allow trip reminders';
 
 /** A side-menu row, there only while trip reminders are not allowed. */
 export function ReminderPermissionEntry() {
@@ -31,19 +30,19 @@ export function ReminderPermissionEntry() {
   const allow = async () => {
     if (!(await allowTripReminders().catch(() => false))) return;
     setShown(false);
-    showToast('Trip reminders are on');
+    showToast(t('core.remindersOn'));
   };
 
   if (!shown) return null;
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={ALLOW_REMINDERS}
+      accessibilityLabel={t('core.allowReminders')}
       onPress={() => void allow()}
       style={styles.row}
     >
       <MaterialIcons name="notifications-active" size={25} color={colors.black} />
-      <Text style={styles.title}>{ALLOW_REMINDERS}</Text>
+      <Text style={styles.title}>{t('core.allowReminders')}</Text>
     </Pressable>
   );
 }

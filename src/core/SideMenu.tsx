@@ -14,6 +14,9 @@ import { ReminderPermissionEntry } from './ReminderPermissionEntry';
 import { AppEvents, on } from './appEvents';
 import { afterPaint } from '../ui/afterPaint';
 import { BrandLogo } from '../ui/BrandMark';
+import { t } from './i18n';
+import { en } from './i18n/en';
+import { LanguageChoice } from '../ui/LanguageChoice';
 import { colors } from '../ui/theme';
 
 interface Props {
@@ -76,22 +79,26 @@ export default class SideMenu extends React.Component<Props, State> {
     // Start-up puts the text "phone" here when no number is stored.
     const phone = Global.APP_PHONE;
     const contact = phone === 'phone' || phone === '' ? Global.APP_EMAIL : phone;
+    // Start-up's stand-in for a missing name is the app's own text, shown in the chosen language.
+    const name =
+      Global.APP_USERNAME === en['core.loginSignUp'] ? t('core.loginSignUp') : Global.APP_USERNAME;
+    const viewProfile = t('core.viewProfile');
     return (
       <View style={styles.header}>
         <BrandLogo markSize={28} style={styles.brand} />
         <MaterialIcons name="account-circle" size={60} color={colors.white} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`${Global.APP_USERNAME}, ${contact}, View Profile`}
+          accessibilityLabel={`${name}, ${contact}, ${viewProfile}`}
           onPress={this.openProfile}
           style={styles.profileBlock}
         >
           <View style={styles.grow}>
             {/* The trailing spaces keep the texts apart when they are read as one. */}
-            <Text style={styles.userName}>{Global.APP_USERNAME} </Text>
+            <Text style={styles.userName}>{name} </Text>
             <Text style={styles.contact}>{contact} </Text>
           </View>
-          <Text style={styles.viewProfile}>View Profile</Text>
+          <Text style={styles.viewProfile}>{viewProfile}</Text>
           <MaterialIcons name="keyboard-arrow-right" size={17} color={colors.white} />
         </Pressable>
       </View>
@@ -101,16 +108,17 @@ export default class SideMenu extends React.Component<Props, State> {
   private renderEntry(entry: MenuEntry) {
     const badge =
       entry.id === 'Wallet' ? walletBadge(Global.SELECTED_CURRENCY, this.state.walletAmount) : null;
+    const title = t(entry.title);
     return (
       <Pressable
         key={entry.id}
         accessibilityRole="button"
-        accessibilityLabel={badge ? `${entry.title}, ${badge.text}` : entry.title}
+        accessibilityLabel={badge ? `${title}, ${badge.text}` : title}
         onPress={() => this.selectEntry(entry)}
         style={styles.row}
       >
         <MaterialIcons name={entry.image} size={25} color={colors.black} />
-        <Text style={styles.title}>{entry.title} </Text>
+        <Text style={styles.title}>{title} </Text>
         {badge ? (
           <View
             style={[
@@ -133,6 +141,7 @@ export default class SideMenu extends React.Component<Props, State> {
           {this.state.dataSource.map((e) => this.renderEntry(e))}
           <ReminderPermissionEntry />
         </View>
+        <LanguageChoice tone="dark" style={styles.languages} />
       </View>
     );
   }
@@ -163,5 +172,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 6,
     alignItems: 'center',
   },
+  languages: { paddingVertical: 12 },
   badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
 });

@@ -4,6 +4,7 @@ import { httpPost } from '../platform/http';
 import { logDump, logInfo } from './log';
 import type { Envelope, ServiceResult } from './api/types';
 import { isRecord } from './api/readers';
+import { t } from './i18n';
 
 export const NO_NETWORK = '503';
 
@@ -69,7 +70,7 @@ async function post<T = unknown>(
   const headers = buildHeaderList(header);
   const online = await isConnected().catch(() => true);
   logInfo('WebServiceHandler: Network Connectivity status: ' + online);
-  if (!online) return { kind: 'failure', name: NO_NETWORK, message: 'No Internet connection' };
+  if (!online) return { kind: 'failure', name: NO_NETWORK, message: t('core.noInternet') };
   return send<T>(url, headers, params);
 }
 

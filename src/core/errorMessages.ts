@@ -1,44 +1,66 @@
-// Messages shown under a text field, by error key. Server refusals add "server<field>" keys at run time.
-export const ERROR: Record<string, string> = {
-  emptyEmail: 'Please enter your email',
-  emptyIdentityNumber: 'Please enter identity number',
-  invalidEmail: 'Enter valid email id',
-  invalidPassword: 'Password should contain atleast 6 characters',
-  emptyPassword: 'Please enter your password',
-  samePassword: 'New Password & confirm password not match',
-  invalidMobile: 'Mobile number should be of 8 digit',
-  emptyMobile: 'Please enter your mobile number',
-  invalidCard: 'Invalid Card Number',
-  invalidExpiryDate: 'Invalid Date',
-  serverpass: 'Old password do not match',
-  emptyTicket: 'please enter your ticket number',
-  validticket: 'Please enter your  valid ticket number and email id',
-  nationalityError: 'Enter nationality',
-  idNumberError: 'Enter identity number',
-  ageError: 'Enter age',
-  nameError: 'Enter name',
-  mobileError: 'Enter mobile no',
-  invalidbookingref: 'please enter correct booking reference',
-  phoneNoError: 'Please enter valid number',
-  alreadyPhone: 'Phone has already been taken',
-  emptybookingRef: 'Please enter your booking reference',
-  emptyEmailPhone: 'Please enter Email/Phone',
-  emptyOtp: 'Please Enter OTP',
-  invalidOtp: 'Please enter valid OTP',
-  alreadyEmail: 'Email has already been taken',
-  emptySubject: 'Please enter subject',
-  emptyMessage: 'Please enter message',
-  emptyMpesa: 'Enter valid Mpesa reference',
-  emptyName: 'Please enter name',
-  invalidSubject: 'Please enter valid subject',
-  invalidName: 'Please enter valid name',
-  invalidMessage: 'Please enter valid message',
-  invalidAge: 'Please enter valid age',
-  invalidNationality: 'Please enter valid nationality',
-  invalidIdNumber: 'Please enter valid id number',
-  invalidMobileno: 'Please enter valid mobile',
-  invalidBookingRef: 'Please enter valid bookingRef',
-};
+import { t, type MessageKey } from './i18n';
+
+// The app's own field messages, by error key; each is read in the language chosen at that moment.
+const KEYS = {
+  emptyEmail: 'core.errorEmptyEmail',
+  emptyIdentityNumber: 'core.errorEmptyIdentityNumber',
+  invalidEmail: 'core.errorInvalidEmail',
+  invalidPassword: 'core.errorInvalidPassword',
+  emptyPassword: 'core.errorEmptyPassword',
+  samePassword: 'core.errorSamePassword',
+  invalidMobile: 'core.errorInvalidMobile',
+  emptyMobile: 'core.errorEmptyMobile',
+  invalidCard: 'core.errorInvalidCard',
+  invalidExpiryDate: 'core.errorInvalidExpiryDate',
+  serverpass: 'core.errorServerpass',
+  emptyTicket: 'core.errorEmptyTicket',
+  validticket: 'core.errorValidticket',
+  nationalityError: 'core.errorNationalityError',
+  idNumberError: 'core.errorIdNumberError',
+  ageError: 'core.errorAgeError',
+  nameError: 'core.errorNameError',
+  mobileError: 'core.errorMobileError',
+  invalidbookingref: 'core.errorInvalidbookingref',
+  phoneNoError: 'core.errorPhoneNoError',
+  alreadyPhone: 'core.errorAlreadyPhone',
+  emptybookingRef: 'core.errorEmptybookingRef',
+  emptyEmailPhone: 'core.errorEmptyEmailPhone',
+  emptyOtp: 'core.errorEmptyOtp',
+  invalidOtp: 'core.errorInvalidOtp',
+  alreadyEmail: 'core.errorAlreadyEmail',
+  emptySubject: 'core.errorEmptySubject',
+  emptyMessage: 'core.errorEmptyMessage',
+  emptyMpesa: 'core.errorEmptyMpesa',
+  emptyName: 'core.errorEmptyName',
+  invalidSubject: 'core.errorInvalidSubject',
+  invalidName: 'core.errorInvalidName',
+  invalidMessage: 'core.errorInvalidMessage',
+  invalidAge: 'core.errorInvalidAge',
+  invalidNationality: 'core.errorInvalidNationality',
+  invalidIdNumber: 'core.errorInvalidIdNumber',
+  invalidMobileno: 'core.errorInvalidMobileno',
+  invalidBookingRef: 'core.errorInvalidBookingRef',
+} as const satisfies Record<string, MessageKey>;
+
+/**
+ * Messages shown under a text field, by error key. Server refusals add "server<field>" keys at run
+ * time with the server's own text, which then stands in place of the app's text of that key.
+ */
+export const ERROR: Record<string, string> = {};
+for (const [name, key] of Object.entries(KEYS)) {
+  Object.defineProperty(ERROR, name, {
+    enumerable: true,
+    configurable: true,
+    get: () => t(key),
+    set: (value: string) =>
+      Object.defineProperty(ERROR, name, {
+        value,
+        writable: true,
+        enumerable: true,
+        configurable: true,
+      }),
+  });
+}
 
 /** Stores the first server message of each field under "server" + field name; returns the keys. */
 export function storeServerErrors(errors: unknown): Record<string, string> {

@@ -1,5 +1,6 @@
 import { exitApp } from '../platform/backButton';
 import { showToast } from '../ui/feedback';
+import { t } from './i18n';
 
 export const EXIT_WINDOW_MS = 3000;
 
@@ -14,7 +15,7 @@ export function pressToExit(): void {
     exitApp();
     return;
   }
-  showToast('Press again to exit');
+  showToast(t('core.pressAgainToExit'));
   pressCount = 1;
   resetTimer = setTimeout(() => {
     pressCount = 0;

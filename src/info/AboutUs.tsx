@@ -3,10 +3,19 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { colors, typeScale } from '../ui/theme';
 import { ABOUT_US } from './content';
+import { applyInEachLanguage, t } from '../core/i18n';
 
 export default class AboutUs extends React.Component<HomeScreenProps<'AboutUs'>> {
+  private offHeader = () => {};
+
   componentDidMount() {
-    this.props.navigation.setOptions({ title: 'About Us' });
+    this.offHeader = applyInEachLanguage(() =>
+      this.props.navigation.setOptions({ title: t('info.aboutUs') }),
+    );
+  }
+
+  componentWillUnmount() {
+    this.offHeader();
   }
 
   render() {
@@ -14,18 +23,18 @@ export default class AboutUs extends React.Component<HomeScreenProps<'AboutUs'>>
       <ScrollView style={styles.page}>
         <View style={styles.content}>
           <Text style={styles.heading} accessibilityRole="header">
-            {ABOUT_US.heading}
+            {t(ABOUT_US.heading)}
           </Text>
-          <Text style={styles.subheading}>{ABOUT_US.subheading}</Text>
+          <Text style={styles.subheading}>{t(ABOUT_US.subheading)}</Text>
           {ABOUT_US.paragraphs.map((text, i) => (
             <Text key={i} style={styles.paragraph}>
-              {text}
+              {t(text)}
             </Text>
           ))}
         </View>
         <View style={styles.footer} testID="powered-by">
-          <Text style={[styles.half, styles.powered]}>{ABOUT_US.poweredBy}</Text>
-          <Text style={[styles.half, styles.ferrolyn]}>{ABOUT_US.poweredName}</Text>
+          <Text style={[styles.half, styles.powered]}>{t(ABOUT_US.poweredBy)}</Text>
+          <Text style={[styles.half, styles.ferrolyn]}>{t(ABOUT_US.poweredName)}</Text>
         </View>
       </ScrollView>
     );

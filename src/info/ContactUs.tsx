@@ -25,6 +25,7 @@ import {
   subjectTypingKey,
   type ErrorKey,
 } from './contactValidation';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
 
@@ -94,6 +95,7 @@ export default class ContactUs extends React.Component<Props, State> {
   };
 
   private readonly onScreen = new OnScreen();
+  private offHeader = () => {};
   private sending = false;
   private emailRef = React.createRef<TextInput>();
   private subjectRef = React.createRef<TextInput>();
@@ -101,11 +103,14 @@ export default class ContactUs extends React.Component<Props, State> {
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({ title: 'Contact Us' });
+    this.offHeader = applyInEachLanguage(() =>
+      this.props.navigation.setOptions({ title: t('info.contactUs') }),
+    );
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offHeader();
   }
 
   setMobile = (text: string) => {
@@ -134,17 +139,14 @@ export default class ContactUs extends React.Component<Props, State> {
     if (isFailure(result)) {
       // The form stays filled: the traveller can send it again.
       if (!AppUtils.validateApiError(result, this.props.navigation))
-        showBanner(
-          'error',
-          AppUtils.isOffline(result) ? result.message : 'Your message could not be sent.',
-        );
+        showBanner('error', AppUtils.isOffline(result) ? result.message : t('info.messageNotSent'));
       return;
     }
     if (result.reply.isSuccess === true) {
-      showBanner('success', replyText(result.reply, 'Thank you, we have received your message.'));
+      showBanner('success', replyText(result.reply, t('info.messageReceived')));
       this.setState(EMPTY_FORM);
     } else {
-      showBanner('error', refusalText(result.reply, 'Your message could not be sent.'));
+      showBanner('error', refusalText(result.reply, t('info.messageNotSent')));
     }
   };
 
@@ -157,25 +159,25 @@ export default class ContactUs extends React.Component<Props, State> {
       <View style={common.screen}>
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <View style={common.card}>
-            <Text style={styles.office}>Head Office</Text>
+            <Text style={styles.office}>{t('info.headOffice')}</Text>
             <Text style={styles.legal}>{LEGAL_NAME}</Text>
             {HEAD_OFFICE.addressLines.map((line) => (
               <Text key={line} style={common.text}>
-                {line}
+                {t(line)}
               </Text>
             ))}
-            <ContactLink caption="Email us:" icon="mail" value={HEAD_OFFICE.email} onPress={mail} />
             <ContactLink
-              caption="For Booking (Telephone):"
-              icon="call"
-              value={phone}
-              onPress={dial}
+              caption={t('info.emailUs')}
+              icon="mail"
+              value={HEAD_OFFICE.email}
+              onPress={mail}
             />
+            <ContactLink caption={t('info.forBooking')} icon="call" value={phone} onPress={dial} />
           </View>
 
           <View style={styles.form}>
             <MessageTextField
-              placeholder="Name"
+              placeholder={t('info.name')}
               value={s.name}
               messageType={s.nameErrorType}
               returnKeyType="next"
@@ -189,7 +191,7 @@ export default class ContactUs extends React.Component<Props, State> {
               />
               <View style={styles.mobileField}>
                 <MessageTextField
-                  placeholder="Mobile Number"
+                  placeholder={t('info.mobileNumber')}
                   value={s.mobile}
                   messageType={s.mobileErrorType}
                   keyboardType="numeric"
@@ -202,7 +204,7 @@ export default class ContactUs extends React.Component<Props, State> {
             </View>
             <MessageTextField
               ref={this.emailRef}
-              placeholder="Email"
+              placeholder={t('info.email')}
               value={s.email}
               messageType={s.emailErrorType}
               keyboardType="email-address"
@@ -215,7 +217,7 @@ export default class ContactUs extends React.Component<Props, State> {
             />
             <MessageTextField
               ref={this.subjectRef}
-              placeholder="Subject"
+              placeholder={t('info.subject')}
               value={s.subject}
               messageType={s.subjectErrorType}
               returnKeyType="next"
@@ -226,7 +228,7 @@ export default class ContactUs extends React.Component<Props, State> {
             />
             <MessageTextField
               ref={this.messageRef}
-              placeholder="Message"
+              placeholder={t('info.message')}
               value={s.message}
               messageType={s.messageErrorType}
               multiline
@@ -239,7 +241,7 @@ export default class ContactUs extends React.Component<Props, State> {
               }
               onSubmitEditing={this.contactUs}
             />
-            <TextButton title="Submit" onPress={this.contactUs} style={common.button} />
+            <TextButton title={t('info.submit')} onPress={this.contactUs} style={common.button} />
           </View>
         </ScrollView>
         <CountryCodePicker

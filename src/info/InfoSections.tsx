@@ -1,6 +1,7 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { colors, typeScale } from '../ui/theme';
-import type { InfoBlock, InfoSection } from './content';
+import { LEGAL_NAME, type InfoBlock, type InfoSection } from './content';
+import { t, type MessageKey } from '../core/i18n';
 
 /** Draws the operator's sections; numbered conditions start again from 1 in each section. */
 export function InfoSections({ sections }: { sections: InfoSection[] }) {
@@ -9,7 +10,7 @@ export function InfoSections({ sections }: { sections: InfoSection[] }) {
       {sections.map((section) => (
         <View key={section.heading} style={styles.section}>
           <Text style={styles.heading} accessibilityRole="header">
-            {section.heading}
+            {t(section.heading)}
           </Text>
           {numbered(section.blocks).map(({ block, number }, i) => (
             <Block key={i} block={block} number={number} />
@@ -19,6 +20,9 @@ export function InfoSections({ sections }: { sections: InfoSection[] }) {
     </ScrollView>
   );
 }
+
+// The operator's legal name stands in the texts as {company}.
+const shown = (key: MessageKey) => t(key, { company: LEGAL_NAME });
 
 function numbered(blocks: InfoBlock[]) {
   let count = 0;
@@ -31,18 +35,18 @@ function Block({ block, number }: { block: InfoBlock; number: number }) {
       return (
         <View style={styles.row}>
           <Text style={[styles.text, styles.number]}>{number}.</Text>
-          <Text style={[styles.text, styles.fill]}>{block.text}</Text>
+          <Text style={[styles.text, styles.fill]}>{shown(block.text)}</Text>
         </View>
       );
     case 'bullet':
       return (
         <View style={[styles.row, styles.bullet]}>
           <View style={styles.dot} />
-          <Text style={[styles.text, styles.fill]}>{block.text}</Text>
+          <Text style={[styles.text, styles.fill]}>{shown(block.text)}</Text>
         </View>
       );
     default:
-      return <Text style={[styles.text, block.gapBelow && styles.gap]}>{block.text}</Text>;
+      return <Text style={[styles.text, block.gapBelow && styles.gap]}>{shown(block.text)}</Text>;
   }
 }
 

@@ -2,10 +2,11 @@ import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { InfoSections } from './InfoSections';
 import { PRIVACY } from './content';
+import { t } from '../core/i18n';
 
 export default class PrivacyPolicy extends React.Component<AuthScreenProps<'PrivacyPolicy'>> {
   componentDidMount() {
-    this.props.navigation.setOptions({ title: 'Privacy Policy' });
+    this.props.navigation.setOptions({ title: t('info.privacyTitle') });
   }
 
   render() {

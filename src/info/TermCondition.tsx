@@ -2,10 +2,11 @@ import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { InfoSections } from './InfoSections';
 import { TERMS } from './content';
+import { t } from '../core/i18n';
 
 export default class TermCondition extends React.Component<AuthScreenProps<'TermCondition'>> {
   componentDidMount() {
-    this.props.navigation.setOptions({ title: 'Terms & Conditions' });
+    this.props.navigation.setOptions({ title: t('info.termsTitle') });
   }
 
   render() {

@@ -1,12 +1,13 @@
 import { render, screen } from '@testing-library/react-native';
 import { ABOUT_US, PRIVACY, TERMS, type InfoSection } from './content';
+import { t } from '../core/i18n';
 import TermCondition from './TermCondition';
 import AboutUs from './AboutUs';
 
 const counts = (sections: InfoSection[]) =>
   sections.map((s) => {
     const of = (kind: string) => s.blocks.filter((b) => b.kind === kind).length;
-    return [s.heading, of('paragraph'), of('numbered'), of('bullet')];
+    return [t(s.heading), of('paragraph'), of('numbered'), of('bullet')];
   });
 
 test('the operator content has the fixed structure of each page', () => {

@@ -5,6 +5,7 @@ import { schedule } from '../platform/notifications';
 import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import ConfirmPayment from './ConfirmPayment';
+import { setLanguage } from '../core/i18n';
 import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
@@ -162,4 +163,21 @@ describe('the seat hold', () => {
     open();
     expect(screen.queryByText(/seat hold|held until/)).toBeNull();
   });
+});
+
+test('in Kiswahili the title, steps and hold notice read in Kiswahili with the same figures', async () => {
+  await setLanguage('sw');
+  const at = new Date(2030, 0, 12, 14, 35);
+  const navigation = open({ holdEndsAt: at.getTime() });
+  expect(navigation.setOptions).toHaveBeenCalledWith(
+    expect.objectContaining({ title: 'Thibitisha Malipo' }),
+  );
+  expect(
+    screen.getByText(
+      'Utaombwa kuweka PIN yako ya M-PESA ili kuidhinisha ombi la malipo la KES 1149.75 kwa KV100',
+    ),
+  ).toBeTruthy();
+  expect(screen.getByText('iii) Weka 123456 kama nambari ya biashara')).toBeTruthy();
+  expect(screen.getByText('Viti vyako vimeshikiliwa hadi saa 14:35.')).toBeTruthy();
+  expect(screen.getByLabelText('Thibitisha Malipo')).toBeTruthy();
 });

@@ -10,13 +10,14 @@ import { showBanner } from '../ui/feedback';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { holdNotice } from './paymentView';
 import { HoldNoticeLine } from './HoldNoticeLine';
-import { checkRequestFromTicket, NOT_YET_PAID, readCheckReply } from './mpesaFlow';
+import { checkRequestFromTicket, readCheckReply } from './mpesaFlow';
 import {
   completeConfirmedBooking,
   reportNoReply,
   requestPaymentCheck,
   supportDomain,
 } from './paymentCheck';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
 import { TextButton } from '../ui/TextButton';
@@ -35,21 +36,27 @@ export default class ConfirmPayment extends React.Component<Props, State> {
   private holdWatch: CountdownHandle | null = null;
   /** One check at a time: a press while one is out is ignored. */
   private checking = false;
+  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({
-      title: 'Confirm Payment',
-      headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
-      headerBackVisible: false,
-      gestureEnabled: false,
-    });
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
     this.watchHold();
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
     this.holdWatch?.stop();
+    this.offLanguage?.();
+  }
+
+  private setHeader() {
+    this.props.navigation.setOptions({
+      title: t('payment.confirmPayment'),
+      headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
+      headerBackVisible: false,
+      gestureEnabled: false,
+    });
   }
 
   private watchHold() {
@@ -86,16 +93,12 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (!read.ok) {
-      reportNoReply(
-        read.failure,
-        this.props.navigation,
-        'We could not check your payment. Please try again.',
-      );
+      reportNoReply(read.failure, this.props.navigation, t('payment.checkFailed'));
       return;
     }
     const outcome = read.value;
     if (outcome.paid) completeConfirmedBooking(outcome.text);
-    else showBanner('warn', outcome.text || NOT_YET_PAID);
+    else showBanner('warn', outcome.text || t('payment.notYetPaid'));
   };
 
   goTicketDetail = () => {
@@ -111,32 +114,24 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     const money = currency + ' ' + amount;
     const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now);
     const steps: [string, React.ReactNode][] = [
-      [
-        '1.',
-        'You will be prompted to enter your MPESA pin to authorize your payment request of ' +
-          money +
-          ' to ' +
-          reference,
-      ],
-      ['2.', 'Choose MPESA'],
-      ['', 'i) Go to your sim toolkit enter'],
+      ['1.', t('payment.stepPrompt', { amount: money, reference })],
+      ['2.', t('payment.stepChooseMpesa')],
+      ['', t('payment.stepSimToolkit')],
       [
         '',
         <Text key="ref">
-          {'ii) Use account number '}
+          {t('payment.stepAccountNumber')}
           <Text style={styles.reference}>{reference}</Text>
         </Text>,
       ],
-      ['', 'iii) Enter ' + Global.PAYBILL + ' as your business number'],
-      ['', 'iv) Enter ' + reference],
-      ['', 'v) Enter ' + money],
-      ['', 'vi) Enter pin'],
+      ['', t('payment.stepBusinessNumber', { paybill: Global.PAYBILL })],
+      ['', t('payment.stepReference', { reference })],
+      ['', t('payment.stepAmount', { amount: money })],
+      ['', t('payment.stepPin')],
       [
         '3.',
         <Text key="help">
-          {'In case of any query please contact on this number ' +
-            Global.MOBILENO +
-            '. or you can chat with support team on '}
+          {t('payment.stepHelp', { phone: Global.MOBILENO })}
           <Text style={styles.domain}>{supportDomain()}</Text>
         </Text>,
       ],
@@ -146,13 +141,13 @@ export default class ConfirmPayment extends React.Component<Props, State> {
         <ScrollView>
           <View style={common.card}>
             <Text style={styles.heading} accessibilityRole="header">
-              Proceed to pay
+              {t('payment.proceedToPay')}
             </Text>
             {hold ? <HoldNoticeLine notice={hold} onSearchAgain={this.searchAgain} /> : null}
             <Text style={styles.warning}>
-              {'Ensure you have paid before clicking '}
-              <Text style={styles.green}>&quot;Confirm Payment&quot;</Text>
-              {' below.'}
+              {t('payment.ensurePaidBefore')}
+              <Text style={styles.green}>{'"' + t('payment.confirmPayment') + '"'}</Text>
+              {t('payment.below')}
             </Text>
             {steps.map(([number, body], i) => (
               <View key={i} style={styles.step}>
@@ -161,12 +156,12 @@ export default class ConfirmPayment extends React.Component<Props, State> {
               </View>
             ))}
             <ActionButton
-              title="Confirm Payment"
+              title={t('payment.confirmPayment')}
               onPress={this.confirmPayment}
               style={styles.confirm}
             />
             <TextButton
-              title="Go to Ticket Detail"
+              title={t('payment.goToTicketDetail')}
               onPress={this.goTicketDetail}
               style={styles.linkWrap}
               textStyle={[common.link, { color: colors.nav }]}

@@ -3,6 +3,7 @@ import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes, typeScale, shade } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
+import { t } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
 
 interface Props {
@@ -27,16 +28,16 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
       transparent
       animationType="slide"
       onRequestClose={onClose}
-      accessibilityLabel="Fare Breakup"
+      accessibilityLabel={t('payment.fareBreakup')}
     >
       <View style={styles.backdrop}>
         <View style={styles.sheet}>
           <View style={styles.titleBar}>
             <Text style={styles.title} accessibilityRole="header">
-              Fare Breakup
+              {t('payment.fareBreakup')}
             </Text>
             <IconButton
-              label="Close fare breakup"
+              label={t('payment.closeFareBreakup')}
               icon="close"
               size={24}
               onPress={onClose}

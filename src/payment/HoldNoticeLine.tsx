@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { HoldNotice } from './paymentView';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
 interface Props {
@@ -15,7 +16,7 @@ export function HoldNoticeLine({ notice, onSearchAgain }: Props) {
     <View style={styles.ended} accessibilityRole="alert">
       <Text style={styles.endedText}>{notice.text}</Text>
       <TextButton
-        title="Search again"
+        title={t('payment.searchAgain')}
         onPress={onSearchAgain}
         style={[common.button, styles.search]}
       />

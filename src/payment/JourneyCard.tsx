@@ -4,6 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { LegName, NamedPoint, PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import { journeyHeaderLines, passengerLine } from './paymentView';
+import { t } from '../core/i18n';
 
 interface Props {
   lines: [string, string, string];
@@ -32,9 +33,13 @@ export function JourneyCard({
     }).start();
   }, [expanded, turn]);
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
-  const toggleLabel = (expanded ? 'Hide' : 'Show') + ' passengers of ' + lines[0].trim();
+  const toggleLabel = t(expanded ? 'payment.hidePassengersOf' : 'payment.showPassengersOf', {
+    trip: lines[0].trim(),
+  });
   // The header says what it shows, then what a press does.
-  const headerLabel = `${lines.map((l) => l.trim()).join(', ')}, ${expanded ? 'hide' : 'show'} passengers`;
+  const headerLabel = t(expanded ? 'payment.hidePassengers' : 'payment.showPassengers', {
+    trip: lines.map((l) => l.trim()).join(', '),
+  });
 
   return (
     <View style={common.card}>
@@ -52,8 +57,8 @@ export function JourneyCard({
       {expanded ? (
         <View style={styles.body}>
           <View style={styles.spread}>
-            <Text style={styles.caption}>BOARDING</Text>
-            <Text style={styles.caption}>DROPPING</Text>
+            <Text style={styles.caption}>{t('booking.boardingTab')}</Text>
+            <Text style={styles.caption}>{t('booking.droppingTab')}</Text>
           </View>
           <View style={styles.spread}>
             <Text style={[styles.point, styles.left]} numberOfLines={2}>
@@ -65,8 +70,8 @@ export function JourneyCard({
           </View>
           <View style={styles.separator} />
           <View style={styles.spread}>
-            <Text style={styles.caption}>PASSENGER</Text>
-            <Text style={styles.caption}>SEAT NUMBER</Text>
+            <Text style={styles.caption}>{t('payment.passengerCaption')}</Text>
+            <Text style={styles.caption}>{t('payment.seatNumberCaption')}</Text>
           </View>
           {passengers.map((entry, i) => {
             const line = passengerLine(entry, i);
@@ -84,7 +89,7 @@ export function JourneyCard({
       ) : null}
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={toggleLabel + ' (arrow)'}
+        accessibilityLabel={t('payment.arrow', { label: toggleLabel })}
         onPress={onToggle}
         style={styles.arrow}
       >

@@ -1,7 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
-import { BackWhileShown } from '../ui/backWhileShown';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -16,11 +15,13 @@ import {
   phoneNoTypingError,
   pressAllowed,
   pressErrors,
-  VERIFICATION_MODES,
+  verificationModes,
 } from './verification';
+import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
-import { ActionButton } from '../ui/ActionButton';
 import { IconButton } from '../ui/IconButton';
+import { ActionButton } from '../ui/ActionButton';
+import { BackWhileShown } from '../ui/backWhileShown';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -73,8 +74,6 @@ function stateFrom(props: MpesaVerificationProps): State {
     errorMsg: '',
   };
 }
-
-const NO_REPLY = 'We could not reach the payment service. Please try again.';
 
 /** Asks for a new M-Pesa prompt for an unpaid ticket, or verifies a payment already made. */
 export class MpesaVerification extends React.Component<MpesaVerificationProps, State> {
@@ -148,7 +147,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     );
     if (!this.end()) return;
     if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
+      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;
@@ -174,7 +173,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.end()) return;
     if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, NO_REPLY);
+      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;
@@ -195,7 +194,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   };
 
   private refused(text: string) {
-    const message = text || 'Your request was not accepted. Please try again.';
+    const message = text || t('payment.requestNotAccepted');
     this.setState({ errorMsg: message });
     showBanner('warn', message);
   }
@@ -220,10 +219,10 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
           <View style={styles.dialog}>
             <View style={styles.titleBar}>
               <Text style={styles.title} accessibilityRole="header">
-                {'Mpesa Payment Verification ' + String(this.props.ticketNumber ?? '')}
+                {t('payment.verificationTitle', { ticket: String(this.props.ticketNumber ?? '') })}
               </Text>
               <IconButton
-                label="Close verification"
+                label={t('payment.closeVerification')}
                 icon="close"
                 size={22}
                 onPress={this.closepopup}
@@ -232,53 +231,53 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
             </View>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text>
-                <Text style={styles.bold}>Payment Details </Text>
-                <Text style={styles.darkRed}>
-                  (Below data is only use in case of verify payment)
-                </Text>
+                <Text style={styles.bold}>{t('payment.paymentDetails')}</Text>
+                <Text style={styles.darkRed}>{t('payment.verifyOnlyNote')}</Text>
               </Text>
               {s.errorMsg ? (
                 <View style={styles.errorBox} accessibilityLiveRegion="polite">
-                  <Text style={[styles.bold, styles.darkRed]}>Payment Notification Failed</Text>
+                  <Text style={[styles.bold, styles.darkRed]}>
+                    {t('payment.notificationFailed')}
+                  </Text>
                   <Text style={styles.darkRed}>{s.errorMsg}</Text>
                 </View>
               ) : null}
               <MessageTextField
-                placeholder="Booking Reference"
+                placeholder={t('payment.bookingReference')}
                 value={s.bookingRef}
                 onChangeText={this.setBookingRef}
                 messageType={s.bookingRefError}
                 autoCapitalize="characters"
               />
               <Text style={styles.line}>
-                {'Amount to be paid:'}
+                {t('payment.amountToBePaid')}
                 <Text style={styles.bold}>
                   {String(this.props.currencyCode ?? '') + String(this.props.amount ?? '')}
                 </Text>
               </Text>
-              <Text style={styles.line}>Payment verification through:</Text>
+              <Text style={styles.line}>{t('payment.verificationThroughColon')}</Text>
               <View style={styles.radios}>
                 <RadioRow
-                  label="Payment verification through"
-                  options={VERIFICATION_MODES}
+                  label={t('payment.verificationThrough')}
+                  options={verificationModes()}
                   value={s.valueIndex}
                   onChange={(value) => this.setRadio(value)}
                 />
               </View>
               <MessageTextField
-                placeholder="Phone/Mpesa reference"
+                placeholder={t('payment.phoneOrReference')}
                 value={s.phoneNo}
                 onChangeText={this.setPhoneNo}
                 messageType={s.phoneNoError}
               />
               <View style={styles.buttons}>
                 <ActionButton
-                  title="New Payment"
+                  title={t('payment.newPayment')}
                   onPress={this.newRequest}
                   style={[styles.button, styles.orange]}
                 />
                 <ActionButton
-                  title="Confirm Payment"
+                  title={t('payment.confirmPayment')}
                   onPress={this.verifyNow}
                   style={[styles.button, faded && styles.faded]}
                 />

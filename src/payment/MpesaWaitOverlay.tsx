@@ -3,6 +3,7 @@ import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { addBackListener } from '../platform/backButton';
 import { fontSizes, colors, shade } from '../ui/theme';
+import { t } from '../core/i18n';
 
 // Layers of the wait: black at 40 % over everything, header included, then the pale box.
 const WAIT_BACKDROP = shade(0.4);
@@ -23,16 +24,14 @@ export function MpesaWaitOverlay({ visible, remaining }: { visible: boolean; rem
   if (!visible) return null;
   return (
     <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
-      <View style={styles.cover} accessibilityLabel="Waiting for your M-Pesa payment">
+      <View style={styles.cover} accessibilityLabel={t('payment.waitingForMpesa')}>
         <View style={styles.box}>
           <ActivityIndicator size={50} color={colors.waitSpinner} />
           <View style={styles.row}>
             <MaterialIcons name="access-time" size={18} color={WAIT_TEXT} />
-            <Text style={styles.text}>{' ' + remaining + ' Minutes left'}</Text>
+            <Text style={styles.text}>{' ' + t('payment.minutesLeft', { time: remaining })}</Text>
           </View>
-          <Text style={[styles.text, styles.centre]}>
-            Fetching your payment status. Please wait...
-          </Text>
+          <Text style={[styles.text, styles.centre]}>{t('payment.fetchingStatus')}</Text>
         </View>
       </View>
     </Modal>

@@ -1,12 +1,13 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, fontSizes } from '../ui/theme';
+import { t } from '../core/i18n';
 
 export function HoldTimerBar({ remaining }: { remaining: string }) {
   return (
-    <View style={styles.timerBar} accessibilityLabel="Time left to pay">
+    <View style={styles.timerBar} accessibilityLabel={t('payment.timeLeftToPay')}>
       <MaterialIcons name="access-time" size={18} color={colors.white} />
-      <Text style={styles.timerText}>{' ' + remaining + ' Minutes left'}</Text>
+      <Text style={styles.timerText}>{' ' + t('payment.minutesLeft', { time: remaining })}</Text>
     </View>
   );
 }
@@ -16,13 +17,13 @@ export function DueNowBar({ amount, onPress }: { amount: string; onPress: () => 
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={amount + ' Due now'}
+      accessibilityLabel={amount + ' ' + t('payment.dueNow')}
       onPress={onPress}
       style={styles.dueBar}
     >
       <Text style={styles.dueAmount}>
         {amount}
-        <Text style={styles.dueSmall}> Due now</Text>
+        <Text style={styles.dueSmall}>{' ' + t('payment.dueNow')}</Text>
       </Text>
       <MaterialIcons name="info-outline" size={22} color={colors.white} />
     </Pressable>

@@ -1,12 +1,13 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { colors, fontSizes, typeScale } from '../ui/theme';
+import { t } from '../core/i18n';
 
 export function PaymentHeaderTitle({ subtitle }: { subtitle: string }) {
   return (
     <View style={styles.box}>
       <Text style={styles.title} numberOfLines={1}>
-        Select Payment Mode
+        {t('payment.selectPaymentMode')}
       </Text>
       <Text style={styles.subtitle} numberOfLines={1}>
         {subtitle}
@@ -18,7 +19,7 @@ export function PaymentHeaderTitle({ subtitle }: { subtitle: string }) {
 /** The header of the payment screen: its own back arrow, no swipe back. */
 export function paymentHeaderOptions(subtitle: string, onBack: () => void) {
   return {
-    title: 'Select Payment Mode',
+    title: t('payment.selectPaymentMode'),
     headerTitle: () => <PaymentHeaderTitle subtitle={subtitle} />,
     headerLeft: () => <HeaderBackArrow onPress={onBack} />,
     headerBackVisible: false,

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, common, fontSizes } from '../ui/theme';
+import { t } from '../core/i18n';
 
 export type PayKind = 'goMpesa' | 'goPaymentGateway';
 
@@ -51,11 +52,11 @@ function PayMethod({
 export function PaymentMethods({ showMpesa, showCardPayment, onPay }: Props) {
   return (
     <>
-      <Text style={styles.heading}>Payment Options</Text>
+      <Text style={styles.heading}>{t('payment.paymentOptions')}</Text>
       <View style={common.card}>
         {showMpesa ? (
           <PayMethod
-            label="M-pesa Payment"
+            label={t('payment.mpesaPayment')}
             logo="M-PESA"
             logoStyle={styles.mpesaLogo}
             style={[styles.method, showCardPayment && styles.divider]}
@@ -64,7 +65,7 @@ export function PaymentMethods({ showMpesa, showCardPayment, onPay }: Props) {
         ) : null}
         {showCardPayment ? (
           <PayMethod
-            label="Payment Gateway"
+            label={t('payment.paymentGateway')}
             logo="BANK VISA MC AMEX"
             logoStyle={styles.cardLogos}
             style={styles.method}
@@ -72,7 +73,7 @@ export function PaymentMethods({ showMpesa, showCardPayment, onPay }: Props) {
           />
         ) : null}
         {!showMpesa && !showCardPayment ? (
-          <Text style={common.text}> No Payment options available</Text>
+          <Text style={common.text}>{t('payment.noPaymentOptions')}</Text>
         ) : null}
       </View>
     </>

@@ -6,8 +6,12 @@ import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { registerHomeBackPolicy } from '../core/backPolicy';
 import PaymentOption from './PaymentOption';
-import { INCOMPLETE_PROMPT } from './mpesaFlow';
+import { setLanguage } from '../core/i18n';
+import { withLanguage } from '../core/i18n/redraw';
 import { offer } from '../test/bookingFixtures';
+
+const INCOMPLETE_PROMPT =
+  'Your payment request could not be started. Please try again in a moment.';
 
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
@@ -27,6 +31,8 @@ jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
 }));
+
+type ScreenProps = React.ComponentProps<typeof PaymentOption>;
 
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
@@ -65,7 +71,7 @@ function setBooking() {
   };
 }
 
-function open(wallet = 0) {
+function open(wallet = 0, Screen: React.ComponentType<ScreenProps> = PaymentOption) {
   server.on('booking/paymentMethod', { mpesa: true, cardPayment: false });
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: wallet }] });
   const navigation = {
@@ -86,7 +92,7 @@ function open(wallet = 0) {
     returnArray: [passenger],
     passenger: [passenger],
   };
-  render(<PaymentOption navigation={navigation as never} route={{ params } as never} />);
+  render(<Screen navigation={navigation as never} route={{ params } as never} />);
   return navigation;
 }
 
@@ -396,4 +402,20 @@ test('the due-now bar opens the fare breakup', async () => {
   expect(screen.getByLabelText('Discount - KES 150')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('DUE NOW KES 1350'));
   expect(screen.queryByLabelText('Fare Breakup')).toBeNull();
+});
+
+test('a change of language redraws the open payment screen, its header and its dialogs', async () => {
+  const navigation = open(0, withLanguage(PaymentOption));
+  await flush();
+  await act(() => setLanguage('sw'));
+  await advance(1000);
+  expect(navigation.setOptions.mock.calls.at(-1)?.[0].title).toBe('Chagua Njia ya Malipo');
+  expect(screen.getByLabelText('KES 1350 Lipa sasa')).toBeTruthy();
+  expect(screen.getByText('Lipa kwa M-Pesa')).toBeTruthy();
+  expect(screen.getByText(' Zimebaki dakika 09:59')).toBeTruthy();
+  await advance(600000);
+  expect(alerts().at(-1)).toMatchObject({
+    title: 'Muda umekwisha!',
+    buttons: [expect.objectContaining({ text: 'Sawa' })],
+  });
 });

@@ -18,7 +18,6 @@ import {
   formatRemaining,
   HOLD_MS,
   MPESA_WAIT_MS,
-  NOT_YET_PAID,
   payerPhone,
   readCheckReply,
   readInitReply,
@@ -50,6 +49,7 @@ import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './paymentAlerts';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PaymentOption'>;
@@ -67,6 +67,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   private hold: CountdownHandle | null = null;
   /** When the seat hold ends, on the device's clock; the manual payment screen shows it. */
   private holdEndsAt = 0;
+  private offLanguage: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -85,13 +86,15 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   componentDidMount() {
     this.onScreen.enter();
     void this.getPaymentOptionDetails();
-    this.setHeader();
+    // The navigator draws the header: it is set again in a new language.
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
     this.setTimer();
     void this.loadWalletBalance();
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offLanguage?.();
     AppUtils.setMpesaWaitTimer(null);
     this.hold?.stop();
     if (Global.TIMER === this.hold) AppUtils.setHoldTimer(null);
@@ -161,7 +164,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   checkWallet = () => {
     if (this.paying) return;
     if (!Global.TOKEN) {
-      showToast('Please login to use your wallet.');
+      showToast(t('payment.loginForWallet'));
       return;
     }
     this.setState((s) => toggledWallet(s));
@@ -192,7 +195,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       this.paying = false;
       if (isBadReply(read.failure)) this.refused(read.failure.message);
       else if (!AppUtils.validateApiError(read.failure, this.props.navigation)) {
-        this.offerManualCheck(failureText(read.failure, alerts.NO_REPLY));
+        this.offerManualCheck(failureText(read.failure, t('payment.noReply')));
       }
       return;
     }
@@ -207,7 +210,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
         );
       }
       if (errorText) showBanner('error', errorText);
-      this.refused(outcome.warnText || errorText ? '' : alerts.NOT_ACCEPTED);
+      this.refused(outcome.warnText || errorText ? '' : t('payment.notAccepted'));
       return;
     }
     if (outcome.kind === 'confirmed') {
@@ -271,14 +274,14 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.stopTimers();
     this.setState({ visible: false });
     if (!read.ok) {
-      if (!reportNoReply(read.failure, this.props.navigation, alerts.NO_CHECK_REPLY))
+      if (!reportNoReply(read.failure, this.props.navigation, t('payment.noCheckReply')))
         this.openConfirmPayment();
       return;
     }
     if (read.value.paid) {
       completeConfirmedBooking(read.value.text);
     } else {
-      showBanner('warn', read.value.text || NOT_YET_PAID);
+      showBanner('warn', read.value.text || t('payment.notYetPaid'));
       this.openConfirmPayment();
     }
   }

@@ -2,13 +2,14 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { WalletRow } from './paymentView';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
 export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="checkbox"
-      accessibilityLabel="Use MyWallet Balance"
+      accessibilityLabel={t('payment.useWallet')}
       accessibilityState={{ disabled: !row.enabled }}
       aria-checked={row.ticked}
       disabled={!row.enabled}
@@ -21,16 +22,18 @@ export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => 
         color={row.enabled ? colors.nav : colors.gray}
       />
       <View style={styles.text}>
-        <Text style={styles.bold}>Use MyWallet Balance</Text>
+        <Text style={styles.bold}>{t('payment.useWallet')}</Text>
         <Text style={common.text}>{row.caption}</Text>
       </View>
-      {row.applied ? <Text style={styles.applied}>Applied</Text> : null}
+      {row.applied ? <Text style={styles.applied}>{t('payment.walletApplied')}</Text> : null}
     </Pressable>
   );
 }
 
 export function ContinueWithWallet({ onPress }: { onPress: () => void }) {
-  return <TextButton title="Continue with wallet" onPress={onPress} style={styles.button} />;
+  return (
+    <TextButton title={t('payment.continueWithWallet')} onPress={onPress} style={styles.button} />
+  );
 }
 
 const styles = StyleSheet.create({

@@ -7,6 +7,7 @@ import {
   legDiscount,
   untickWallet,
 } from './amountDue';
+import { setLanguage } from '../core/i18n';
 import { offer } from '../test/bookingFixtures';
 
 const offerOf = (type: string, rate: number | string, overAll = false): Offer =>
@@ -201,6 +202,19 @@ describe('fareBreakupRows', () => {
       ['Discount', '- KES 123.45', 'red'],
       ['Wallet', '- KES 100', 'red'],
       ['DUE NOW', 'KES 1277.05', 'due'],
+    ]);
+  });
+
+  test('in Kiswahili the rows are named in Kiswahili, amounts unchanged', async () => {
+    await setLanguage('sw');
+    const f = calculateDiscount(leg(1500, 1, offerOf('percentage', 10)), leg(1200, 1), true);
+    expect(fareBreakupRows(f, true, 'KES').map((r) => [r.label, r.amount])).toEqual([
+      ['Nauli ya Kwenda', 'KES 1500'],
+      ['Nauli ya Kurudi', '+ KES 1200'],
+      ['Jumla ya Nauli', 'KES 2700'],
+      ['Punguzo', '- KES 150'],
+      ['Pochi', '- KES 0'],
+      ['LIPA SASA', 'KES 2550'],
     ]);
   });
 

@@ -1,5 +1,6 @@
 import type { Offer, TripInformation } from '../core/bookingTypes';
 import { formatMoney } from '../core/AppUtils/numberFormat';
+import { t, type MessageKey } from '../core/i18n';
 
 // Every figure is worked out in whole cents and handed back as a decimal with at most two places,
 // so sums never show floating-point artefacts and the wallet is compared exactly.
@@ -147,6 +148,12 @@ export interface BreakupRow {
   style: RowStyle;
 }
 
+const row = (key: MessageKey, amount: string, style: RowStyle): BreakupRow => ({
+  label: t(key),
+  amount,
+  style,
+});
+
 /** Rows of the fare-breakup sheet; "DUE NOW" is always the last. */
 export function fareBreakupRows(
   figures: Figures,
@@ -157,17 +164,17 @@ export function fareBreakupRows(
   const hasDiscount = figures.totalDiscount > 0;
   const rows: BreakupRow[] = [];
   if (isReturnTrip) {
-    rows.push({ label: 'Onward Fare', amount: money(figures.onwardTotal), style: 'plain' });
-    rows.push({ label: 'Return Fare', amount: '+ ' + money(figures.returnTotal), style: 'plain' });
-    rows.push({ label: 'Total Fare', amount: money(figures.totalGrossAmount), style: 'bold' });
+    rows.push(row('payment.onwardFare', money(figures.onwardTotal), 'plain'));
+    rows.push(row('payment.returnFare', '+ ' + money(figures.returnTotal), 'plain'));
+    rows.push(row('payment.totalFare', money(figures.totalGrossAmount), 'bold'));
   } else {
     const total = hasDiscount ? figures.totalGrossAmount : figures.totalTicketAmount;
-    rows.push({ label: 'Total Fare', amount: money(total), style: 'plain' });
+    rows.push(row('payment.totalFare', money(total), 'plain'));
   }
   if (hasDiscount) {
-    rows.push({ label: 'Discount', amount: '- ' + money(figures.totalDiscount), style: 'red' });
+    rows.push(row('payment.discount', '- ' + money(figures.totalDiscount), 'red'));
   }
-  rows.push({ label: 'Wallet', amount: '- ' + money(figures.appliedWalletAmount), style: 'red' });
-  rows.push({ label: 'DUE NOW', amount: money(figures.payFromMpesaAmount), style: 'due' });
+  rows.push(row('core.menuWallet', '- ' + money(figures.appliedWalletAmount), 'red'));
+  rows.push(row('payment.dueNowRow', money(figures.payFromMpesaAmount), 'due'));
   return rows;
 }

@@ -6,10 +6,12 @@ import {
   expiredOutcome,
   failureText,
   formatRemaining,
-  INCOMPLETE_PROMPT,
   initOutcome,
   payerPhone,
 } from './mpesaFlow';
+
+const INCOMPLETE_PROMPT =
+  'Your payment request could not be started. Please try again in a moment.';
 
 test.each([
   [600000, '10:00'],

@@ -4,6 +4,7 @@ import { badReply, readEnvelope, type Outcome } from '../core/api/readers';
 import { NO_NETWORK } from '../core/WebServiceHandler';
 import { formatMinutesSeconds } from '../platform/clock';
 import type { DroppedDiscount } from './amountDue';
+import { t } from '../core/i18n';
 
 export const HOLD_MS = 600000;
 export const MPESA_WAIT_MS = 30000;
@@ -175,9 +176,6 @@ export type InitOutcome =
   | { kind: 'wait'; successText: string; ticketNumber: string }
   | { kind: 'refused'; warnText: string; expired: ExpiredOutcome; ticketNumber?: string };
 
-export const INCOMPLETE_PROMPT =
-  'Your payment request could not be started. Please try again in a moment.';
-
 const replyString = (reply: Envelope, key: 'msg' | 'message') => text(reply[key]);
 
 /**
@@ -200,7 +198,7 @@ export function initOutcome(reply: Envelope): Outcome<InitOutcome> {
     const value: InitOutcome = { kind: 'confirmed', successText };
     return { ok: true, value: ticketNumber ? { ...value, ticketNumber } : value };
   }
-  if (!ticketNumber) return { ok: false, failure: badReply(INCOMPLETE_PROMPT) };
+  if (!ticketNumber) return { ok: false, failure: badReply(t('payment.promptNotStarted')) };
   return { ok: true, value: { kind: 'wait', successText, ticketNumber } };
 }
 
@@ -239,8 +237,6 @@ export function readPaymentMethods(result: ServiceResult<unknown>): Outcome<Paym
     value: { showMpesa: reply.mpesa === true, showCardPayment: reply.cardPayment === true },
   };
 }
-
-export const NOT_YET_PAID = 'Your payment has not reached us yet.';
 
 /** What the traveller is told when a payment request got no reply. */
 export function failureText(failure: ServiceFailure, fallback: string): string {

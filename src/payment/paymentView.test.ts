@@ -8,6 +8,7 @@ import {
   promoNotices,
   walletRow,
 } from './paymentView';
+import { setLanguage } from '../core/i18n';
 
 const promo = (isPromotional: boolean, extraMessage = ''): TripInformation => ({
   isPromotional,
@@ -83,6 +84,40 @@ describe('wallet row locks and notices', () => {
       caption: 'KES 350.5',
       applied: true,
     });
+  });
+});
+
+describe('in Kiswahili', () => {
+  beforeEach(() => setLanguage('sw'));
+
+  test('the return subtitle, leg names and a passenger line', () => {
+    expect(paymentSubtitle(true, 'x', 'y', { title: 'Nairobi to Kisumu' })).toBe(
+      'Safari ya Kurudi - Nairobi | Kisumu',
+    );
+    const trip = { company_name: 'Kivulo', bus_title: 'KV01' };
+    expect(journeyHeaderLines(trip, 'onward', true)[0]).toBe('Kivulo | KV01 (Kwenda)');
+    expect(journeyHeaderLines(trip, 'return', true)[0]).toBe('Kivulo | KV01 (Kurudi)');
+    const entry = { name0: 'Amina', gender0: 1, age0: '30' };
+    expect(passengerLine(entry as never, 0).text).toBe('Amina | Ke | 30');
+  });
+
+  test('the wallet caption and the promotional notice', () => {
+    const flags = promoFlags(false, promo(true, 'Promo fare'), promo(false));
+    expect(walletRow(flags, 500, false, 0, 'KES').caption).toBe('Salio KES 500');
+    expect(promoNotices(flags, 500)).toEqual([
+      { heading: 'Safari ya Kwenda', lines: ['Promo fare', 'Kwa hiyo huwezi kutumia pochi.'] },
+    ]);
+  });
+
+  test('the hold notice keeps its 24-hour time', () => {
+    const end = new Date(2030, 0, 12, 14, 35).getTime();
+    expect(holdNotice(end, end - 1000)).toEqual({
+      ended: false,
+      text: 'Viti vyako vimeshikiliwa hadi saa 14:35.',
+    });
+    expect(holdNotice(end, end)?.text).toMatch(
+      /^Muda wa kushikilia viti vyako uliisha saa 14:35\./,
+    );
   });
 });
 

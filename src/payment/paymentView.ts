@@ -1,7 +1,8 @@
 import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { formatMoney } from '../core/AppUtils/numberFormat';
-import { formatDate } from '../core/dates';
+import { formatScreenDate } from '../core/i18n/dates';
 import { toAmount } from './amountDue';
+import { t } from '../core/i18n';
 import { palettes } from '../ui/theme';
 
 export const BADGE_COLORS = palettes.paymentBadges;
@@ -19,7 +20,7 @@ export function paymentSubtitle(
 ): string {
   if (!isReturnTrip) return str(title) + ' | ' + str(busDatetime);
   const [from = '', to = ''] = str(onward.title).split(' to ');
-  return 'Return Trip - ' + from + ' | ' + to;
+  return t('payment.returnTripSubtitle', { from, to });
 }
 
 const capitalise = (value: string) =>
@@ -31,7 +32,8 @@ export function journeyHeaderLines(
   isReturnTrip: boolean,
 ): [string, string, string] {
   const base = str(trip.company_name) + ' | ' + str(trip.bus_title) + ' ';
-  const suffix = leg === 'return' ? '(Return)' : isReturnTrip ? '(Onward)' : '';
+  const suffix =
+    leg === 'return' ? t('payment.returnSuffix') : isReturnTrip ? t('payment.onwardSuffix') : '';
   return [base + suffix, str(trip.bus_datetime), capitalise(str(trip.bus_detail))];
 }
 
@@ -50,7 +52,12 @@ export function passengerLine(entry: PassengerEntry, index: number): PassengerLi
   return {
     initial: name.charAt(0),
     color: badgeColor(index),
-    text: name + ' | ' + (male ? 'M' : 'F') + ' | ' + str(entry['age' + index]),
+    text:
+      name +
+      ' | ' +
+      t(male ? 'account.genderM' : 'account.genderF') +
+      ' | ' +
+      str(entry['age' + index]),
     seat: str(entry.seatName),
   };
 }
@@ -87,10 +94,8 @@ export function walletLocked(flags: PromoFlags): boolean {
   return flags.isReturnTrip ? flags.isBothTripPromotional : Boolean(flags.isOnwardPromotional);
 }
 
-export const NO_WALLET_LINE = 'So you can not apply wallet.';
-
 export interface PromoNotice {
-  heading: 'Onward Trip' | 'Return Trip';
+  heading: string;
   lines: string[];
 }
 
@@ -100,13 +105,13 @@ export function promoNotices(flags: PromoFlags, walletAmount: number): PromoNoti
   const notices: PromoNotice[] = [];
   if (flags.isOnwardPromotional) {
     const lines = [flags.onwardPromotionalMessage];
-    if (locked) lines.push(NO_WALLET_LINE);
-    notices.push({ heading: 'Onward Trip', lines });
+    if (locked) lines.push(t('payment.noWallet'));
+    notices.push({ heading: t('payment.onwardTrip'), lines });
   }
   if (flags.isReturnPromotional) {
     const lines = [flags.returnPromotionalMessage];
-    if (locked) lines.push(NO_WALLET_LINE);
-    notices.push({ heading: 'Return Trip', lines });
+    if (locked) lines.push(t('payment.noWallet'));
+    notices.push({ heading: t('payment.returnTrip'), lines });
   }
   return notices;
 }
@@ -131,7 +136,7 @@ export function walletRow(
     ticked: checked && balance > 0,
     caption: checked
       ? currency + ' ' + formatMoney(appliedWalletAmount)
-      : 'Available ' + currency + ' ' + formatMoney(balance),
+      : t('payment.walletAvailable', { amount: currency + ' ' + formatMoney(balance) }),
     applied: checked,
   };
 }
@@ -145,14 +150,8 @@ export interface HoldNotice {
 export function holdNotice(holdEndsAt: unknown, now: number): HoldNotice | null {
   if (typeof holdEndsAt !== 'number' || !Number.isFinite(holdEndsAt) || holdEndsAt <= 0)
     return null;
-  const at = formatDate(new Date(holdEndsAt), 'HH:mm');
+  const time = formatScreenDate(new Date(holdEndsAt), 'HH:mm');
   return now < holdEndsAt
-    ? { ended: false, text: 'Your seats are held until ' + at + '.' }
-    : {
-        ended: true,
-        text:
-          'Your seat hold ended at ' +
-          at +
-          '. Do not pay for this booking now: search again and book your seats afresh.',
-      };
+    ? { ended: false, text: t('payment.heldUntil', { time }) }
+    : { ended: true, text: t('payment.holdEnded', { time }) };
 }

@@ -1,11 +1,14 @@
 import { Global } from '../core/Global';
+import { t } from '../core/i18n';
 
 export const MAX_FIELD_LENGTH = 20;
 
-export const VERIFICATION_MODES = [
-  { label: 'Phone Number', value: 0 },
-  { label: 'Mpesa Reference No', value: 1 },
-] as const;
+/** The two ways to verify, labelled in the chosen language. */
+export const verificationModes = () =>
+  [
+    { label: t('payment.modePhone'), value: 0 },
+    { label: t('payment.modeReference'), value: 1 },
+  ] as const;
 
 const hasTag = (value: string) => Global.HTMLTAGEXP.test(value);
 

@@ -38,15 +38,13 @@ import {
 import { turnHalf } from './RouteBand';
 import { listHeader } from './BusListPieces';
 import { BusListView, type ListHandlers } from './BusListView';
+import { t } from '../core/i18n';
+import { noCity } from './searchStart';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BusList'>;
 
 type State = ListState;
-
-const DATE_MESSAGE = 'Do you want to change date? Date change will discard your all changes.';
-const CITY_MESSAGE =
-  'Do you want to change Source/Destination? Source/Destination change will discard your all changes.';
 
 export default class BusList extends React.Component<Props, State> {
   private onwardReplies = new LatestReply();
@@ -158,7 +156,7 @@ export default class BusList extends React.Component<Props, State> {
 
   private citiesMissing(): boolean {
     if (!this.state.from || !this.state.to) {
-      showToast('Please select source and destination.');
+      showToast(t('search.selectSourceAndDestination'));
       return true;
     }
     return false;
@@ -172,13 +170,13 @@ export default class BusList extends React.Component<Props, State> {
     const next = isOnward ? stepOnwardDate(date, step) : stepReturnDate(date, returnDate, step);
     // A step that cannot move asks nothing and changes nothing.
     if (!next) return;
-    this.guard(DATE_MESSAGE, () => this.applyDate(next, isOnward));
+    this.guard(t('search.dateChangeMessage'), () => this.applyDate(next, isOnward));
   };
 
   changedDate = (chosen: string) => {
     if (this.citiesMissing()) return;
     const isOnward = this.state.isOnward;
-    this.guard(DATE_MESSAGE, () => this.applyDate(chosen, isOnward));
+    this.guard(t('search.dateChangeMessage'), () => this.applyDate(chosen, isOnward));
   };
 
   private applyDate(day: string, onward: boolean) {
@@ -208,11 +206,11 @@ export default class BusList extends React.Component<Props, State> {
 
   searchCity = (whichCity: boolean) => {
     const { from, from_id } = this.state;
-    if (!whichCity && (!from || from === 'Enter City')) {
-      showToast('Please select source place first.');
+    if (!whichCity && noCity(from)) {
+      showToast(t('search.selectSourceFirst'));
       return;
     }
-    this.guard(CITY_MESSAGE, () =>
+    this.guard(t('search.cityChangeMessage'), () =>
       this.props.navigation.navigate('CitySearch', {
         whichCity,
         ...(whichCity ? {} : { from_id }),
@@ -227,7 +225,7 @@ export default class BusList extends React.Component<Props, State> {
     const route = change.route;
     if (change.kind !== 'newDestination') void this.requestDestinations(route.from_id);
     if (change.kind === 'sourceIsDestination') {
-      showToast('Please select destination.\nSource and destination can not be same.', true);
+      showToast(t('search.sameCities'), true);
       this.update({ ...route, ...shownList([]) });
       this.setHeader(routeTitle(route.from, ''), false);
       this.clearFilters(false, route);
@@ -240,7 +238,7 @@ export default class BusList extends React.Component<Props, State> {
 
   swapText = () => {
     if (this.citiesMissing()) return;
-    this.guard(CITY_MESSAGE, () => {
+    this.guard(t('search.cityChangeMessage'), () => {
       turnHalf(this.spin);
       const { from, from_id, to, to_id } = this.state;
       const route = { from: to, from_id: to_id, to: from, to_id: from_id };
@@ -317,9 +315,12 @@ export default class BusList extends React.Component<Props, State> {
     this.showTab(false);
     if (noReturnTrips) {
       showAlert(
-        'Return Booking?',
-        'Sorry, we can not find any seat available on the date you have requested.\n\nWant to continue with onward booking?',
-        [{ text: 'Stay' }, { text: 'Continue', onPress: this.continueOnwardBooking }],
+        t('search.returnBookingTitle'),
+        t('search.noReturnSeats'),
+        [
+          { text: t('search.stay') },
+          { text: t('search.continue'), onPress: this.continueOnwardBooking },
+        ],
         false,
       );
     }
@@ -330,7 +331,7 @@ export default class BusList extends React.Component<Props, State> {
   continueOnwardBooking = () => {
     const params = onwardOnlyParams(Global.SELECTED_TRIP_INFORMATION.onwardInformation);
     if (!params) {
-      showToast('Please choose your onward seats first.');
+      showToast(t('search.chooseOnwardFirst'));
       return;
     }
     setReturnTripNotAvailable(true);

@@ -3,17 +3,15 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { colors, common, fontSizes } from '../ui/theme';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
-
-const EMPTY_TEXT =
-  'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
 
 /** The header's filter icon, with a dot while a filter is in force. */
 export function FilterButton({ marker, onPress }: { marker: boolean; onPress: () => void }) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={marker ? 'Filter, applied' : 'Filter'}
+      accessibilityLabel={marker ? t('search.filterApplied') : t('search.filter')}
       onPress={onPress}
       style={common.iconButton}
     >
@@ -50,18 +48,14 @@ export function ListTabs({ index }: { index: 0 | 1 }) {
   };
   return (
     <View style={styles.tabs} accessibilityRole="tablist">
-      {tab('ONWARD', 0)}
-      {tab('RETURN', 1)}
+      {tab(t('search.onwardTab'), 0)}
+      {tab(t('search.returnTab'), 1)}
     </View>
   );
 }
 
 export function HighwayNote() {
-  return (
-    <Text style={styles.highway}>
-      Please note Highlighted buses are coming from other towns and might delay to depart.
-    </Text>
-  );
+  return <Text style={styles.highway}>{t('search.highwayNote')}</Text>;
 }
 
 /** No trips; on the return tab, a way on with the onward trip alone. */
@@ -69,9 +63,13 @@ export function EmptyTrips({ onContinue }: { onContinue?: () => void }) {
   return (
     <View style={styles.empty}>
       <MaterialIcons name="directions-bus" size={90} color={colors.darkGray} />
-      <Text style={styles.emptyText}>{EMPTY_TEXT}</Text>
+      <Text style={styles.emptyText}>{t('search.noSeats')}</Text>
       {onContinue ? (
-        <TextButton title="Continue Onward Booking" onPress={onContinue} textStyle={styles.link} />
+        <TextButton
+          title={t('search.continueOnward')}
+          onPress={onContinue}
+          textStyle={styles.link}
+        />
       ) : null}
     </View>
   );

@@ -36,6 +36,7 @@ import {
 import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
+import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
 
@@ -119,9 +120,7 @@ export default class BusSearch extends React.Component<Props, State> {
       this.update({ visible: false });
       if (!AppUtils.validateApiError(result.failure, this.props.navigation)) {
         showToast(
-          isOffline(result.failure)
-            ? 'No Internet connection'
-            : 'Could not load destinations. Please try again.',
+          isOffline(result.failure) ? t('core.noInternet') : t('search.destinationsFailed'),
         );
       }
       return;
@@ -129,7 +128,7 @@ export default class BusSearch extends React.Component<Props, State> {
     Global.DESTCITIES = result.value;
     this.update({ visible: false });
     if (!this.onScreen.still) return;
-    showToast('Select destination', true);
+    showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
   }
 
@@ -170,7 +169,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
   chooseDestination = () => {
     if (noCity(this.state.from)) {
-      showToast('Please select source place first.');
+      showToast(t('search.selectSourceFirst'));
       return;
     }
     this.openCityPicker(false, this.state.from_id);
@@ -179,7 +178,7 @@ export default class BusSearch extends React.Component<Props, State> {
   swapText = () => {
     const { from, to, from_id, to_id } = this.state;
     if (noCity(from) || noCity(to)) {
-      showToast('Please select source and destination.');
+      showToast(t('search.selectSourceAndDestination'));
       return;
     }
     this.setState({ from: to, from_id: to_id, to: from, to_id: from_id });
@@ -209,7 +208,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
   listBus = () => {
     if (noCity(this.state.from) || noCity(this.state.to)) {
-      showToast('Please fill source and destination.');
+      showToast(t('search.fillSourceAndDestination'));
       return;
     }
     this.startSearch(searchStart(this.state));
@@ -232,7 +231,7 @@ export default class BusSearch extends React.Component<Props, State> {
         <View style={styles.darken} />
         <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
           <Text style={styles.title} accessibilityRole="header">
-            Convenient Fast Reliable
+            {t('search.tagline')}
           </Text>
           <CityCard
             from={this.state.from}
@@ -247,7 +246,11 @@ export default class BusSearch extends React.Component<Props, State> {
             onDeparture={this.changeDepartureDate}
             onReturn={this.setReturnDate}
           />
-          <TextButton title="Search Bus" onPress={this.listBus} style={styles.searchButton} />
+          <TextButton
+            title={t('search.searchBus')}
+            onPress={this.listBus}
+            style={styles.searchButton}
+          />
           {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
           {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}
           <View style={styles.logo}>

@@ -8,6 +8,7 @@ import { addBackListener } from '../platform/backButton';
 import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
+import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { IconButton } from '../ui/IconButton';
 
@@ -76,7 +77,7 @@ export default class CitySearch extends React.Component<Props, State> {
 
   selectCity = (city: CityRecord) => {
     if (sameId(this.state.city_id, city.id)) {
-      showToast(`You are alrady selected ${city.city_name} as source city`);
+      showToast(t('search.alreadySource', { city: String(city.city_name) }));
       return;
     }
     const { whichCity, cityCallBack } = this.props.route.params;
@@ -129,17 +130,17 @@ export default class CitySearch extends React.Component<Props, State> {
       return (
         <View style={styles.empty}>
           <MaterialIcons name="location-city" size={80} color={colors.darkGray} />
-          <Text style={styles.emptyText}>No city found</Text>
+          <Text style={styles.emptyText}>{t('search.noCityFound')}</Text>
         </View>
       );
     }
     return (
       <View>
         {recentSearchCity.length
-          ? this.section('Recent Searches', [...recentSearchCity].reverse(), 'place')
+          ? this.section(t('search.recentSearches'), [...recentSearchCity].reverse(), 'place')
           : null}
         {topSearchCity && topSearchCity.length
-          ? this.section('Top Cities', topSearchCity, 'location-city')
+          ? this.section(t('search.topCities'), topSearchCity, 'location-city')
           : null}
       </View>
     );
@@ -150,7 +151,7 @@ export default class CitySearch extends React.Component<Props, State> {
       <View style={styles.screen}>
         <View style={styles.bar}>
           <IconButton
-            label="Close city search"
+            label={t('search.closeCitySearch')}
             icon="arrow-back"
             size={24}
             onPress={this.closeSearchBar}
@@ -160,11 +161,11 @@ export default class CitySearch extends React.Component<Props, State> {
             style={styles.input}
             value={this.state.query}
             onChangeText={this.handleChangeText}
-            placeholder="Search city"
+            placeholder={t('search.searchCity')}
             placeholderTextColor={colors.white}
             autoCorrect={false}
             autoFocus
-            accessibilityLabel="Search city"
+            accessibilityLabel={t('search.searchCity')}
           />
           <MaterialIcons name="search" size={24} color={colors.white} />
         </View>

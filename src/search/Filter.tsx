@@ -29,6 +29,7 @@ import {
   SortControls,
   WindowChoices,
 } from './FilterPieces';
+import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'Filter'>;
@@ -70,7 +71,7 @@ export default class Filter extends React.Component<Props, State> {
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({ title: 'Bus Filters' });
+    this.props.navigation.setOptions({ title: t('search.busFilters') });
     void this.fetchFilterData();
   }
 
@@ -102,7 +103,7 @@ export default class Filter extends React.Component<Props, State> {
   filterArrayOptions = (kind: FilterKind) => {
     const row = OPTION_ROWS.find((r) => r.kind === kind)!;
     this.props.navigation.navigate('FilterArrayOptions', {
-      title: row.title,
+      title: t(row.title),
       options: this.state[kind],
       selectedOptions: this.state[SELECTED_OF[kind]] as OptionRecord[],
       input: kind,
@@ -164,13 +165,13 @@ export default class Filter extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={styles.heading}>SORT BY</Text>
+          <Text style={styles.heading}>{t('search.sortByHeading')}</Text>
           <SortControls sorts={s} onToggle={this.toggleInput} />
-          <Text style={styles.heading}>BUS TYPE</Text>
+          <Text style={styles.heading}>{t('search.busTypeHeading')}</Text>
           <BusTypeChoices choices={s.choices} onFlip={this.flipChoice} />
-          <Text style={styles.heading}>FILTER BY</Text>
+          <Text style={styles.heading}>{t('search.filterByHeading')}</Text>
           <OptionRows chosen={chosen} onOpen={this.filterArrayOptions} />
-          <Text style={styles.heading}>FILTER BY DEPARTURE TIME</Text>
+          <Text style={styles.heading}>{t('search.filterByTimeHeading')}</Text>
           <WindowChoices choices={s.choices} onFlip={this.flipChoice} />
         </ScrollView>
         <FilterBar onClear={this.clearFilters} onApply={this.updateFilters} />

@@ -5,6 +5,7 @@ import { colors, common } from '../ui/theme';
 import { asOption, type CheckItem } from './filters';
 import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'FilterArrayOptions'>;
@@ -39,7 +40,7 @@ export default class FilterArrayOptions extends React.Component<
             onSelectionsChange={this.onSelectionsChange}
           />
         </View>
-        <TextButton title="DONE" onPress={this.done} style={styles.done} />
+        <TextButton title={t('search.done')} onPress={this.done} style={styles.done} />
       </View>
     );
   }

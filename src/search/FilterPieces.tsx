@@ -16,14 +16,15 @@ import {
   type WindowField,
 } from './filters';
 import type { FilterKind } from './routeParams';
+import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
-const SORTS: { kind: SortKind; label: string; field: keyof Sorts }[] = [
-  { kind: 'rating', label: 'Ratings', field: 'highRating' },
-  { kind: 'time', label: 'Departure', field: 'dayTime' },
-  { kind: 'fare', label: 'Fare', field: 'lowFare' },
+const SORTS: { kind: SortKind; label: MessageKey; field: keyof Sorts }[] = [
+  { kind: 'rating', label: 'search.sortRatings', field: 'highRating' },
+  { kind: 'time', label: 'search.sortDeparture', field: 'dayTime' },
+  { kind: 'fare', label: 'search.sortFare', field: 'lowFare' },
 ];
 
 const SORT_ICONS: Record<SortKind, [IconName, IconName]> = {
@@ -39,20 +40,30 @@ const WINDOW_ICONS: Record<WindowField, IconName> = {
   nightSelected: 'weather-night',
 };
 
-export const OPTION_ROWS: { kind: FilterKind; label: string; title: string; icon: IconName }[] = [
+export const OPTION_ROWS: {
+  kind: FilterKind;
+  label: MessageKey;
+  title: MessageKey;
+  icon: IconName;
+}[] = [
   {
     kind: 'boardingPoints',
-    label: 'Boarding Points',
-    title: 'Select Boarding Point(s)',
+    label: 'search.boardingPoints',
+    title: 'search.selectBoardingPoints',
     icon: 'bus-stop',
   },
   {
     kind: 'droppingPoints',
-    label: 'Dropping Points',
-    title: 'Select Dropping Point(s)',
+    label: 'search.droppingPoints',
+    title: 'search.selectDroppingPoints',
     icon: 'map-marker-down',
   },
-  { kind: 'amenities', label: 'Buses with Amenities', title: 'Select Amenities', icon: 'wifi' },
+  {
+    kind: 'amenities',
+    label: 'search.amenities',
+    title: 'search.selectAmenities',
+    icon: 'wifi',
+  },
 ];
 
 function Arrow({ state }: { state: SortState }) {
@@ -75,16 +86,17 @@ export function SortControls({
   onToggle: (k: SortKind) => void;
 }) {
   return (
-    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel="Sort by">
+    <View style={styles.row} accessibilityRole="radiogroup" accessibilityLabel={t('search.sortBy')}>
       {SORTS.map(({ kind, label, field }) => {
         const state = sorts[field];
         const on = sortOn(state);
-        const direction = state === 0 ? ', first press' : state === 1 ? ', second press' : '';
+        const direction =
+          state === 0 ? t('search.firstPress') : state === 1 ? t('search.secondPress') : '';
         return (
           <Pressable
             key={kind}
             accessibilityRole="radio"
-            accessibilityLabel={`${label}${on ? direction : ''}`}
+            accessibilityLabel={`${t(label)}${on ? direction : ''}`}
             aria-checked={on}
             onPress={() => onToggle(kind)}
             style={styles.sort}
@@ -95,7 +107,7 @@ export function SortControls({
               color={on ? colors.nav : colors.mutedText}
             />
             <View style={styles.sortLabel}>
-              <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
+              <Text style={[styles.label, on && styles.labelOn]}>{t(label)}</Text>
               <Arrow state={state} />
             </View>
           </Pressable>
@@ -135,8 +147,8 @@ function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?:
 export function BusTypeChoices(props: ChoiceProps) {
   return (
     <RowsOfTwo>
-      {BUS_TYPES.map((t) => (
-        <Choice key={t.field} {...props} label={t.label} field={t.field} />
+      {BUS_TYPES.map((type) => (
+        <Choice key={type.field} {...props} label={t(type.label)} field={type.field} />
       ))}
     </RowsOfTwo>
   );
@@ -150,7 +162,7 @@ export function WindowChoices(props: ChoiceProps) {
         <Choice
           key={w.field}
           {...props}
-          label={w.label}
+          label={t(w.text)}
           field={w.field}
           icon={WINDOW_ICONS[w.field]}
         />
@@ -180,7 +192,7 @@ export function OptionRows(props: {
     <Pressable
       key={kind}
       accessibilityRole="button"
-      accessibilityLabel={label}
+      accessibilityLabel={t(label)}
       onPress={() => props.onOpen(kind)}
       style={styles.optionRow}
     >
@@ -189,7 +201,7 @@ export function OptionRows(props: {
         size={24}
         color={props.chosen[kind] ? colors.success : colors.darkGray}
       />
-      <Text style={styles.optionText}>{label}</Text>
+      <Text style={styles.optionText}>{t(label)}</Text>
       <MaterialIcons name="keyboard-arrow-down" size={24} color={colors.gray} />
     </Pressable>
   ));
@@ -199,14 +211,14 @@ export function FilterBar({ onClear, onApply }: { onClear: () => void; onApply: 
   return (
     <View style={styles.bar}>
       <TextButton
-        title="CLEAR"
+        title={t('search.clear')}
         onPress={onClear}
         style={styles.barButton}
         textStyle={styles.barText}
       />
       <View style={styles.barDivider} />
       <TextButton
-        title="APPLY"
+        title={t('search.apply')}
         onPress={onApply}
         style={styles.barButton}
         textStyle={styles.barText}

@@ -1,12 +1,14 @@
 // The search screen's banner and offer carousels.
 import { StyleSheet, Text } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { formatDate, parseIsoDay } from '../core/dates';
+import { parseIsoDay } from '../core/dates';
 import { getOfferMessage } from '../core/AppUtils/offers';
 import { OfferPicture } from '../ui/OfferFallback';
 import { colors, fontSizes, palettes } from '../ui/theme';
 import { AutoCarousel } from './AutoCarousel';
 import type { Banner, OfferCard } from './tripSearch';
+import { t } from '../core/i18n';
+import { formatScreenDate } from '../core/i18n/dates';
 
 const OFFER_COLORS = palettes.offerCards;
 
@@ -26,7 +28,7 @@ function offerPage(o: OfferCard, i: number) {
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 1 }}
       style={styles.offer}
-      accessibilityLabel={`Offer picture ${(i % 4) + 1}`}
+      accessibilityLabel={t('search.offerPicture', { number: (i % 4) + 1 })}
     >
       <Text style={styles.offerTitle} numberOfLines={2}>
         {o.title}
@@ -38,9 +40,12 @@ function offerPage(o: OfferCard, i: number) {
       ) : null}
       <Text style={styles.offerDiscount}>{getOfferMessage(o)}</Text>
       <Text style={styles.offerText}>
-        {`Valid between ${start ? formatDate(start, 'DD MMM') : ''} to ${end ? formatDate(end, 'DD MMM YYYY') : ''}`}
+        {t('search.validBetween', {
+          start: start ? formatScreenDate(start, 'DD MMM') : '',
+          end: end ? formatScreenDate(end, 'DD MMM YYYY') : '',
+        })}
       </Text>
-      <Text style={styles.offerSmall}>**Term & Conditions applied</Text>
+      <Text style={styles.offerSmall}>{t('search.termsApplied')}</Text>
     </LinearGradient>
   );
 }
@@ -48,7 +53,7 @@ function offerPage(o: OfferCard, i: number) {
 export function BannerCarousel({ banners }: { banners: Banner[] }) {
   return (
     <AutoCarousel
-      accessibilityLabel="Banners"
+      accessibilityLabel={t('search.banners')}
       items={banners}
       height={150}
       style={styles.carousel}
@@ -61,7 +66,7 @@ export function BannerCarousel({ banners }: { banners: Banner[] }) {
 export function OfferCarousel({ offers }: { offers: OfferCard[] }) {
   return (
     <AutoCarousel
-      accessibilityLabel="Offers"
+      accessibilityLabel={t('search.offers')}
       items={offers}
       height={150}
       style={styles.carousel}

@@ -2,6 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isoToDisplay } from '../core/dates';
 import { colors, fontSizes, typeScale } from '../ui/theme';
 import { recentSearchRows, type RecentSearch } from './recentSearches';
+import { t } from '../core/i18n';
+import { screenDay } from '../core/i18n/dates';
 
 interface Props {
   items: RecentSearch[];
@@ -15,7 +17,7 @@ export function RecentSearchCards({ items, onPick }: Props) {
   return (
     <View>
       <Text style={styles.heading} accessibilityRole="header">
-        Recent Search
+        {t('search.recentSearch')}
       </Text>
       {rows.map((row, r) => (
         <View key={r} style={styles.recentRow}>
@@ -23,19 +25,23 @@ export function RecentSearchCards({ items, onPick }: Props) {
             <Pressable
               key={`${item.from_id}-${item.to_id}-${i}`}
               accessibilityRole="button"
-              accessibilityLabel={`${item.from} To ${item.to}, ${isoToDisplay(item.date)}, SEARCH`}
+              accessibilityLabel={t('search.recentLabel', {
+                from: item.from,
+                to: item.to,
+                date: screenDay(isoToDisplay(item.date)),
+              })}
               onPress={() => onPick(item)}
               style={styles.recentCard}
             >
               <Text style={styles.recentCity} numberOfLines={1}>
                 {item.from}
               </Text>
-              <Text style={styles.recentTo}>To</Text>
+              <Text style={styles.recentTo}>{t('search.recentTo')}</Text>
               <Text style={styles.recentCity} numberOfLines={1}>
                 {item.to}
               </Text>
-              <Text style={styles.recentDate}>{isoToDisplay(item.date)}</Text>
-              <Text style={styles.recentSearch}>SEARCH</Text>
+              <Text style={styles.recentDate}>{screenDay(isoToDisplay(item.date))}</Text>
+              <Text style={styles.recentSearch}>{t('search.recentSearchButton')}</Text>
             </Pressable>
           ))}
         </View>

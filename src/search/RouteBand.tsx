@@ -4,6 +4,8 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes, palettes } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';
+import { t } from '../core/i18n';
+import { screenDay } from '../core/i18n/dates';
 import { IconButton } from '../ui/IconButton';
 
 const LATEST_DATE = '1 January 3016';
@@ -52,7 +54,7 @@ export function RouteBand(props: Props) {
           <View style={styles.cityRow}>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={`Source ${from}`}
+              accessibilityLabel={t('search.sourceLabel', { city: from })}
               onPress={props.onSource}
               style={styles.city}
             >
@@ -62,7 +64,7 @@ export function RouteBand(props: Props) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Swap source and destination"
+              accessibilityLabel={t('search.swap')}
               onPress={props.onSwap}
               style={common.iconButton}
             >
@@ -72,12 +74,14 @@ export function RouteBand(props: Props) {
             </Pressable>
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel={to ? `Destination ${to}` : 'Click Here'}
+              accessibilityLabel={
+                to ? t('search.destinationLabel', { city: to }) : t('search.clickHere')
+              }
               onPress={props.onDestination}
               style={[styles.city, styles.cityRight]}
             >
               <Text style={styles.cityText} numberOfLines={1}>
-                {to || 'Click Here'}
+                {to || t('search.clickHere')}
               </Text>
             </Pressable>
           </View>
@@ -86,7 +90,7 @@ export function RouteBand(props: Props) {
       ) : null}
       <View style={styles.dateRow}>
         <IconButton
-          label="Previous day"
+          label={t('search.previousDay')}
           icon="chevron-left"
           size={30}
           onPress={() => props.onStep('prev')}
@@ -96,12 +100,15 @@ export function RouteBand(props: Props) {
           date={shownDate}
           minDate={isOnward ? todayDisplay() : date}
           maxDate={LATEST_DATE}
-          accessibilityLabel={`${isOnward ? 'Travel date' : 'Return date'}, ${shownDate}`}
+          accessibilityLabel={t('search.dateLabel', {
+            which: isOnward ? t('search.travelDate') : t('search.returnDateLabel'),
+            date: screenDay(shownDate),
+          })}
           textStyle={styles.dateText}
           onDateChange={props.onDateChange}
         />
         <IconButton
-          label="Next day"
+          label={t('search.nextDay')}
           icon="chevron-right"
           size={30}
           onPress={() => props.onStep('next')}

@@ -5,9 +5,15 @@ import { parseDisplayDay } from '../core/dates';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes } from '../ui/theme';
 import { todayDisplay } from './dateSteps';
+import { noCity } from './searchStart';
+import { t } from '../core/i18n';
+import { screenDay } from '../core/i18n/dates';
 import { IconButton } from '../ui/IconButton';
 
 const LATEST_DATE = '01 January 3016';
+
+// No city chosen yet: the stand-in in state is drawn in the chosen language.
+const cityShown = (name: string) => (noCity(name) ? t('search.enterCity') : name);
 
 interface CityProps {
   from: string;
@@ -23,30 +29,30 @@ export function CityCard({ from, to, onSource, onDestination, onSwap }: CityProp
       <View style={styles.cityRows}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`FROM: ${from}`}
+          accessibilityLabel={t('search.fromLabel', { city: cityShown(from) })}
           onPress={onSource}
           style={styles.cityRow}
         >
-          <Text style={styles.label}>FROM:</Text>
+          <Text style={styles.label}>{t('search.from')}</Text>
           <Text style={styles.cityName} numberOfLines={1}>
-            {from}
+            {cityShown(from)}
           </Text>
         </Pressable>
         <View style={styles.separator} />
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={`TO: ${to}`}
+          accessibilityLabel={t('search.toLabel', { city: cityShown(to) })}
           onPress={onDestination}
           style={styles.cityRow}
         >
-          <Text style={styles.label}>TO:</Text>
+          <Text style={styles.label}>{t('search.to')}</Text>
           <Text style={styles.cityName} numberOfLines={1}>
-            {to}
+            {cityShown(to)}
           </Text>
         </Pressable>
       </View>
       <IconButton
-        label="Swap source and destination"
+        label={t('search.swap')}
         icon="swap-vert"
         size={26}
         onPress={onSwap}
@@ -69,12 +75,12 @@ export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps)
   return (
     <View style={[styles.card, styles.dateCard]}>
       <View style={styles.dateHalf}>
-        <Text style={styles.label}>Departure Date</Text>
+        <Text style={styles.label}>{t('search.departureDate')}</Text>
         <DatePickerField
           date={date}
           minDate={parseDisplayDay(todayDisplay())}
           maxDate={LATEST_DATE}
-          accessibilityLabel={`Departure Date, ${date}`}
+          accessibilityLabel={t('search.departureDateLabel', { date: screenDay(date) })}
           textStyle={styles.dateText}
           onDateChange={onDeparture}
         />
@@ -82,11 +88,11 @@ export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps)
       <View style={styles.dateDivider} />
       <View style={styles.dateHalf}>
         <View style={common.row}>
-          <Text style={styles.label}>Return Date</Text>
+          <Text style={styles.label}>{t('search.returnDate')}</Text>
           {returnDate ? (
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Clear return date"
+              accessibilityLabel={t('search.clearReturnDate')}
               onPress={() => onReturn('')}
               hitSlop={13}
               style={styles.clear}
@@ -99,7 +105,9 @@ export function DateCard({ date, returnDate, onDeparture, onReturn }: DateProps)
           date={returnDate}
           minDate={date}
           maxDate={LATEST_DATE}
-          accessibilityLabel={`Return Date, ${returnDate || 'Select Date'}`}
+          accessibilityLabel={t('search.returnDateFieldLabel', {
+            date: returnDate ? screenDay(returnDate) : t('ui.selectDate'),
+          })}
           textStyle={styles.dateText}
           placeholderStyle={styles.placeholder}
           onDateChange={onReturn}

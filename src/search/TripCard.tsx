@@ -4,6 +4,7 @@ import { TapTarget } from '../platform/tapTarget';
 import { colors, fontSizes } from '../ui/theme';
 import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard';
 import type { Trip } from './tripSearch';
+import { t } from '../core/i18n';
 
 interface Props {
   trip: Trip;
@@ -45,10 +46,14 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
           {trip.trip_code}{' '}
         </Text>
         <Text style={styles.text}>{busTypeLabel(trip.bus_type)} </Text>
-        <Text style={styles.text}>{`${trip.available_seat_count} seats `}</Text>
+        <Text
+          style={styles.text}
+        >{`${t('search.seats', { count: trip.available_seat_count })} `}</Text>
         <View style={styles.row}>
           <Badge style={styles.rating}>{trip.avg_rating}</Badge>
-          <Text style={styles.small}>{`${trip.rating_count} Ratings `}</Text>
+          <Text
+            style={styles.small}
+          >{`${t('search.ratings', { count: trip.rating_count })} `}</Text>
           <View style={styles.divider} />
           <Text style={styles.small}>{departure} </Text>
           <View style={styles.divider} />

@@ -4,7 +4,8 @@ import { isOffline } from '../core/AppUtils/failurePolicy';
 import type { ServiceFailure } from '../core/api/types';
 import type { TripInformation } from '../core/bookingTypes';
 import type { StackHomeParamList } from '../core/navigation/routes';
-import { displayToIso, formatDate, isoToDisplay, parseDisplayDay } from '../core/dates';
+import { displayToIso, isoToDisplay, parseDisplayDay } from '../core/dates';
+import { formatScreenDate } from '../core/i18n/dates';
 import { routeTitle, type Route } from './cityChange';
 import type { Selections } from './filters';
 import { emptySelections } from './filters';
@@ -17,6 +18,7 @@ import {
   type TripSearchRequest,
   type TripsReply,
 } from './tripSearch';
+import { t } from '../core/i18n';
 
 export type ReturnSelections = {
   returnSelectedBoardingPoints: Selections['selectedBoardingPoints'];
@@ -110,7 +112,7 @@ export function filterApplied(
 }
 
 export const failureText = (f: ServiceFailure) =>
-  isOffline(f) ? 'No Internet connection' : 'Could not load buses. Please try again.';
+  isOffline(f) ? t('core.noInternet') : t('search.busesFailed');
 
 /** The cities of the tab on screen, in travel order. */
 export const direction = (s: Route & { isOnward: boolean }) =>
@@ -188,7 +190,8 @@ export function seatMapParams(
     trip_code: trip.trip_code,
     from,
     to,
-    bus_datetime: `${parsed ? formatDate(parsed, 'DD MMM') : ''} - ${trip.departure_time}`,
+    // Drawn on the booking screens' headers: in the chosen language.
+    bus_datetime: `${parsed ? formatScreenDate(parsed, 'DD MMM') : ''} - ${trip.departure_time}`,
     bus_detail: trip.bus_type,
     routeId: trip.route_id,
     company_name: Global.COMPANY_NAME,

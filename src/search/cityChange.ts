@@ -1,6 +1,7 @@
 // What a city handed back by the picker does to the bus list.
 import type { CityPick } from './routeParams';
 import { sameId } from './recentSearches';
+import { t } from '../core/i18n';
 
 export interface Route {
   from: string;
@@ -30,4 +31,4 @@ export function cityChange(current: Route, pick: CityPick): CityChange {
 }
 
 /** The header title of the list for a direction. */
-export const routeTitle = (from: string, to: string) => `${from} to ${to}`;
+export const routeTitle = (from: string, to: string) => t('search.routeTitle', { from, to });

@@ -33,18 +33,34 @@ const SORT_VALUES: Record<SortKind, [string, string]> = {
 };
 
 export const BUS_TYPES = [
-  { label: 'A/C', field: 'acSelected', value: 'ac' },
-  { label: 'Non A/C', field: 'nonAcSelected', value: 'non-ac' },
-  { label: 'Sleeper', field: 'sleeperSelected', value: 'sleeper' },
-  { label: 'Seater', field: 'nonSleeperSelected', value: 'seater' },
-  { label: 'Semi-Sleeper', field: 'semiSleeperSelected', value: 'semi-sleeper' },
+  { label: 'search.busAc', field: 'acSelected', value: 'ac' },
+  { label: 'search.busNonAc', field: 'nonAcSelected', value: 'non-ac' },
+  { label: 'search.busSleeper', field: 'sleeperSelected', value: 'sleeper' },
+  { label: 'search.busSeater', field: 'nonSleeperSelected', value: 'seater' },
+  { label: 'search.busSemiSleeper', field: 'semiSleeperSelected', value: 'semi-sleeper' },
 ] as const;
 
+// `range` is what a request sends; `text` what the screen draws.
 export const TIME_WINDOWS = [
-  { label: '06:00 AM - 11:59 AM', field: 'morningSelected', mark: '06:00 AM' },
-  { label: '12:00 PM - 5:59 PM', field: 'afternoonSelected', mark: '12:00 PM' },
-  { label: '6:00 PM - 11:59 PM', field: 'eveningSelected', mark: '6:00 PM' },
-  { label: '12:00 AM - 5:59 AM', field: 'nightSelected', mark: '12:00 AM' },
+  {
+    range: '06:00 AM - 11:59 AM',
+    text: 'search.morning',
+    field: 'morningSelected',
+    mark: '06:00 AM',
+  },
+  {
+    range: '12:00 PM - 5:59 PM',
+    text: 'search.afternoon',
+    field: 'afternoonSelected',
+    mark: '12:00 PM',
+  },
+  {
+    range: '6:00 PM - 11:59 PM',
+    text: 'search.evening',
+    field: 'eveningSelected',
+    mark: '6:00 PM',
+  },
+  { range: '12:00 AM - 5:59 AM', text: 'search.night', field: 'nightSelected', mark: '12:00 AM' },
 ] as const;
 
 export type BusTypeField = (typeof BUS_TYPES)[number]['field'];
@@ -94,7 +110,7 @@ export function choicesFromParams(params: Partial<TripSearchRequest>): Choices {
 export const busTypeValues = (c: Choices) =>
   BUS_TYPES.filter((t) => c[t.field]).map((t) => t.value);
 export const windowLabels = (c: Choices) =>
-  TIME_WINDOWS.filter((w) => c[w.field]).map((w) => w.label);
+  TIME_WINDOWS.filter((w) => c[w.field]).map((w) => w.range);
 
 export type { Selections };
 

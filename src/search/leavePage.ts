@@ -2,6 +2,7 @@
 import { Global } from '../core/Global';
 import { resetGlobalBookingVariables } from '../core/AppUtils/booking';
 import { showAlert } from '../ui/feedback';
+import { t } from '../core/i18n';
 
 /**
  * Makes the change at once unless a re-selection is under way; then only after "OK", which
@@ -13,12 +14,12 @@ export function confirmLeave(message: string, change: () => void, afterReset: ()
     return;
   }
   showAlert(
-    'Leave Page?',
+    t('search.leavePageTitle'),
     message,
     [
-      { text: 'Stay' },
+      { text: t('search.stay') },
       {
-        text: 'OK',
+        text: t('search.ok'),
         onPress: () => {
           change();
           resetGlobalBookingVariables();

@@ -4,12 +4,13 @@ import { getSelectedOffer } from '../core/AppUtils/offers';
 import type { FormattedPrice } from '../core/AppUtils/offers';
 import { Global } from '../core/Global';
 import type { Trip } from './tripSearch';
+import { t } from '../core/i18n';
 
 export function busTypeLabel(busType: string): string {
   return busType ? busType.charAt(0).toUpperCase() + busType.slice(1).toLowerCase() : '';
 }
 
-export const departureLabel = (time: string) => (time === '--' ? 'No Scheduled' : time);
+export const departureLabel = (time: string) => (time === '--' ? t('search.noScheduled') : time);
 
 export interface PriceLine {
   currencyCode: string;
@@ -51,9 +52,9 @@ export function shownTexts(trip: Trip, offer: string): string[] {
   return [
     trip.trip_code,
     busTypeLabel(trip.bus_type),
-    `${trip.available_seat_count} seats`,
+    t('search.seats', { count: trip.available_seat_count }),
     String(trip.avg_rating),
-    `${trip.rating_count} Ratings`,
+    t('search.ratings', { count: trip.rating_count }),
     departureLabel(trip.departure_time),
     trip.highWayDirectRoute,
     trip.message ?? '',
@@ -71,12 +72,14 @@ export function shownTexts(trip: Trip, offer: string): string[] {
 export function tripCardLabel(trip: Trip, from: string, to: string, offer: string): string {
   const flat = priceLines(trip.priceArray)
     .filter((l) => l.struck)
-    .map((l) => `${l.currencyCode} ${l.shown} instead of ${l.struck}`);
+    .map((l) =>
+      t('search.insteadOf', { fare: `${l.currencyCode} ${l.shown}`, struck: l.struck ?? '' }),
+    );
   return [
     ...shownTexts(trip, offer),
     Global.COMPANY_NAME,
-    from ? `departs from ${from}` : '',
-    to ? `arrives in ${to}` : '',
+    from ? t('search.departsFrom', { city: from }) : '',
+    to ? t('search.arrivesIn', { city: to }) : '',
     ...flat,
   ]
     .filter(Boolean)

@@ -9,6 +9,7 @@ import { DATE_PATTERNS, ticketDate } from './tickets';
 import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BoardingPass'>;
@@ -29,16 +30,20 @@ export default class BoardingPass extends React.Component<Props, State> {
   private readonly onScreen = new OnScreen();
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
+  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({ title: 'Boarding Pass' });
+    this.offLanguage = applyInEachLanguage(() => this.setTitle());
     void this.fetchQrCode();
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offLanguage?.();
   }
+
+  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.boardingPass') });
 
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
@@ -68,7 +73,7 @@ export default class BoardingPass extends React.Component<Props, State> {
   }
 
   render() {
-    const t = this.props.route.params.ticketdata;
+    const ticket = this.props.route.params.ticketdata;
     const { qrcode, qrFailed } = this.state;
     return (
       <View style={common.screen}>
@@ -80,33 +85,37 @@ export default class BoardingPass extends React.Component<Props, State> {
                 <Image
                   source={{ uri: qrcode }}
                   style={styles.qr}
-                  accessibilityLabel="Boarding pass QR code"
+                  accessibilityLabel={t('trips.qrCode')}
                   onError={() => this.setState({ qrFailed: true })}
                 />
               ) : null}
             </View>
             <View style={styles.frame}>
-              <Text style={styles.value}>{t.name}</Text>
-              <Row left={['From:', t.pickup_city]} right={['To:', t.drop_city]} />
+              <Text style={styles.value}>{ticket.name}</Text>
+              <Row
+                left={[t('trips.from'), ticket.pickup_city]}
+                right={[t('trips.to'), ticket.drop_city]}
+              />
               <Row
                 left={[
-                  'Departure:',
-                  `${ticketDate(t.booking_date, DATE_PATTERNS.boardingPass)} (${t.booking_time})`,
+                  t('trips.departureLabel'),
+                  `${ticketDate(ticket.booking_date, DATE_PATTERNS.boardingPass)} (${ticket.booking_time})`,
                 ]}
-                right={['Boarding Time:', t.boarding_time]}
+                right={[t('trips.boardingTime'), ticket.boarding_time]}
                 rightRed
               />
               <Row
-                left={['Booking Ref:', t.booking_reference]}
-                right={['Seat:', t.seat_name]}
+                left={[t('trips.bookingRef'), ticket.booking_reference]}
+                right={[t('trips.seat'), ticket.seat_name]}
                 rightRed
               />
-              <Row left={['E-ticket:', t.ticket_number]} />
+              <Row left={[t('trips.eTicket'), ticket.ticket_number]} />
             </View>
-            <Text style={styles.wish}>Have a nice Journey!</Text>
+            <Text style={styles.wish}>{t('trips.niceJourney')}</Text>
             <Text style={styles.important}>
-              <Text style={styles.bold}>Important:</Text> You must be at the boarding point at :{' '}
-              <Text style={styles.bold}>{t.boarding_time}</Text>
+              <Text style={styles.bold}>{t('trips.important')}</Text>
+              {t('trips.beAtBoardingPoint') + ' '}
+              <Text style={styles.bold}>{ticket.boarding_time}</Text>
             </Text>
           </View>
         </ScrollView>

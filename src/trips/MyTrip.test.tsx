@@ -3,6 +3,8 @@ import { cancelScheduled, schedule, scheduledIds } from '../platform/notificatio
 import { fakeNavigation, startScreenTest, type FakeServer } from '../test/screenKit';
 import { ticketRecord } from '../test/ticketFixtures';
 import MyTrip from './MyTrip';
+import { setLanguage } from '../core/i18n';
+import { withLanguage } from '../core/i18n/redraw';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({
@@ -122,4 +124,22 @@ test('a refused reply keeps the list; the fourth card repeats the first picture'
   await act(async () => {});
   await waitFor(() => expect(server.sent).toHaveLength(3));
   expect(screen.getByText('Ticket#:T4')).toBeTruthy();
+});
+
+test('a change of language redraws the open list: title, tabs, cards and dates', async () => {
+  lists.upcoming = [ticketRecord(1)];
+  const nav = fakeNavigation();
+  const Redrawn = withLanguage(MyTrip);
+  render(<Redrawn navigation={nav as never} route={{ params: undefined } as never} />);
+  await screen.findByText('Ticket#:T1 ');
+  await act(() => setLanguage('sw'));
+  expect(nav.setOptions).toHaveBeenLastCalledWith({ title: 'Safari Zangu' });
+  expect(tab('ZIJAZO')).toBeTruthy();
+  expect(screen.getByText('Tiketi#:T1 ')).toBeTruthy();
+  expect(screen.getByText('17 Ago ')).toBeTruthy();
+  expect(screen.getByLabelText('Maelezo ya safari ya tiketi T1')).toBeTruthy();
+  // Going back to English gives the English texts again.
+  await act(() => setLanguage('en'));
+  expect(nav.setOptions).toHaveBeenLastCalledWith({ title: 'My Trip' });
+  expect(screen.getByText('17 Aug ')).toBeTruthy();
 });

@@ -1,6 +1,6 @@
 import React from 'react';
-import { FlatList, Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import type { SceneRendererProps } from 'react-native-tab-view';
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -22,21 +22,17 @@ import {
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
+import { applyInEachLanguage, t } from '../core/i18n';
+import { TripTabs, type TabRoute } from './TripTabs';
 import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
-interface TabRoute {
-  key: '1' | '2' | '3';
-  title: string;
-}
-
 type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
 
 interface State {
   index: number;
-  routes: TabRoute[];
   upcomingDataSource: BookedTicket[];
   completdDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
@@ -58,11 +54,6 @@ const CARD_BACKGROUNDS = palettes.ticketCards;
 export default class MyTrip extends React.Component<Props, State> {
   state: State = {
     index: 0,
-    routes: [
-      { key: '1', title: 'UPCOMING' },
-      { key: '2', title: 'COMPLETED' },
-      { key: '3', title: 'CANCELLED' },
-    ],
     upcomingDataSource: [],
     completdDataSource: [],
     cancelledDataSource: [],
@@ -81,10 +72,11 @@ export default class MyTrip extends React.Component<Props, State> {
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
+  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({ title: 'My Trip' });
+    this.offLanguage = applyInEachLanguage(() => this.setTitle());
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
@@ -96,7 +88,10 @@ export default class MyTrip extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offLanguage?.();
   }
+
+  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
 
   fetchUpcomingTripDetail = () => this.fetchList(0);
   fetchConfirmTripDetail = () => this.fetchList(1);
@@ -209,7 +204,14 @@ export default class MyTrip extends React.Component<Props, State> {
     const date = ticketDate(ticket.booking_date, DATE_PATTERNS.card);
     const time = ticket.boarding_time ? `, ${ticket.boarding_time}` : '';
     // The name reads the card's texts in their order; the trailing spaces keep them apart.
-    const label = `Ticket ${ticket.ticket_number}, ${route}, ${date}${time}, Ticket#:${ticket.ticket_number}, ${day} ${month}`;
+    const label = t('trips.cardLabel', {
+      number: ticket.ticket_number,
+      route,
+      date,
+      time,
+      day,
+      month,
+    });
     const picture = (
       <LinearGradient
         colors={CARD_BACKGROUNDS[position % 3]}
@@ -227,7 +229,9 @@ export default class MyTrip extends React.Component<Props, State> {
               <Text style={styles.cardText}> {ticket.boarding_time} </Text>
             </View>
           ) : null}
-          <Text style={[styles.cardText, styles.ticketNo]}>Ticket#:{ticket.ticket_number} </Text>
+          <Text style={[styles.cardText, styles.ticketNo]}>
+            {t('trips.ticketNumberShort', { number: ticket.ticket_number }) + ' '}
+          </Text>
         </View>
         {/* Drawn in the corner, read last. */}
         <View
@@ -254,19 +258,19 @@ export default class MyTrip extends React.Component<Props, State> {
             <Text
               style={styles.detailsLink}
               accessibilityRole="button"
-              accessibilityLabel={`Trip Details for ticket ${ticket.ticket_number}`}
+              accessibilityLabel={t('trips.tripDetailsFor', { number: ticket.ticket_number })}
               onPress={open}
             >
-              Trip Details
+              {t('trips.tripDetails')}
             </Text>
             {tabIndex === 1 ? (
               <Text
                 style={styles.rateLink}
                 accessibilityRole="button"
-                accessibilityLabel={`Rate ticket ${ticket.ticket_number}`}
+                accessibilityLabel={t('trips.rateTicket', { number: ticket.ticket_number })}
                 onPress={() => this.reviewTrip(ticket)}
               >
-                Rate
+                {t('trips.rate')}
               </Text>
             ) : null}
           </View>
@@ -284,7 +288,7 @@ export default class MyTrip extends React.Component<Props, State> {
         this.state.visible ? null : (
           <View style={styles.empty}>
             <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
-            <Text style={styles.emptyText}>No Ticket Found</Text>
+            <Text style={styles.emptyText}>{t('trips.noTicket')}</Text>
           </View>
         )
       ) : (
@@ -310,7 +314,7 @@ export default class MyTrip extends React.Component<Props, State> {
     return (
       <View style={common.screen}>
         <TripTabs
-          navigationState={{ index: this.state.index, routes: this.state.routes }}
+          index={this.state.index}
           renderScene={this.renderScene}
           onIndexChange={this.onIndexChange}
         />
@@ -321,31 +325,6 @@ export default class MyTrip extends React.Component<Props, State> {
       </View>
     );
   }
-}
-
-interface TripTabsProps {
-  navigationState: { index: number; routes: TabRoute[] };
-  renderScene: (props: SceneRendererProps & { route: TabRoute }) => React.ReactNode;
-  onIndexChange: (index: number) => void;
-}
-
-function TripTabs(props: TripTabsProps) {
-  const { width } = useWindowDimensions();
-  return (
-    <TabView
-      {...props}
-      initialLayout={{ width }}
-      renderTabBar={(barProps) => (
-        <TabBar
-          {...barProps}
-          style={{ backgroundColor: colors.nav }}
-          indicatorStyle={{ backgroundColor: colors.tabIndicator }}
-          activeColor={colors.white}
-          inactiveColor={colors.white}
-        />
-      )}
-    />
-  );
 }
 
 const styles = StyleSheet.create({

@@ -12,10 +12,9 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets';
 import { reviewRequest, sendReview } from './tripsApi';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
-
-const NOT_SENT = 'Your rating could not be sent. Please try again.';
 
 type Props = HomeScreenProps<'Review'>;
 
@@ -29,15 +28,19 @@ export default class Review extends React.Component<Props, State> {
   state: State = { stars: 0, sending: false };
   private readonly onScreen = new OnScreen();
   private sending = false;
+  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({ title: 'Review' });
+    this.offLanguage = applyInEachLanguage(() => this.setTitle());
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offLanguage?.();
   }
+
+  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.review') });
 
   submitRating = async () => {
     if (this.sending) return;
@@ -50,16 +53,19 @@ export default class Review extends React.Component<Props, State> {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
-      else showBanner('error', AppUtils.isOffline(result) ? result.message : NOT_SENT);
+      else
+        showBanner('error', AppUtils.isOffline(result) ? result.message : t('trips.ratingNotSent'));
       return;
     }
     if (result.reply.isSuccess !== true) {
-      showBanner('error', refusalText(result.reply, NOT_SENT));
+      showBanner('error', refusalText(result.reply, t('trips.ratingNotSent')));
       return;
     }
     const errors: unknown = result.reply.errors;
     const text =
-      typeof errors === 'string' && errors ? errors : replyText(result.reply, 'Rating submitted');
+      typeof errors === 'string' && errors
+        ? errors
+        : replyText(result.reply, t('trips.ratingSubmitted'));
     resetHome('MyTrip');
     showBanner('success', text);
   };
@@ -69,11 +75,11 @@ export default class Review extends React.Component<Props, State> {
     return (
       <View style={common.screen}>
         <View style={styles.column}>
-          <Text style={styles.question}>How was your experience?</Text>
+          <Text style={styles.question}>{t('trips.howWasIt')}</Text>
           <Text style={styles.company}>{Global.COMPANY_NAME}</Text>
           <Text style={common.text}>({trip.ticket_number})</Text>
           <Text style={common.text}>
-            {trip.pickup_city} To {trip.drop_city}
+            {t('trips.fromTo', { from: trip.pickup_city, to: trip.drop_city })}
           </Text>
           <Text style={common.text}>{ticketDate(trip.booking_date, DATE_PATTERNS.review)}</Text>
           <View style={styles.stars}>
@@ -86,7 +92,7 @@ export default class Review extends React.Component<Props, State> {
           </View>
         </View>
         <TextButton
-          title="Submit Rating"
+          title={t('trips.submitRating')}
           onPress={this.submitRating}
           style={[styles.submit, this.state.sending && styles.busy]}
           busy={this.state.sending}

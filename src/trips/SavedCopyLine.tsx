@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '../ui/theme';
 import { savedCopyText } from './savedTickets';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
 /** Tells that what shows is a saved copy, and from when; offers to ask the server again. */
@@ -13,7 +14,7 @@ export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void })
       </Text>
       {props.onRetry ? (
         <TextButton
-          title="Retry"
+          title={t('core.retry')}
           onPress={props.onRetry}
           style={styles.retry}
           textStyle={styles.retryText}

@@ -5,6 +5,7 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { addTicketToCalendar, canAddToCalendar } from './ticketCalendar';
 import { shareTicket } from './ticketShare';
 import type { BookedTicket } from './tickets';
+import { t } from '../core/i18n';
 
 function Action(props: { label: string; icon: 'share' | 'event'; onPress: () => void }) {
   return (
@@ -30,10 +31,10 @@ export function TicketActions(props: {
   const calendar = !fromCompleted && canAddToCalendar(ticket, status, new Date());
   return (
     <View style={[common.row, styles.row]}>
-      <Action label="Share" icon="share" onPress={() => void shareTicket(ticket)} />
+      <Action label={t('trips.share')} icon="share" onPress={() => void shareTicket(ticket)} />
       {calendar ? (
         <Action
-          label="Add to calendar"
+          label={t('trips.addToCalendar')}
           icon="event"
           onPress={() => void addTicketToCalendar(ticket)}
         />

@@ -8,16 +8,18 @@ import { StarRating } from '../ui/StarRating';
 import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import {
   amountBeforeDiscount,
-  chargeWord,
+  chargeText,
   DATE_PATTERNS,
   detailsActions,
   isPending,
   ratingValue,
+  statusLine,
   ticketDate,
 } from './tickets';
 import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'TripDetails'>;
@@ -75,12 +77,21 @@ export default class TripDetails extends React.Component<Props, State> {
     };
   }
 
+  private offLanguage: (() => void) | null = null;
+
   componentDidMount() {
+    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+  }
+
+  componentWillUnmount() {
+    this.offLanguage?.();
+  }
+
+  private setHeader = () =>
     this.props.navigation.setOptions({
-      title: 'Trip Details',
+      title: t('trips.tripDetails'),
       headerLeft: () => <HeaderBackArrow onPress={this.openMyTrip} />,
     });
-  }
 
   openMyTrip = () => this.props.navigation.goBack();
 
@@ -123,7 +134,7 @@ export default class TripDetails extends React.Component<Props, State> {
     const s = this.state;
     const before = amountBeforeDiscount(s.total, s.discountAmount);
     return (
-      <Text style={styles.amountLine} accessibilityLabel="Amount">
+      <Text style={styles.amountLine} accessibilityLabel={t('trips.amount')}>
         {s.currency_code} <Text style={styles.total}>{s.total}</Text>
         {before !== null ? (
           <>
@@ -133,7 +144,7 @@ export default class TripDetails extends React.Component<Props, State> {
             </Text>{' '}
           </>
         ) : null}
-        {chargeWord(s.ticket_status)}charged for this booking
+        {chargeText(s.ticket_status)}
       </Text>
     );
   }
@@ -161,9 +172,9 @@ export default class TripDetails extends React.Component<Props, State> {
                 style={[styles.status, { color: pending ? colors.red : colors.success }]}
                 testID="ticket-status"
               >
-                Booking {s.ticket_status}
+                {statusLine(s.ticket_status)}
               </Text>
-              <Text style={common.text}>Enjoy your trip to {s.to}</Text>
+              <Text style={common.text}>{t('trips.enjoyTrip', { city: s.to })}</Text>
             </View>
             <View style={styles.blackBand}>
               <Text style={styles.bandTitle}>
@@ -172,11 +183,11 @@ export default class TripDetails extends React.Component<Props, State> {
               <Text style={styles.bandText}>
                 {ticketDate(s.travel_date, DATE_PATTERNS.details)}
               </Text>
-              <Text style={styles.bandText}>Reporting: {s.boarding_time}</Text>
-              <Text style={styles.bandText}>Departure: {s.booking_time}</Text>
+              <Text style={styles.bandText}>{t('trips.reporting', { time: s.boarding_time })}</Text>
+              <Text style={styles.bandText}>{t('trips.departure', { time: s.booking_time })}</Text>
             </View>
             <View style={styles.section}>
-              <Text style={styles.small}>Booking Reference Number</Text>
+              <Text style={styles.small}>{t('trips.bookingReferenceNumber')}</Text>
               <Text style={styles.value} numberOfLines={1}>
                 {s.pnr_number}
               </Text>
@@ -184,13 +195,13 @@ export default class TripDetails extends React.Component<Props, State> {
             </View>
             <View style={[styles.section, styles.columns]}>
               <View style={styles.column}>
-                <Text style={styles.label}>BOARDING POINT</Text>
+                <Text style={styles.label}>{t('trips.boardingPointCaption')}</Text>
                 <Text style={styles.value} numberOfLines={2}>
                   {s.boarding_ponit}
                 </Text>
               </View>
               <View style={styles.column}>
-                <Text style={styles.label}>TICKET NUMBER</Text>
+                <Text style={styles.label}>{t('trips.ticketNumberCaption')}</Text>
                 <Text style={styles.value} numberOfLines={2}>
                   {s.ticket_number}
                 </Text>
@@ -198,20 +209,20 @@ export default class TripDetails extends React.Component<Props, State> {
             </View>
             <View style={styles.separator} />
             <View style={styles.section}>
-              <Text style={styles.label}>TRAVEL</Text>
+              <Text style={styles.label}>{t('trips.travelCaption')}</Text>
               <Text style={styles.value} numberOfLines={1}>
                 {s.layout_name}
               </Text>
             </View>
             <View style={[styles.section, styles.columns]}>
               <View style={styles.column}>
-                <Text style={styles.label}>PASSENGERS</Text>
+                <Text style={styles.label}>{t('trips.passengersCaption')}</Text>
                 <Text style={styles.value}>{s.name}</Text>
                 <Text style={common.text}>{data.c_email}</Text>
                 <Text style={common.text}>{data.c_phone}</Text>
               </View>
               <View style={styles.column}>
-                <Text style={styles.label}>SEAT</Text>
+                <Text style={styles.label}>{t('trips.seatCaption')}</Text>
                 <Text style={styles.value}>{s.seat_name}</Text>
               </View>
             </View>
@@ -220,17 +231,17 @@ export default class TripDetails extends React.Component<Props, State> {
               <Text
                 style={styles.boardingPass}
                 accessibilityRole="button"
-                accessibilityLabel="Boarding Pass"
+                accessibilityLabel={t('trips.boardingPass')}
                 onPress={this.openBoardingPass}
               >
-                Boarding Pass
+                {t('trips.boardingPass')}
               </Text>
             ) : null}
           </View>
           <TicketActions ticket={data} status={s.ticket_status} fromCompleted={fromCompleted} />
           {actions.showRating ? (
             <View style={[styles.card, styles.ratedCard]}>
-              <Text style={styles.ratedTitle}>You have Rated</Text>
+              <Text style={styles.ratedTitle}>{t('trips.youHaveRated')}</Text>
               <StarRating rating={ratingValue(s.overall_rating)} size={25} spacing={4} />
             </View>
           ) : null}
@@ -239,14 +250,14 @@ export default class TripDetails extends React.Component<Props, State> {
           <View style={[common.row, styles.buttons]}>
             {actions.paymentRequest ? (
               <TextButton
-                title="Payment Request"
+                title={t('trips.paymentRequest')}
                 onPress={this.PaymentRequest}
                 style={[common.button, styles.button]}
               />
             ) : null}
             {actions.submitRating ? (
               <TextButton
-                title="Submit Your Rating"
+                title={t('trips.submitYourRating')}
                 onPress={this.reviewTrip}
                 style={[common.button, styles.button]}
               />

@@ -10,6 +10,7 @@ import {
   withQr,
   type SavedTickets,
 } from './savedTickets';
+import { setLanguage } from '../core/i18n';
 
 const ticket = (n: string, day = '2026-12-01') => ({
   ticket_number: n,
@@ -112,8 +113,13 @@ describe('merging a fresh server list', () => {
   });
 });
 
-test('the saved-copy line gives the local date and time of the copy', () => {
-  expect(savedCopyText(new Date(2026, 11, 23, 9, 5).getTime())).toBe(
-    'Saved copy, updated 23 Dec 2026 09:05',
-  );
-});
+test.each([
+  ['en', 'Saved copy, updated 23 Dec 2026 09:05'],
+  ['sw', 'Nakala iliyohifadhiwa, ilisasishwa 23 Des 2026 09:05'],
+] as const)(
+  'the saved-copy line gives the local date and time of the copy (%s)',
+  async (language, want) => {
+    await setLanguage(language);
+    expect(savedCopyText(new Date(2026, 11, 23, 9, 5).getTime())).toBe(want);
+  },
+);

@@ -1,7 +1,9 @@
 // What the device keeps of the traveller's tickets, so they can be shown without a network.
 import { isRecord } from '../core/api/readers';
-import { formatDate, parseIsoDateTime } from '../core/dates';
+import { parseIsoDateTime } from '../core/dates';
+import { formatScreenDate } from '../core/i18n/dates';
 import { parseTicketList, type BookedTicket, type TripType } from './tickets';
+import { t } from '../core/i18n';
 
 /** Bumped when the shape changes: an older copy is then dropped, never misread. */
 export const SAVED_FORMAT = 2;
@@ -124,4 +126,4 @@ export function savedTicketList(
 }
 
 export const savedCopyText = (savedAt: number) =>
-  `Saved copy, updated ${formatDate(new Date(savedAt), 'DD MMM YYYY HH:mm')}`;
+  t('trips.savedCopy', { when: formatScreenDate(new Date(savedAt), 'DD MMM YYYY HH:mm') });

@@ -4,6 +4,7 @@ import type { CalendarEntry } from '../platform/exportTypes';
 import { addToCalendar } from '../platform/calendar';
 import { showToast } from '../ui/feedback';
 import { isConfirmed, type BookedTicket } from './tickets';
+import { t } from '../core/i18n';
 
 // The ticket says when the bus leaves, not when it arrives: the event holds the first hour.
 const EVENT_MS = 60 * 60 * 1000;
@@ -82,15 +83,15 @@ export function calendarEntry(ticket: BookedTicket, now: Date): CalendarEntry | 
   const start = departureOf(ticket);
   if (!start) return null;
   const event = {
-    title: `Bus ${ticket.pickup_city} - ${ticket.drop_city}`,
+    title: t('trips.calendarTitle', { from: ticket.pickup_city, to: ticket.drop_city }),
     start,
     end: new Date(start.getTime() + EVENT_MS),
     location: ticket.boarding_point,
     notes: [
-      `Booking reference: ${ticket.booking_reference}`,
-      ticket.boarding_time && `Reporting: ${ticket.boarding_time}`,
-      ticket.booking_time && `Departure: ${ticket.booking_time}`,
-      ticket.seat_name && `Seats: ${ticket.seat_name}`,
+      t('trips.bookingReference', { reference: ticket.booking_reference }),
+      ticket.boarding_time && t('trips.reporting', { time: ticket.boarding_time }),
+      ticket.booking_time && t('trips.departure', { time: ticket.booking_time }),
+      ticket.seat_name && t('trips.seats', { seats: ticket.seat_name }),
     ]
       .filter(Boolean)
       .join('\n'),
@@ -106,5 +107,5 @@ export function calendarEntry(ticket: BookedTicket, now: Date): CalendarEntry | 
 export async function addTicketToCalendar(ticket: BookedTicket): Promise<void> {
   const entry = calendarEntry(ticket, new Date());
   const outcome = entry ? await addToCalendar(entry) : 'failed';
-  if (outcome === 'failed') showToast('Could not add the trip to your calendar');
+  if (outcome === 'failed') showToast(t('trips.calendarFailed'));
 }

@@ -1,6 +1,7 @@
 import { parseTicket } from './tickets';
 import { calendarEntry, canAddToCalendar, icsEscape, icsText } from './ticketCalendar';
 import { ticketShareText } from './ticketShare';
+import { setLanguage } from '../core/i18n';
 
 const ticket = (over: Record<string, unknown> = {}) =>
   parseTicket({
@@ -47,6 +48,19 @@ describe('ticketShareText', () => {
     ],
   ])('%s', (_, t, phone, lines) => {
     expect(ticketShareText(t, phone).split('\n')).toEqual(lines);
+  });
+
+  test('in Kiswahili, with Kiswahili day and month names', async () => {
+    await setLanguage('sw');
+    expect(ticketShareText(ticket(), '254700123456').split('\n')).toEqual([
+      'Tiketi ya basi la Kivulo: NAIROBI - MOMBASA',
+      'Jtt, 04 Mac 2030, kuondoka 06:30',
+      'Kituo cha kupanda: River Road Office',
+      'Viti: 7, 8',
+      'Abiria: Neema Achieng, Baraka Otieno',
+      'Nambari ya kumbukumbu ya tiketi: KV7731',
+      'Kivulo: +254700123456',
+    ]);
   });
 });
 
@@ -116,5 +130,16 @@ describe('the .ics text', () => {
     });
     expect(entry.ics).toContain('\r\nUID:TK-88-20300304T063000@kivulo\r\n');
     expect(calendarEntry(ticket({ booking_date: '' }), new Date())).toBeNull();
+  });
+
+  test('in Kiswahili the event reads in Kiswahili and its times stay as they are', async () => {
+    await setLanguage('sw');
+    const entry = calendarEntry(ticket(), new Date(2030, 0, 1))!;
+    expect(entry).toMatchObject({
+      title: 'Basi NAIROBI - MOMBASA',
+      notes:
+        'Nambari ya kumbukumbu ya tiketi: KV7731\nKuripoti: 06:00\nKuondoka: 06:30\nViti: 7, 8',
+    });
+    expect(entry.ics).toContain('\r\nDTSTART:20300304T063000\r\n');
   });
 });

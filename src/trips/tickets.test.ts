@@ -1,6 +1,6 @@
 import {
   amountBeforeDiscount,
-  chargeWord,
+  chargeText,
   DATE_PATTERNS,
   detailsActions,
   isConfirmed,
@@ -9,10 +9,12 @@ import {
   parseTicketList,
   remindersToCancel,
   remindersToSchedule,
+  statusLine,
   ticketDate,
   type BookedTicket,
 } from './tickets';
 import { reviewRequest } from './tripsApi';
+import { setLanguage } from '../core/i18n';
 
 const ticket = (over: Partial<BookedTicket> = {}): BookedTicket =>
   parseTicketList([
@@ -78,13 +80,19 @@ describe('details actions', () => {
 
 describe('dates from "YYYY-MM-DD HH:mm:ss"', () => {
   test.each([
-    ['badgeDay', '17'],
-    ['badgeMonth', 'Aug'],
-    ['card', '17 Aug'],
-    ['details', 'Sat,17 August 2019'],
-    ['boardingPass', '17-08-2019'],
-    ['review', '17 August 2019'],
-  ] as const)('%s → %s', (pattern, want) => {
+    ['en', 'badgeDay', '17'],
+    ['en', 'badgeMonth', 'Aug'],
+    ['en', 'card', '17 Aug'],
+    ['en', 'details', 'Sat,17 August 2019'],
+    ['en', 'boardingPass', '17-08-2019'],
+    ['en', 'review', '17 August 2019'],
+    ['sw', 'badgeMonth', 'Ago'],
+    ['sw', 'card', '17 Ago'],
+    ['sw', 'details', 'Jmm,17 Agosti 2019'],
+    ['sw', 'boardingPass', '17-08-2019'],
+    ['sw', 'review', '17 Agosti 2019'],
+  ] as const)('%s %s → %s', async (language, pattern, want) => {
+    await setLanguage(language);
     expect(ticketDate('2019-08-17 21:30:00', DATE_PATTERNS[pattern])).toBe(want);
   });
 
@@ -107,10 +115,32 @@ describe('amount line', () => {
   });
 
   test.each([
-    ['pending', ' will be '],
-    ['PENDING', ' will be '],
-    ['confirmed', ' has been '],
-  ])('%s charges%p', (status, word) => expect(chargeWord(status)).toBe(word));
+    ['pending', ' will be charged for this booking'],
+    ['PENDING', ' will be charged for this booking'],
+    ['confirmed', ' has been charged for this booking'],
+  ])('%s →%p', (status, text) => expect(chargeText(status)).toBe(text));
+});
+
+describe('status line', () => {
+  test.each([
+    ['en', 'confirmed', 'Booking confirmed'],
+    ['en', 'pending', 'Booking pending'],
+    ['en', 'Refunded', 'Booking Refunded'],
+    ['sw', 'confirmed', 'Uhifadhi umethibitishwa'],
+    ['sw', 'pending', 'Uhifadhi unasubiri malipo'],
+    ['sw', 'cancelled', 'Uhifadhi umeghairiwa'],
+    // A status the app does not know is the server's word.
+    ['sw', 'Refunded', 'Uhifadhi Refunded'],
+  ] as const)('%s %s → %s', async (language, status, want) => {
+    await setLanguage(language);
+    expect(statusLine(status)).toBe(want);
+  });
+
+  test('a pending amount is still to be charged, in Kiswahili too', async () => {
+    await setLanguage('sw');
+    expect(chargeText('pending')).toBe(' zitatozwa kwa uhifadhi huu');
+    expect(chargeText('confirmed')).toBe(' zimetozwa kwa uhifadhi huu');
+  });
 });
 
 describe('which tickets get a reminder', () => {

@@ -1,6 +1,8 @@
 // The ticket record of the trip list and the rules the trip screens draw from it.
-import { formatDate, parseIsoDateTime } from '../core/dates';
+import { parseIsoDateTime } from '../core/dates';
+import { formatScreenDate } from '../core/i18n/dates';
 import type { ReminderRecord } from '../core/AppUtils/reminder';
+import { t, type MessageKey } from '../core/i18n';
 
 export interface BookedTicket {
   ticket_number: string;
@@ -111,10 +113,10 @@ export function detailsActions(
   };
 }
 
-/** A date-time "YYYY-MM-DD HH:mm:ss" written with a pattern; "" when unreadable. */
+/** A date-time "YYYY-MM-DD HH:mm:ss" written with a pattern in the chosen language; "" when unreadable. */
 export function ticketDate(bookingDate: unknown, pattern: string): string {
   const date = parseIsoDateTime(bookingDate);
-  return date ? formatDate(date, pattern) : '';
+  return date ? formatScreenDate(date, pattern) : '';
 }
 
 export const DATE_PATTERNS = {
@@ -138,7 +140,21 @@ export function amountBeforeDiscount(total: unknown, discount: unknown): number 
   return ((toCents(total) ?? 0) + d) / 100;
 }
 
-export const chargeWord = (status: unknown) => (isPending(status) ? ' will be ' : ' has been ');
+/** The end of the amount line: a pending ticket's amount is still to be charged. */
+export const chargeText = (status: unknown) =>
+  t(isPending(status) ? 'trips.willBeCharged' : 'trips.hasBeenCharged');
+
+const STATUS_LINES: Record<string, MessageKey> = {
+  confirmed: 'trips.bookingConfirmed',
+  pending: 'trips.bookingPending',
+  cancelled: 'trips.bookingCancelled',
+};
+
+/** "Booking confirmed"; a status the app does not know is shown as the server wrote it. */
+export function statusLine(status: string): string {
+  const key = STATUS_LINES[status];
+  return key ? t(key) : t('trips.bookingStatus', { status });
+}
 
 export interface PlannedReminder {
   id: string;

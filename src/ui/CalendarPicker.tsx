@@ -1,16 +1,11 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
-import {
-  WEEKDAYS,
-  addDays,
-  formatDate,
-  parseDisplayDay,
-  startOfDay,
-  toDisplayDay,
-} from '../core/dates';
+import { addDays, parseDisplayDay, startOfDay, toDisplayDay } from '../core/dates';
 import { colors, fontSizes } from './theme';
 import { DialogFrame } from './Dialogs';
+import { t } from '../core/i18n';
+import { formatScreenDate, weekdayHeads } from '../core/i18n/dates';
 
 interface PickerProps {
   visible: boolean;
@@ -104,14 +99,14 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
     const { visible, minDate, maxDate, yearSteps } = this.props;
     // A closed calendar builds no month grid (a screen may hold several).
     if (!visible) return null;
-    const { confirmText = 'Confirm', cancelText = 'Cancel' } = this.props;
+    const { confirmText = t('ui.confirm'), cancelText = t('core.cancel') } = this.props;
     const { month, chosen } = this.state;
     const canPrev = !minDate || month > firstOfMonth(minDate);
     const canNext = !maxDate || month < firstOfMonth(maxDate);
     return (
       <DialogFrame
         visible={visible}
-        title={chosen ? formatDate(chosen, 'DD MMMM YYYY') : 'Calendar'}
+        title={chosen ? formatScreenDate(chosen, 'DD MMMM YYYY') : t('ui.calendar')}
         confirmText={confirmText}
         cancelText={cancelText}
         onCancel={this.props.onCancel}
@@ -119,21 +114,21 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
       >
         <View style={styles.header}>
           {yearSteps
-            ? this.renderStep('Previous year', 'keyboard-double-arrow-left', -12, canPrev)
+            ? this.renderStep(t('ui.previousYear'), 'keyboard-double-arrow-left', -12, canPrev)
             : null}
-          {this.renderStep('Previous month', 'chevron-left', -1, canPrev)}
+          {this.renderStep(t('ui.previousMonth'), 'chevron-left', -1, canPrev)}
           <Text style={styles.monthTitle} accessibilityRole="header">
-            {formatDate(month, 'MMMM YYYY')}
+            {formatScreenDate(month, 'MMMM YYYY')}
           </Text>
-          {this.renderStep('Next month', 'chevron-right', 1, canNext)}
+          {this.renderStep(t('ui.nextMonth'), 'chevron-right', 1, canNext)}
           {yearSteps
-            ? this.renderStep('Next year', 'keyboard-double-arrow-right', 12, canNext)
+            ? this.renderStep(t('ui.nextYear'), 'keyboard-double-arrow-right', 12, canNext)
             : null}
         </View>
         <View style={styles.grid}>
-          {WEEKDAYS.map((w) => (
-            <Text key={w} style={[styles.cell, styles.weekday]}>
-              {w.charAt(0)}
+          {weekdayHeads().map((w, i) => (
+            <Text key={i} style={[styles.cell, styles.weekday]}>
+              {w}
             </Text>
           ))}
           {monthGrid(month).map((day, i) => {
@@ -145,7 +140,7 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
                 key={day.getTime()}
                 style={[styles.cell, selected && styles.selected]}
                 accessibilityRole="button"
-                accessibilityLabel={formatDate(day, 'DD MMMM YYYY')}
+                accessibilityLabel={formatScreenDate(day, 'DD MMMM YYYY')}
                 accessibilityState={{ disabled: !enabled }}
                 aria-selected={selected}
                 disabled={!enabled}
@@ -193,14 +188,17 @@ export class DatePickerField extends React.Component<FieldProps, { open: boolean
   state = { open: false };
 
   render() {
-    const { date, placeholder = 'Select Date', accessibilityLabel } = this.props;
+    const { placeholder = t('ui.selectDate'), accessibilityLabel } = this.props;
+    const date = this.props.date;
+    const day = parseDisplayDay(date);
+    const shown = day ? formatScreenDate(day, 'DD MMM YYYY') : date;
     const min = asDay(this.props.minDate);
     return (
       <>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={accessibilityLabel}
-          accessibilityHint={date || placeholder}
+          accessibilityHint={shown || placeholder}
           onPress={() => this.setState({ open: true })}
         >
           <Text
@@ -208,12 +206,12 @@ export class DatePickerField extends React.Component<FieldProps, { open: boolean
               date ? this.props.textStyle : [this.props.textStyle, this.props.placeholderStyle]
             }
           >
-            {date || placeholder}
+            {shown || placeholder}
           </Text>
         </Pressable>
         <CalendarPicker
           visible={this.state.open}
-          value={parseDisplayDay(date) ?? min}
+          value={day ?? min}
           minDate={min}
           maxDate={asDay(this.props.maxDate)}
           onCancel={() => this.setState({ open: false })}

@@ -2,6 +2,7 @@ import type React from 'react';
 import type { TextInput } from 'react-native';
 import type { PickerEntry } from '../core/api/types';
 import { CountryCodeRow } from './Dialogs';
+import { t } from '../core/i18n';
 import { MessageTextField, type MessageTextFieldProps } from './MessageTextField';
 
 interface PhoneFieldProps extends MessageTextFieldProps {
@@ -31,6 +32,11 @@ export function PhoneField({ codes, code, onCode, nextField, ...field }: PhoneFi
 /** The hidden password that ends a form: "done" on the keyboard submits it. */
 export function PasswordField(field: MessageTextFieldProps) {
   return (
-    <MessageTextField placeholder="Password" secureTextEntry returnKeyType="done" {...field} />
+    <MessageTextField
+      placeholder={t('account.password')}
+      secureTextEntry
+      returnKeyType="done"
+      {...field}
+    />
   );
 }

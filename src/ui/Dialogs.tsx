@@ -2,8 +2,9 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
-import { BackWhileShown } from './backWhileShown';
 import { colors, fontSizes, typeScale, shade } from './theme';
+import { t } from '../core/i18n';
+import { BackWhileShown } from './backWhileShown';
 
 interface FrameProps {
   visible: boolean;
@@ -22,9 +23,11 @@ export class DialogFrame extends React.Component<FrameProps> {
   componentDidMount() {
     this.back.sync(this.props.visible);
   }
+
   componentDidUpdate() {
     this.back.sync(this.props.visible);
   }
+
   componentWillUnmount() {
     this.back.stop();
   }
@@ -91,9 +94,9 @@ export class CountryCodePicker extends React.Component<PickerProps, { marked: Pi
     return (
       <DialogFrame
         visible={visible}
-        title="Select Country Code"
-        confirmText="OK"
-        cancelText="Cancel"
+        title={t('ui.selectCountryCode')}
+        confirmText={t('core.ok')}
+        cancelText={t('core.cancel')}
         onCancel={onCancel}
         onConfirm={() => onConfirm(marked)}
       >
@@ -130,7 +133,7 @@ export function CountryCodeButton({ entry, onPress }: { entry: PickerEntry; onPr
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`Country code ${entry.label}`}
+      accessibilityLabel={t('ui.countryCode', { code: entry.label })}
       onPress={onPress}
       style={styles.codeButton}
     >

@@ -10,6 +10,7 @@ import {
   type FeedbackState,
 } from './feedbackStore';
 import { colors, fontSizes, typeScale, shade } from './theme';
+import { t } from '../core/i18n';
 
 const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: colors.danger };
 
@@ -89,7 +90,7 @@ export class FeedbackHost extends React.Component<object, FeedbackState> impleme
       <View style={styles.backdrop}>
         <Pressable
           style={StyleSheet.absoluteFill}
-          accessibilityLabel="Close dialog"
+          accessibilityLabel={t('ui.closeDialog')}
           onPress={alert.cancelable ? close : undefined}
         />
         <View

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from '../core/Global';
 import { BrandMark } from './BrandMark';
 import { colors, typeScale, shade } from './theme';
+import { t } from '../core/i18n';
 
 /** Stands in for an offer picture that is missing or fails to load: the offer's text on brand. */
 export function OfferFallback({ text }: { text: string }) {
@@ -35,14 +36,16 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
   const [failed, setFailed] = React.useState(false);
   React.useEffect(() => setFailed(false), [uri]);
   if (!uri.trim() || failed)
-    return <OfferFallback text={caption || `${Global.COMPANY_NAME} offers`} />;
+    return (
+      <OfferFallback text={caption || t('ui.companyOffers', { company: Global.COMPANY_NAME })} />
+    );
   return (
     <View style={styles.picture}>
       <Image
         source={{ uri: encodeURI(uri) }}
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
-        accessibilityLabel="Offer picture"
+        accessibilityLabel={t('ui.offerPicture')}
         onError={() => setFailed(true)}
       />
       {caption ? (

@@ -3,8 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { watchConnection } from '../platform/reachability';
 import { colors, fontSizes } from './theme';
-
-export const OFFLINE_TEXT = 'You are offline';
+import { t } from '../core/i18n';
 
 /**
  * A thin strip above the screens while the device has no network. The screens move down
@@ -22,9 +21,9 @@ export function OfflineStrip(props: { children: React.ReactNode }) {
           <View
             style={[styles.strip, { paddingTop: insets.top + 3 }]}
             accessible
-            accessibilityLabel={OFFLINE_TEXT}
+            accessibilityLabel={t('ui.offline')}
           >
-            <Text style={styles.text}>{OFFLINE_TEXT}</Text>
+            <Text style={styles.text}>{t('ui.offline')}</Text>
           </View>
         )}
       </View>

@@ -1,7 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { BackWhileShown } from './backWhileShown';
 import { colors, shade } from './theme';
+import { t } from '../core/i18n';
+import { BackWhileShown } from './backWhileShown';
 
 interface Props {
   visible: boolean;
@@ -28,7 +29,11 @@ export class ProgressOverlay extends React.Component<Props> {
   render() {
     if (!this.props.visible) return null;
     return (
-      <View style={styles.overlay} accessibilityLabel="Loading" accessibilityRole="progressbar">
+      <View
+        style={styles.overlay}
+        accessibilityLabel={t('ui.loading')}
+        accessibilityRole="progressbar"
+      >
         <ActivityIndicator size={60} color={colors.progress} />
       </View>
     );

@@ -1,5 +1,6 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
+import { t } from '../core/i18n';
 import { colors } from './theme';
 
 interface Props {
@@ -39,7 +40,7 @@ export function StarRating({
       style={styles.row}
       // Editable: one choice among the half steps, which a radio group says to a screen reader.
       accessibilityRole={onChange ? 'radiogroup' : 'image'}
-      accessibilityLabel={`Rating ${shown} of 5 stars`}
+      accessibilityLabel={t('ui.rating', { rating: shown })}
     >
       {STARS.map((star) => {
         const icon = iconFor(star, shown);
@@ -58,7 +59,7 @@ export function StarRating({
                       key={value}
                       style={styles.half}
                       accessibilityRole="radio"
-                      accessibilityLabel={`Rate ${value} stars`}
+                      accessibilityLabel={t('ui.rateStars', { rating: value })}
                       aria-checked={value === shown}
                       onPress={() => onChange(value)}
                     />

@@ -1,4 +1,5 @@
 // Imperative feedback (toasts, message bar, alerts, banner) kept in one small store that the
+import { t, type MessageKey } from '../core/i18n';
 // FeedbackHost in the root view draws, so it looks and behaves the same on Android and web.
 
 export interface AlertButton {
@@ -84,17 +85,17 @@ export function showMessageBar(text: string): void {
 export function showAlert(
   title: string,
   message: string | undefined,
-  buttons: AlertButton[] = [{ text: 'OK' }],
+  buttons: AlertButton[] = [{ text: t('core.ok') }],
   cancelable = true,
 ): void {
   set({ alerts: [...state.alerts, { id: nextId++, title, message, buttons, cancelable }] });
 }
 
-const BANNER_TITLES: Record<BannerType, string> = {
-  success: 'Success',
-  warn: 'Warning',
-  error: 'Error',
-};
+const BANNER_TITLES = {
+  success: 'ui.bannerSuccess',
+  warn: 'ui.bannerWarning',
+  error: 'ui.bannerError',
+} as const satisfies Record<BannerType, MessageKey>;
 
 export interface DropDownHandle {
   alertWithType(type: BannerType, title: string, message: string): void;
@@ -121,5 +122,5 @@ export const DropDownHolder = {
 
 /** The usual banner: type with its fixed title. */
 export function showBanner(type: BannerType, message: string): void {
-  DropDownHolder.getDropDown().alertWithType(type, BANNER_TITLES[type], message);
+  DropDownHolder.getDropDown().alertWithType(type, t(BANNER_TITLES[type]), message);
 }

@@ -8,6 +8,7 @@ import {
   View,
 } from 'react-native';
 import { colors, common, fontSizes, shade } from '../ui/theme';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
 interface Props {
@@ -27,12 +28,12 @@ export function VoucherDialog(props: Props) {
     <Modal visible={props.visible} transparent animationType="fade" onRequestClose={props.onClose}>
       <View style={styles.backdrop}>
         <View style={styles.dialog} accessibilityViewIsModal>
-          <Text style={styles.title}>Voucher</Text>
+          <Text style={styles.title}>{t('wallet.voucher')}</Text>
           <TextInput
             value={props.code}
             onChangeText={props.onChangeCode}
-            placeholder="Voucher Code"
-            accessibilityLabel="Voucher Code"
+            placeholder={t('wallet.voucherCode')}
+            accessibilityLabel={t('wallet.voucherCode')}
             autoCapitalize="characters"
             autoCorrect={false}
             placeholderTextColor={colors.gray}
@@ -46,14 +47,14 @@ export function VoucherDialog(props: Props) {
           ) : null}
           <View style={styles.buttons}>
             <TextButton
-              title="Close"
+              title={t('wallet.close')}
               onPress={props.onClose}
               style={styles.button}
               textStyle={styles.buttonText}
             />
             <Pressable
               accessibilityRole="button"
-              accessibilityLabel="Apply"
+              accessibilityLabel={t('wallet.apply')}
               aria-busy={props.busy}
               onPress={() => props.onApply(props.code)}
               style={styles.button}
@@ -61,7 +62,7 @@ export function VoucherDialog(props: Props) {
               {props.busy ? (
                 <ActivityIndicator color={colors.nav} />
               ) : (
-                <Text style={styles.buttonText}>Apply</Text>
+                <Text style={styles.buttonText}>{t('wallet.apply')}</Text>
               )}
             </Pressable>
           </View>

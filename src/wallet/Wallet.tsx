@@ -11,7 +11,6 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
 import {
   balanceUpdate,
-  EMPTY_VOUCHER,
   entryStyle,
   parseHistory,
   voucherRefusalText,
@@ -20,6 +19,7 @@ import {
   type HistorySection,
 } from './walletLogic';
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
+import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'Wallet'>;
@@ -55,16 +55,20 @@ export default class Wallet extends React.Component<Props, State> {
   private redeeming = false;
   // The overlay stays while the balance or the history is still on its way.
   private loading = 0;
+  private offHeader = () => {};
 
   componentDidMount() {
     this.onScreen.enter();
-    this.props.navigation.setOptions({ title: 'Wallet' });
+    this.offHeader = applyInEachLanguage(() =>
+      this.props.navigation.setOptions({ title: t('wallet.title') }),
+    );
     void this.getCurrencyList();
     this.loadWallet();
   }
 
   componentWillUnmount() {
     this.onScreen.leave();
+    this.offHeader();
   }
 
   private loadWallet() {
@@ -119,7 +123,7 @@ export default class Wallet extends React.Component<Props, State> {
     if (this.redeeming) return;
     const voucherCode = entered.trim();
     if (!voucherCode) {
-      this.setState({ voucherErrorType: EMPTY_VOUCHER });
+      this.setState({ voucherErrorType: t('wallet.emptyVoucher') });
       return;
     }
     this.redeeming = true;
@@ -132,9 +136,7 @@ export default class Wallet extends React.Component<Props, State> {
       // The dialog stays open with the code, and says why nothing happened.
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.setState({
-          voucherErrorType: AppUtils.isOffline(result)
-            ? result.message
-            : 'Voucher could not be applied. Please try again.',
+          voucherErrorType: AppUtils.isOffline(result) ? result.message : t('wallet.voucherFailed'),
         });
       return;
     }
@@ -179,19 +181,19 @@ export default class Wallet extends React.Component<Props, State> {
         <View style={common.card}>
           <View style={common.row}>
             <MaterialIcons name="account-balance-wallet" size={24} color={colors.nav} />
-            <Text style={styles.balanceTitle}>Balance Amount</Text>
+            <Text style={styles.balanceTitle}>{t('wallet.balanceAmount')}</Text>
             <Text
               style={styles.voucherLink}
               accessibilityRole="button"
-              accessibilityLabel="Have a voucher?"
+              accessibilityLabel={t('wallet.haveVoucher')}
               onPress={this.openVoucher}
             >
-              Have a voucher?
+              {t('wallet.haveVoucher')}
             </Text>
           </View>
           <View style={[common.row, styles.cashRow]}>
-            <Text style={common.text}>Your Cash</Text>
-            <Text style={styles.cash} accessibilityLabel="Wallet balance">
+            <Text style={common.text}>{t('wallet.yourCash')}</Text>
+            <Text style={styles.cash} accessibilityLabel={t('wallet.walletBalance')}>
               {s.selectedCurrencyCode} {AppUtils.formatMoney(s.walletAmount)}
             </Text>
           </View>
@@ -200,7 +202,7 @@ export default class Wallet extends React.Component<Props, State> {
           s.visible ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
-              <Text style={styles.emptyText}>Wallet history not found</Text>
+              <Text style={styles.emptyText}>{t('wallet.historyNotFound')}</Text>
             </View>
           )
         ) : (

@@ -3,6 +3,7 @@ import { isFailure, type ServiceResult } from '../core/api/types';
 import { formatMoney } from '../core/AppUtils/numberFormat';
 import { firstWalletAmount } from '../core/AppUtils/wallet';
 import { colors } from '../ui/theme';
+import { t } from '../core/i18n';
 
 export interface HistoryEntry {
   amountStatus: string;
@@ -69,14 +70,13 @@ export function balanceUpdate(result: ServiceResult<unknown>): BalanceUpdate {
   return amount === null ? { shown: 0 } : { shown: amount, global: amount };
 }
 
-export const EMPTY_VOUCHER = 'Please enter voucher code';
-
 /** The banner text of a redeemed voucher. */
 export function voucherSuccessText(message: unknown): string {
   const m = (message && typeof message === 'object' ? message : {}) as Record<string, unknown>;
-  return (
-    'Voucher applied successfully of amount ' + text(m.currencyCode) + ' ' + amountText(m.amount)
-  );
+  return t('wallet.voucherApplied', {
+    currency: text(m.currencyCode),
+    amount: amountText(m.amount),
+  });
 }
 
 /** The dialog's message for a refused voucher. */
@@ -86,5 +86,5 @@ export function voucherRefusalText(message: unknown): string {
     if (typeof inner === 'string' && inner) return inner;
   }
   if (typeof message === 'string' && message) return message;
-  return 'Voucher could not be applied';
+  return t('wallet.voucherNotApplied');
 }

@@ -4,6 +4,7 @@ import { showAlert } from '../../ui/feedback';
 import { popHome, resetHome } from '../navigation/navigator';
 import type { AnyNavigation } from '../navigation/routes';
 import { resetGlobalBookingVariables } from './booking';
+import { t } from '../i18n';
 
 // Leave-page dialogs: modal, not dismissed by an outside touch or the back button.
 const leaveDialog = (
@@ -27,8 +28,12 @@ export function cancelTicket(_navigation?: AnyNavigation): void {
 }
 
 export function openAlert(navigation?: AnyNavigation): void {
-  leaveDialog('Alert', 'Are you want to cancel this ticket ?', 'Cancel', 'OK', () =>
-    cancelTicket(navigation),
+  leaveDialog(
+    t('core.alertTitle'),
+    t('core.cancelTicketQuestion'),
+    t('core.cancel'),
+    t('core.ok'),
+    () => cancelTicket(navigation),
   );
 }
 
@@ -38,10 +43,10 @@ export function goToTicketDetail(_navigation?: AnyNavigation): void {
 
 export function openConfirmPaymentAlert(navigation?: AnyNavigation): void {
   leaveDialog(
-    'Leave Page?',
-    'Do you want to leave this page? Your payment is still not confirmed',
-    'Stay',
-    'Ticket detail',
+    t('core.leavePageTitle'),
+    t('core.leaveUnpaid'),
+    t('core.stay'),
+    t('core.ticketDetail'),
     () => goToTicketDetail(navigation),
   );
 }
@@ -49,10 +54,10 @@ export function openConfirmPaymentAlert(navigation?: AnyNavigation): void {
 export function handleBusDetailsBackCondition(_navigation?: AnyNavigation): void {
   if (Global.IS_RETURN_TRIP && Global.ALREADY_BOOKED) {
     leaveDialog(
-      'Leave Page?',
-      'Do you want to leave this screen? Going back will discard previous changes.',
-      'Stay',
-      'Ok',
+      t('core.leavePageTitle'),
+      t('core.leaveDiscardPrevious'),
+      t('core.stay'),
+      t('core.okShort'),
       () => {
         emit(AppEvents.BUS_CHANGE, { ui_type: Global.LOADING_UI_TYPE });
         popHome();
@@ -70,10 +75,10 @@ export function handleBusListBackCondition(_navigation?: AnyNavigation): void {
     (Global.ALREADY_BOOKED || Object.prototype.hasOwnProperty.call(onward, 'selectedSeats'));
   if (ask) {
     leaveDialog(
-      'Leave Page?',
-      'Do you want to leave this screen? Going back will discard all changes.',
-      'Stay',
-      'OK',
+      t('core.leavePageTitle'),
+      t('core.leaveDiscardAll'),
+      t('core.stay'),
+      t('core.ok'),
       () => {
         popHome();
         resetGlobalBookingVariables();

@@ -6,6 +6,7 @@ import { CommonActions } from '@react-navigation/native';
 import { resetRoot, navigationRef, whenNavigationReady } from '../navigation/navigator';
 import type { AnyNavigation } from '../navigation/routes';
 import { showToast } from '../../ui/feedback';
+import { t } from '../i18n';
 
 // Strict comparison: the no-network name "503" is text and must never match a status.
 export const isUnauthorized = (f: ServiceFailure) => f.name === 401;
@@ -33,7 +34,7 @@ export async function redirectToMaintenance(
     Global.MAINTENANCE_MESSAGE = text(body.message) ?? Global.MAINTENANCE_MESSAGE;
     Global.CUSTOMER_CARE_NUMBER = text(body.phone) ?? Global.CUSTOMER_CARE_NUMBER;
   }
-  showToast('Under maintenance.', true);
+  showToast(t('core.underMaintenance'), true);
   whenNavigationReady(openMaintenance);
 }
 

@@ -2,6 +2,7 @@ import { Global } from '../Global';
 import type { FlatPrice, Offer, OffersReply } from '../bookingTypes';
 import { parseDisplayDay, parseIsoDay } from '../dates';
 import { logDump } from '../log';
+import { t } from '../i18n';
 
 export interface SelectedOffer {
   strMessage: string;
@@ -11,8 +12,8 @@ export interface SelectedOffer {
 
 export function getOfferMessage(offer: Offer): string {
   return offer.type === 'percentage'
-    ? `${offer.rate} % Discount`
-    : `${offer.rate} ${offer.currencyCode} Discount`;
+    ? t('core.offerPercent', { rate: String(offer.rate) })
+    : t('core.offerAmount', { rate: String(offer.rate), currency: String(offer.currencyCode) });
 }
 
 function listFor(offers: OffersReply['offers'], key: string | number | undefined): Offer[] {

@@ -2,6 +2,7 @@ import { Global } from '../Global';
 import { cancelScheduled, createChannel, schedule } from '../../platform/notifications';
 import { logInfo } from '../log';
 import { remindersAllowed } from './reminderPermission';
+import { t } from '../i18n';
 
 export interface ReminderRecord {
   schedulerDateTime?: string;
@@ -16,13 +17,7 @@ export function reminderBody(
   dropCity: string | undefined,
   bookingTime: string | undefined,
 ): string {
-  return (
-    'Dear Customer, Your bus to ' +
-    dropCity +
-    ' is scheduled today at ' +
-    bookingTime +
-    ',Please be there on provided reporting time. Thank you.'
-  );
+  return t('core.reminderBody', { city: String(dropCity), time: String(bookingTime) });
 }
 
 /** "YYYY-MM-DD HH:mm:ss" read as local time; an unreadable text gives an invalid date. */

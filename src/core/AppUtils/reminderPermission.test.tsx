@@ -6,7 +6,6 @@ import { AppEvents, emit } from '../appEvents';
 import { feedbackStore } from '../../ui/feedbackStore';
 import { ReminderPermissionEntry } from '../ReminderPermissionEntry';
 import { getScheduleNotification } from './reminder';
-import { REMINDERS_OFF_MESSAGE, REMINDERS_OFF_TITLE } from './reminderPermission';
 
 // The system's side of the permission: its current state, and what the traveller answers.
 jest.mock('../../platform/notificationPermission', () => {
@@ -66,7 +65,12 @@ describe('the first reminder asks for the notification permission', () => {
     await remind('KV4');
 
     expect(fake.requestNotificationPermission).toHaveBeenCalledTimes(1);
-    expect(alerts()).toEqual([[REMINDERS_OFF_TITLE, REMINDERS_OFF_MESSAGE]]);
+    expect(alerts()).toEqual([
+      [
+        'Trip reminders are off',
+        'You will not get a reminder on the day of your trip. To get them, open the menu and choose "Allow trip reminders".',
+      ],
+    ]);
     expect(scheduled()).toEqual([]);
   });
 

@@ -4,10 +4,7 @@ import {
   requestNotificationPermission,
 } from '../../platform/notificationPermission';
 import { showAlert } from '../../ui/feedback';
-
-export const REMINDERS_OFF_TITLE = 'Trip reminders are off';
-export const REMINDERS_OFF_MESSAGE =
-  'You will not get a reminder on the day of your trip. To get them, open the menu and choose "Allow trip reminders".';
+import { t } from '../i18n';
 
 let deciding: Promise<boolean> | null = null;
 
@@ -18,7 +15,7 @@ async function decide(): Promise<boolean> {
   if (now !== 'undetermined') return false;
   const answer = await requestNotificationPermission();
   if (answer === 'granted') return true;
-  showAlert(REMINDERS_OFF_TITLE, REMINDERS_OFF_MESSAGE);
+  showAlert(t('core.remindersOffTitle'), t('core.remindersOffMessage'));
   return false;
 }
 

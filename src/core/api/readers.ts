@@ -6,6 +6,7 @@ import {
   type ServiceFailure,
   type ServiceResult,
 } from './types';
+import { t } from '../i18n';
 
 export { replyText };
 
@@ -33,7 +34,7 @@ export function readEnvelope<T = unknown>(result: ServiceResult<T>): Outcome<Env
 export function readData<T>(
   result: ServiceResult<unknown>,
   guard: (data: unknown) => data is T,
-  missing = 'The server sent an incomplete reply',
+  missing = t('core.incompleteReply'),
 ): Outcome<T> {
   if (isFailure(result)) return { ok: false, failure: result };
   const data = result.reply.data;
@@ -57,7 +58,7 @@ export function readSuccess<T>(
   result: ServiceResult<unknown>,
   pick: (reply: Envelope) => T | null,
   fallback = '',
-  missing = 'The server sent an incomplete reply',
+  missing = t('core.incompleteReply'),
 ): Answer<T> {
   if (isFailure(result)) return result;
   const reply = result.reply;

@@ -9,27 +9,42 @@ import ResetPassword from '../../account/ResetPassword';
 import SignUp from '../../account/SignUp';
 import TermCondition from '../../info/TermCondition';
 import PrivacyPolicy from '../../info/PrivacyPolicy';
+import { useLanguage, withLanguage } from '../i18n/redraw';
+import { t } from '../i18n';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
+// Every open screen draws again when the language changes.
+const screens = {
+  Register: withLanguage(Register),
+  Login: withLanguage(Login),
+  ForgotPassword: withLanguage(ForgotPassword),
+  Otp: withLanguage(Otp),
+  ResetPassword: withLanguage(ResetPassword),
+  SignUp: withLanguage(SignUp),
+  TermCondition: withLanguage(TermCondition),
+  PrivacyPolicy: withLanguage(PrivacyPolicy),
+};
+
 export function AuthStack() {
+  useLanguage();
   return (
     <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="Register" component={Register} />
-      <Stack.Screen name="Login" component={Login} />
-      <Stack.Screen name="ForgotPassword" component={ForgotPassword} />
-      <Stack.Screen name="Otp" component={Otp} />
-      <Stack.Screen name="ResetPassword" component={ResetPassword} />
-      <Stack.Screen name="SignUp" component={SignUp} />
+      <Stack.Screen name="Register" component={screens.Register} />
+      <Stack.Screen name="Login" component={screens.Login} />
+      <Stack.Screen name="ForgotPassword" component={screens.ForgotPassword} />
+      <Stack.Screen name="Otp" component={screens.Otp} />
+      <Stack.Screen name="ResetPassword" component={screens.ResetPassword} />
+      <Stack.Screen name="SignUp" component={screens.SignUp} />
       <Stack.Screen
         name="TermCondition"
-        component={TermCondition}
-        options={{ ...barHeader, headerShown: true, title: 'Term & Condition' }}
+        component={screens.TermCondition}
+        options={{ ...barHeader, headerShown: true, title: t('core.menuTerms') }}
       />
       <Stack.Screen
         name="PrivacyPolicy"
-        component={PrivacyPolicy}
-        options={{ ...barHeader, headerShown: true, title: 'Privacy Policy' }}
+        component={screens.PrivacyPolicy}
+        options={{ ...barHeader, headerShown: true, title: t('core.menuPrivacy') }}
       />
     </Stack.Navigator>
   );

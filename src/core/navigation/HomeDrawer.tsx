@@ -3,10 +3,12 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { HomeDrawerParamList } from './routes';
 import { StackHome } from './StackHome';
 import SideMenu from '../SideMenu';
+import { useLanguage } from '../i18n/redraw';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 
 function DrawerContent(props: DrawerContentComponentProps) {
+  useLanguage();
   return (
     <ScrollView>
       <SideMenu drawer={props} />
@@ -16,6 +18,7 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 export function HomeDrawer() {
   const { width } = useWindowDimensions();
+  useLanguage();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}

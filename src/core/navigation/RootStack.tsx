@@ -5,6 +5,7 @@ import { barHeader } from './headerOptions';
 import AuthLoad from '../AuthLoad';
 import Maintenance from '../Maintenance';
 import { lazyScreen } from './lazyScreen';
+import { useLanguage, withLanguage } from '../i18n/redraw';
 
 // A stored login opens Home: the account screens load only when Auth is shown.
 const AuthStack = lazyScreen<object>(() =>
@@ -12,16 +13,19 @@ const AuthStack = lazyScreen<object>(() =>
 );
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+const AuthLoadScreen = withLanguage(AuthLoad);
+const MaintenanceScreen = withLanguage(Maintenance);
 
 export function RootStack() {
+  useLanguage();
   return (
     <Stack.Navigator initialRouteName="AuthLoad" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AuthLoad" component={AuthLoad} />
+      <Stack.Screen name="AuthLoad" component={AuthLoadScreen} />
       <Stack.Screen name="Home" component={HomeDrawer} />
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen
         name="Maintenance"
-        component={Maintenance}
+        component={MaintenanceScreen}
         options={{ ...barHeader, headerShown: true }}
       />
     </Stack.Navigator>

@@ -11,6 +11,8 @@ import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
+import { useLanguage, withLanguage } from '../i18n/redraw';
+import { t } from '../i18n';
 
 // Only the first screen is in the start-up code; the others load when first opened.
 const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
@@ -34,6 +36,13 @@ const PaymentOption = lazyScreen(() => import('../../payment/PaymentOption'));
 const ConfirmPayment = lazyScreen(() => import('../../payment/ConfirmPayment'));
 
 const Stack = createNativeStackNavigator<StackHomeParamList>();
+
+// Made at each drawing of the stack, so they follow the language.
+const backLabels = () => ({
+  back: t('core.back'),
+  backTo: (title: string) => t('core.backTo', { title }),
+  goBack: t('core.goBack'),
+});
 
 const menu = (name: keyof StackHomeParamList) =>
   MENU_ROUTES.includes(name) ? { headerLeft: () => <MenuButton /> } : {};
@@ -68,6 +77,14 @@ const SCREENS = {
   Maintenance,
 } as const;
 
+// Every open screen draws again when the language changes.
+const REDRAWN = Object.fromEntries(
+  Object.entries(SCREENS).map(([name, screen]) => [
+    name,
+    withLanguage(screen as React.ComponentType<object>),
+  ]),
+) as Record<keyof typeof SCREENS, React.ComponentType<object>>;
+
 // Fetched ahead once the first screen is up, so a first visit does not wait on the network: one
 // at a time in idle moments, so running their code never holds up a tap on the first screen.
 // The later screens' icon outlines come first: every one of those screens draws some.
@@ -84,19 +101,20 @@ const LAZY = [
 
 export function StackHome() {
   React.useEffect(() => preloadWhenIdle(LAZY), []);
+  useLanguage();
   return (
     <Stack.Navigator
       initialRouteName="BusSearch"
       screenOptions={({ navigation }) => ({
         ...barHeader,
-        ...backButtonOptions(navigation.goBack),
+        ...backButtonOptions(navigation.goBack, backLabels()),
       })}
     >
       {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={SCREENS[name] as React.ComponentType<object>}
+          component={REDRAWN[name]}
           // Each screen sets its own title; the route name must not flash while its code loads.
           options={{ title: '', ...menu(name), ...OWN_HEADER[name] }}
         />

@@ -1,6 +1,7 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { openDrawer } from './navigator';
 import { common, typeScale, colors } from '../../ui/theme';
+import { t } from '../i18n';
 import { IconButton } from '../../ui/IconButton';
 
 export const barHeader: NativeStackNavigationOptions = {
@@ -20,7 +21,7 @@ export const searchHeader: NativeStackNavigationOptions = {
 export function MenuButton() {
   return (
     <IconButton
-      label="Open menu"
+      label={t('core.openMenu')}
       icon="menu"
       size={25}
       onPress={openDrawer}
@@ -33,7 +34,7 @@ export function MenuButton() {
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
     <IconButton
-      label="Go back"
+      label={t('core.goBack')}
       icon="arrow-back"
       size={25}
       onPress={onPress}

@@ -2,6 +2,7 @@ import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { common } from '../../ui/theme';
 import { whenIdle } from '../../platform/idle';
+import { t } from '../i18n';
 import { OnScreen } from '../../ui/onScreen';
 import { TextButton } from '../../ui/TextButton';
 
@@ -71,8 +72,8 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
       if (!failed) return null;
       return (
         <View style={[common.screen, styles.failed]}>
-          <Text style={common.text}>This screen could not be loaded.</Text>
-          <TextButton title="Retry" onPress={this.fetch} style={common.button} />
+          <Text style={common.text}>{t('core.screenNotLoaded')}</Text>
+          <TextButton title={t('core.retry')} onPress={this.fetch} style={common.button} />
         </View>
       );
     }

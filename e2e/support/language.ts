@@ -1,0 +1,76 @@
+import { expect, type Page } from '@playwright/test';
+import { en, type MessageKey } from '../../src/core/i18n/en';
+import { sw } from '../../src/core/i18n/sw';
+
+// What a Kiswahili screen must not show: the app's own English texts, and English date names.
+
+/** The Kiswahili text of a key, for finding what a traveller sees. */
+export const kiswahili = (key: MessageKey, params: Record<string, string | number> = {}) =>
+  sw[key].replace(/\{(\w+)\}/g, (whole, name: string) =>
+    name in params ? String(params[name]) : whole,
+  );
+
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+
+/** A catalogue text as a pattern of a whole drawn text: each {placeholder} stands for anything. */
+function pattern(text: string): RegExp {
+  const parts = text.trim().split(/\{\w+\}/);
+  return new RegExp(`^${parts.map(escape).join('[\\s\\S]*?')}$`);
+}
+
+const lettersOutsidePlaceholders = (text: string) =>
+  text.replace(/\{\w+\}/g, '').replace(/[^A-Za-z]/g, '').length;
+
+// English texts that differ from their Kiswahili. A template needs words of its own: one made of
+// placeholders and a short word ("{from} to {to}") would also match the operator's own texts.
+const keys = Object.keys(en) as MessageKey[];
+const specific = (text: string) => !/\{\w+\}/.test(text) || lettersOutsidePlaceholders(text) >= 3;
+const ENGLISH = keys
+  .filter((key) => en[key].trim() !== sw[key].trim() && specific(en[key]))
+  .map((key) => ({ key, re: pattern(en[key]) }));
+const KISWAHILI = keys.filter((key) => specific(sw[key])).map((key) => pattern(sw[key]));
+
+// English-only month and day names: the short Jan, Feb, Apr, Jun, Jul, Sep and Nov are Kiswahili too.
+const ENGLISH_DATE_WORDS =
+  /\b(January|February|March|April|May|June|July|August|September|October|November|December|Mar|Aug|Oct|Dec|Monday|Tuesday|Wednesday|Thursday|Friday|Saturday|Sunday|Mon|Tue|Wed|Thu|Fri|Sat|Sun)\b/;
+
+/** Every text the page shows or names: visible text nodes, and the labels and placeholders of visible elements. */
+export function drawnTexts(page: Page): Promise<string[]> {
+  return page.evaluate(() => {
+    const shown = (el: Element) => {
+      const box = el.getBoundingClientRect();
+      const style = getComputedStyle(el);
+      return box.width > 0 && box.height > 0 && style.visibility !== 'hidden';
+    };
+    const texts: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      const text = node.textContent?.trim();
+      if (text && node.parentElement && shown(node.parentElement)) texts.push(text);
+    }
+    for (const el of document.querySelectorAll('[aria-label],[placeholder]')) {
+      if (!shown(el)) continue;
+      for (const name of ['aria-label', 'placeholder']) {
+        const text = el.getAttribute(name)?.trim();
+        if (text) texts.push(text);
+      }
+    }
+    return texts;
+  });
+}
+
+/**
+ * The screen shows no English text of the app's own and no English date name. `fromServer` are
+ * the server's texts on the screen (city, bus, point and passenger names, its messages), shown
+ * as they come.
+ */
+export async function expectNoAppEnglish(page: Page, screen: string, fromServer: string[] = []) {
+  const texts = (await drawnTexts(page)).filter((text) => !fromServer.includes(text));
+  const english = texts.flatMap((text) => {
+    if (KISWAHILI.some((re) => re.test(text))) return [];
+    const hit = ENGLISH.find(({ re }) => re.test(text));
+    return hit ? [`${text} (${hit.key})`] : [];
+  });
+  const dates = texts.filter((text) => ENGLISH_DATE_WORDS.test(text));
+  expect({ screen, english, dates }).toEqual({ screen, english: [], dates: [] });
+}

@@ -1,0 +1,16 @@
+export const wallet = {
+  'wallet.title': 'Wallet',
+  'wallet.voucherFailed': 'Voucher could not be applied. Please try again.',
+  'wallet.balanceAmount': 'Balance Amount',
+  'wallet.haveVoucher': 'Have a voucher?',
+  'wallet.yourCash': 'Your Cash',
+  'wallet.walletBalance': 'Wallet balance',
+  'wallet.historyNotFound': 'Wallet history not found',
+  'wallet.voucher': 'Voucher',
+  'wallet.voucherCode': 'Voucher Code',
+  'wallet.close': 'Close',
+  'wallet.apply': 'Apply',
+  'wallet.emptyVoucher': 'Please enter voucher code',
+  'wallet.voucherApplied': 'Voucher applied successfully of amount {currency} {amount}',
+  'wallet.voucherNotApplied': 'Voucher could not be applied',
+} as const;

@@ -1,0 +1,85 @@
+import { en, type MessageKey } from './en';
+import { KeyValueStore } from '../../platform/storage';
+import { deviceLanguageTag } from '../../platform/deviceLanguage';
+import { loadSwahili } from './loadSwahili';
+import { setDocumentLanguage } from '../../platform/documentLanguage';
+
+export type Language = 'en' | 'sw';
+export type { MessageKey };
+export type TextParams = Record<string, string | number>;
+
+// Each language by its own name, the same in both catalogues.
+export const LANGUAGE_NAMES: Record<Language, string> = { en: 'English', sw: 'Kiswahili' };
+export const LANGUAGES = Object.keys(LANGUAGE_NAMES) as Language[];
+
+// Not personal data: logout leaves it, so the next traveller on the phone keeps the language.
+export const LANGUAGE_KEY = 'APP_LANGUAGE';
+
+let current: Language = 'en';
+let swahili: Record<MessageKey, string> | null = null;
+const listeners = new Set<(language: Language) => void>();
+
+const fill = (text: string, params?: TextParams) =>
+  params
+    ? text.replace(/\{(\w+)\}/g, (whole, name: string) =>
+        name in params ? String(params[name]) : whole,
+      )
+    : text;
+
+/** The text of `key` in the chosen language, with `{name}` replaced by `params.name`. */
+export function t(key: MessageKey, params?: TextParams): string {
+  const text = current === 'sw' && swahili ? swahili[key] : en[key];
+  return fill(text ?? en[key] ?? key, params);
+}
+
+export const getLanguage = (): Language => current;
+
+async function loadCatalogue(language: Language): Promise<void> {
+  if (language === 'sw' && !swahili) swahili = await loadSwahili();
+}
+
+/** Chooses the language: its texts are loaded first, then it is stored and every listener told. */
+export async function setLanguage(language: Language): Promise<void> {
+  await loadCatalogue(language);
+  KeyValueStore.setItem(LANGUAGE_KEY, language).catch(() => undefined);
+  if (language === current) return;
+  current = language;
+  setDocumentLanguage(language);
+  listeners.forEach((listener) => listener(language));
+}
+
+export function onLanguageChange(listener: (language: Language) => void): () => void {
+  listeners.add(listener);
+  return () => {
+    listeners.delete(listener);
+  };
+}
+
+/** Runs `apply` now and after each language change (a class screen's header); returns the remover. */
+export function applyInEachLanguage(apply: () => void): () => void {
+  apply();
+  return onLanguageChange(apply);
+}
+
+export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'sw';
+
+/** The stored choice; on a first start, Kiswahili when the phone is set to Swahili. */
+export function languageOnStart(stored: string | null, deviceTag: string | null): Language {
+  if (isLanguage(stored)) return stored;
+  return /^sw\b/i.test(deviceTag ?? '') ? 'sw' : 'en';
+}
+
+let starting: Promise<void> | null = null;
+
+/** Reads the choice and loads its texts; the first screen is drawn once this settles. */
+export function loadLanguage(): Promise<void> {
+  return (starting ??= KeyValueStore.getItem(LANGUAGE_KEY)
+    .catch(() => null)
+    .then(async (stored) => {
+      const language = languageOnStart(stored, deviceLanguageTag());
+      await loadCatalogue(language).catch(() => undefined);
+      // A catalogue that failed to load (offline web, first visit) leaves the app in English.
+      if (language === 'en' || swahili) current = language;
+      setDocumentLanguage(current);
+    }));
+}

@@ -1,0 +1,19 @@
+import type { wallet as english } from '../en/wallet';
+
+export const wallet: Record<keyof typeof english, string> = {
+  'wallet.title': 'Pochi',
+  'wallet.voucherFailed': 'Vocha haikuweza kutumika. Tafadhali jaribu tena.',
+  'wallet.balanceAmount': 'Salio',
+  'wallet.haveVoucher': 'Una vocha?',
+  'wallet.yourCash': 'Pesa zako',
+  'wallet.walletBalance': 'Salio la pochi',
+  'wallet.historyNotFound': 'Hakuna historia ya pochi',
+  'wallet.voucher': 'Vocha',
+  'wallet.voucherCode': 'Nambari ya vocha',
+  'wallet.close': 'Funga',
+  'wallet.apply': 'Tumia',
+  'wallet.emptyVoucher': 'Tafadhali weka nambari ya vocha',
+  'wallet.voucherApplied':
+    'Vocha imetumika, kiasi cha {currency} {amount} kimeongezwa kwenye pochi yako',
+  'wallet.voucherNotApplied': 'Vocha haikuweza kutumika',
+};

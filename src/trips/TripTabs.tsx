@@ -1,0 +1,49 @@
+// The trip list's three tabs, titled in the chosen language.
+import React from 'react';
+import { useWindowDimensions } from 'react-native';
+import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
+import { t, type MessageKey } from '../core/i18n';
+import { useLanguage } from '../core/i18n/redraw';
+import { colors } from '../ui/theme';
+
+export interface TabRoute {
+  key: '1' | '2' | '3';
+  title: string;
+}
+
+const TAB_TITLES: [TabRoute['key'], MessageKey][] = [
+  ['1', 'trips.upcoming'],
+  ['2', 'trips.completed'],
+  ['3', 'trips.cancelled'],
+];
+
+export function TripTabs(props: {
+  index: number;
+  renderScene: (props: SceneRendererProps & { route: TabRoute }) => React.ReactNode;
+  onIndexChange: (index: number) => void;
+}) {
+  const { width } = useWindowDimensions();
+  const language = useLanguage();
+  // The same list while the language stays, so the tab bar does not lay itself out again.
+  const routes = React.useMemo(
+    () => TAB_TITLES.map(([key, title]) => ({ key, title: t(title) })),
+    [language],
+  );
+  return (
+    <TabView
+      navigationState={{ index: props.index, routes }}
+      renderScene={props.renderScene}
+      onIndexChange={props.onIndexChange}
+      initialLayout={{ width }}
+      renderTabBar={(barProps) => (
+        <TabBar
+          {...barProps}
+          style={{ backgroundColor: colors.nav }}
+          indicatorStyle={{ backgroundColor: colors.tabIndicator }}
+          activeColor={colors.white}
+          inactiveColor={colors.white}
+        />
+      )}
+    />
+  );
+}
