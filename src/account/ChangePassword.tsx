@@ -84,7 +84,7 @@ export default class ChangePassword extends React.Component<
         reportFailure('Password change', result);
       return;
     }
-    if (result.reply.isSuccess === true) {
+    if (result.value.isSuccess === true) {
       this.props.navigation.goBack();
       showToast(t('account.passwordUpdated'));
     } else {

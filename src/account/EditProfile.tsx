@@ -131,7 +131,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       if (!AppUtils.validateApiError(result, nav)) reportFailure('Profile update', result);
       return;
     }
-    const { reply } = result;
+    const reply = result.value;
     const record = reply.isSuccess === true ? parseUserRecord(reply.data) : null;
     if (!record) {
       const keys = routeServerErrors(reply.errors, profileRoute);

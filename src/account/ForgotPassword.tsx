@@ -51,7 +51,7 @@ export default class ForgotPassword extends AccountScreen<
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password recovery', result);
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess === true) {
       showBanner('success', typeof reply.message === 'string' ? reply.message : '');
       this.props.navigation.navigate('Otp', {

@@ -89,7 +89,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Login', result);
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess === true) {
       const user = parseLoggedInUser(reply.data);
       if (user) logIn(user, this.props.navigation);

@@ -93,7 +93,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('OTP verification', result);
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess !== true) {
       const keys = routeServerErrors(reply.errors, otpRoute);
       if (keys.otp) this.setState({ validOtpErrorType: keys.otp });
@@ -130,7 +130,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
       this.setState({ visible: false });
       return reportFailure('OTP resend', result);
     }
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess === true) {
       this.setState({
         visible: false,

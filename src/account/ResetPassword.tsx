@@ -44,7 +44,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password reset', result);
-    if (result.reply.isSuccess === true) {
+    if (result.value.isSuccess === true) {
       showToast(t('account.passwordChanged'));
       // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
       this.props.navigation.popTo('Login');

@@ -120,7 +120,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Registration', result);
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess === true) {
       this.props.navigation.navigate('Otp', {
         countryCode: s.selectedCountryCode.value,

@@ -2,7 +2,7 @@ import { WebServiceHandler } from '../core/WebServiceHandler';
 import type { UserRecord } from '../core/AppStorage';
 import { parseUserRecord } from '../core/api/profile';
 import { isId, isText } from '../core/api/readers';
-import type { ServiceResult } from '../core/api/types';
+import type { Answer, Envelope } from '../core/api/types';
 
 export interface LoginRequest {
   username: string;
@@ -67,7 +67,7 @@ interface Endpoints {
 export function postAccount<P extends keyof Endpoints>(
   path: P,
   params: Endpoints[P],
-): Promise<ServiceResult<unknown>> {
+): Promise<Answer<Envelope>> {
   return path === 'AppUser/ChangePassword'
     ? WebServiceHandler.asUser(path, params)
     : WebServiceHandler.asGuest(path, params);

@@ -11,6 +11,7 @@ import {
   lastAlert,
   messageBar,
   pressAlertButton,
+  setOnline,
   startScreenTest,
   type FakeServer,
 } from '../test/screenKit';
@@ -165,6 +166,32 @@ test('a points reply that succeeds without its lists says so; the seats can stil
   );
   fireEvent.press(seat(/^Seat 1,/));
   expect(seat(/^Seat 1,/).props.accessibilityLabel).toMatch(/selected/);
+});
+
+test('points cut off by a lost network reach point selection as that, with a Retry that asks again', async () => {
+  server.on('booking/getBoardingDroppingPoints', () => {
+    setOnline(false);
+    return Promise.reject(new Error('Network request failed'));
+  });
+  const { navigation } = await open();
+  await waitFor(() => expect(server.paths()).toContain('booking/getBoardingDroppingPoints'));
+  fireEvent.press(seat(/^Seat 1,/));
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+  const [, sent] = navigation.navigate.mock.calls.at(-1)!;
+  expect(sent).toMatchObject({ pointsFailure: 'No Internet connection', boardingPoints: '' });
+  // The seat map did not tell it too: point selection is where the points are missing.
+  expect(messageBar()).toBeUndefined();
+
+  setOnline(true);
+  server.on('booking/getBoardingDroppingPoints', pointsReply);
+  await act(async () => {
+    expect(await sent.retryPoints()).toMatchObject({ kind: 'success' });
+  });
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+  expect(navigation.navigate.mock.calls.at(-1)![1]).toMatchObject({
+    pointsFailure: '',
+    boardingPoints: pointsReply.boarding,
+  });
 });
 
 describe('re-selection after taken seats', () => {

@@ -3,8 +3,9 @@ import { View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isBadReply } from '../core/api/readers';
-import type { LegName, SeatCell, SeatId, TripInformation } from '../core/bookingTypes';
+import { isIncomplete } from '../core/api/readers';
+import { type Answer } from '../core/api/types';
+import type { LegName, PointsReply, SeatCell, SeatId, TripInformation } from '../core/bookingTypes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppEvents, emit } from '../core/appEvents';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -24,7 +25,7 @@ import {
 import type { ReselectionRecord } from './routeParams';
 import { removeTakenSeats, selectSeat, type SeatChoice } from './seatSelection';
 import { markCells } from './seatLayout';
-import { requestPoints, requestSeatLayout } from './seatMapApi';
+import { pointsFailureText, requestPoints, requestSeatLayout } from './seatMapApi';
 import {
   choiceOf,
   choiceState,
@@ -95,11 +96,9 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
-      if (answer.kind === 'refusal' || !AppUtils.validateApiError(answer, this.props.navigation))
+      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
         showMessageBar(
-          answer.kind === 'failure' && AppUtils.isOffline(answer)
-            ? answer.message
-            : t('booking.seatsNotLoaded'),
+          AppUtils.isOffline(answer) ? t('core.noInternet') : t('booking.seatsNotLoaded'),
         );
       return;
     }
@@ -113,7 +112,8 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     );
   }
 
-  async fetchBoardingDroppingPoints() {
+  /** Asks for the trip's points; point selection asks again by Retry when they did not come. */
+  fetchBoardingDroppingPoints = async (): Promise<Answer<PointsReply>> => {
     const { from_id, to_id, bus_id, isOnward } = this.state;
     const answer = await requestPoints({
       source: from_id,
@@ -121,17 +121,19 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       trip: bus_id,
       booking_date: this.props.route.params.booking_date ?? this.state.date,
     });
-    if (!this.onScreen.still) return;
-    if (answer.kind === 'failure') {
+    if (!this.onScreen.still) return answer;
+    if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
-      if (isBadReply(answer)) showMessageBar(answer.message);
+      if (isIncomplete(answer)) showMessageBar(answer.message);
       else AppUtils.validateApiError(answer, this.props.navigation);
     }
-    if (answer.kind !== 'success') return;
+    this.setState({ pointsFailure: pointsFailureText(answer) });
+    if (answer.kind !== 'success') return answer;
     const points = answer.value;
     AppUtils.storeBoardingDroppingPoints(legOf(isOnward), points);
     this.setState({ boardingPoint: points.boarding ?? [], droppingPoint: points.dropping ?? [] });
-  }
+    return answer;
+  };
 
   /** The class fares of the selected currency; a currency change drops the choice. */
   buildFares(currencyId: number | string) {
@@ -245,6 +247,8 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       ...this.legParams(),
       boardingPoints: this.state.boardingPoint,
       droppingPoints: this.state.droppingPoint,
+      pointsFailure: this.state.pointsFailure,
+      retryPoints: this.fetchBoardingDroppingPoints,
       selectedSeats: this.state.selectedSeats,
       callbackForOnwardComplete: this.props.route.params.callbackForOnwardComplete,
       callbackForReloadReturnUI: this.reloadReturnUI,

@@ -136,3 +136,38 @@ test('a pending promotional refusal of the return leg sends the traveller back o
     expect.objectContaining({ isReturnTrip: true }),
   );
 });
+
+describe('points that did not come', () => {
+  const offline = { kind: 'offline' } as const;
+  const points = {
+    kind: 'success',
+    value: { boarding: [{ id: 8, name: 'Stage' }], dropping: [{ id: 9, name: 'Town' }] },
+  } as const;
+
+  test('are told in place of the empty lists; Retry asks again until they come', async () => {
+    const retryPoints = jest.fn().mockResolvedValueOnce(offline).mockResolvedValueOnce(points);
+    open(
+      params({
+        boardingPoints: '',
+        droppingPoints: '',
+        pointsFailure: 'No Internet connection',
+        retryPoints,
+      }),
+    );
+    expect(screen.getByText('No Internet connection')).toBeTruthy();
+    expect(screen.queryByText(' No boarding point')).toBeNull();
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(screen.getAllByText('No Internet connection')).toHaveLength(1);
+
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
+    expect(retryPoints).toHaveBeenCalledTimes(2);
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+    expect(screen.getByLabelText('Stage')).toBeTruthy();
+  });
+
+  test('a trip the server gives no points keeps the empty-list text', () => {
+    open(params({ boardingPoints: [], droppingPoints: [], pointsFailure: '' }));
+    expect(screen.getByText(' No boarding point')).toBeTruthy();
+  });
+});

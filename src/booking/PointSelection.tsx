@@ -7,10 +7,14 @@ import { AppUtils } from '../core/AppUtils';
 import { AppEvents, emit } from '../core/appEvents';
 import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
+import { RetryNotice } from '../ui/RetryNotice';
+import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTypes';
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
+import { pointsFailureText } from './seatMapApi';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;
 
@@ -38,11 +42,16 @@ interface State {
   selectedDroppingPointId: number | string;
   selectedDroppingPointName: string;
   index: number;
+  /** Why the points did not come ('' once they did): told instead of the empty lists. */
+  failure: string;
 }
 
 const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
 
 export default class PointSelection extends React.Component<Props, State> {
+  private readonly onScreen = new OnScreen();
+  private retrying = false;
+
   state: State = {
     boardingPoints: [],
     droppingPoints: [],
@@ -55,29 +64,22 @@ export default class PointSelection extends React.Component<Props, State> {
     selectedDroppingPointId: 0,
     selectedDroppingPointName: '',
     index: 0,
+    failure: this.props.route.params.pointsFailure ?? '',
   };
 
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
+    this.onScreen.enter();
     const params = this.props.route.params;
     // The header is drawn by the navigator, not by this screen: set it again in a new language.
     this.offLanguage = applyInEachLanguage(() => this.setHeader());
-    const boarding = Array.isArray(params.boardingPoints) ? params.boardingPoints : [];
-    const dropping = Array.isArray(params.droppingPoints) ? params.droppingPoints : [];
-    this.setState({
-      boardingPoints: boarding.map((p) => ({
-        label: p.name,
-        value: p.id,
-        schedulerDateTime: p.schedulerDateTime ?? '',
-        boarding_time: p.departureTime ?? '',
-      })),
-      droppingPoints: dropping.map((p) => ({ label: p.name, value: p.id })),
-    });
+    this.showPoints(params.boardingPoints, params.droppingPoints);
   }
 
   componentWillUnmount() {
     this.offLanguage?.();
+    this.onScreen.leave();
   }
 
   private setHeader() {
@@ -101,6 +103,35 @@ export default class PointSelection extends React.Component<Props, State> {
       ),
     });
   }
+
+  private showPoints(
+    boarding: BoardingPointRecord[] | '' | undefined,
+    dropping: DroppingPointRecord[] | '' | undefined,
+  ) {
+    this.setState({
+      boardingPoints: (Array.isArray(boarding) ? boarding : []).map((p) => ({
+        label: p.name,
+        value: p.id,
+        schedulerDateTime: p.schedulerDateTime ?? '',
+        boarding_time: p.departureTime ?? '',
+      })),
+      droppingPoints: (Array.isArray(dropping) ? dropping : []).map((p) => ({
+        label: p.name,
+        value: p.id,
+      })),
+    });
+  }
+
+  retryPoints = async () => {
+    const retry = this.props.route.params.retryPoints;
+    if (!retry || this.retrying) return;
+    this.retrying = true;
+    const answer = await retry();
+    this.retrying = false;
+    if (!this.onScreen.still) return;
+    this.setState({ failure: pointsFailureText(answer) });
+    if (answer.kind === 'success') this.showPoints(answer.value.boarding, answer.value.dropping);
+  };
 
   chooseBoardingPoint(i: number) {
     const point = this.state.boardingPoints[i];
@@ -277,19 +308,23 @@ export default class PointSelection extends React.Component<Props, State> {
           ))}
         </View>
         <ScrollView contentContainerStyle={{ padding: 12 }}>
-          {s.index === 0
-            ? this.renderList(
-                s.boardingPoints,
-                s.selectedBoardingPointIndex,
-                t('booking.noBoardingPoint'),
-                (i) => this.chooseBoardingPoint(i),
-              )
-            : this.renderList(
-                s.droppingPoints,
-                s.selectedDroppingPointIndex,
-                t('booking.noDroppingPoint'),
-                (i) => this.chooseDroppingPoint(i),
-              )}
+          {s.failure ? (
+            <RetryNotice text={s.failure} onRetry={this.retryPoints} />
+          ) : s.index === 0 ? (
+            this.renderList(
+              s.boardingPoints,
+              s.selectedBoardingPointIndex,
+              t('booking.noBoardingPoint'),
+              (i) => this.chooseBoardingPoint(i),
+            )
+          ) : (
+            this.renderList(
+              s.droppingPoints,
+              s.selectedDroppingPointIndex,
+              t('booking.noDroppingPoint'),
+              (i) => this.chooseDroppingPoint(i),
+            )
+          )}
         </ScrollView>
       </View>
     );

@@ -240,14 +240,17 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     const result = await requestSaveBooking(body);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (result.kind === 'failure') {
+    if (isFailure(result)) {
       // The traveller stays on the form; without a word they would not know the seats are not held.
       if (!AppUtils.validateApiError(result, this.props.navigation)) {
-        showBanner('error', AppUtils.isOffline(result) ? result.message : t('booking.saveFailed'));
+        showBanner(
+          'error',
+          AppUtils.isOffline(result) ? t('core.noInternet') : t('booking.saveFailed'),
+        );
       }
       return;
     }
-    this.handleSaveReply(result.reply, previous, save);
+    this.handleSaveReply(result.value, previous, save);
   }
 
   private handleSaveReply(

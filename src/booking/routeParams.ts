@@ -4,9 +4,11 @@ import type {
   FlatPrice,
   LegName,
   NamedPoint,
+  PointsReply,
   SaveReply,
   SelectedSeat,
 } from '../core/bookingTypes';
+import type { Answer } from '../core/api/types';
 
 /** The record a refused hold hands back to the seat map. */
 export interface ReselectionRecord {
@@ -67,6 +69,10 @@ interface LegTripParams extends LegTrip {
 export interface PointSelectionParams extends LegTripParams {
   boardingPoints: BoardingPointRecord[] | '';
   droppingPoints: DroppingPointRecord[] | '';
+  /** Why the points did not come, told instead of the empty lists; '' or absent once they did. */
+  pointsFailure?: string;
+  /** Asks the seat map to fetch the points again. */
+  retryPoints?: () => Promise<Answer<PointsReply>>;
   selectedSeats: SelectedSeat[];
   totalPrice: number;
   isReturnTrip: boolean;

@@ -1,18 +1,17 @@
 // The passenger form's calls: the seat hold, and the profile completed from the form.
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { readEnvelope, readSuccess } from '../core/api/readers';
-import type { ServiceFailure } from '../core/api/types';
+import { readSuccess, thenRead } from '../core/api/readers';
+import type { Answer } from '../core/api/types';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import type { SaveReply } from '../core/bookingTypes';
 import { amendedProfile } from './passengerForm';
 import { parseSaveReply } from './replies';
 import type { SaveRequest } from './saveBooking';
 
-export type SaveAnswer = { kind: 'reply'; reply: SaveReply } | ServiceFailure;
-
-export async function requestSaveBooking(body: SaveRequest): Promise<SaveAnswer> {
-  const envelope = readEnvelope(await WebServiceHandler.asUser('booking/save', body));
-  return envelope.ok ? { kind: 'reply', reply: parseSaveReply(envelope.value) } : envelope.failure;
+/** The save reply whatever `isSuccess` says: refusals are told apart by what they carry. */
+export async function requestSaveBooking(body: SaveRequest): Promise<Answer<SaveReply>> {
+  const answer = await WebServiceHandler.asUser('booking/save', body);
+  return thenRead(answer, (reply) => ({ kind: 'success', value: parseSaveReply(reply) }));
 }
 
 export interface ProfileUpdateRequest {

@@ -1,9 +1,28 @@
 // The seat map's two calls: the layout with its fares, and the trip's points.
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { readSuccess, type Answer } from '../core/api/readers';
+import { readSuccess } from '../core/api/readers';
+import { type Answer } from '../core/api/types';
 import type { PointsReply, SeatLayoutReply } from '../core/bookingTypes';
 import { parsePointsReply, parseSeatLayoutReply } from './replies';
 import { t } from '../core/i18n';
+
+/**
+ * Why the points of a trip did not come, for point selection to tell instead of "No boarding
+ * point"; '' for a reply (a refusal is one: the trip has no points) and for 401/901, which leave.
+ */
+export function pointsFailureText(answer: Answer<PointsReply>): string {
+  switch (answer.kind) {
+    case 'success':
+    case 'refused':
+    case 'unauthorized':
+    case 'maintenance':
+      return '';
+    case 'offline':
+      return t('core.noInternet');
+    default:
+      return t('booking.pointsNotLoaded');
+  }
+}
 
 export interface SeatLayoutRequest {
   source_city_id: number | string;

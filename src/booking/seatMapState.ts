@@ -26,6 +26,8 @@ export interface SeatMapState {
   seatsPrice: number;
   boardingPoint: BoardingPointRecord[] | '';
   droppingPoint: DroppingPointRecord[] | '';
+  /** Why the trip's points did not come ('' once they did): point selection says it. */
+  pointsFailure: string;
   currency_id: number | string;
   ticket_amount: SeatPrice[];
   currencyType: string;
@@ -59,6 +61,7 @@ export const initialSeatMapState = (): SeatMapState => ({
   seatsPrice: 0,
   boardingPoint: '',
   droppingPoint: '',
+  pointsFailure: '',
   currency_id: 0,
   ticket_amount: [],
   currencyType: '',

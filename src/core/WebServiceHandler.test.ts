@@ -5,7 +5,7 @@ import { httpPost } from '../platform/http';
 import { createFakeServer, json } from '../test/fakeServer';
 import { AppUtils } from './AppUtils';
 import { navigationRef } from './navigation/navigator';
-import { isFailure, type ServiceFailure } from './api/types';
+import { failureName, isFailure, type Failure } from './api/types';
 import { feedbackStore } from '../ui/feedbackStore';
 
 jest.mock('../platform/http');
@@ -56,29 +56,43 @@ describe('post', () => {
     expect(server.sent.map((r) => r.headers.authorization)).toEqual(['user-token', 'guest-token']);
   });
 
-  test('no network gives the text "503" without sending anything', async () => {
+  test('no network is the offline failure, named "503", without sending anything', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
     const result = await WebServiceHandler.post(url('x'), Global.HEADER, {});
-    expect(result).toEqual({ kind: 'failure', name: '503', message: 'No Internet connection' });
+    expect(result).toEqual({ kind: 'offline' });
+    expect(failureName(result as Failure)).toBe('503');
     expect(mockedPost).not.toHaveBeenCalled();
-    expect(AppUtils.validateApiError(result as ServiceFailure)).toBe(false);
+    expect(AppUtils.validateApiError(result as Failure)).toBe(false);
   });
 
   test.each([
-    ['a bad status', json(500, { error: 'boom' }), 500],
-    ['a body that is not JSON', { status: 200, body: '<html>' }, 'TransportError'],
-    ['a JSON body that is not a record', { status: 200, body: '[1,2]' }, 'TransportError'],
-  ])('%s is a failure value, never a throw', async (_label, reply, name) => {
+    ['a bad status', json(500, { error: 'boom' }), { kind: 'status', status: 500 }],
+    ['a real HTTP 503, not the offline failure', json(503, {}), { kind: 'status', status: 503 }],
+    ['status 401', json(401, {}), { kind: 'unauthorized' }],
+    [
+      'status 901 with its texts',
+      json(901, { title: 'Down', message: 'Back at 6', phone: '0700' }),
+      { kind: 'maintenance', texts: { title: 'Down', message: 'Back at 6', phone: '0700' } },
+    ],
+    ['status 901 without JSON', { status: 901, body: 'oops' }, { kind: 'maintenance', texts: {} }],
+    ['a body that is not JSON', { status: 200, body: '<html>' }, { cause: 'unreadable' }],
+    ['a JSON body that is not a record', { status: 200, body: '[1,2]' }, { cause: 'unreadable' }],
+  ])('%s is a failure of its kind, never a throw', async (_label, reply, failure) => {
     server.reply('x', reply);
     const result = await WebServiceHandler.post(url('x'), Global.HEADER, {});
-    expect(isFailure(result) && result.name).toBe(name);
+    expect(result).toMatchObject(failure);
   });
 
-  test('a real HTTP 503 is a number and is not the offline failure', async () => {
-    server.reply('x', json(503, {}));
-    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as ServiceFailure;
-    expect(result.name).toBe(503);
-    expect(AppUtils.isOffline(result)).toBe(false);
+  test.each([
+    ['online, the server did not answer', true, { kind: 'badReply', cause: 'noReply' }],
+    ['the network went away', false, { kind: 'offline' }],
+  ])('a request that got no reply, %s', async (_label, online, failure) => {
+    mockedPost.mockImplementation(async () => {
+      (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+      throw new Error('Network request failed');
+    });
+    const result = await WebServiceHandler.post(url('x'), Global.HEADER, {});
+    expect(result).toMatchObject(failure);
   });
 });
 
@@ -132,7 +146,7 @@ describe('failure policy', () => {
     server.reply('x', json(401, {}));
     Global.TOKEN = 'secret';
     Global.APP_WALLET_AMOUNT = 150;
-    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as ServiceFailure;
+    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as Failure;
     expect(AppUtils.validateApiError(result)).toBe(true);
     expect(Global.TOKEN).toBe('');
     expect(Global.APP_WALLET_AMOUNT).toBe(0);
@@ -153,7 +167,7 @@ describe('failure policy', () => {
   ])('901 opens maintenance %s', async (_label, reply, texts) => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     server.reply('x', reply);
-    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as ServiceFailure;
+    const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as Failure;
     await AppUtils.redirectToMaintenance(undefined, result);
     expect([
       Global.MAINTENANCE_TITLE,

@@ -2,11 +2,8 @@ import { Global, type HeaderRecord } from './Global';
 import { isConnected } from '../platform/reachability';
 import { httpPost } from '../platform/http';
 import { logDump, logInfo } from './log';
-import type { Envelope, ServiceResult } from './api/types';
+import type { Answer, Envelope, Failure, MaintenanceTexts } from './api/types';
 import { isRecord } from './api/readers';
-import { t } from './i18n';
-
-export const NO_NETWORK = '503';
 
 /** Header list as sent: the client's own Accept first, so Accept ends up joined. */
 export function buildHeaderList(header: HeaderRecord): [string, string][] {
@@ -21,43 +18,69 @@ export function buildHeaderList(header: HeaderRecord): [string, string][] {
 }
 
 function parseJson(text: string): unknown {
-  return JSON.parse(text);
+  try {
+    return JSON.parse(text);
+  } catch {
+    return undefined;
+  }
 }
 
-function asEnvelope(parsed: unknown): Envelope | null {
-  return isRecord(parsed) ? (parsed as Envelope) : null;
+const text = (value: unknown): string | undefined =>
+  typeof value === 'string' && value !== '' ? value : undefined;
+
+/** The texts of a 901 body; none when the body is not JSON. */
+function maintenanceTexts(body: string): MaintenanceTexts {
+  const parsed = parseJson(body);
+  if (!isRecord(parsed)) return {};
+  return { title: text(parsed.title), message: text(parsed.message), phone: text(parsed.phone) };
+}
+
+/** A status outside the 200 range, by what it means to the app. */
+function statusFailure(status: number, body: string): Failure {
+  if (status === 401) return { kind: 'unauthorized' };
+  if (status === 901) return { kind: 'maintenance', texts: maintenanceTexts(body) };
+  return { kind: 'status', status };
+}
+
+/** No reply came: for want of a network when the device has none now, else the server's. */
+async function noReply(error: unknown): Promise<Failure> {
+  const online = await isConnected().catch(() => true);
+  if (!online) return { kind: 'offline' };
+  return {
+    kind: 'badReply',
+    cause: 'noReply',
+    message: String((error as Error)?.message ?? error),
+  };
 }
 
 async function send<T>(
   url: string,
   headers: [string, string][],
   params: object,
-): Promise<ServiceResult<T>> {
+): Promise<Answer<Envelope<T>>> {
   logInfo('URL:-' + url);
   logDump('Params=>', params);
+  let status: number;
+  let body: string;
   try {
-    const { status, body } = await httpPost(url, headers, JSON.stringify(params ?? {}));
-    logInfo('Status: ' + status);
-    if (status < 200 || status > 299) {
-      logInfo('************************ HTTP POST Failed **************************');
-      const value = Promise.resolve().then(() => {
-        try {
-          return parseJson(body);
-        } catch {
-          return null;
-        }
-      });
-      return { kind: 'failure', name: status, message: 'http request failed', value };
-    }
-    const envelope = asEnvelope(parseJson(body));
-    if (!envelope) throw new Error('Reply is not a JSON record');
-    logDump('Response=>', envelope);
-    logInfo('************************ HTTP POST Succes ************************ ');
-    return { kind: 'reply', reply: envelope as Envelope<T> };
+    ({ status, body } = await httpPost(url, headers, JSON.stringify(params ?? {})));
   } catch (e) {
     logInfo('************************ HTTP POST Failed **************************');
-    return { kind: 'failure', name: 'TransportError', message: String((e as Error)?.message ?? e) };
+    return noReply(e);
   }
+  logInfo('Status: ' + status);
+  if (status < 200 || status > 299) {
+    logInfo('************************ HTTP POST Failed **************************');
+    return statusFailure(status, body);
+  }
+  const envelope = parseJson(body);
+  if (!isRecord(envelope)) {
+    logInfo('************************ HTTP POST Failed **************************');
+    return { kind: 'badReply', cause: 'unreadable', message: 'Reply is not a JSON record' };
+  }
+  logDump('Response=>', envelope);
+  logInfo('************************ HTTP POST Succes ************************ ');
+  return { kind: 'success', value: envelope as Envelope<T> };
 }
 
 /** Sends a request; never throws. Header values are copied now, at call time. */
@@ -65,12 +88,12 @@ async function post<T = unknown>(
   url: string,
   header: HeaderRecord,
   params: object = {},
-): Promise<ServiceResult<T>> {
+): Promise<Answer<Envelope<T>>> {
   logInfo('WebServiceHandler:Initiating POST request');
   const headers = buildHeaderList(header);
   const online = await isConnected().catch(() => true);
   logInfo('WebServiceHandler: Network Connectivity status: ' + online);
-  if (!online) return { kind: 'failure', name: NO_NETWORK, message: t('core.noInternet') };
+  if (!online) return { kind: 'offline' };
   return send<T>(url, headers, params);
 }
 
@@ -79,7 +102,7 @@ function postDirect<T = unknown>(
   url: string,
   header: HeaderRecord,
   params: object = {},
-): Promise<ServiceResult<T>> {
+): Promise<Answer<Envelope<T>>> {
   const headers = Object.entries(header)
     .filter(([, value]) => value !== undefined)
     .map(([name, value]): [string, string] => [name, String(value)]);
@@ -109,7 +132,7 @@ function call<T = unknown>(
   path: string,
   params: object = {},
   options: CallOptions = {},
-): Promise<ServiceResult<T>> {
+): Promise<Answer<Envelope<T>>> {
   Global.HEADER.authorization = tokenFor(caller);
   const send = options.direct ? postDirect : post;
   return send<T>(Global.HOST_URL + path, Global.HEADER, params);

@@ -1,7 +1,7 @@
 import { Global } from './Global';
 import { AppStorage } from './AppStorage';
 import { WebServiceHandler } from './WebServiceHandler';
-import { isFailure, type ServiceFailure } from './api/types';
+import { isFailure, type Failure } from './api/types';
 import { parseCountryCodes } from './api/countryCodes';
 import { requestWalletData, walletAmountFrom } from './AppUtils/wallet';
 import {
@@ -96,7 +96,7 @@ export async function runStartup(): Promise<StartupOutcome> {
       }
       return unreachable(result) ? 'unreachable' : 'failed';
     }
-    return takeCountryCodes(result.reply.data) ? 'ok' : 'failed';
+    return takeCountryCodes(result.value.data) ? 'ok' : 'failed';
   }
 }
 
@@ -109,9 +109,9 @@ function takeCountryCodes(data: unknown): boolean {
   return true;
 }
 
-/** No network, or a request that could not complete: what a phone without signal meets. */
-const unreachable = (failure: ServiceFailure) =>
-  isOffline(failure) || failure.name === 'TransportError';
+/** No network, or no reply that could be read: what a phone without signal meets. */
+const unreachable = (failure: Failure) =>
+  isOffline(failure) || (failure.kind === 'badReply' && failure.cause !== 'incomplete');
 
 /** Without a reply, a traveller who is logged in goes on with the codes stored last time. */
 async function useStoredCountryCodes(): Promise<boolean> {
@@ -134,7 +134,7 @@ function refreshCountryCodesWhenOnline(): void {
     void WebServiceHandler.asGuest('common/countryCode', {}).then((result) => {
       busy = false;
       if (isFailure(result)) validateApiError(result);
-      else if (takeCountryCodes(result.reply.data)) stop();
+      else if (takeCountryCodes(result.value.data)) stop();
     });
   });
 }

@@ -139,14 +139,17 @@ export default class ContactUs extends React.Component<Props, State> {
     if (isFailure(result)) {
       // The form stays filled: the traveller can send it again.
       if (!AppUtils.validateApiError(result, this.props.navigation))
-        showBanner('error', AppUtils.isOffline(result) ? result.message : t('info.messageNotSent'));
+        showBanner(
+          'error',
+          AppUtils.isOffline(result) ? t('core.noInternet') : t('info.messageNotSent'),
+        );
       return;
     }
-    if (result.reply.isSuccess === true) {
-      showBanner('success', replyText(result.reply, t('info.messageReceived')));
+    if (result.value.isSuccess === true) {
+      showBanner('success', replyText(result.value, t('info.messageReceived')));
       this.setState(EMPTY_FORM);
     } else {
-      showBanner('error', refusalText(result.reply, t('info.messageNotSent')));
+      showBanner('error', refusalText(result.value, t('info.messageNotSent')));
     }
   };
 

@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
@@ -92,8 +93,8 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     this.checking = false;
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, t('payment.checkFailed'));
+    if (isFailure(read)) {
+      reportNoReply(read, this.props.navigation, t('payment.checkFailed'));
       return;
     }
     const outcome = read.value;

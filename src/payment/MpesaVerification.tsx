@@ -1,6 +1,7 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -146,8 +147,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
       await requestReInit(buildReInitRequest(originalBookingRef, originalPhoneNo)),
     );
     if (!this.end()) return;
-    if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
+    if (isFailure(read)) {
+      reportNoReply(read, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;
@@ -172,8 +173,8 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     });
     const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.end()) return;
-    if (!read.ok) {
-      reportNoReply(read.failure, this.props.navigation, t('payment.serviceUnreachable'));
+    if (isFailure(read)) {
+      reportNoReply(read, this.props.navigation, t('payment.serviceUnreachable'));
       return;
     }
     const outcome = read.value;

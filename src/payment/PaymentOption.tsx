@@ -1,11 +1,12 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { resetHome } from '../core/navigation/navigator';
 import { Global } from '../core/Global';
 import type { LegName } from '../core/bookingTypes';
 import { AppUtils } from '../core/AppUtils';
-import { isBadReply } from '../core/api/readers';
+import { isIncomplete } from '../core/api/readers';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
@@ -120,7 +121,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   async getPaymentOptionDetails() {
     const read = readPaymentMethods(await requestPaymentMethods());
     if (!this.onScreen.still) return;
-    if (!read.ok) AppUtils.validateApiError(read.failure, this.props.navigation);
+    if (isFailure(read)) AppUtils.validateApiError(read, this.props.navigation);
     else this.setState(read.value);
   }
 
@@ -191,11 +192,11 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     const read = readInitReply(await requestInit(initRequestOf(this.params(), this.state)));
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (!read.ok) {
+    if (isFailure(read)) {
       this.paying = false;
-      if (isBadReply(read.failure)) this.refused(read.failure.message);
-      else if (!AppUtils.validateApiError(read.failure, this.props.navigation)) {
-        this.offerManualCheck(failureText(read.failure, t('payment.noReply')));
+      if (isIncomplete(read)) this.refused(read.message);
+      else if (!AppUtils.validateApiError(read, this.props.navigation)) {
+        this.offerManualCheck(failureText(read, t('payment.noReply')));
       }
       return;
     }
@@ -273,8 +274,8 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     if (!this.onScreen.still) return;
     this.stopTimers();
     this.setState({ visible: false });
-    if (!read.ok) {
-      if (!reportNoReply(read.failure, this.props.navigation, t('payment.noCheckReply')))
+    if (isFailure(read)) {
+      if (!reportNoReply(read, this.props.navigation, t('payment.noCheckReply')))
         this.openConfirmPayment();
       return;
     }

@@ -148,7 +148,7 @@ describe('initOutcome', () => {
       { kind: 'wait', successText: '', ticketNumber: '42' },
     ],
   ])('%s', (_name, r, value) => {
-    expect(initOutcome(reply(r))).toEqual({ ok: true, value });
+    expect(initOutcome(reply(r))).toEqual({ kind: 'success', value });
   });
 
   test.each([
@@ -157,8 +157,9 @@ describe('initOutcome', () => {
     ['a ticket number of the wrong kind', { isSuccess: true, ticketNumber: {} as never }],
   ])('a wait with %s is a failure: the check could not name the ticket', (_name, r) => {
     expect(initOutcome(reply(r))).toEqual({
-      ok: false,
-      failure: { kind: 'failure', name: 'BadReply', message: INCOMPLETE_PROMPT },
+      kind: 'badReply',
+      cause: 'incomplete',
+      message: INCOMPLETE_PROMPT,
     });
   });
 
@@ -167,7 +168,7 @@ describe('initOutcome', () => {
       reply({ msg: 'Offer gone', ticketNumber: 'T9', expired: { onward: { isDiscount: 'A' } } }),
     );
     expect(out).toEqual({
-      ok: true,
+      kind: 'success',
       value: {
         kind: 'refused',
         warnText: 'Offer gone',
@@ -179,15 +180,11 @@ describe('initOutcome', () => {
 
   test('isSuccess given as text is not an acceptance', () => {
     const out = initOutcome(reply({ isSuccess: 'true' as never, ticketNumber: 'T9' }));
-    expect(out.ok && out.value.kind).toBe('refused');
+    expect(out.kind === 'success' && out.value.kind).toBe('refused');
   });
 });
 
 test('no network is named as such; other failures get the caller’s text', () => {
-  expect(
-    failureText({ kind: 'failure', name: '503', message: 'No Internet connection' }, 'x'),
-  ).toBe('No Internet connection');
-  expect(failureText({ kind: 'failure', name: 500, message: 'http request failed' }, 'x')).toBe(
-    'x',
-  );
+  expect(failureText({ kind: 'offline' }, 'x')).toBe('No Internet connection');
+  expect(failureText({ kind: 'status', status: 503 }, 'x')).toBe('x');
 });

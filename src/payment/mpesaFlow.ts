@@ -1,7 +1,6 @@
 import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
-import type { Envelope, ServiceFailure, ServiceResult } from '../core/api/types';
-import { badReply, readEnvelope, type Outcome } from '../core/api/readers';
-import { NO_NETWORK } from '../core/WebServiceHandler';
+import { type Answer, type Envelope, type Failure } from '../core/api/types';
+import { badReply, thenRead } from '../core/api/readers';
 import { formatMinutesSeconds } from '../platform/clock';
 import type { DroppedDiscount } from './amountDue';
 import { t } from '../core/i18n';
@@ -182,7 +181,7 @@ const replyString = (reply: Envelope, key: 'msg' | 'message') => text(reply[key]
  * What the init reply means. The wait ends in a check that names the ticket, so an acceptance
  * without a ticket number to check is a failure.
  */
-export function initOutcome(reply: Envelope): Outcome<InitOutcome> {
+export function initOutcome(reply: Envelope): Answer<InitOutcome> {
   const ticketNumber = text(reply.ticketNumber) || undefined;
   if (reply.isSuccess !== true) {
     const warnText = replyString(reply, 'msg');
@@ -191,21 +190,19 @@ export function initOutcome(reply: Envelope): Outcome<InitOutcome> {
       warnText,
       expired: expiredOutcome(reply.expired),
     };
-    return { ok: true, value: ticketNumber ? { ...value, ticketNumber } : value };
+    return { kind: 'success', value: ticketNumber ? { ...value, ticketNumber } : value };
   }
   const successText = replyString(reply, 'msg') || replyString(reply, 'message');
   if (reply.isConfirmed === true) {
     const value: InitOutcome = { kind: 'confirmed', successText };
-    return { ok: true, value: ticketNumber ? { ...value, ticketNumber } : value };
+    return { kind: 'success', value: ticketNumber ? { ...value, ticketNumber } : value };
   }
-  if (!ticketNumber) return { ok: false, failure: badReply(t('payment.promptNotStarted')) };
-  return { ok: true, value: { kind: 'wait', successText, ticketNumber } };
+  if (!ticketNumber) return badReply(t('payment.promptNotStarted'));
+  return { kind: 'success', value: { kind: 'wait', successText, ticketNumber } };
 }
 
-export function readInitReply(result: ServiceResult<unknown>): Outcome<InitOutcome> {
-  const read = readEnvelope(result);
-  return read.ok ? initOutcome(read.value) : read;
-}
+export const readInitReply = (result: Answer<Envelope>): Answer<InitOutcome> =>
+  thenRead(result, initOutcome);
 
 export interface CheckOutcome {
   paid: boolean;
@@ -217,10 +214,8 @@ const checkOutcome = (reply: Envelope): CheckOutcome => ({
   text: replyString(reply, 'msg') || replyString(reply, 'message'),
 });
 
-export function readCheckReply(result: ServiceResult<unknown>): Outcome<CheckOutcome> {
-  const read = readEnvelope(result);
-  return read.ok ? { ok: true, value: checkOutcome(read.value) } : read;
-}
+export const readCheckReply = (result: Answer<Envelope>): Answer<CheckOutcome> =>
+  thenRead(result, (reply) => ({ kind: 'success', value: checkOutcome(reply) }));
 
 export interface PaymentMethodFlags {
   showMpesa: boolean;
@@ -228,17 +223,13 @@ export interface PaymentMethodFlags {
 }
 
 /** Read from the top level of any reply body, whatever `isSuccess` says. */
-export function readPaymentMethods(result: ServiceResult<unknown>): Outcome<PaymentMethodFlags> {
-  const read = readEnvelope(result);
-  if (!read.ok) return read;
-  const reply = read.value;
-  return {
-    ok: true,
+export const readPaymentMethods = (result: Answer<Envelope>): Answer<PaymentMethodFlags> =>
+  thenRead(result, (reply) => ({
+    kind: 'success',
     value: { showMpesa: reply.mpesa === true, showCardPayment: reply.cardPayment === true },
-  };
-}
+  }));
 
 /** What the traveller is told when a payment request got no reply. */
-export function failureText(failure: ServiceFailure, fallback: string): string {
-  return failure.name === NO_NETWORK ? failure.message : fallback;
+export function failureText(failure: Failure, fallback: string): string {
+  return failure.kind === 'offline' ? t('core.noInternet') : fallback;
 }

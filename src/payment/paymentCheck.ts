@@ -1,8 +1,8 @@
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import type { ServiceFailure } from '../core/api/types';
-import { isBadReply } from '../core/api/readers';
+import type { Failure } from '../core/api/types';
+import { isIncomplete } from '../core/api/readers';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { resetHome } from '../core/navigation/navigator';
 import { showBanner } from '../ui/feedback';
@@ -35,12 +35,12 @@ export function requestPaymentMethods() {
  * Returns true when the failure policy acted.
  */
 export function reportNoReply(
-  failure: ServiceFailure,
+  failure: Failure,
   navigation: AnyNavigation | undefined,
   fallback: string,
 ): boolean {
   if (AppUtils.validateApiError(failure, navigation)) return true;
-  showBanner('warn', isBadReply(failure) ? failure.message : failureText(failure, fallback));
+  showBanner('warn', isIncomplete(failure) ? failure.message : failureText(failure, fallback));
   return false;
 }
 

@@ -111,13 +111,21 @@ const drivers: Record<string, Driver> = {
   'top cities': {
     ...onSearch,
     path: 'Trips/TopCities',
-    outcomes: unnoticed(),
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
+      ...POLICY,
+    ]),
     generated: { outcome: stays(), good: cities },
   },
   'source cities': {
     ...onSearch,
     path: 'common/getCity',
-    outcomes: unnoticed(),
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
+      ...POLICY,
+    ]),
     only: (r) => r.body.city_type === 'source',
     otherwise: cities,
     generated: { outcome: stays(), good: cities },
@@ -147,11 +155,11 @@ const drivers: Record<string, Driver> = {
           'data a number',
           'members null',
         ],
-        stays('toast: Could not load destinations. Please try again.'),
+        stays('screen: Could not load destinations. Please try again.'),
       ],
       // A list of nulls is still a list: the picker opens and finds no city in it.
       [['data a list of nulls'], goes(['navigate CitySearch'], 'toast: Select destination')],
-      [['no network'], stays('toast: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     // isSuccess is not read: any list opens the picker.
@@ -163,7 +171,11 @@ const drivers: Record<string, Driver> = {
   'offers on the search screen': {
     ...onSearch,
     path: 'common/getOffersList',
-    outcomes: unnoticed(),
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays('screen: No Internet connection')],
+      ...POLICY,
+    ]),
     generated: { outcome: stays(), good: offers },
   },
   // Its reply is never read, and it skips the network check and the failure policy.
@@ -175,14 +187,11 @@ const drivers: Record<string, Driver> = {
   'onward trips': {
     path: 'booking/filterBuses',
     open: () => openList(false),
-    // The empty-list text stays under every message: the list is still empty.
+    // The empty-list text is for a reply without trips; a request without a list says why.
     outcomes: outcomes([
       [[...DATA_KINDS, ...REFUSALS], stays(`screen: ${EMPTY_TEXT}`)],
-      [
-        CALL_FAILURES,
-        stays('toast: Could not load buses. Please try again.', `screen: ${EMPTY_TEXT}`),
-      ],
-      [['no network'], stays('toast: No Internet connection', `screen: ${EMPTY_TEXT}`)],
+      [CALL_FAILURES, stays('screen: Could not load buses. Please try again.')],
+      [['no network'], stays('screen: No Internet connection')],
       [['HTTP 401'], goes(['Auth'], `screen: ${EMPTY_TEXT}`)],
       [
         ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
@@ -210,7 +219,7 @@ const drivers: Record<string, Driver> = {
     outcomes: outcomes([
       [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
       // Offline, the onward list (asked first, through the network check) tells it.
-      [['no network'], stays('toast: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: trips },
@@ -220,7 +229,7 @@ const drivers: Record<string, Driver> = {
     open: () => openList(false),
     outcomes: outcomes([
       [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
-      [['no network'], stays('toast: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: offers },

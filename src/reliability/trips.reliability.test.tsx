@@ -6,7 +6,6 @@ import { parseTicket } from '../trips/tickets';
 import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
-  unnoticed,
   goes,
   outcomes,
   POLICY,
@@ -16,6 +15,7 @@ import {
 } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({
@@ -60,10 +60,9 @@ const drivers: Record<string, Driver> = {
     path: 'booking/GetTickets',
     open: () => void render(<MyTrip {...props({})} />),
     outcomes: outcomes([
-      [
-        [...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'],
-        stays('screen: No Ticket Found'),
-      ],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays('screen: No Ticket Found')],
+      // No reply for want of a network is not a traveller without tickets.
+      [['no network'], stays('screen: No Internet connection')],
       [['HTTP 401'], goes(['Auth'], 'screen: No Ticket Found')],
       [
         ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
@@ -77,7 +76,11 @@ const drivers: Record<string, Driver> = {
     // The pass itself is drawn from the ticket; only the picture needs the server.
     open: () => void render(<BoardingPass {...props({ ticketdata: ticket })} />),
     kept: () => expect(screen.getByText('Amina')).toBeTruthy(),
-    outcomes: unnoticed(),
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      [['no network'], stays(`screen: ${t('trips.qrNotSaved')}`)],
+      ...POLICY,
+    ]),
     generated: { outcome: stays(), good: { isSuccess: true, qrcode: 'http://x/qr.png' } },
   },
   rating: {

@@ -13,7 +13,7 @@ import {
   watchUncaught,
   type Driver,
 } from './harness';
-import { CALL_FAILURES, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
@@ -73,7 +73,12 @@ const drivers: Record<string, Driver> = {
   'wallet history': {
     ...onOpen,
     path: 'UserWallet/GetWalletHistory',
-    outcomes: unnoticed(),
+    outcomes: outcomes([
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays('screen: Wallet history not found')],
+      // Offline the history is missing, not empty: the screen says why.
+      [['no network'], stays('screen: No Internet connection')],
+      ...POLICY,
+    ]),
     generated: { outcome: stays(), good: history },
   },
   voucher: {

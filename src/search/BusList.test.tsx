@@ -9,6 +9,7 @@ import * as backButton from '../platform/backButton';
 import BusList from './BusList';
 import { startScreenTest } from '../test/screenKit';
 import { offer } from '../test/bookingFixtures';
+import { emptySelections } from './filters';
 
 jest.mock('../platform/http');
 let server: ReturnType<typeof createFakeServer>;
@@ -217,13 +218,112 @@ test('a date change during a re-selection asks first; Stay changes nothing', asy
   expect(Global.ALREADY_BOOKED).toBe(false);
 });
 
-test('an empty list shows the sorry text; a failed request says so instead', async () => {
+const SORRY = /we can not find any seat available/;
+const setOnline = (isConnected: boolean) =>
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected });
+
+test('an empty reply shows the sorry text', async () => {
   server.on('booking/filterBuses', { isSuccess: true });
   open({});
-  expect(await screen.findByText(/we can not find any seat available/)).toBeTruthy();
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
-  fireEvent.press(screen.getByLabelText('Next day'));
-  await waitFor(() => expect(feedbackStore.get().toast?.text).toBe('No Internet connection'));
+  expect(await screen.findByText(SORRY)).toBeTruthy();
+});
+
+describe('a list request that gets no list', () => {
+  test.each([
+    ['no network', () => setOnline(false), 'No Internet connection'],
+    [
+      'a server error',
+      () => server.on('booking/filterBuses', () => json(500, {})),
+      'Could not load buses. Please try again.',
+    ],
+  ])(
+    'on opening, %s is told instead of the sorry text; Retry asks again',
+    async (_n, fail, text) => {
+      fail();
+      open({});
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByText(SORRY)).toBeNull();
+      expect(feedbackStore.get().toast).toBeNull();
+
+      setOnline(true);
+      server.on('booking/filterBuses', { isSuccess: true, data: [trip(5)] });
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByText('KV-5')).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  test('offline, a date step keeps the trips and their date; Retry then shows the next day', async () => {
+    server.on('booking/filterBuses', (req: SentRequest) =>
+      json(200, { isSuccess: true, data: [trip(req.body.travel_date === future(2) ? 5 : 6)] }),
+    );
+    open({});
+    expect(await screen.findByText('KV-5')).toBeTruthy();
+    const shownDay = screen.getByLabelText(/^Travel date, /).props.accessibilityLabel;
+
+    setOnline(false);
+    fireEvent.press(screen.getByLabelText('Next day'));
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(screen.getByText('KV-5')).toBeTruthy();
+    expect(screen.getByLabelText(shownDay)).toBeTruthy();
+    expect(screen.queryByText(SORRY)).toBeNull();
+
+    setOnline(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('KV-6')).toBeTruthy();
+    expect(tripRequests().at(-1)!.body.travel_date).toBe(future(3));
+    expect(screen.queryByLabelText(shownDay)).toBeNull();
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+  });
+
+  test('a return list cut off by a lost network is told on its tab, not as a bus without seats', async () => {
+    server.on('booking/filterBuses', (req: SentRequest) => {
+      if (req.body.source_city_id === 1) return json(200, { isSuccess: true, data: [trip(5)] });
+      setOnline(false);
+      return Promise.reject(new Error('Network request failed'));
+    });
+    open({ returnDate: future(4), isReturnTrip: true });
+    expect(await screen.findByText('KV-5')).toBeTruthy();
+    await waitFor(() => expect(tripRequests()).toHaveLength(2));
+    act(() => emit(AppEvents.BUS_CHANGE, { ui_type: 'return' }));
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(feedbackStore.get().alerts).toEqual([]);
+    expect(screen.queryByText(SORRY)).toBeNull();
+
+    setOnline(true);
+    server.on('booking/filterBuses', { isSuccess: true, data: [trip(6)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('KV-6')).toBeTruthy();
+    expect(tripRequests().at(-1)!.body).toMatchObject({
+      source_city_id: 2,
+      travel_date: future(4),
+    });
+  });
+
+  test('offline, a filter keeps the unfiltered trips and its marker off; Retry applies it', async () => {
+    server.on('booking/filterBuses', { isSuccess: true, data: [trip(5)] });
+    const nav = open({});
+    const filterButton = () => nav.setOptions.mock.calls.at(-1)![0].headerRight().props;
+    expect(await screen.findByText('KV-5')).toBeTruthy();
+    act(() => filterButton().onPress());
+    const { callbackForFilter, PARAMS } = nav.navigate.mock.calls.at(-1)![1];
+    const options = { ...emptySelections(), selectedBoardingPoints: ['8'] };
+    setOnline(false);
+    act(() =>
+      callbackForFilter({
+        params: { ...PARAMS, boarding_points: ['8'] },
+        extra: { ...options, filterApplied: true },
+      }),
+    );
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(screen.getByText('KV-5')).toBeTruthy();
+    expect(filterButton().marker).toBe(false);
+
+    setOnline(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(filterButton().marker).toBe(true));
+    expect(tripRequests().at(-1)!.body.boarding_points).toEqual(['8']);
+  });
 });
 
 test('each card is one spoken item with the cities of its tab', async () => {

@@ -1,6 +1,7 @@
 import React from 'react';
 import { Animated } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import {
@@ -21,8 +22,10 @@ import { confirmLeave } from './leavePage';
 import { getCities, getOffers, getTrips } from './searchApi';
 import type { CityPick } from './routeParams';
 import {
+  changeOf,
   citiesChanged,
   failureText,
+  listFailed,
   filterApplied,
   filterParams,
   initialListState,
@@ -33,6 +36,7 @@ import {
   shownList,
   tabHeader,
   tabState,
+  type ListChange,
   type ListState,
 } from './busListRules';
 import { turnHalf } from './RouteBand';
@@ -46,9 +50,16 @@ type Props = HomeScreenProps<'BusList'>;
 
 type State = ListState;
 
+/** A list request that got no list, to ask again by Retry. */
+interface FailedRequest {
+  params: TripSearchRequest;
+  change?: ListChange;
+}
+
 export default class BusList extends React.Component<Props, State> {
   private onwardReplies = new LatestReply();
   private returnReplies = new LatestReply();
+  private failed: { onward?: FailedRequest; return?: FailedRequest } = {};
   private readonly onScreen = new OnScreen();
   private removers: (() => void)[] = [];
   private spin = new Animated.Value(0);
@@ -93,32 +104,27 @@ export default class BusList extends React.Component<Props, State> {
 
   // ---- server calls
 
-  async fetchBusList(params: TripSearchRequest) {
+  async fetchBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.onwardReplies.next();
     this.update({ visible: true });
     const result = await getTrips(params, false);
     if (!this.onwardReplies.isLatest(n)) return;
-    if (!result.ok) {
-      this.update({ visible: false });
-      if (!AppUtils.validateApiError(result.failure, this.props.navigation)) {
-        showToast(failureText(result.failure));
-      }
+    if (isFailure(result)) {
+      if (AppUtils.validateApiError(result, this.props.navigation)) this.update({ visible: false });
+      else this.listFailed(true, { params, change }, failureText(result));
       return;
     }
     const reply = result.value;
     this.update((s) => onwardArrived(s, reply));
   }
 
-  async fetchReturnBusList(params: TripSearchRequest) {
+  async fetchReturnBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.returnReplies.next();
     const result = await getTrips(params, true);
     if (!this.returnReplies.isLatest(n)) return;
-    if (!result.ok) {
-      if (AppUtils.validateApiError(result.failure, this.props.navigation)) return;
-      if (!this.state.isOnward) {
-        this.update({ visible: false });
-        showToast(failureText(result.failure));
-      }
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        this.listFailed(false, { params, change }, failureText(result));
       return;
     }
     const { trips } = result.value;
@@ -128,8 +134,8 @@ export default class BusList extends React.Component<Props, State> {
 
   async fetchOfferList() {
     const result = await getOffers();
-    if (!result.ok) {
-      if (AppUtils.validateApiError(result.failure, this.props.navigation)) return;
+    if (isFailure(result)) {
+      if (AppUtils.validateApiError(result, this.props.navigation)) return;
       if (!this.state.isOnward) this.update({ visible: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
@@ -139,10 +145,34 @@ export default class BusList extends React.Component<Props, State> {
     if (this.onScreen.still) this.forceUpdate();
   }
 
+  /** The failure is told on the list, what the request changed is put back, Retry asks again. */
+  private listFailed(onward: boolean, request: FailedRequest, text: string) {
+    this.failed[onward ? 'onward' : 'return'] = request;
+    const patch = listFailed(this.state, onward, request.change, text);
+    this.update(patch);
+    if (request.change) this.showHeader({ ...this.state, ...patch });
+  }
+
+  retryList = () => {
+    const onward = this.state.isOnward;
+    const request = this.failed[onward ? 'onward' : 'return'];
+    if (!request) return;
+    const { params, change } = request;
+    this.update({ ...change?.redo, visible: true });
+    if (change) this.showHeader({ ...this.state, ...change.redo });
+    if (onward) void this.fetchBusList(params, change);
+    else void this.fetchReturnBusList(params, change);
+  };
+
+  private showHeader(s: State) {
+    const { title, marker } = tabHeader(s, s.isOnward);
+    this.setHeader(title, marker);
+  }
+
   private async requestDestinations(cityId: number | string) {
     const result = await getCities(cityId, 'destination');
-    if (result.ok) Global.DESTCITIES = result.value;
-    else AppUtils.validateApiError(result.failure, this.props.navigation);
+    if (result.kind === 'success') Global.DESTCITIES = result.value;
+    else AppUtils.validateApiError(result, this.props.navigation);
   }
 
   // ---- leave-page guard
@@ -183,13 +213,12 @@ export default class BusList extends React.Component<Props, State> {
     const travel_date = displayToIso(day);
     if (onward) {
       const params = { ...this.state.params, travel_date };
-      this.update({ date: day, params, visible: true });
-      void this.fetchBusList(params);
+      void this.fetchBusList(params, this.change({ date: day, params, visible: true }));
       this.compareDates(day);
     } else {
       const returnParams = { ...this.state.returnParams, travel_date };
-      this.update({ returnDate: day, returnParams, visible: true });
-      void this.fetchReturnBusList(returnParams);
+      const change = this.change({ returnDate: day, returnParams, visible: true });
+      void this.fetchReturnBusList(returnParams, change);
     }
   }
 
@@ -198,8 +227,14 @@ export default class BusList extends React.Component<Props, State> {
     const moved = compareDates(onwardDay, this.state.returnDate);
     if (!moved) return;
     const returnParams = { ...this.state.returnParams, travel_date: displayToIso(moved) };
-    this.update({ returnDate: moved, returnParams });
-    void this.fetchReturnBusList(returnParams);
+    void this.fetchReturnBusList(returnParams, this.change({ returnDate: moved, returnParams }));
+  }
+
+  /** Applies what a request changes on the list, keeping what puts it back. */
+  private change(redo: Partial<State>): ListChange {
+    const change = changeOf(this.state, redo);
+    this.update(redo);
+    return change;
   }
 
   // ---- cities
@@ -280,9 +315,9 @@ export default class BusList extends React.Component<Props, State> {
   callbackForFilter = ({ params, extra }: { params: TripSearchRequest; extra: FilterExtra }) => {
     const s = this.state;
     this.setHeader(tabHeader(s, s.isOnward).title, extra.filterApplied);
-    this.update({ visible: true, ...filterApplied(s.isOnward, params, extra) });
-    if (s.isOnward) void this.fetchBusList(params);
-    else void this.fetchReturnBusList(params);
+    const change = this.change({ visible: true, ...filterApplied(s.isOnward, params, extra) });
+    if (s.isOnward) void this.fetchBusList(params, change);
+    else void this.fetchReturnBusList(params, change);
   };
 
   // ---- trips and tabs
@@ -311,7 +346,8 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   callbackForOnwardComplete = () => {
-    const noReturnTrips = !this.state.returnData.length;
+    // A return list that never came is not a list without seats: its tab says why.
+    const noReturnTrips = !this.state.returnData.length && !this.state.returnFailure;
     this.showTab(false);
     if (noReturnTrips) {
       showAlert(
@@ -351,6 +387,7 @@ export default class BusList extends React.Component<Props, State> {
     onOpen: this.viewDetail,
     onContinue: this.continueOnwardBooking,
     onDismiss: () => this.setState({ visible: false }),
+    onRetry: this.retryList,
   };
 
   render() {

@@ -1,6 +1,7 @@
 import { Animated, StyleSheet, View } from 'react-native';
 import type { OffersReply } from '../core/bookingTypes';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { direction, type ListState } from './busListRules';
 import { EmptyTrips, HighwayNote, ListTabs } from './BusListPieces';
 import { RouteBand } from './RouteBand';
@@ -19,6 +20,7 @@ export interface ListHandlers {
   onOpen: (trip: Trip) => void;
   onContinue: () => void;
   onDismiss: () => void;
+  onRetry: () => void;
 }
 
 interface Props {
@@ -28,9 +30,13 @@ interface Props {
   on: ListHandlers;
 }
 
-/** Tabs, the route band, the Highway note, then the trips or the empty-list text. */
+/**
+ * Tabs, the route band, the Highway note, then the trips or the empty-list text. A request that
+ * got no list says why above the trips it kept, or in place of the empty text.
+ */
 export function BusListView({ state: s, spin, offers, on }: Props) {
   const { from, to } = direction(s);
+  const failure = s.isOnward ? s.onwardFailure : s.returnFailure;
   return (
     <View style={styles.screen}>
       {s.isReturnTrip ? <ListTabs index={s.index} /> : null}
@@ -48,6 +54,7 @@ export function BusListView({ state: s, spin, offers, on }: Props) {
         onDateChange={on.onDateChange}
       />
       {s.highlighted ? <HighwayNote /> : null}
+      {failure ? <RetryNotice text={failure} onRetry={on.onRetry} /> : null}
       {s.dataSource.length ? (
         <TripList
           trips={s.dataSource}
@@ -60,7 +67,7 @@ export function BusListView({ state: s, spin, offers, on }: Props) {
           to={to}
           onOpen={on.onOpen}
         />
-      ) : s.visible ? null : (
+      ) : s.visible || failure ? null : (
         <EmptyTrips onContinue={!s.isOnward && s.onwardData.length ? on.onContinue : undefined} />
       )}
       <ProgressOverlay visible={s.visible} onDismiss={on.onDismiss} />

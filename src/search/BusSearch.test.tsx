@@ -7,7 +7,7 @@ import { fakeNavigation } from '../test/fakeNavigation';
 import BusSearch from './BusSearch';
 import CitySearch from './CitySearch';
 import type { CityPick } from './routeParams';
-import { startScreenTest } from '../test/screenKit';
+import { startScreenTest, setOnline } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
@@ -15,37 +15,39 @@ let server: ReturnType<typeof createFakeServer>;
 
 const navigation = fakeNavigation;
 
+const offersReply = {
+  offers: {
+    0: [
+      {
+        id: 1,
+        title: 'Festive',
+        type: 'percentage',
+        rate: 10,
+        startDate: '2026-12-01',
+        endDate: '2026-12-31',
+      },
+    ],
+    4: [
+      {
+        id: 2,
+        title: 'Coast',
+        type: 'fixed',
+        rate: 200,
+        currencyCode: 'KES',
+        startDate: '2026-12-01',
+        endDate: '2026-12-31',
+      },
+    ],
+  },
+  offersBanner: [{ type: 'web', image: 'w.png' }],
+};
+
 beforeEach(() => {
   server = startScreenTest();
   server.on('Trips/TopCities', { isSuccess: true, data: [{ id: 9, city_name: 'KISUMU' }] });
   server.on('common/getCity', { isSuccess: true, data: [{ id: 2, city_name: 'MOMBASA' }] });
   server.on('AppUser/UpdateUserAppVersion', { isSuccess: true });
-  server.on('common/getOffersList', {
-    offers: {
-      0: [
-        {
-          id: 1,
-          title: 'Festive',
-          type: 'percentage',
-          rate: 10,
-          startDate: '2026-12-01',
-          endDate: '2026-12-31',
-        },
-      ],
-      4: [
-        {
-          id: 2,
-          title: 'Coast',
-          type: 'fixed',
-          rate: 200,
-          currencyCode: 'KES',
-          startDate: '2026-12-01',
-          endDate: '2026-12-31',
-        },
-      ],
-    },
-    offersBanner: [{ type: 'web', image: 'w.png' }],
-  });
+  server.on('common/getOffersList', offersReply);
 });
 
 const toast = () => feedbackStore.get().toast?.text;
@@ -70,6 +72,29 @@ test('opening fetches cities, offers and reports the version twice, the second t
   expect(tokens).toContain('push-1');
   expect(server.paths()).toEqual(expect.arrayContaining(['Trips/TopCities', 'common/getCity']));
   expect(Global.TOPCITIES).toEqual([{ id: 9, city_name: 'KISUMU' }]);
+});
+
+test('opened offline: one message for every list that did not come; Retry online fetches them all', async () => {
+  setOnline(false);
+  // The offer list skips the network check: it learns of the lost network when its request fails.
+  server.on('common/getOffersList', () => Promise.reject(new Error('Network request failed')));
+  render(
+    <BusSearch
+      navigation={navigation() as never}
+      route={{ key: 'k', name: 'BusSearch' } as never}
+    />,
+  );
+  await waitFor(() => expect(server.paths()).toContain('common/getOffersList'));
+  await waitFor(() => expect(screen.getAllByText('No Internet connection')).toHaveLength(1));
+  expect(screen.queryByLabelText('Offers')).toBeNull();
+
+  setOnline(true);
+  server.on('common/getOffersList', offersReply);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('200 KES Discount')).toBeTruthy();
+  await waitFor(() => expect(Global.SOURCECITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]));
+  expect(Global.TOPCITIES).toEqual([{ id: 9, city_name: 'KISUMU' }]);
+  expect(screen.queryByText('No Internet connection')).toBeNull();
 });
 
 test('search validation toasts', async () => {
@@ -133,6 +158,31 @@ test('a source leads to the destination picker; a return search stores both dire
   expect(saved).toHaveBeenCalledTimes(1);
 });
 
+test('offline, a source keeps the destination placeholder; Retry, once online, opens the destination picker', async () => {
+  const nav = navigation();
+  render(<BusSearch navigation={nav as never} route={{ key: 'k', name: 'BusSearch' } as never} />);
+  fireEvent.press(screen.getByLabelText('FROM: Enter City'));
+  const { cityCallBack } = nav.navigate.mock.calls[0][1] as { cityCallBack: (p: CityPick) => void };
+  setOnline(false);
+  act(() => cityCallBack({ whichCity: true, city: 'NAIROBI', city_id: 1 }));
+
+  expect(await screen.findByText('No Internet connection')).toBeTruthy();
+  expect(screen.getByLabelText('FROM: NAIROBI')).toBeTruthy();
+  expect(screen.getByLabelText('TO: Enter City')).toBeTruthy();
+  expect(toast()).toBeUndefined();
+  // The destinations in hand are another source's: a touch on TO asks for this one's.
+  fireEvent.press(screen.getByLabelText('TO: Enter City'));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(nav.navigate).toHaveBeenCalledTimes(1);
+
+  setOnline(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(2));
+  expect(nav.navigate.mock.calls[1][1]).toMatchObject({ whichCity: false, from_id: 1 });
+  expect(Global.DESTCITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]);
+  expect(screen.queryByText('No Internet connection')).toBeNull();
+});
+
 describe('CitySearch', () => {
   const openPicker = async (params: object) => {
     const nav = navigation();
@@ -177,5 +227,20 @@ describe('CitySearch', () => {
     fireEvent.changeText(input, '');
     expect(screen.queryByText('No city found')).toBeNull();
     expect(screen.getByText('Top Cities')).toBeTruthy();
+  });
+
+  test('a source list that never came is asked for here: offline that is told, not "No city found"', async () => {
+    setOnline(false);
+    await openPicker({ whichCity: true });
+    fireEvent.changeText(screen.getByLabelText('Search city'), 'mom');
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(screen.queryByText('No city found')).toBeNull();
+
+    setOnline(true);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('MOMBASA')).toBeTruthy();
+    expect(Global.SOURCECITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]);
+    expect(server.sent.at(-1)!.body).toEqual({ city_id: 0, city_type: 'source' });
+    expect(screen.queryByText('No Internet connection')).toBeNull();
   });
 });

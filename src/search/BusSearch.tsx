@@ -2,6 +2,7 @@ import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { failureName, isFailure, type Answer } from '../core/api/types';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import {
@@ -13,10 +14,10 @@ import {
 import { AppStorage } from '../core/AppStorage';
 import { logInfo } from '../core/log';
 import { addDays, parseDisplayDay, parseIsoDay } from '../core/dates';
-import { isOffline } from '../core/AppUtils/failurePolicy';
 import { pushToken } from '../platform/notifications';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { colors, common, typeScale, shade, palettes } from '../ui/theme';
@@ -28,6 +29,7 @@ import type { CityPick } from './routeParams';
 import {
   NO_CITY,
   addSearches,
+  destinationFailureText,
   noCity,
   repeatStart,
   searchStart,
@@ -55,7 +57,13 @@ interface State {
   offerBanner: Banner[];
   /** The recent search whose date picker is open. */
   recentPick: RecentSearch | null;
+  /** Why the destinations of the chosen source did not come ('' once they did). */
+  destinationFailure: string;
+  /** The lists of the opening steps that got no reply for want of a network. */
+  offline: OpeningList[];
 }
+
+type OpeningList = 'topCities' | 'sourceCities' | 'offers';
 
 export default class BusSearch extends React.Component<Props, State> {
   state: State = {
@@ -70,6 +78,8 @@ export default class BusSearch extends React.Component<Props, State> {
     offerArray: [],
     offerBanner: [],
     recentPick: null,
+    destinationFailure: '',
+    offline: [],
   };
 
   private readonly onScreen = new OnScreen();
@@ -103,30 +113,39 @@ export default class BusSearch extends React.Component<Props, State> {
     if (this.onScreen.still) this.setState(patch as State);
   }
 
+  /** Notes whether an opening list got no reply for want of a network, for one Retry of all. */
+  private noteOffline(list: OpeningList, result: Answer<unknown>) {
+    const offline = isFailure(result) && AppUtils.isOffline(result);
+    if (!this.onScreen.still || offline === this.state.offline.includes(list)) return;
+    this.setState((s) => ({
+      offline: offline ? [...s.offline, list] : s.offline.filter((l) => l !== list),
+    }));
+  }
+
   async getTopCities() {
     const result = await getTopCities();
-    if (result.ok) Global.TOPCITIES = result.value;
-    else AppUtils.validateApiError(result.failure, this.props.navigation);
+    this.noteOffline('topCities', result);
+    if (result.kind === 'success') Global.TOPCITIES = result.value;
+    else AppUtils.validateApiError(result, this.props.navigation);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
-      if (result.ok) Global.SOURCECITIES = result.value;
-      else AppUtils.validateApiError(result.failure, this.props.navigation);
+      this.noteOffline('sourceCities', result);
+      if (result.kind === 'success') Global.SOURCECITIES = result.value;
+      else AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
-    if (!result.ok) {
+    if (isFailure(result)) {
       this.update({ visible: false });
-      if (!AppUtils.validateApiError(result.failure, this.props.navigation)) {
-        showToast(
-          isOffline(result.failure) ? t('core.noInternet') : t('search.destinationsFailed'),
-        );
-      }
+      // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        this.update({ to: NO_CITY, destinationFailure: destinationFailureText(result) });
       return;
     }
     Global.DESTCITIES = result.value;
-    this.update({ visible: false });
+    this.update({ visible: false, destinationFailure: '' });
     if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
@@ -134,10 +153,11 @@ export default class BusSearch extends React.Component<Props, State> {
 
   async fetchOfferList() {
     const result = await getOffers();
-    if (!result.ok) {
-      logInfo('Offer list failed=>', result.failure.message);
+    this.noteOffline('offers', result);
+    if (isFailure(result)) {
+      logInfo('Offer list failed=>', failureName(result));
       this.update({ visible: false });
-      AppUtils.validateApiError(result.failure, this.props.navigation);
+      AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
     setOfferList(result.value);
@@ -172,7 +192,23 @@ export default class BusSearch extends React.Component<Props, State> {
       showToast(t('search.selectSourceFirst'));
       return;
     }
-    this.openCityPicker(false, this.state.from_id);
+    // The destinations in hand belong to another source.
+    if (this.state.destinationFailure) this.retryDestinations();
+    else this.openCityPicker(false, this.state.from_id);
+  };
+
+  retryDestinations = () => {
+    this.setState({ visible: true });
+    void this.getAllCity(this.state.from_id, 'destination');
+  };
+
+  /** Asks again for everything that got no reply: one message, one Retry for all of it. */
+  retry = () => {
+    const { offline, destinationFailure } = this.state;
+    if (offline.includes('topCities')) void this.getTopCities();
+    if (offline.includes('sourceCities')) void this.getAllCity(0, 'source');
+    if (offline.includes('offers')) void this.fetchOfferList();
+    if (destinationFailure) this.retryDestinations();
   };
 
   swapText = () => {
@@ -240,6 +276,12 @@ export default class BusSearch extends React.Component<Props, State> {
             onDestination={this.chooseDestination}
             onSwap={this.swapText}
           />
+          {this.state.destinationFailure || this.state.offline.length ? (
+            <RetryNotice
+              text={this.state.destinationFailure || t('core.noInternet')}
+              onRetry={this.retry}
+            />
+          ) : null}
           <DateCard
             date={this.state.date}
             returnDate={this.state.returnDate}

@@ -11,6 +11,10 @@ import { filterCities, latestSearchCity, readCities, sameId } from './recentSear
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { IconButton } from '../ui/IconButton';
+import { getCities } from './searchApi';
+import { AppUtils } from '../core/AppUtils';
+import { isFailure } from '../core/api/types';
+import { RetryNotice } from '../ui/RetryNotice';
 
 type Props = HomeScreenProps<'CitySearch'>;
 
@@ -22,6 +26,8 @@ interface State {
   query: string;
   topSearchCity: CityRecord[] | undefined;
   recentSearchCity: CityRecord[];
+  /** The city list to search never came, for want of a network. */
+  offline: boolean;
 }
 
 export default class CitySearch extends React.Component<Props, State> {
@@ -40,6 +46,7 @@ export default class CitySearch extends React.Component<Props, State> {
       query: '',
       topSearchCity: Global.TOPCITIES,
       recentSearchCity: [],
+      offline: false,
     };
   }
 
@@ -57,7 +64,27 @@ export default class CitySearch extends React.Component<Props, State> {
         }
       })
       .catch(() => undefined);
+    if (!this.cities().length) void this.loadCities();
   }
+
+  private cities = () =>
+    this.state.city_type === 'source' ? Global.SOURCECITIES : Global.DESTCITIES;
+
+  /** The list to search is missing when its request failed: ask for it here, Retry again. */
+  loadCities = async () => {
+    const { city_type, city_id } = this.state;
+    const result = await getCities(city_type === 'source' ? 0 : city_id, city_type);
+    if (!this.onScreen.still) return;
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result, this.props.navigation))
+        this.setState({ offline: AppUtils.isOffline(result) });
+      return;
+    }
+    if (city_type === 'source') Global.SOURCECITIES = result.value;
+    else Global.DESTCITIES = result.value;
+    this.setState({ offline: false });
+    if (this.state.query) this.handleChangeText(this.state.query);
+  };
 
   componentWillUnmount() {
     this.onScreen.leave();
@@ -71,8 +98,7 @@ export default class CitySearch extends React.Component<Props, State> {
       this.setState({ data: [], query: '', msg: false });
       return;
     }
-    const list = this.state.city_type === 'source' ? Global.SOURCECITIES : Global.DESTCITIES;
-    this.setState({ data: filterCities(list, q), query: q, msg: true });
+    this.setState({ data: filterCities(this.cities(), q), query: q, msg: true });
   };
 
   selectCity = (city: CityRecord) => {
@@ -125,6 +151,9 @@ export default class CitySearch extends React.Component<Props, State> {
 
   private renderFooter = () => {
     const { data, msg, query, recentSearchCity, topSearchCity } = this.state;
+    const offline = this.state.offline ? <RetryNotice onRetry={this.loadCities} /> : null;
+    // No city found only means something once the list has come.
+    if (query && offline) return offline;
     if (query) {
       if (data.length || !msg) return null;
       return (
@@ -136,6 +165,7 @@ export default class CitySearch extends React.Component<Props, State> {
     }
     return (
       <View>
+        {offline}
         {recentSearchCity.length
           ? this.section(t('search.recentSearches'), [...recentSearchCity].reverse(), 'place')
           : null}

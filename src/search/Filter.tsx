@@ -1,6 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
+import { isFailure } from '../core/api/types';
 import { AppUtils } from '../core/AppUtils';
 import { colors, fontSizes } from '../ui/theme';
 import {
@@ -82,8 +83,8 @@ export default class Filter extends React.Component<Props, State> {
   async fetchFilterData() {
     const { from_id, to_id } = this.props.route.params;
     const result = await getFilterOptions(from_id, to_id);
-    if (!result.ok) {
-      AppUtils.validateApiError(result.failure, this.props.navigation);
+    if (isFailure(result)) {
+      AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
     if (!result.value.isSuccess || !this.onScreen.still) return;

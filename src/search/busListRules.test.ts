@@ -1,8 +1,10 @@
 import { resetGlobalForTests } from '../core/Global';
 import { parseTrips, listRequest, type Trip } from './tripSearch';
 import {
+  changeOf,
   citiesChanged,
   filterApplied,
+  listFailed,
   filterParams,
   initialListState,
   onwardArrived,
@@ -71,28 +73,91 @@ describe('replies of the two lists', () => {
       'an onward list on the onward tab shows',
       true,
       reply(true, [highway]),
-      { visible: false, onwardData: [highway], dataSource: [highway], highlighted: true },
+      {
+        visible: false,
+        onwardFailure: '',
+        onwardData: [highway],
+        dataSource: [highway],
+        highlighted: true,
+      },
     ],
     [
       'an onward list on the return tab is only kept',
       false,
       reply(true, [highway]),
-      { visible: false, onwardData: [highway] },
+      { visible: false, onwardFailure: '', onwardData: [highway] },
     ],
-    ['a refused onward list keeps the lists', true, reply(false, [highway]), { visible: false }],
+    [
+      'a refused onward list keeps the lists',
+      true,
+      reply(false, [highway]),
+      { visible: false, onwardFailure: '' },
+    ],
   ])('%s', (_n, isOnward, r, patch) => {
     expect(onwardArrived({ isOnward }, r)).toEqual(patch);
   });
 
   test.each<[string, boolean, object]>([
-    ['on the onward tab a return list is only kept', true, { returnData: [direct] }],
+    [
+      'on the onward tab a return list is only kept',
+      true,
+      { returnData: [direct], returnFailure: '' },
+    ],
     [
       'on the return tab a return list shows',
       false,
-      { returnData: [direct], visible: false, dataSource: [direct], highlighted: false },
+      {
+        returnData: [direct],
+        returnFailure: '',
+        visible: false,
+        dataSource: [direct],
+        highlighted: false,
+      },
     ],
   ])('%s', (_n, isOnward, patch) => {
     expect(returnArrived({ isOnward }, [direct])).toEqual(patch);
+  });
+});
+
+describe('a list request that got no list', () => {
+  const shown = listState({ date: '24 Dec 2026', dataSource: [direct] });
+  const step = changeOf(shown, { date: '25 Dec 2026', visible: true });
+
+  test('a change keeps the values it replaces', () => {
+    expect(step).toEqual({
+      redo: { date: '25 Dec 2026', visible: true },
+      undo: { date: '24 Dec 2026' },
+    });
+  });
+
+  test.each<[string, boolean, boolean, object]>([
+    [
+      'on its own tab: the date goes back, the overlay hides, the failure is told',
+      true,
+      true,
+      { date: '24 Dec 2026', visible: false, onwardFailure: 'No Internet connection' },
+    ],
+    [
+      'for the tab not on screen: the overlay of the other request stays',
+      false,
+      true,
+      { date: '24 Dec 2026', onwardFailure: 'No Internet connection' },
+    ],
+    [
+      'the return list while the onward tab shows',
+      true,
+      false,
+      { date: '24 Dec 2026', returnFailure: 'No Internet connection' },
+    ],
+  ])('%s', (_n, isOnward, onward, patch) => {
+    expect(listFailed({ isOnward }, onward, step, 'No Internet connection')).toEqual(patch);
+  });
+
+  test('without a change only the failure is noted', () => {
+    expect(listFailed({ isOnward: true }, true, undefined, 'x')).toEqual({
+      onwardFailure: 'x',
+      visible: false,
+    });
   });
 });
 

@@ -1,7 +1,7 @@
 // What the bus list hands to the screens it opens, and what each tab shows.
 import { Global } from '../core/Global';
 import { isOffline } from '../core/AppUtils/failurePolicy';
-import type { ServiceFailure } from '../core/api/types';
+import type { Failure } from '../core/api/types';
 import type { TripInformation } from '../core/bookingTypes';
 import type { StackHomeParamList } from '../core/navigation/routes';
 import { displayToIso, isoToDisplay, parseDisplayDay } from '../core/dates';
@@ -58,6 +58,9 @@ export interface ListState extends ListView {
   dataSource: Trip[];
   highlighted: boolean;
   visible: boolean;
+  /** Why the last request of a direction got no list ('' once one came): told instead of the empty text. */
+  onwardFailure: string;
+  returnFailure: string;
 }
 
 const noFilters = () => ({
@@ -86,6 +89,8 @@ export function initialListState(p: BusListRouteParams): ListState {
     dataSource: [],
     highlighted: false,
     visible: false,
+    onwardFailure: '',
+    returnFailure: '',
     ...noFilters(),
   };
 }
@@ -111,8 +116,37 @@ export function filterApplied(
     : { ...returnSelections(chosen), returnParams: params, filterAppliedForReturn: applied };
 }
 
-export const failureText = (f: ServiceFailure) =>
+export const failureText = (f: Failure) =>
   isOffline(f) ? t('core.noInternet') : t('search.busesFailed');
+
+/** What a request changes on the list before it is sent, and what puts back what was shown. */
+export interface ListChange {
+  redo: Partial<ListState>;
+  undo: Partial<ListState>;
+}
+
+/** The change `redo` makes to `state`, with the values it replaces (the overlay aside). */
+export function changeOf(state: ListState, redo: Partial<ListState>): ListChange {
+  const undo: Record<string, unknown> = {};
+  for (const key of Object.keys(redo))
+    if (key !== 'visible') undo[key] = state[key as keyof ListState];
+  return { redo, undo: undo as Partial<ListState> };
+}
+
+/**
+ * A list request of a direction got no list: what it changed is put back, so the trips on
+ * screen keep their date and filters, and the failure is told in place of the empty text.
+ */
+export function listFailed(
+  s: { isOnward: boolean },
+  onward: boolean,
+  change: ListChange | undefined,
+  text: string,
+): Partial<ListState> {
+  const failure = onward ? { onwardFailure: text } : { returnFailure: text };
+  const onScreen = s.isOnward === onward;
+  return { ...change?.undo, ...failure, ...(onScreen ? { visible: false } : {}) };
+}
 
 /** The cities of the tab on screen, in travel order. */
 export const direction = (s: Route & { isOnward: boolean }) =>
@@ -125,14 +159,19 @@ export const shownList = (list: Trip[]) => ({ dataSource: list, highlighted: has
 
 /** An onward reply: a refusal keeps the lists; the list on screen follows on the onward tab. */
 export function onwardArrived(s: { isOnward: boolean }, reply: TripsReply): Partial<ListState> {
-  if (!reply.isSuccess) return { visible: false };
-  return { visible: false, onwardData: reply.trips, ...(s.isOnward ? shownList(reply.trips) : {}) };
+  if (!reply.isSuccess) return { visible: false, onwardFailure: '' };
+  return {
+    visible: false,
+    onwardFailure: '',
+    onwardData: reply.trips,
+    ...(s.isOnward ? shownList(reply.trips) : {}),
+  };
 }
 
 /** A return reply, isSuccess not tested: on the onward tab it is only kept for later. */
 export function returnArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<ListState> {
-  if (s.isOnward) return { returnData: trips };
-  return { returnData: trips, visible: false, ...shownList(trips) };
+  if (s.isOnward) return { returnData: trips, returnFailure: '' };
+  return { returnData: trips, returnFailure: '', visible: false, ...shownList(trips) };
 }
 
 /** The list on screen, its Highway note and the tab label after moving to a tab. */

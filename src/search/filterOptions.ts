@@ -1,6 +1,6 @@
 // The reply of Trips/GetFilterOptions: three id → name objects the filter offers as check lists.
-import { badReply, isRecord, readEnvelope, type Outcome } from '../core/api/readers';
-import type { ServiceResult } from '../core/api/types';
+import { badReply, isRecord, thenRead } from '../core/api/readers';
+import type { Answer, Envelope } from '../core/api/types';
 
 export interface FilterOptionsReply {
   isSuccess: boolean;
@@ -17,21 +17,19 @@ const REFUSED: FilterOptionsReply = {
 };
 
 /** A refusal leaves the lists empty; a success must carry all four objects, timeRange too. */
-export function readFilterOptions(result: ServiceResult<unknown>): Outcome<FilterOptionsReply> {
-  const read = readEnvelope(result);
-  if (!read.ok) return read;
-  const r = read.value;
-  if (r.isSuccess !== true) return { ok: true, value: REFUSED };
-  if (![r.boardingPoint, r.droppingPoint, r.amenities, r.timeRange].every(isRecord)) {
-    return { ok: false, failure: badReply('Filter options incomplete') };
-  }
-  return {
-    ok: true,
-    value: {
-      isSuccess: true,
-      boardingPoint: r.boardingPoint,
-      droppingPoint: r.droppingPoint,
-      amenities: r.amenities,
-    },
-  };
+export function readFilterOptions(result: Answer<Envelope>): Answer<FilterOptionsReply> {
+  return thenRead(result, (r) => {
+    if (r.isSuccess !== true) return { kind: 'success', value: REFUSED };
+    if (![r.boardingPoint, r.droppingPoint, r.amenities, r.timeRange].every(isRecord))
+      return badReply('Filter options incomplete');
+    return {
+      kind: 'success',
+      value: {
+        isSuccess: true,
+        boardingPoint: r.boardingPoint,
+        droppingPoint: r.droppingPoint,
+        amenities: r.amenities,
+      },
+    };
+  });
 }

@@ -1,8 +1,8 @@
 // The server calls of trip search: request bodies, reply types and one thin call each.
 import { Global, type CityRecord } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { isFailure } from '../core/api/types';
-import { readData, readEnvelope, type Outcome } from '../core/api/readers';
+import { failureName, isFailure, type Answer } from '../core/api/types';
+import { readData } from '../core/api/readers';
 import type { OffersReply } from '../core/bookingTypes';
 import { appVersion } from '../platform/appInfo';
 import { logInfo } from '../core/log';
@@ -29,13 +29,13 @@ export const filterOptionsRequest = (fromId: number | string, toId: number | str
 const isCityList = (v: unknown): v is CityRecord[] => Array.isArray(v);
 
 /** A city list is the reply's data as it is when it is a list; isSuccess is not tested. */
-export const getTopCities = async (): Promise<Outcome<CityRecord[]>> =>
+export const getTopCities = async (): Promise<Answer<CityRecord[]>> =>
   readData(await WebServiceHandler.asUser('Trips/TopCities', {}), isCityList, 'No city list');
 
 export const getCities = async (
   cityId: number | string,
   cityType: 'source' | 'destination',
-): Promise<Outcome<CityRecord[]>> =>
+): Promise<Answer<CityRecord[]>> =>
   readData(
     await WebServiceHandler.asUser('common/getCity', cityRequest(cityId, cityType)),
     isCityList,
@@ -43,11 +43,11 @@ export const getCities = async (
   );
 
 /** The whole offer-list reply, sent direct. */
-export async function getOffers(): Promise<Outcome<OffersReply>> {
+export async function getOffers(): Promise<Answer<OffersReply>> {
   const result = await WebServiceHandler.asUser('common/getOffersList', offersRequest(), {
     direct: true,
   });
-  return readEnvelope(result) as Outcome<OffersReply>;
+  return result as Answer<OffersReply>;
 }
 
 /** Reports the app version and push token; the reply is not read. */
@@ -55,20 +55,20 @@ export async function updateVersion(): Promise<void> {
   const result = await WebServiceHandler.asUser('AppUser/UpdateUserAppVersion', versionRequest(), {
     direct: true,
   });
-  if (isFailure(result)) logInfo('UpdateUserAppVersion failed=>', result.message);
+  if (isFailure(result)) logInfo('UpdateUserAppVersion failed=>', failureName(result));
 }
 
 /** booking/filterBuses; the onward list goes through the connectivity test, the return list direct. */
 export const getTrips = async (
   params: TripSearchRequest,
   direct: boolean,
-): Promise<Outcome<TripsReply>> =>
+): Promise<Answer<TripsReply>> =>
   readTrips(await WebServiceHandler.asUser('booking/filterBuses', params, { direct }));
 
 export const getFilterOptions = async (
   fromId: number | string,
   toId: number | string,
-): Promise<Outcome<FilterOptionsReply>> =>
+): Promise<Answer<FilterOptionsReply>> =>
   readFilterOptions(
     await WebServiceHandler.asUser('Trips/GetFilterOptions', filterOptionsRequest(fromId, toId)),
   );

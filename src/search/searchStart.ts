@@ -1,9 +1,16 @@
 // What a search from the search screen sends on: the bus list's route and the recent searches.
 import { displayToIso, formatDate } from '../core/dates';
+import { isOffline } from '../core/AppUtils/failurePolicy';
+import { type Failure } from '../core/api/types';
 import { latestSearchSave, type RecentSearch } from './recentSearches';
 import type { BusListRouteParams } from './routeParams';
+import { t } from '../core/i18n';
 
 export const NO_CITY = 'Enter City';
+
+/** Why the destinations of a source did not come. */
+export const destinationFailureText = (f: Failure) =>
+  isOffline(f) ? t('core.noInternet') : t('search.destinationsFailed');
 
 /** "Enter City" or empty: no city chosen. */
 export const noCity = (name: string) => !name || name === NO_CITY;

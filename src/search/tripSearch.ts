@@ -1,7 +1,7 @@
 // The trip search request of booking/filterBuses, its reply, and the offer-list reply.
 import { Global } from '../core/Global';
-import { readEnvelope, type Outcome } from '../core/api/readers';
-import type { ServiceResult } from '../core/api/types';
+import { thenRead } from '../core/api/readers';
+import type { Answer, Envelope } from '../core/api/types';
 import type { FlatPrice, Offer, OffersReply } from '../core/bookingTypes';
 import {
   getFormattedPriceArray,
@@ -144,13 +144,11 @@ export interface TripsReply {
 }
 
 /** The trips of a filterBuses reply; the caller decides whether isSuccess matters. */
-export function readTrips(result: ServiceResult<unknown>): Outcome<TripsReply> {
-  const read = readEnvelope(result);
-  if (!read.ok) return read;
-  return {
-    ok: true,
-    value: { isSuccess: read.value.isSuccess === true, trips: parseTrips(read.value.data) },
-  };
+export function readTrips(result: Answer<Envelope>): Answer<TripsReply> {
+  return thenRead(result, (reply) => ({
+    kind: 'success',
+    value: { isSuccess: reply.isSuccess === true, trips: parseTrips(reply.data) },
+  }));
 }
 
 export const hasHighway = (trips: Trip[]) => trips.some((t) => t.highWayDirectRoute === 'Highway');

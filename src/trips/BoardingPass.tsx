@@ -11,6 +11,7 @@ import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
+import { RetryNotice } from '../ui/RetryNotice';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
@@ -21,12 +22,13 @@ interface State {
   qrFailed: boolean;
   /** The picture shown is a saved copy, saved then. */
   savedAt?: number;
+  /** Offline, and this phone never saved the picture: said in words instead of an empty box. */
+  qrNotSaved: boolean;
 }
 
 const QR_SIZE = 210;
-
 export default class BoardingPass extends React.Component<Props, State> {
-  state: State = { visible: false, qrcode: '', qrFailed: false };
+  state: State = { visible: false, qrcode: '', qrFailed: false, qrNotSaved: false };
   private readonly onScreen = new OnScreen();
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
@@ -55,41 +57,56 @@ export default class BoardingPass extends React.Component<Props, State> {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
-      if (mayUseSavedCopy(result)) await this.showSavedQr(ticketNumber);
+      const shown = mayUseSavedCopy(result) && (await this.showSavedQr(ticketNumber));
+      if (this.onScreen.still && AppUtils.isOffline(result) && !shown && !this.answered)
+        this.setState({ qrNotSaved: true });
       return;
     }
     const qrcode = qrAddressFrom(result);
     if (!qrcode) return;
     this.answered = true;
-    this.setState({ qrcode, qrFailed: false, savedAt: undefined });
+    this.setState({ qrcode, qrFailed: false, savedAt: undefined, qrNotSaved: false });
     void keepQrPicture(ticketNumber, qrcode);
   }
 
-  private async showSavedQr(ticketNumber: string) {
-    if (this.answered) return;
+  /** True when a saved picture now shows. */
+  private async showSavedQr(ticketNumber: string): Promise<boolean> {
+    if (this.answered) return false;
     const saved = await loadQrPicture(ticketNumber);
-    if (!saved || !this.onScreen.still || this.answered) return;
-    this.setState({ qrcode: saved.picture, qrFailed: false, savedAt: saved.savedAt });
+    if (!saved || !this.onScreen.still || this.answered) return false;
+    this.setState({
+      qrcode: saved.picture,
+      qrFailed: false,
+      savedAt: saved.savedAt,
+      qrNotSaved: false,
+    });
+    return true;
   }
+
+  private retry = () => void this.fetchQrCode();
 
   render() {
     const ticket = this.props.route.params.ticketdata;
     const { qrcode, qrFailed } = this.state;
     return (
       <View style={common.screen}>
-        <SavedCopyLine savedAt={this.state.savedAt} onRetry={() => void this.fetchQrCode()} />
+        <SavedCopyLine savedAt={this.state.savedAt} onRetry={this.retry} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={common.card}>
-            <View style={styles.qrArea} testID="qr-area">
-              {qrcode && !qrFailed ? (
-                <Image
-                  source={{ uri: qrcode }}
-                  style={styles.qr}
-                  accessibilityLabel={t('trips.qrCode')}
-                  onError={() => this.setState({ qrFailed: true })}
-                />
-              ) : null}
-            </View>
+            {this.state.qrNotSaved ? (
+              <RetryNotice text={t('trips.qrNotSaved')} onRetry={this.retry} />
+            ) : (
+              <View style={styles.qrArea} testID="qr-area">
+                {qrcode && !qrFailed ? (
+                  <Image
+                    source={{ uri: qrcode }}
+                    style={styles.qr}
+                    accessibilityLabel={t('trips.qrCode')}
+                    onError={() => this.setState({ qrFailed: true })}
+                  />
+                ) : null}
+              </View>
+            )}
             <View style={styles.frame}>
               <Text style={styles.value}>{ticket.name}</Text>
               <Row

@@ -26,6 +26,8 @@ import { applyInEachLanguage, t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
 import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
+import { NoTickets } from './NoTickets';
+import { RetryNotice } from '../ui/RetryNotice';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -40,6 +42,8 @@ interface State {
   allScheduleTrip: { notificationId: string }[];
   /** Tabs that show a saved copy, with the time it was saved. */
   savedAt: Partial<Record<TripType, number>>;
+  /** Tabs whose last request failed for want of a network. */
+  offline: Partial<Record<TripType, boolean>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -60,6 +64,7 @@ export default class MyTrip extends React.Component<Props, State> {
     visible: false,
     allScheduleTrip: [],
     savedAt: {},
+    offline: {},
   };
 
   private readonly onScreen = new OnScreen();
@@ -106,17 +111,23 @@ export default class MyTrip extends React.Component<Props, State> {
     this.setState({ visible: false });
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
+      this.noteOffline(tripType, AppUtils.isOffline(result));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
     if (!this.replies[tripType].isLatest(seq)) return;
-    const tickets = result.reply.isSuccess === true ? parseTicketList(result.reply.data) : null;
+    const tickets = result.value.isSuccess === true ? parseTicketList(result.value.data) : null;
+    this.noteOffline(tripType, false);
     if (!tickets) return;
     this.answered.add(tripType);
-    keepTicketList(tripType, result.reply.data as unknown[]);
+    keepTicketList(tripType, result.value.data as unknown[]);
     this.showList(tabIndex, tickets);
     await this.cancelStaleReminders(tripType, tickets);
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
+  }
+
+  private noteOffline(tripType: TripType, offline: boolean) {
+    this.setState((s) => ({ offline: { ...s.offline, [tripType]: offline } }));
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
@@ -283,14 +294,12 @@ export default class MyTrip extends React.Component<Props, State> {
     const tabIndex = TABS.findIndex((t) => t.key === route.key);
     const { field, tripType } = TABS[tabIndex];
     const list = this.state[field];
+    const retry = () => void this.fetchList(tabIndex);
+    // A saved copy tells of itself, with its own Retry.
+    const offline = this.state.offline[tripType] === true && !this.state.savedAt[tripType];
     const content =
       list.length === 0 ? (
-        this.state.visible ? null : (
-          <View style={styles.empty}>
-            <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
-            <Text style={styles.emptyText}>{t('trips.noTicket')}</Text>
-          </View>
-        )
+        <NoTickets loading={this.state.visible} offline={offline} onRetry={retry} />
       ) : (
         <FlatList
           data={list}
@@ -301,10 +310,8 @@ export default class MyTrip extends React.Component<Props, State> {
       );
     return (
       <View style={common.screen}>
-        <SavedCopyLine
-          savedAt={this.state.savedAt[tripType]}
-          onRetry={() => void this.fetchList(tabIndex)}
-        />
+        <SavedCopyLine savedAt={this.state.savedAt[tripType]} onRetry={retry} />
+        {offline && list.length ? <RetryNotice onRetry={retry} /> : null}
         {content}
       </View>
     );
@@ -363,6 +370,4 @@ const styles = StyleSheet.create({
   links: { justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
   detailsLink: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
   rateLink: { color: colors.red, fontSize: fontSizes.description, fontWeight: 'bold' },
-  empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
 });

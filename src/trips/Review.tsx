@@ -54,18 +54,21 @@ export default class Review extends React.Component<Props, State> {
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
       else
-        showBanner('error', AppUtils.isOffline(result) ? result.message : t('trips.ratingNotSent'));
+        showBanner(
+          'error',
+          AppUtils.isOffline(result) ? t('core.noInternet') : t('trips.ratingNotSent'),
+        );
       return;
     }
-    if (result.reply.isSuccess !== true) {
-      showBanner('error', refusalText(result.reply, t('trips.ratingNotSent')));
+    if (result.value.isSuccess !== true) {
+      showBanner('error', refusalText(result.value, t('trips.ratingNotSent')));
       return;
     }
-    const errors: unknown = result.reply.errors;
+    const errors: unknown = result.value.errors;
     const text =
       typeof errors === 'string' && errors
         ? errors
-        : replyText(result.reply, t('trips.ratingSubmitted'));
+        : replyText(result.value, t('trips.ratingSubmitted'));
     resetHome('MyTrip');
     showBanner('success', text);
   };

@@ -2,7 +2,7 @@
 import { AppStorage } from '../core/AppStorage';
 import { AppUtils } from '../core/AppUtils';
 import { Global } from '../core/Global';
-import type { ServiceFailure } from '../core/api/types';
+import type { Failure } from '../core/api/types';
 import { pictureAsDataAddress } from '../platform/pictureData';
 import { readSaved, savedTicketList, withList, withQr } from './savedTickets';
 import type { TripType } from './tickets';
@@ -10,7 +10,7 @@ import type { TripType } from './tickets';
 const owner = () => String(Global.USERID ?? '');
 
 /** A 401 or 901 keeps its own policy; any other failure may fall back on a saved copy. */
-export const mayUseSavedCopy = (failure: ServiceFailure) =>
+export const mayUseSavedCopy = (failure: Failure) =>
   !AppUtils.isUnauthorized(failure) && !AppUtils.isMaintenance(failure);
 
 export function keepTicketList(tripType: TripType, data: unknown[]): void {

@@ -12,6 +12,7 @@ import MyTrip from './MyTrip';
 import TripDetails from './TripDetails';
 import { emptySaved, withList } from './savedTickets';
 import { parseTicket } from './tickets';
+import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({
@@ -95,6 +96,14 @@ describe('My Trips from the saved copy', () => {
     await new Promise((r) => setTimeout(r, 50));
     expect(screen.getByText('Ticket#:T1')).toBeTruthy();
     expect(screen.queryByText(/^Saved copy/)).toBeNull();
+    // The answer stays, and the failed refresh says why once, with a way to ask again.
+    expect(screen.getAllByText('No Internet connection')).toHaveLength(1);
+
+    setOnline(true);
+    server.on('booking/GetTickets', { isSuccess: true, data: [ticketRecord(2)] });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Ticket#:T2')).toBeTruthy();
+    expect(screen.queryByText('No Internet connection')).toBeNull();
   });
 
   test("another traveller's copy is never shown", async () => {
@@ -102,7 +111,9 @@ describe('My Trips from the saved copy', () => {
     await AsyncStorage.setItem('savedTickets', JSON.stringify(theirs));
     setOnline(false);
     showTrips();
-    expect(await screen.findByText('No Ticket Found')).toBeTruthy();
+    // Without a copy of their own, the traveller is told why nothing shows, not "No Ticket Found".
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(screen.queryByText('No Ticket Found')).toBeNull();
     expect(screen.queryByText('Ticket#:T9')).toBeNull();
   });
 
@@ -148,11 +159,26 @@ describe('the boarding pass from the saved copy', () => {
     expect(server.paths().filter((p) => p.startsWith('SeatBookings'))).toHaveLength(1);
   });
 
-  test('without a saved picture the square stays empty, as before', async () => {
+  test('offline without a saved picture, the pass says so; Retry online shows the picture', async () => {
     setOnline(false);
     showPass();
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.queryByLabelText('Boarding pass QR code')).toBeNull();
+    expect(await screen.findByText(t('trips.qrNotSaved'))).toBeTruthy();
+    expect(screen.queryByTestId('qr-area')).toBeNull();
     expect(screen.queryByText(/^Saved copy/)).toBeNull();
+
+    setOnline(true);
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: QR });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Boarding pass QR code')).toBeTruthy();
+    expect(screen.queryByText(t('trips.qrNotSaved'))).toBeNull();
+  });
+
+  test('a server error without a saved picture keeps the empty square', async () => {
+    server.reply('SeatBookings/BoardingPassQRCode', json(500, {}));
+    showPass();
+    await waitFor(() => expect(server.paths()).toContain('SeatBookings/BoardingPassQRCode'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(screen.getByTestId('qr-area')).toBeTruthy();
+    expect(screen.queryByText(t('trips.qrNotSaved'))).toBeNull();
   });
 });

@@ -1,7 +1,7 @@
 // Requests of the trip screens, all made with the user's token.
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { isText, readSuccess } from '../core/api/readers';
-import type { ServiceResult } from '../core/api/types';
+import type { Answer, Envelope } from '../core/api/types';
 import type { BookedTicket, TripType } from './tickets';
 
 export const fetchTickets = (tripType: TripType) =>
@@ -37,7 +37,7 @@ export const sendReview = (request: ReviewRequest) =>
   WebServiceHandler.asUser('ticket/reviewAndRating', request);
 
 /** The QR address of a reply; "" when it was refused or carries none. */
-export function qrAddressFrom(result: ServiceResult<unknown>): string {
+export function qrAddressFrom(result: Answer<Envelope>): string {
   const answer = readSuccess(result, (reply) => (isText(reply.qrcode) ? reply.qrcode : null));
   return answer.kind === 'success' ? answer.value : '';
 }

@@ -4,7 +4,7 @@ import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import Wallet from './Wallet';
 import { colors } from '../ui/theme';
-import { startScreenTest } from '../test/screenKit';
+import { startScreenTest, setOnline } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
@@ -53,6 +53,20 @@ test('an empty history shows the message once the overlay has gone', async () =>
   show();
   expect(await screen.findByText('Wallet history not found')).toBeTruthy();
   expect(screen.queryByLabelText('Loading')).toBeNull();
+});
+
+test('offline, the history says why it is missing, not that there is none; Retry fetches it', async () => {
+  setOnline(false);
+  show();
+  expect(await screen.findByText('No Internet connection')).toBeTruthy();
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.queryByText('Wallet history not found')).toBeNull();
+
+  setOnline(true);
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByText('August 2030')).toBeTruthy();
+  expect(screen.getByLabelText('Wallet balance')).toHaveTextContent('KES 700');
+  expect(screen.queryByText('No Internet connection')).toBeNull();
 });
 
 test('voucher: empty code, refusal kept in the dialog, then one redemption for repeated taps', async () => {

@@ -4,9 +4,10 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure, type ServiceResult } from '../core/api/types';
+import { isFailure, type Answer, type Envelope } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
+import { RetryNotice } from '../ui/RetryNotice';
 import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
 import {
@@ -31,6 +32,8 @@ interface State {
   selectedCurrencyCode: string;
   walletAmount: number;
   walletHistory: HistorySection[];
+  /** The last history request failed for want of a network. */
+  historyOffline: boolean;
   dialogVisible: boolean;
   voucherErrorType?: string;
   voucherCode: string;
@@ -45,6 +48,7 @@ export default class Wallet extends React.Component<Props, State> {
     selectedCurrencyCode: Global.SELECTED_CURRENCY,
     walletAmount: 0,
     walletHistory: [],
+    historyOffline: false,
     dialogVisible: false,
     voucherErrorType: undefined,
     voucherCode: '',
@@ -88,7 +92,7 @@ export default class Wallet extends React.Component<Props, State> {
   }
 
   /** 401/901 policy; true when the result was a failure. */
-  private failed(result: ServiceResult<unknown>): boolean {
+  private failed(result: Answer<Envelope>): boolean {
     if (!isFailure(result)) return false;
     AppUtils.validateApiError(result, this.props.navigation);
     return true;
@@ -97,7 +101,7 @@ export default class Wallet extends React.Component<Props, State> {
   async getCurrencyList() {
     const result = await fetchCurrencyList();
     if (!this.onScreen.still || this.failed(result)) return;
-    const data = result.kind === 'reply' ? result.reply.data : undefined;
+    const data = result.kind === 'success' ? result.value.data : undefined;
     if (Array.isArray(data)) this.setState({ currency: data });
   }
 
@@ -111,9 +115,13 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getWalletHistory() {
     const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.onScreen.still || this.failed(result)) return;
-    if (result.kind === 'reply') this.setState({ walletHistory: parseHistory(result.reply) });
+    if (!this.onScreen.still) return;
+    this.setState({ historyOffline: isFailure(result) && AppUtils.isOffline(result) });
+    if (this.failed(result)) return;
+    if (result.kind === 'success') this.setState({ walletHistory: parseHistory(result.value) });
   }
+
+  private retry = () => this.loadWallet();
 
   openVoucher = () => this.setState({ dialogVisible: true });
 
@@ -136,11 +144,13 @@ export default class Wallet extends React.Component<Props, State> {
       // The dialog stays open with the code, and says why nothing happened.
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.setState({
-          voucherErrorType: AppUtils.isOffline(result) ? result.message : t('wallet.voucherFailed'),
+          voucherErrorType: AppUtils.isOffline(result)
+            ? t('core.noInternet')
+            : t('wallet.voucherFailed'),
         });
       return;
     }
-    const { reply } = result;
+    const reply = result.value;
     if (reply.isSuccess !== true) {
       this.setState({ voucherErrorType: voucherRefusalText(reply.message) });
       return;
@@ -198,8 +208,9 @@ export default class Wallet extends React.Component<Props, State> {
             </Text>
           </View>
         </View>
+        {s.historyOffline ? <RetryNotice onRetry={this.retry} /> : null}
         {empty ? (
-          s.visible ? null : (
+          s.visible || s.historyOffline ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
               <Text style={styles.emptyText}>{t('wallet.historyNotFound')}</Text>

@@ -1,4 +1,4 @@
-import type { ServiceResult } from '../core/api/types';
+import type { Answer, Envelope } from '../core/api/types';
 import { colors } from '../ui/theme';
 import {
   balanceUpdate,
@@ -8,9 +8,9 @@ import {
   voucherSuccessText,
 } from './walletLogic';
 
-const reply = (r: Record<string, unknown>): ServiceResult<unknown> => ({
-  kind: 'reply',
-  reply: { isSuccess: false, ...r },
+const reply = (r: Record<string, unknown>): Answer<Envelope> => ({
+  kind: 'success',
+  value: { isSuccess: false, ...r },
 });
 
 describe('balance reply', () => {
@@ -31,7 +31,7 @@ describe('balance reply', () => {
     ['no amount', reply({ isSuccess: true, data: [{}] }), { shown: 0 }],
     ['no data', reply({ isSuccess: true }), { shown: 0 }],
     ['a refusal', reply({ isSuccess: false }), { shown: 0 }],
-    ['a failure', { kind: 'failure', name: 500, message: 'x' } as ServiceResult<unknown>, {}],
+    ['a failure', { kind: 'status', status: 500 } as Answer<Envelope>, {}],
   ])('%s', (_label, result, want) => expect(balanceUpdate(result)).toEqual(want));
 });
 

@@ -1,5 +1,5 @@
 // Reading the wallet replies: balance, history sections and voucher texts.
-import { isFailure, type ServiceResult } from '../core/api/types';
+import { isFailure, type Answer, type Envelope } from '../core/api/types';
 import { formatMoney } from '../core/AppUtils/numberFormat';
 import { firstWalletAmount } from '../core/AppUtils/wallet';
 import { colors } from '../ui/theme';
@@ -61,9 +61,9 @@ export interface BalanceUpdate {
  * A balance reply: an amount (0 included) sets both; an empty list leaves both; a refusal or an
  * unreadable amount shows 0 and leaves the app-wide balance; a failure changes nothing.
  */
-export function balanceUpdate(result: ServiceResult<unknown>): BalanceUpdate {
+export function balanceUpdate(result: Answer<Envelope>): BalanceUpdate {
   if (isFailure(result)) return {};
-  const { reply } = result;
+  const reply = result.value;
   if (reply.isSuccess !== true) return { shown: 0 };
   if (Array.isArray(reply.data) && reply.data.length === 0) return {};
   const amount = firstWalletAmount(reply.data);

@@ -60,7 +60,7 @@ describe('trip reminder', () => {
 });
 
 describe('wallet reply → balance', () => {
-  const reply = (r: object) => ({ kind: 'reply' as const, reply: { isSuccess: true, ...r } });
+  const reply = (r: object) => ({ kind: 'success' as const, value: { isSuccess: true, ...r } });
   test.each([
     ['a first entry', reply({ data: [{ amount: 150 }] }), 150],
     ['a true zero', reply({ data: [{ amount: 0 }] }), 0],
@@ -70,6 +70,6 @@ describe('wallet reply → balance', () => {
     ['an amount sent as text', reply({ data: [{ amount: '150.5' }] }), 150.5],
     ['an unreadable amount leaves it', reply({ data: [{ amount: 'abc' }] }), undefined],
     ['an empty amount leaves it', reply({ data: [{ amount: ' ' }] }), undefined],
-    ['a failure leaves it', { kind: 'failure' as const, name: 500, message: '' }, undefined],
+    ['a failure leaves it', { kind: 'status' as const, status: 500 }, undefined],
   ])('%s', (_label, result, expected) => expect(walletAmountFrom(result)).toBe(expected));
 });

@@ -1,6 +1,6 @@
 import { Global } from '../Global';
 import { WebServiceHandler } from '../WebServiceHandler';
-import { isFailure, type ServiceResult } from '../api/types';
+import { isFailure, type Answer, type Envelope } from '../api/types';
 import { isRecord, readSuccess } from '../api/readers';
 import { validateApiError } from './failurePolicy';
 import type { AnyNavigation } from '../navigation/routes';
@@ -20,9 +20,9 @@ export function firstWalletAmount(data: unknown): number | null {
 }
 
 /** What a wallet reply means for the balance: a number, 0 on refusal, or unchanged (undefined). */
-export function walletAmountFrom(result: ServiceResult<unknown>): number | undefined {
+export function walletAmountFrom(result: Answer<Envelope>): number | undefined {
   const answer = readSuccess(result, (reply) => firstWalletAmount(reply.data));
-  if (answer.kind === 'refusal') return 0;
+  if (answer.kind === 'refused') return 0;
   return answer.kind === 'success' ? answer.value : undefined;
 }
 

@@ -1,6 +1,6 @@
 import { WebServiceHandler } from '../WebServiceHandler';
 import type { UserRecord } from '../AppStorage';
-import type { ServiceResult } from './types';
+import type { Answer, Envelope } from './types';
 import { isRecord } from './readers';
 
 export interface UpdateProfileRequest {
@@ -13,7 +13,7 @@ export interface UpdateProfileRequest {
 }
 
 /** AppUser/UpdateProfile with the user's token. */
-export function sendUpdateProfile(params: UpdateProfileRequest): Promise<ServiceResult<unknown>> {
+export function sendUpdateProfile(params: UpdateProfileRequest): Promise<Answer<Envelope>> {
   return WebServiceHandler.asUser('AppUser/UpdateProfile', params);
 }
 

@@ -1,16 +1,11 @@
-import {
-  badReply,
-  firstFieldError,
-  readData,
-  readEnvelope,
-  readSuccess,
-  refusalText,
-} from './readers';
-import type { Envelope, ServiceFailure, ServiceResult } from './types';
+import { badReply, firstFieldError, readData, readSuccess, refusalText } from './readers';
+import type { Answer, Envelope, Failure } from './types';
 
-const reply = (envelope: Partial<Envelope>): ServiceResult =>
-  ({ kind: 'reply', reply: { isSuccess: true, ...envelope } }) as ServiceResult;
-const offline: ServiceFailure = { kind: 'failure', name: '503', message: 'No Internet connection' };
+const reply = (envelope: Partial<Envelope>): Answer<Envelope> => ({
+  kind: 'success',
+  value: { isSuccess: true, ...envelope },
+});
+const offline: Failure = { kind: 'offline' };
 const isNames = (d: unknown): d is string[] =>
   Array.isArray(d) && d.every((n) => typeof n === 'string');
 
@@ -33,15 +28,11 @@ describe('refusalText', () => {
 
 describe('readData', () => {
   test.each([
-    ['data of the shape', reply({ data: ['a'] }), { ok: true, value: ['a'] }],
-    ['data missing', reply({}), { ok: false, failure: badReply('incomplete') }],
-    ['data null', reply({ data: null }), { ok: false, failure: badReply('incomplete') }],
-    [
-      'data of another type',
-      reply({ data: { a: 1 } }),
-      { ok: false, failure: badReply('incomplete') },
-    ],
-    ['a failure passes through', offline, { ok: false, failure: offline }],
+    ['data of the shape', reply({ data: ['a'] }), { kind: 'success', value: ['a'] }],
+    ['data missing', reply({}), badReply('incomplete')],
+    ['data null', reply({ data: null }), badReply('incomplete')],
+    ['data of another type', reply({ data: { a: 1 } }), badReply('incomplete')],
+    ['a failure passes through', offline, offline],
   ])('%s', (_name, result, expected) => {
     expect(readData(result, isNames, 'incomplete')).toEqual(expected);
   });
@@ -61,23 +52,30 @@ describe('readSuccess', () => {
     [
       'a refusal keeps the reply and its text',
       reply({ isSuccess: false, message: 'Seats gone' }),
-      { kind: 'refusal', text: 'Seats gone', reply: { isSuccess: false, message: 'Seats gone' } },
+      {
+        kind: 'refused',
+        message: 'Seats gone',
+        fieldErrors: {},
+        reply: { isSuccess: false, message: 'Seats gone' },
+      },
+    ],
+    [
+      'a refusal carries its field errors',
+      reply({ isSuccess: false, errors: { email: ['Taken'] } }),
+      { kind: 'refused', message: 'Taken', fieldErrors: { email: ['Taken'] } },
+    ],
+    [
+      'field errors that are not a record are none',
+      reply({ isSuccess: false, errors: ['x'] as never }),
+      { kind: 'refused', message: 'fallback', fieldErrors: {} },
     ],
     [
       'isSuccess other than true is a refusal',
       reply({ isSuccess: 'true' as never }),
-      { kind: 'refusal', text: 'fallback' },
+      { kind: 'refused', message: 'fallback' },
     ],
     ['a failure passes through', offline, offline],
   ])('%s', (_name, result, expected) => {
     expect(readSuccess(result, pickReference, 'fallback', 'incomplete')).toMatchObject(expected);
   });
-});
-
-test('readEnvelope gives the envelope or the failure', () => {
-  expect(readEnvelope(reply({ data: 1 }))).toEqual({
-    ok: true,
-    value: { isSuccess: true, data: 1 },
-  });
-  expect(readEnvelope(offline)).toEqual({ ok: false, failure: offline });
 });

@@ -1,30 +1,24 @@
-// The one set of reply readers: every screen turns a call's result into a typed value here.
-import {
-  isFailure,
-  replyText,
-  type Envelope,
-  type ServiceFailure,
-  type ServiceResult,
-} from './types';
+// The one set of reply readers: every screen turns a call's answer into a typed value here.
+import { isFailure, replyText, type Answer, type Envelope, type Failure } from './types';
 import { t } from '../i18n';
 
 export { replyText };
-
-export type Outcome<T> = { ok: true; value: T } | { ok: false; failure: ServiceFailure };
 
 export const isRecord = (v: unknown): v is Record<string, unknown> =>
   v !== null && typeof v === 'object' && !Array.isArray(v);
 
 /** A failure made by the app itself when a reply lacks what the next step needs. */
-export function badReply(message: string): ServiceFailure {
-  return { kind: 'failure', name: 'BadReply', message };
+export function badReply(message: string): Failure {
+  return { kind: 'badReply', cause: 'incomplete', message };
 }
 
-export const isBadReply = (failure: ServiceFailure): boolean => failure.name === 'BadReply';
+/** A reply that came but lacks what the next step needs; its message is for the traveller. */
+export const isIncomplete = (failure: Failure): failure is Extract<Failure, { kind: 'badReply' }> =>
+  failure.kind === 'badReply' && failure.cause === 'incomplete';
 
-/** The envelope of a reply, or the call's failure. */
-export function readEnvelope<T = unknown>(result: ServiceResult<T>): Outcome<Envelope<T>> {
-  return isFailure(result) ? { ok: false, failure: result } : { ok: true, value: result.reply };
+/** The success value turned by `read` (which may itself fail), or the failure as it came. */
+export function thenRead<A, B>(answer: Answer<A>, read: (value: A) => Answer<B>): Answer<B> {
+  return isFailure(answer) ? answer : read(answer.value);
 }
 
 /**
@@ -32,40 +26,40 @@ export function readEnvelope<T = unknown>(result: ServiceResult<T>): Outcome<Env
  * is not tested here: callers that must refuse on it use `readSuccess`.
  */
 export function readData<T>(
-  result: ServiceResult<unknown>,
+  answer: Answer<Envelope>,
   guard: (data: unknown) => data is T,
   missing = t('core.incompleteReply'),
-): Outcome<T> {
-  if (isFailure(result)) return { ok: false, failure: result };
-  const data = result.reply.data;
-  return guard(data) ? { ok: true, value: data } : { ok: false, failure: badReply(missing) };
+): Answer<T> {
+  return thenRead(answer, (reply) =>
+    guard(reply.data) ? { kind: 'success', value: reply.data } : badReply(missing),
+  );
 }
 
-/** A refusal of the server: the envelope came back with `isSuccess` other than true. */
-export interface Refusal {
-  kind: 'refusal';
-  reply: Envelope;
-  text: string;
+/** The server's refusal of a request: its text for the traveller and its field errors. */
+function refusal(reply: Envelope, fallback = ''): Failure {
+  return {
+    kind: 'refused',
+    message: refusalText(reply, fallback),
+    fieldErrors: isRecord(reply.errors) ? reply.errors : {},
+    reply,
+  };
 }
-
-export type Answer<T> = { kind: 'success'; value: T } | Refusal | ServiceFailure;
 
 /**
  * A success reply read by `pick` (null: the reply lacks what the caller needs, which is a
  * failure), a refusal with its text, or the call's failure.
  */
 export function readSuccess<T>(
-  result: ServiceResult<unknown>,
+  answer: Answer<Envelope>,
   pick: (reply: Envelope) => T | null,
   fallback = '',
   missing = t('core.incompleteReply'),
 ): Answer<T> {
-  if (isFailure(result)) return result;
-  const reply = result.reply;
-  if (reply.isSuccess !== true)
-    return { kind: 'refusal', reply, text: refusalText(reply, fallback) };
-  const value = pick(reply);
-  return value === null ? badReply(missing) : { kind: 'success', value };
+  return thenRead(answer, (reply) => {
+    if (reply.isSuccess !== true) return refusal(reply, fallback);
+    const value = pick(reply);
+    return value === null ? badReply(missing) : { kind: 'success', value };
+  });
 }
 
 /** The first message of the first refused field of an `errors` record, or ''. */

@@ -13,6 +13,8 @@ export const trips = {
   'trips.rate': 'Rate',
   'trips.noTicket': 'No Ticket Found',
   'trips.savedCopy': 'Saved copy, updated {when}',
+  'trips.qrNotSaved':
+    'The QR code is not saved on this phone yet. Connect to the internet once to show it.',
   // Trip details
   'trips.bookingStatus': 'Booking {status}',
   'trips.bookingConfirmed': 'Booking confirmed',

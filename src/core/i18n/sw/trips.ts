@@ -14,6 +14,8 @@ export const trips: Record<keyof typeof english, string> = {
   'trips.rate': 'Kadiria',
   'trips.noTicket': 'Hakuna Tiketi',
   'trips.savedCopy': 'Nakala iliyohifadhiwa, ilisasishwa {when}',
+  'trips.qrNotSaved':
+    'Msimbo wa QR bado haujahifadhiwa kwenye simu hii. Unganisha intaneti mara moja ili uuone.',
   // Trip details
   'trips.bookingStatus': 'Uhifadhi {status}',
   'trips.bookingConfirmed': 'Uhifadhi umethibitishwa',

@@ -1,0 +1,195 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from '../support/fixtures';
+import { logInThroughUi, SEEDED } from '../support/account';
+import {
+  chooseSeats,
+  choosePoints,
+  daysAhead,
+  expectPaymentScreen,
+  newBookings,
+  openBus,
+  pickDate,
+  saveBooking,
+  searchBuses,
+  setPayerMobile,
+  shownDay,
+  toPassengerForm,
+} from '../support/road';
+
+// A network that goes away and comes back: the screen keeps what it showed, says so once, and
+// its Retry works once the network is back.
+
+const NO_INTERNET = 'No Internet connection';
+const NO_SEATS = /we can not find any seat available/;
+const QR_NOT_SAVED =
+  'The QR code is not saved on this phone yet. Connect to the internet once to show it.';
+const EXPRESS = /^Kivulo Express 06:30,/;
+
+// Screens under the top one stay in the page: only the one on show counts.
+const shown = (page: Page, text: string | RegExp) =>
+  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
+const retry = (page: Page) => page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
+const setOnline = (page: Page, online: boolean) => page.context().setOffline(!online);
+
+/** Waits until the code of these screens has come (it loads after the first screen), so they open offline. */
+async function codeLoaded(page: Page, screens: string[]) {
+  const missing = () =>
+    page.evaluate(
+      (names) =>
+        names.filter(
+          (name) =>
+            !performance
+              .getEntriesByType('resource')
+              .some((e) => new RegExp(`/${name}-[0-9a-f]+\\.js$`).test(e.name)),
+        ),
+      screens,
+    );
+  await expect.poll(missing).toEqual([]);
+}
+
+async function chooseRoute(page: Page) {
+  await page.getByRole('button', { name: /^FROM:/ }).click();
+  await page.getByRole('button', { name: 'NAIROBI', exact: true }).first().click();
+  await page.getByRole('button', { name: 'MOMBASA', exact: true }).first().click();
+  await expect(page.getByRole('button', { name: 'TO: MOMBASA' })).toBeVisible();
+}
+
+test.describe('without a network', () => {
+  test('a search says so once instead of "no seats", and Retry lists the buses', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page, sandbox);
+    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+    await chooseRoute(page);
+    await pickDate(page, 'Departure Date', daysAhead(2));
+    await codeLoaded(page, ['BusList']);
+    await setOnline(page, false);
+    await page.getByRole('button', { name: 'Search Bus' }).click();
+    await expect(page.getByRole('heading', { name: 'NAIROBI to MOMBASA' })).toBeVisible();
+    await expect(shown(page, NO_INTERNET)).toHaveCount(1);
+    await expect(shown(page, NO_SEATS)).toHaveCount(0);
+
+    await setOnline(page, true);
+    await retry(page).click();
+    await expect(page.getByRole('button', { name: EXPRESS })).toBeVisible();
+    await expect(shown(page, NO_INTERNET)).toHaveCount(0);
+  });
+
+  test('a date step keeps the trips and their date; Retry shows the next day', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page, sandbox);
+    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+    await expect(page.getByRole('button', { name: EXPRESS })).toBeVisible();
+    const dateOf = (n: number) =>
+      page.getByRole('button', { name: `Travel date, ${shownDay(daysAhead(n))}` });
+
+    await setOnline(page, false);
+    await page.getByRole('button', { name: 'Next day' }).click();
+    await expect(shown(page, NO_INTERNET)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: EXPRESS })).toBeVisible();
+    await expect(dateOf(2)).toBeVisible();
+    await expect(shown(page, NO_SEATS)).toHaveCount(0);
+
+    await setOnline(page, true);
+    await retry(page).click();
+    await expect(dateOf(3)).toBeVisible();
+    await expect(page.getByRole('button', { name: EXPRESS })).toBeVisible();
+    await expect(shown(page, NO_INTERNET)).toHaveCount(0);
+  });
+
+  test('a source chosen offline keeps the destination placeholder; Retry opens the destination picker', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page, sandbox);
+    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+    await expect(page.getByRole('button', { name: 'TO: Enter City' })).toBeVisible();
+    await codeLoaded(page, ['CitySearch']);
+    await setOnline(page, false);
+    await page.getByRole('button', { name: /^FROM:/ }).click();
+    await page.getByRole('button', { name: 'NAIROBI', exact: true }).first().click();
+    await expect(page.getByRole('button', { name: 'FROM: NAIROBI' })).toBeVisible();
+    await expect(shown(page, NO_INTERNET)).toHaveCount(1);
+    await expect(page.getByRole('button', { name: 'TO: Enter City' })).toBeVisible();
+
+    await setOnline(page, true);
+    await retry(page).click();
+    await expect(page.getByRole('textbox', { name: 'Search city' })).toBeVisible();
+    await page.getByRole('button', { name: 'MOMBASA', exact: true }).first().click();
+    await expect(page.getByRole('button', { name: 'TO: MOMBASA' })).toBeVisible();
+    await expect(shown(page, NO_INTERNET)).toHaveCount(0);
+  });
+
+  test('points cut off by a lost network are told on point selection; Retry brings them', async ({
+    page,
+    sandbox,
+  }) => {
+    await openApp(page, sandbox);
+    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+    await codeLoaded(page, ['PointSelection']);
+    // The network goes once the seats have come, while the points are on their way.
+    const layout = page.waitForResponse((r) => r.url().endsWith('booking/getTripSeatsPrice'));
+    await page.route(
+      '**/booking/getBoardingDroppingPoints',
+      async (route) => {
+        await layout;
+        await setOnline(page, false);
+        await route.abort('internetdisconnected');
+      },
+      { times: 1 },
+    );
+    await openBus(page, 'Kivulo Express 06:30');
+    await chooseSeats(page, ['7']);
+    await expect(shown(page, NO_INTERNET)).toHaveCount(1);
+    await expect(page.getByRole('radio', { name: 'River Road Office' })).toHaveCount(0);
+    await expect(shown(page, /No boarding point/)).toHaveCount(0);
+
+    await setOnline(page, true);
+    await retry(page).click();
+    await choosePoints(page, 'River Road Office', 'Bamburi Stage');
+    await expect(page.getByRole('textbox', { name: 'Name 1', exact: true })).toBeVisible();
+  });
+
+  test('a boarding pass whose picture was never saved says so; Retry shows it', async ({
+    page,
+    sandbox,
+  }) => {
+    const seeded = await toPassengerForm(page, sandbox, SEEDED);
+    await setPayerMobile(page, '712345670'); // ends in 0: the sandbox payer pays at once
+    await saveBooking(page);
+    await expectPaymentScreen(page);
+    await page.getByRole('button', { name: 'M-pesa Payment' }).click();
+    await expect(page.getByRole('heading', { name: 'My Trip' })).toBeVisible();
+    const [paid] = await newBookings(sandbox, SEEDED.mobile, seeded);
+    await expect(
+      page.getByRole('button', { name: new RegExp(`^Ticket ${paid.ticket_number},`) }),
+    ).toBeVisible();
+
+    // The pass's code comes with a first visit online; that visit gets no picture, so none is kept.
+    await page.route('**/SeatBookings/BoardingPassQRCode', (route) => route.abort('failed'), {
+      times: 1,
+    });
+    await page
+      .getByRole('button', { name: `Trip Details for ticket ${paid.ticket_number}` })
+      .click();
+    await page.getByRole('button', { name: 'Boarding Pass' }).click();
+    await expect(page.getByTestId('qr-area')).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toHaveCount(0);
+    await page.keyboard.press('Escape');
+
+    await setOnline(page, false);
+    await page.getByRole('button', { name: 'Boarding Pass' }).click();
+    await expect(shown(page, QR_NOT_SAVED)).toBeVisible();
+    await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toHaveCount(0);
+
+    await setOnline(page, true);
+    await retry(page).click();
+    await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toBeVisible();
+    await expect(shown(page, QR_NOT_SAVED)).toHaveCount(0);
+  });
+});
