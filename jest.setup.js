@@ -24,9 +24,10 @@ jest.mock('expo-secure-store', () => {
     __store: store,
   };
 });
-// Jest's module system has no dynamic import: the Kiswahili chunk is read directly.
-jest.mock('./src/core/i18n/loadSwahili', () => ({
+// Jest's module system has no dynamic import: the catalogue chunks are read directly.
+jest.mock('./src/core/i18n/catalogueChunks', () => ({
   loadSwahili: async () => require('./src/core/i18n/sw').sw,
+  loadEnglishPages: async () => require('./src/core/i18n/en/pages').pages,
 }));
 jest.mock('expo-constants', () => ({
   __esModule: true,

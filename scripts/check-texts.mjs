@@ -15,6 +15,8 @@ export const SECTIONS = [
   'trips',
   'wallet',
   'info',
+  // The long information pages: their English loads with those pages.
+  'pages',
 ];
 
 // Folders whose texts are still being moved into the catalogues; each is emptied when done.

@@ -1,8 +1,12 @@
 import { expect, type Page } from '@playwright/test';
-import { en, type MessageKey } from '../../src/core/i18n/en';
+import { en as startUpTexts, type MessageKey } from '../../src/core/i18n/en';
+import { pages } from '../../src/core/i18n/en/pages';
 import { sw } from '../../src/core/i18n/sw';
 
 // What a Kiswahili screen must not show: the app's own English texts, and English date names.
+
+// The whole English catalogue: the information pages' texts load apart from the rest.
+const en: Record<MessageKey, string> = { ...startUpTexts, ...pages };
 
 /** The Kiswahili text of a key, for finding what a traveller sees. */
 export const kiswahili = (key: MessageKey, params: Record<string, string | number> = {}) =>

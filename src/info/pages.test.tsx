@@ -1,6 +1,9 @@
 import { render, screen } from '@testing-library/react-native';
 import { ABOUT_US, PRIVACY, TERMS, type InfoSection } from './content';
-import { t } from '../core/i18n';
+import { loadPageTexts, t } from '../core/i18n';
+
+// The pages' texts load with the pages' code, as their screens are opened.
+beforeAll(() => loadPageTexts());
 import TermCondition from './TermCondition';
 import AboutUs from './AboutUs';
 

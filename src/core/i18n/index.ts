@@ -1,7 +1,7 @@
-import { en, type MessageKey } from './en';
+import { en, type MessageKey, type PageKey } from './en';
 import { KeyValueStore } from '../../platform/storage';
 import { deviceLanguageTag } from '../../platform/deviceLanguage';
-import { loadSwahili } from './loadSwahili';
+import { loadEnglishPages, loadSwahili } from './catalogueChunks';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
 
 export type Language = 'en' | 'sw';
@@ -17,6 +17,8 @@ export const LANGUAGE_KEY = 'APP_LANGUAGE';
 
 let current: Language = 'en';
 let swahili: Record<MessageKey, string> | null = null;
+let englishPages: Record<PageKey, string> | null = null;
+const english = en as Partial<Record<MessageKey, string>>;
 const listeners = new Set<(language: Language) => void>();
 
 const fill = (text: string, params?: TextParams) =>
@@ -28,11 +30,31 @@ const fill = (text: string, params?: TextParams) =>
 
 /** The text of `key` in the chosen language, with `{name}` replaced by `params.name`. */
 export function t(key: MessageKey, params?: TextParams): string {
-  const text = current === 'sw' && swahili ? swahili[key] : en[key];
-  return fill(text ?? en[key] ?? key, params);
+  const text =
+    (current === 'sw' && swahili?.[key]) || english[key] || englishPages?.[key as PageKey];
+  return fill(text ?? key, params);
 }
 
 export const getLanguage = (): Language => current;
+
+let pagesLoading: Promise<void> | null = null;
+
+/** A screen's code, resolved once the information pages' texts are in too. */
+export const withPageTexts = <T>(code: Promise<T>): Promise<T> =>
+  Promise.all([code, loadPageTexts()]).then(([loaded]) => loaded);
+
+/** Loads the information pages' English texts (Kiswahili has them in its own chunk). */
+export function loadPageTexts(): Promise<void> {
+  return (pagesLoading ??= loadEnglishPages().then(
+    (texts) => {
+      englishPages = texts;
+    },
+    (error) => {
+      pagesLoading = null;
+      throw error;
+    },
+  ));
+}
 
 async function loadCatalogue(language: Language): Promise<void> {
   if (language === 'sw' && !swahili) swahili = await loadSwahili();

@@ -15,6 +15,7 @@ const SECTIONS = [
   'trips',
   'wallet',
   'info',
+  'pages',
 ];
 
 const EN_CORE = `export const core = { 'core.hello': 'Hello {name}', 'core.bye': 'Goodbye' } as const;`;

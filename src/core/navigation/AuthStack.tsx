@@ -7,12 +7,15 @@ import ForgotPassword from '../../account/ForgotPassword';
 import Otp from '../../account/Otp';
 import ResetPassword from '../../account/ResetPassword';
 import SignUp from '../../account/SignUp';
-import TermCondition from '../../info/TermCondition';
-import PrivacyPolicy from '../../info/PrivacyPolicy';
+import { lazyScreen } from './lazyScreen';
 import { useLanguage, withLanguage } from '../i18n/redraw';
-import { t } from '../i18n';
+import { t, withPageTexts } from '../i18n';
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
+
+// The information pages' long texts come with them, English included.
+const TermCondition = lazyScreen(() => withPageTexts(import('../../info/TermCondition')));
+const PrivacyPolicy = lazyScreen(() => withPageTexts(import('../../info/PrivacyPolicy')));
 
 // Every open screen draws again when the language changes.
 const screens = {

@@ -12,7 +12,7 @@ import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useLanguage, withLanguage } from '../i18n/redraw';
-import { t } from '../i18n';
+import { t, withPageTexts } from '../i18n';
 
 // Only the first screen is in the start-up code; the others load when first opened.
 const CitySearch = lazyScreen(() => import('../../search/CitySearch'));
@@ -24,7 +24,8 @@ const TripDetails = lazyScreen(() => import('../../trips/TripDetails'));
 const BoardingPass = lazyScreen(() => import('../../trips/BoardingPass'));
 const Review = lazyScreen(() => import('../../trips/Review'));
 const Wallet = lazyScreen(() => import('../../wallet/Wallet'));
-const AboutUs = lazyScreen(() => import('../../info/AboutUs'));
+// Its long texts come with it, English included: they are not in the start-up code.
+const AboutUs = lazyScreen(() => withPageTexts(import('../../info/AboutUs')));
 const ContactUs = lazyScreen(() => import('../../info/ContactUs'));
 const UserProfile = lazyScreen(() => import('../../account/UserProfile'));
 const EditProfile = lazyScreen(() => import('../../account/EditProfile'));

@@ -7,6 +7,7 @@ import { payment } from './payment';
 import { trips } from './trips';
 import { wallet } from './wallet';
 import { info } from './info';
+import type { pages } from './pages';
 
 /** The English texts: the app's own wording, exactly as written, typos included. */
 export const en = {
@@ -21,4 +22,6 @@ export const en = {
   ...info,
 } as const;
 
-export type MessageKey = keyof typeof en;
+/** The long information pages' texts: their English comes in with those pages (see loadPageTexts). */
+export type PageKey = keyof typeof pages;
+export type MessageKey = keyof typeof en | PageKey;

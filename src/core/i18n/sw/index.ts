@@ -8,6 +8,7 @@ import { payment } from './payment';
 import { trips } from './trips';
 import { wallet } from './wallet';
 import { info } from './info';
+import { pages } from './pages';
 
 // Loaded in its own chunk, only when Kiswahili is chosen: English start-ups never fetch it.
 export const sw: Record<MessageKey, string> = {
@@ -20,4 +21,5 @@ export const sw: Record<MessageKey, string> = {
   ...trips,
   ...wallet,
   ...info,
+  ...pages,
 };
