@@ -8,8 +8,8 @@ import { RootStack } from './core/navigation/RootStack';
 import { isDrawerOpen, navigationReady, navigationRef } from './core/navigation/navigator';
 import { FeedbackHost } from './ui/FeedbackHost';
 import { OfflineStrip } from './ui/OfflineStrip';
-import { AppEvents, emit, on } from './platform/events';
-import { exitApp, setDefaultBackAction } from './platform/backButton';
+import { AppEvents, emit } from './core/appEvents';
+import { exitApp, onAppExit, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
@@ -19,6 +19,7 @@ import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
 import { RecoveryBoundary } from './ui/RecoveryBoundary';
 import { loadLanguage, onLanguageChange, t } from './core/i18n';
+import { OnScreen } from './ui/onScreen';
 
 interface State {
   exited: boolean;
@@ -33,17 +34,17 @@ export default class App extends React.Component<object, State> {
   private navigationState: NavigationState | undefined;
   private offExit: (() => void) | null = null;
   private offLanguage: (() => void) | null = null;
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private cancelWorker: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     // Nothing is drawn before the chosen language's texts are in: no flash of English.
-    void loadLanguage().then(() => this.mounted && this.setState({ languageReady: true }));
+    void loadLanguage().then(() => this.onScreen.still && this.setState({ languageReady: true }));
     this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
     this.cancelWorker = afterPaint(registerServiceWorker);
-    this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
+    this.offExit = onAppExit(() => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       else exitApp();
@@ -51,7 +52,7 @@ export default class App extends React.Component<object, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offExit?.();
     this.offLanguage?.();
     this.cancelWorker?.();
@@ -104,6 +105,11 @@ export default class App extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  exitedText: { color: '#fff' },
+  exited: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+  exitedText: { color: colors.white },
 });

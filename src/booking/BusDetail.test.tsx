@@ -7,7 +7,7 @@ import BusDetail from './BusDetail';
 import { setLanguage } from '../core/i18n';
 import { withLanguage } from '../core/i18n/redraw';
 import type { BusDetailParams } from './routeParams';
-import { busDetailParams, pointsReply } from '../test/bookingFixtures';
+import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
 import {
   fakeNavigation,
   lastAlert,
@@ -275,25 +275,13 @@ describe('re-selection after taken seats', () => {
     );
     Global.SEAT_LAYOUT_RESPONSE.onwardSeatLayout = { ...layoutReply, data: onwardCells };
     Global.BOARDING_DROPPING_RESPONSE.onwardPoints = pointsReply;
-    const seatOf = (n: number) => ({
-      seat_id: n,
-      seat_name: String(n),
-      seatType: 'vip',
-      seat_type_id: 1,
-      seat_color: '#aa00aa',
-      actualPrice: 1000,
-      flatPrice: 0,
-      flatSaleId: 0,
-      amount: 1000,
-      flat_sale: 0,
-    });
     Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
       title: 'Nairobi to Mombasa',
       bus_id: 55,
       date: '2030-05-10',
       company_name: 'Kivulo',
       bus_datetime: '10 May - 08:00',
-      selectedSeats: [seatOf(1), seatOf(2)],
+      selectedSeats: [chosenSeat(1, 'vip', 1000), chosenSeat(2, 'vip', 1000)],
       selectedSeatId: [1, 2],
       seatsPrice: 2000,
       seatCount: { vipSeatLimit: 0, normalSeatLimit: 0, bclassSeatLimit: 0 },

@@ -325,7 +325,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   banner: {
-    backgroundColor: '#F7F2AD',
+    backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
     padding: 8,
     fontSize: fontSizes.description,

@@ -27,6 +27,8 @@ import {
   type ErrorKey,
 } from './contactValidation';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -93,7 +95,7 @@ export default class ContactUs extends React.Component<Props, State> {
     visible: false,
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private offHeader = () => {};
   private sending = false;
   private emailRef = React.createRef<TextInput>();
@@ -101,14 +103,14 @@ export default class ContactUs extends React.Component<Props, State> {
   private messageRef = React.createRef<TextInput>();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offHeader = applyInEachLanguage(() =>
       this.props.navigation.setOptions({ title: t('info.contactUs') }),
     );
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offHeader();
   }
 
@@ -135,7 +137,7 @@ export default class ContactUs extends React.Component<Props, State> {
       body: message,
     });
     this.sending = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       // The form stays filled: the traveller can send it again.
@@ -244,14 +246,7 @@ export default class ContactUs extends React.Component<Props, State> {
               }
               onSubmitEditing={this.contactUs}
             />
-            <Pressable
-              style={common.button}
-              accessibilityRole="button"
-              accessibilityLabel={t('info.submit')}
-              onPress={this.contactUs}
-            >
-              <Text style={common.buttonText}>{t('info.submit')}</Text>
-            </Pressable>
+            <TextButton title={t('info.submit')} onPress={this.contactUs} style={common.button} />
           </View>
         </ScrollView>
         <CountryCodePicker

@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TapTarget } from '../platform/tapTarget';
-import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard';
 import type { Trip } from './tripSearch';
@@ -113,7 +112,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
   rating: {
     color: colors.white,
-    backgroundColor: Global.FAINT_GREEN_COLOR,
+    backgroundColor: colors.faintGreen,
     paddingHorizontal: 4,
     borderRadius: 3,
     fontSize: fontSizes.font,
@@ -122,13 +121,13 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 12, backgroundColor: colors.darkGray, marginHorizontal: 6 },
   highway: {
     color: colors.white,
-    backgroundColor: Global.WARNING_LABEL,
+    backgroundColor: colors.warning,
     paddingHorizontal: 4,
     borderRadius: 3,
     fontSize: fontSizes.font,
   },
   message: {
-    backgroundColor: '#F7F2AD',
+    backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
     fontSize: fontSizes.font,
     marginTop: 4,

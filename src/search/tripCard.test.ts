@@ -1,6 +1,7 @@
 import { Global, resetGlobalForTests } from '../core/Global';
 import { busTypeLabel, departureLabel, offerLine, priceLines, tripCardLabel } from './tripCard';
 import { hasHighway, offersView, parseTrips } from './tripSearch';
+import { offer } from '../test/bookingFixtures';
 
 beforeEach(resetGlobalForTests);
 
@@ -60,16 +61,7 @@ test('"--" departs as No Scheduled', () => {
 });
 
 describe('offerLine', () => {
-  const offer = {
-    id: 4,
-    applyOn: 'all',
-    startDate: '2026-12-01',
-    endDate: '2026-12-31',
-    type: 'percentage',
-    rate: 10,
-    currencyCode: 'KES',
-    overAll: false,
-  };
+  const december = offer(4, { startDate: '2026-12-01', endDate: '2026-12-31' });
   const trip = { isPromotional: false, flatPriceList: [], route_id: 9 };
   test.each([
     ['an ordinary trip', trip, '10 % Discount'],
@@ -85,7 +77,7 @@ describe('offerLine', () => {
       '',
     ],
   ])('%s', (_n, t, label) => {
-    Global.OFFER = { offers: { 9: [offer] } };
+    Global.OFFER = { offers: { 9: [december] } };
     expect(offerLine(t, true, false, '23 Dec 2026', '')).toBe(label);
   });
 });

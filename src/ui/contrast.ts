@@ -1,6 +1,8 @@
 // Contrast between two colours as WCAG 2 measures it (1 to 21), and the text colour a
 // coloured label should take. Colours are "#rgb", "#rrggbb" or "rgb(r, g, b)".
 
+import { colors } from './theme';
+
 type Rgb = [number, number, number];
 
 function parseColour(colour: string): Rgb | null {
@@ -31,7 +33,11 @@ export function contrastRatio(a: string, b: string): number {
 }
 
 /** Of a light and a dark text colour, the one that reads better on the background. */
-export function textColourOn(background: string, light = '#FFFFFF', dark = '#000000'): string {
+export function textColourOn(
+  background: string,
+  light = colors.white,
+  dark = colors.black,
+): string {
   return contrastRatio(light, background) >= contrastRatio(dark, background) ? light : dark;
 }
 
@@ -39,7 +45,11 @@ export function textColourOn(background: string, light = '#FFFFFF', dark = '#000
  * The colour itself when it reads at `minimum` on the background, else the same hue darkened
  * in steps until it does: for text drawn in a colour the server chose (a seat class's).
  */
-export function readableOn(colour: string, background = '#FFFFFF', minimum = 4.5): string {
+export function readableOn(
+  colour: string,
+  background: string = colors.white,
+  minimum = 4.5,
+): string {
   const rgb = parseColour(colour);
   if (!rgb) return colour;
   let current: Rgb = rgb;
