@@ -71,6 +71,8 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
         {offer ? (
           <View style={styles.offerBox}>
             <Badge style={styles.offer}>{offer}</Badge>
+            {/* Says what the offer lowers: the seat fares, once seats are chosen. */}
+            <Text style={styles.small}>{` ${t('search.offerLowers')} `}</Text>
           </View>
         ) : null}
       </View>
@@ -139,7 +141,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.font,
     paddingHorizontal: 4,
   },
-  offerBox: { flexDirection: 'row', marginTop: 4 },
+  offerBox: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 2 },
   bold: { fontWeight: 'bold' },
   fareClass: { fontSize: fontSizes.font, color: colors.gray },

@@ -185,7 +185,7 @@ describe('tripCardLabel', () => {
       'Mombasa',
       'Nairobi',
       '10 % Discount',
-      'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, 10 % Discount, Normal KES 1,500, Vip KES 2,000 2,500, Kivulo, departs from Mombasa, arrives in Nairobi, Vip KES 2,000 instead of 2,500',
+      'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, 10 % Discount off the seat fares, Normal KES 1,500, Vip KES 2,000 2,500, Kivulo, departs from Mombasa, arrives in Nairobi, Vip KES 2,000 instead of 2,500',
     ],
     [
       'no destination yet: no arrival',

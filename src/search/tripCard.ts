@@ -58,7 +58,7 @@ export function shownTexts(trip: Trip, offer: string): string[] {
     departureLabel(trip.departure_time),
     trip.highWayDirectRoute,
     trip.message ?? '',
-    offer,
+    offer ? `${offer} ${t('search.offerLowers')}` : '',
     ...fares,
   ]
     .map((t) => t.trim())
