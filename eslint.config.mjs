@@ -4,6 +4,11 @@ import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import rnA11y from 'eslint-plugin-react-native-a11y';
 
+// Global's colour constants: the *_COLOR ones, the brand red and the three label colours.
+const GLOBAL_COLOUR = '/(_COLOR|^RED_FERROLYN|^(SUCCESS|WARNING|DANGER)_LABEL)$/';
+// A colour written out: #rgb to #rrggbbaa, rgb(...) or rgba(...).
+const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?[(])/';
+
 export default tseslint.config(
   {
     ignores: [
@@ -36,6 +41,43 @@ export default tseslint.config(
             { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use src/ui/icons.' },
           ],
         },
+      ],
+    },
+  },
+  // Screens take colours from the theme alone; the theme reads them from Global's constants.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      'src/ui/theme.ts',
+      'src/core/Global.ts',
+      // The mark's artwork, as drawn, and test fixtures standing in for server colours.
+      'src/ui/brandMarkPaths.ts',
+      'src/**/*.test.ts',
+      'src/**/*.test.tsx',
+      'src/test/**',
+    ],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `MemberExpression[object.name='Global'][property.name=${GLOBAL_COLOUR}]`,
+          `MemberExpression[object.name='Global'][property.value=${GLOBAL_COLOUR}]`,
+          `VariableDeclarator[init.name='Global'] Property[key.name=${GLOBAL_COLOUR}]`,
+          `Literal[value=${COLOUR_LITERAL}]`,
+        ].map((selector) => ({ selector, message: 'Take colours from colors of ui/theme.' })),
+      ],
+    },
+  },
+  // Tests may hold server colours as data, but still read Global's colours through the theme.
+  {
+    files: ['src/**/*.test.ts', 'src/**/*.test.tsx', 'src/test/**'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        ...[
+          `MemberExpression[object.name='Global'][property.name=${GLOBAL_COLOUR}]`,
+          `MemberExpression[object.name='Global'][property.value=${GLOBAL_COLOUR}]`,
+        ].map((selector) => ({ selector, message: 'Take colours from colors of ui/theme.' })),
       ],
     },
   },

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { NavigationContainer } from '@react-navigation/native';
+import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { StatusBar } from 'expo-status-bar';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Global } from './core/Global';
@@ -8,8 +8,8 @@ import { RootStack } from './core/navigation/RootStack';
 import { isDrawerOpen, navigationReady, navigationRef } from './core/navigation/navigator';
 import { FeedbackHost } from './ui/FeedbackHost';
 import { OfflineStrip } from './ui/OfflineStrip';
-import { AppEvents, emit, on } from './platform/events';
-import { exitApp, setDefaultBackAction } from './platform/backButton';
+import { AppEvents, emit } from './core/appEvents';
+import { exitApp, onAppExit, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
 import { rootViewDrawn } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
@@ -17,7 +17,9 @@ import { RootView } from './platform/rootView';
 import { registerServiceWorker } from './platform/serviceWorker';
 import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
+import { RecoveryBoundary } from './ui/RecoveryBoundary';
 import { loadLanguage, onLanguageChange, t } from './core/i18n';
+import { OnScreen } from './ui/onScreen';
 
 interface State {
   exited: boolean;
@@ -28,19 +30,21 @@ interface State {
 export default class App extends React.Component<object, State> {
   state: State = { exited: false, languageReady: false };
   private drawerWasOpen = false;
+  // Drawn again after a failure, the screen graph comes back where it was; "Go to Home" starts it afresh.
+  private navigationState: NavigationState | undefined;
   private offExit: (() => void) | null = null;
   private offLanguage: (() => void) | null = null;
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private cancelWorker: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     // Nothing is drawn before the chosen language's texts are in: no flash of English.
-    void loadLanguage().then(() => this.mounted && this.setState({ languageReady: true }));
+    void loadLanguage().then(() => this.onScreen.still && this.setState({ languageReady: true }));
     this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
     this.cancelWorker = afterPaint(registerServiceWorker);
-    this.offExit = on(AppEvents.APP_EXIT, () => this.setState({ exited: true }));
+    this.offExit = onAppExit(() => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
       else exitApp();
@@ -48,16 +52,21 @@ export default class App extends React.Component<object, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offExit?.();
     this.offLanguage?.();
     this.cancelWorker?.();
   }
 
-  private onStateChange = () => {
+  private onStateChange = (state: NavigationState | undefined) => {
+    this.navigationState = state;
     const open = isDrawerOpen();
     if (open && !this.drawerWasOpen) emit(AppEvents.DRAWER_OPENED);
     this.drawerWasOpen = open;
+  };
+
+  private startAfresh = () => {
+    this.navigationState = undefined;
   };
 
   render() {
@@ -74,15 +83,18 @@ export default class App extends React.Component<object, State> {
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
           <StatusBar style="light" />
           <OfflineStrip>
-            <NavigationContainer
-              ref={navigationRef}
-              onReady={navigationReady}
-              onStateChange={this.onStateChange}
-              // Screens without a header title would leave the browser tab (and screen readers) untitled.
-              documentTitle={{ formatter: (options) => options?.title || Global.COMPANY_NAME }}
-            >
-              <RootStack />
-            </NavigationContainer>
+            <RecoveryBoundary scope="root" onHome={this.startAfresh}>
+              <NavigationContainer
+                initialState={this.navigationState}
+                ref={navigationRef}
+                onReady={navigationReady}
+                onStateChange={this.onStateChange}
+                // Screens without a header title would leave the browser tab (and screen readers) untitled.
+                documentTitle={{ formatter: (options) => options?.title || Global.COMPANY_NAME }}
+              >
+                <RootStack />
+              </NavigationContainer>
+            </RecoveryBoundary>
           </OfflineStrip>
           <FeedbackHost />
         </SafeAreaProvider>
@@ -93,6 +105,11 @@ export default class App extends React.Component<object, State> {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  exited: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#000' },
-  exitedText: { color: '#fff' },
+  exited: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: colors.black,
+  },
+  exitedText: { color: colors.white },
 });

@@ -17,6 +17,8 @@ export default async function globalSetup() {
       EXPO_PUBLIC_HOST_URL: '/appApi/',
       EXPO_PUBLIC_WEB_URL: '/site/',
       CI: '1',
+      // Lets a journey make a screen fail while drawn (platform/testSwitch.web.ts).
+      EXPO_PUBLIC_TEST_SWITCHES: '1',
     },
   });
   // The same worker as a real build: journeys run the app as a browser installs it.

@@ -36,7 +36,7 @@ function within<T>(ms: number, what: string, promise: Promise<T>): Promise<T> {
 }
 
 it.each(['SIGTERM', 'SIGINT'] as const)(
-  'npm start stopped by %s stops the sandbox and exits',
+  'npm start prints the build, address and login, and stopped by %s stops the sandbox and exits',
   async (signal) => {
     const port = await freePort();
     const dir = fs.mkdtempSync(path.join(os.tmpdir(), 'kivulo-start-'));
@@ -48,16 +48,25 @@ it.each(['SIGTERM', 'SIGINT'] as const)(
     const exited = new Promise<number | null>((resolve) =>
       child.on('exit', (code) => resolve(code)),
     );
+    let output = '';
     try {
       await within(
         START_TIMEOUT_MS,
         'start',
         new Promise<void>((resolve) =>
           child.stdout.on('data', (chunk: Buffer) => {
-            if (chunk.toString().includes('Kivulo sandbox running at')) resolve();
+            output += chunk.toString();
+            if (/Test login:.*\n/.test(output)) resolve();
           }),
         ),
       );
+      // npm's own two lines aside, a newcomer reads one build line, then where and how to log in.
+      const lines = output.split('\n').filter((line) => line !== '' && !line.startsWith('> '));
+      expect(lines.slice(0, 3)).toEqual([
+        'The web app build is skipped (KIVULO_SKIP_WEB_BUILD=1).',
+        `Kivulo sandbox running at http://127.0.0.1:${port}/ (API under http://127.0.0.1:${port}/appApi/)`,
+        'Test login: +254 712345678, password Safari2024; sandbox OTP 123456',
+      ]);
       const page = await fetch(`http://127.0.0.1:${port}/site/`);
       expect(page.status).toBe(200);
 

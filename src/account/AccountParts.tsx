@@ -1,32 +1,28 @@
 import React from 'react';
-import {
-  Pressable,
-  ScrollView,
-  StyleSheet,
-  Text,
-  View,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { Global } from '../core/Global';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, palettes } from '../ui/theme';
+import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { t, type MessageKey } from '../core/i18n';
 
-/** The account screens' background, scrollable; touches do not hide the keyboard. */
+/**
+ * The account screens' background, scrollable; touches do not hide the keyboard. `busy` shows the
+ * progress overlay of a request, which the back button may dismiss.
+ */
 export function AccountBackground({
   children,
   overlay,
+  busy,
+  onDismissBusy,
 }: {
   children: React.ReactNode;
   overlay?: React.ReactNode;
+  busy?: boolean;
+  onDismissBusy?: () => void;
 }) {
   return (
     <View style={styles.fill}>
-      <LinearGradient
-        colors={[Global.NAV_BAR_COLOR, Global.STATUS_BAR_COLOR, '#11153a']}
-        style={StyleSheet.absoluteFill}
-      />
+      <LinearGradient colors={palettes.accountBackground} style={StyleSheet.absoluteFill} />
       <ScrollView
         contentContainerStyle={styles.content}
         keyboardShouldPersistTaps="always"
@@ -35,32 +31,8 @@ export function AccountBackground({
         {children}
       </ScrollView>
       {overlay}
+      {busy !== undefined ? <ProgressOverlay visible={busy} onDismiss={onDismissBusy} /> : null}
     </View>
-  );
-}
-
-export function ActionButton({
-  title,
-  onPress,
-  disabled,
-  style,
-}: {
-  title: string;
-  onPress: () => void;
-  disabled?: boolean;
-  style?: StyleProp<ViewStyle>;
-}) {
-  return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ disabled: !!disabled }}
-      disabled={disabled}
-      onPress={onPress}
-      style={[styles.button, style]}
-    >
-      <Text style={styles.buttonText}>{title}</Text>
-    </Pressable>
   );
 }
 
@@ -158,16 +130,6 @@ export const accountStyles = StyleSheet.create({
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   content: { flexGrow: 1, padding: 20, paddingTop: 80 },
-  button: {
-    backgroundColor: Global.RED_FERROLYN,
-    borderRadius: 6,
-    paddingVertical: 12,
-    minHeight: 44,
-    alignItems: 'center',
-    justifyContent: 'center',
-    marginVertical: 8,
-  },
-  buttonText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   link: { fontSize: fontSizes.description, fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
   legal: {

@@ -1,6 +1,7 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { transparentHeader } from './transparentHeader';
+import { OnScreen } from '../ui/onScreen';
 
 interface WithNavigation {
   navigation: { setOptions(options: Partial<NativeStackNavigationOptions>): void };
@@ -8,14 +9,14 @@ interface WithNavigation {
 
 /** The see-through account forms: their header, and whether a late reply still has a screen. */
 export class AccountScreen<P extends WithNavigation, S> extends React.Component<P, S> {
-  protected mounted = false;
+  protected readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions(transparentHeader);
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 }

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, Text, View, type TextInput } from 'react-native';
+import { ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
@@ -11,6 +11,8 @@ import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -36,18 +38,18 @@ export default class ChangePassword extends React.Component<
 > {
   state: State = { password: '', newpassword: '', confirmpassword: '', visible: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private offHeader = () => {};
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offHeader = applyInEachLanguage(() =>
       this.props.navigation.setOptions({ title: t('account.changePassword') }),
     );
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offHeader();
   }
 
@@ -75,7 +77,7 @@ export default class ChangePassword extends React.Component<
       newPassword: newpassword,
       oldPassword: password,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result, this.props.navigation))
@@ -114,14 +116,11 @@ export default class ChangePassword extends React.Component<
               />
             );
           })}
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('account.changePassword')}
-            style={common.button}
+          <TextButton
+            title={t('account.changePassword')}
             onPress={this.changePassword}
-          >
-            <Text style={common.buttonText}>{t('account.changePassword')}</Text>
-          </Pressable>
+            style={common.button}
+          />
         </ScrollView>
         <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
       </View>

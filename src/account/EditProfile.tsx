@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
@@ -18,7 +18,11 @@ import { reportFailure } from './requestFailure';
 import { profileRoute, routeServerErrors } from './serverErrors';
 import { applyUserFields } from './session';
 import { hasRefusals, profileRefusals } from './validators';
+import { DEFAULT_COUNTRY_CODE } from './accountTexts';
+import { readPhoneInput } from '../core/phoneInput';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { IconButton } from '../ui/IconButton';
 
 interface State {
   name: string;
@@ -51,37 +55,36 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     emailEditable: false,
   };
   private ageField = React.createRef<TextInput>();
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private offHeader = () => {};
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offHeader = applyInEachLanguage(this.setHeader);
   }
 
   private setHeader = () => {
     this.props.navigation.setOptions({
       title: t('account.editProfile'),
-      headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
+      headerStyle: { backgroundColor: colors.nav },
       headerShadowVisible: false,
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('account.saveProfile')}
-          hitSlop={10}
+        <IconButton
+          label={t('account.saveProfile')}
+          icon="done"
+          size={25}
           onPress={this.saveProfile}
-        >
-          <MaterialIcons name="done" size={25} color={Global.WHITE_COLOR} />
-        </Pressable>
+          hitSlop={10}
+        />
       ),
     });
     AppStorage.getLoginResponse()
-      .then((record) => record && this.mounted && this.fill(record))
+      .then((record) => record && this.onScreen.still && this.fill(record))
       .catch(() => undefined);
   };
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offHeader();
   }
 
@@ -91,7 +94,11 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     this.setState({
       email,
       emailEditable: email === '',
-      mobile: text(r.phone),
+      // A number stored as it was once written ("0722 …") goes back as the national number.
+      mobile: readPhoneInput(
+        text(r.phone),
+        text(r.country_code, String(DEFAULT_COUNTRY_CODE.value)),
+      ),
       name: text(r.name),
       age: text(r.age, '0'),
       identity_number: text(r.identity_number),
@@ -123,7 +130,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       name: s.name,
       identity_number: s.identity_number,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     const nav = this.props.navigation;
     if (isFailure(result)) {

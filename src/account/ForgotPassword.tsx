@@ -2,18 +2,18 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
-import { MessageTextField } from '../ui/MessageTextField';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { AccountBackground, ActionButton, FormCard, ScreenTitle } from './AccountParts';
+import { AccountBackground, FormCard, ScreenTitle } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
-import { CountryCodeRow } from '../ui/Dialogs';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { newDeviceNumber } from './randomString';
 import { reportFailure } from './requestFailure';
 import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
 import { forgotPasswordRefusal, mobileTypingKey } from './validators';
+import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
+import { ActionButton } from '../ui/ActionButton';
+import { PhoneField } from '../ui/CredentialFields';
 
 interface State {
   phone: string;
@@ -36,6 +36,14 @@ export default class ForgotPassword extends AccountScreen<
     visible: false,
   };
 
+  private changePhone = (input: string) => {
+    const phone = readPhoneInput(input, String(this.state.selectedCountryCode.value));
+    this.setState({
+      phone,
+      phoneErrorType: phoneShapeKey(phone) ?? mobileTypingKey('forgotPassword', phone),
+    });
+  };
+
   private request = async () => {
     const { phone, phoneErrorType, device_number, selectedCountryCode } = this.state;
     const refusal = forgotPasswordRefusal(phone, phoneErrorType);
@@ -49,7 +57,7 @@ export default class ForgotPassword extends AccountScreen<
       device_number,
       country_code: selectedCountryCode.value,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password recovery', result);
     const reply = result.value;
@@ -71,33 +79,21 @@ export default class ForgotPassword extends AccountScreen<
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <ScreenTitle>{t('account.forgotPasswordTitle')}</ScreenTitle>
         <FormCard>
-          <CountryCodeRow
-            entries={s.countryCode}
-            selected={s.selectedCountryCode}
-            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
-          >
-            <MessageTextField
-              placeholder={t('account.mobileNumber')}
-              keyboardType="phone-pad"
-              returnKeyType="done"
-              value={s.phone}
-              messageType={s.phoneErrorType}
-              onChangeText={(phone) =>
-                this.setState({ phone, phoneErrorType: mobileTypingKey('forgotPassword', phone) })
-              }
-              onSubmitEditing={this.request}
-            />
-          </CountryCodeRow>
+          <PhoneField
+            codes={s.countryCode}
+            code={s.selectedCountryCode}
+            onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
+            placeholder={t('account.mobileNumber')}
+            keyboardType="phone-pad"
+            returnKeyType="done"
+            value={s.phone}
+            messageType={s.phoneErrorType}
+            onChangeText={this.changePhone}
+            onSubmitEditing={this.request}
+          />
         </FormCard>
         <ActionButton title={t('account.request')} onPress={this.request} />
       </AccountBackground>

@@ -31,16 +31,31 @@ const login = () => fireEvent.press(screen.getByLabelText('Login'));
 const loginRequests = () => server.sent.filter((r) => r.path === 'AppUser/LoginUsers');
 
 describe('typing', () => {
-  test('a first 0 is refused; a pasted one underlines without text and stops the login', () => {
+  test('a first 0 is refused when typed', () => {
     type('Mobile number', '0');
     expect(screen.getByLabelText('Mobile number').props.value).toBe('');
-    type('Mobile number', '0712345678');
-    type('Password', 'secret');
-    login();
-    expect(loginRequests()).toHaveLength(0);
+  });
+
+  test.each(['0722 334 455', '0722-334-455', '+254 722 334 455', '254722334455'])(
+    'pasted %j is sent as the national number',
+    async (pasted) => {
+      server.on('AppUser/LoginUsers', { isSuccess: false });
+      type('Mobile number', pasted);
+      expect(screen.getByLabelText('Mobile number').props.value).toBe('722334455');
+      type('Password', 'secret');
+      login();
+      await waitFor(() => expect(loginRequests()).toHaveLength(1));
+      expect(loginRequests()[0].body).toMatchObject({ username: '722334455', country_code: '254' });
+    },
+  );
+
+  test("another country's number says what the field expects", () => {
+    type('Mobile number', '+1 555 0100 123');
     const field = screen.getByLabelText('Mobile number');
     expect(StyleSheet.flatten(field.props.style).borderBottomColor).toBe(colors.red);
-    expect(screen.queryByText('Mobile number should be of 8 digit')).toBeNull();
+    expect(
+      screen.getByText("Choose the number's country code, then enter the number without it"),
+    ).toBeTruthy();
   });
 
   test('a short number shows its message yet is still sent', async () => {

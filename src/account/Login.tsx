@@ -7,11 +7,8 @@ import { isFailure } from '../core/api/types';
 import { refusalText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { reportFailure } from './requestFailure';
-import { MessageTextField } from '../ui/MessageTextField';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import {
   AccountBackground,
-  ActionButton,
   FormCard,
   LegalLine,
   ScreenTitle,
@@ -19,7 +16,6 @@ import {
   accountStyles,
 } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
-import { CountryCodeRow } from '../ui/Dialogs';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';
@@ -33,7 +29,10 @@ import {
   requiredPasswordKey,
 } from './validators';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
+import { ActionButton } from '../ui/ActionButton';
+import { PasswordField, PhoneField } from '../ui/CredentialFields';
 
 interface State {
   mobile: string;
@@ -58,12 +57,13 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
   };
   private passwordField = React.createRef<TextInput>();
 
-  private changeMobile = (text: string) => {
-    if (refusesFirstZero(text)) return;
+  private changeMobile = (input: string) => {
+    if (refusesFirstZero(input)) return;
+    const text = readPhoneInput(input, String(this.state.selectedCountryCode.value));
     this.setState({
       mobile: text,
       accountVerified: '',
-      mobileErrorType: mobileTypingKey('login', text),
+      mobileErrorType: otherCountryKey(text) ?? mobileTypingKey('login', text),
     });
   };
 
@@ -88,7 +88,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       gcm_token: Global.GCM_TOKEN,
       country_code: selectedCountryCode.value,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Login', result);
     const reply = result.value;
@@ -124,39 +124,23 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <ScreenTitle>{t('account.loginTitle')}</ScreenTitle>
         <FormCard>
-          <CountryCodeRow
-            entries={s.countryCode}
-            selected={s.selectedCountryCode}
-            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
-          >
-            <MessageTextField
-              placeholder={t('account.phoneExample')}
-              accessibilityLabel={t('account.mobileNumberLabel')}
-              keyboardType="numeric"
-              returnKeyType="next"
-              value={s.mobile}
-              messageType={s.mobileErrorType}
-              onChangeText={this.changeMobile}
-              onSubmitEditing={() => this.passwordField.current?.focus()}
-              submitBehavior="submit"
-            />
-          </CountryCodeRow>
+          <PhoneField
+            codes={s.countryCode}
+            code={s.selectedCountryCode}
+            onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
+            nextField={this.passwordField}
+            placeholder={t('account.phoneExample')}
+            accessibilityLabel={t('account.mobileNumberLabel')}
+            value={s.mobile}
+            messageType={s.mobileErrorType}
+            onChangeText={this.changeMobile}
+          />
           <VerifyNotice notice={s.accountVerified} onVerify={this.verifyAccount} />
-          <MessageTextField
+          <PasswordField
             ref={this.passwordField}
-            placeholder={t('account.password')}
-            secureTextEntry
-            returnKeyType="done"
             value={s.password}
             messageType={s.passwordErrorType}
             onChangeText={this.changePassword}

@@ -6,9 +6,8 @@ import { Global } from '../core/Global';
 import { isFailure } from '../core/api/types';
 import { refusalText, replyText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
-import { AccountBackground, ActionButton, LinkText, ScreenTitle } from './AccountParts';
+import { AccountBackground, LinkText, ScreenTitle } from './AccountParts';
 import { parseLoggedInUser, postAccount, resetTokenFrom } from './accountApi';
 import { transparentHeader } from './transparentHeader';
 import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
@@ -16,6 +15,8 @@ import { reportFailure } from './requestFailure';
 import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
 import { logIn } from './session';
 import { t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { ActionButton } from '../ui/ActionButton';
 
 export const OTP_LENGTH = 6;
 
@@ -40,7 +41,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     remainingTime: '',
     isShowResentOTP: false,
   };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private verifying = false;
   private countdown = new OtpCountdown(
     (remainingTime) => this.setState({ remainingTime }),
@@ -48,7 +49,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   );
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({
       ...transparentHeader,
       headerLeft: () => <HeaderBackArrow onPress={this.leave} />,
@@ -58,7 +59,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.countdown.stop();
   }
 
@@ -89,7 +90,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
       gcm_token: Global.GCM_TOKEN,
     });
     this.verifying = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('OTP verification', result);
     const reply = result.value;
@@ -124,7 +125,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
       device_number: params.deviceNumber,
       gcm_token: Global.GCM_TOKEN,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     if (isFailure(result)) {
       this.setState({ visible: false });
       return reportFailure('OTP resend', result);
@@ -161,14 +162,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     const s = this.state;
     const error = this.errorLine();
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <ScreenTitle>{t('account.otpVerification')}</ScreenTitle>
         <CodeCells value={s.otp} onChangeText={this.changeCode} />
         {error ? <Text style={styles.error}>{error}</Text> : null}
@@ -182,7 +176,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
           {s.isShowResentOTP ? (
             <LinkText
               title={t('account.resendOtp')}
-              color="#EB444E"
+              color={colors.brandRed}
               onPress={() => void this.resendOtp()}
             />
           ) : (
@@ -230,7 +224,7 @@ const styles = StyleSheet.create({
     width: 40,
     height: 40,
     borderBottomWidth: 2,
-    borderBottomColor: Global.NAV_BAR_COLOR,
+    borderBottomColor: colors.nav,
     backgroundColor: colors.white,
     alignItems: 'center',
     justifyContent: 'center',
@@ -238,7 +232,7 @@ const styles = StyleSheet.create({
   cellText: { fontSize: 20, color: colors.black },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent' },
   error: { color: colors.red, textAlign: 'center', fontSize: fontSizes.description },
-  disabled: { backgroundColor: '#e77b6e' },
+  disabled: { backgroundColor: colors.brandRedFaded },
   timerLine: { alignItems: 'center', marginTop: 12 },
   timer: { color: colors.white, fontSize: fontSizes.normal },
 });

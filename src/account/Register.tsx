@@ -3,11 +3,12 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { colors } from '../ui/theme';
-import { AccountBackground, ActionButton, LegalLine } from './AccountParts';
+import { AccountBackground, LegalLine } from './AccountParts';
 import { BrandLogo } from '../ui/BrandMark';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { t } from '../core/i18n';
 import { LanguageChoice } from '../ui/LanguageChoice';
+import { ActionButton } from '../ui/ActionButton';
 
 /** Welcome screen: sign in or register. */
 export default class Register extends React.Component<AuthScreenProps<'Register'>> {
@@ -60,11 +61,11 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginBottom: 16,
   },
-  grey: { color: '#444', fontSize: 16 },
-  company: { color: '#EB444E', fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
-  register: { backgroundColor: Global.LOGO_SECONDARY_COLOR },
+  grey: { color: colors.welcomeText, fontSize: 16 },
+  company: { color: colors.brandRedOnWhite, fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
+  register: { backgroundColor: colors.logoSecondary },
   languages: { marginTop: 16 },
   footer: { alignItems: 'center', marginTop: 24 },
   powered: { color: colors.white, fontSize: 16 },
-  developer: { color: Global.RED_FERROLYN, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  developer: { color: colors.developerOnDark, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
 });

@@ -4,13 +4,13 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { AccountBackground, ActionButton, FormCard } from './AccountParts';
+import { AccountBackground, FormCard } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 import { t } from '../core/i18n';
+import { ActionButton } from '../ui/ActionButton';
 
 interface State {
   newpassword: string;
@@ -41,7 +41,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       confirmPassword: confirmpassword,
       reset_token: this.props.route.params?.resetToken ?? '',
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Password reset', result);
     if (result.value.isSuccess === true) {
@@ -56,14 +56,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        overlay={
-          <ProgressOverlay
-            visible={s.visible}
-            onDismiss={() => this.setState({ visible: false })}
-          />
-        }
-      >
+      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
         <FormCard>
           <MessageTextField
             placeholder={t('account.newPassword')}

@@ -75,6 +75,42 @@ test('a chosen date and "F" are sent; a later day than the limit cannot be chose
   });
 });
 
+test('a birth date in 1992 is reached by choosing the year and month', async () => {
+  server.on('AppUser/RegisterUsers', { isSuccess: true });
+  fillForm();
+  fireEvent.press(screen.getByLabelText(/^Date Of Birth, /));
+  const presses = [
+    /^Choose year and month, /,
+    'Earlier years',
+    '1992',
+    'March 1992',
+    '15 March 1992',
+    'Confirm',
+  ];
+  presses.forEach((label) => fireEvent.press(screen.getByLabelText(label)));
+  expect(screen.getByText('15 March 1992')).toBeTruthy();
+  signUp();
+  await waitFor(() => expect(registrations()).toHaveLength(1));
+  expect(registrations()[0].body).toMatchObject({ date_of_birth: '1992-03-15' });
+});
+
+test('the year choice keeps the latest birth date: later years cannot be picked', () => {
+  fireEvent.press(screen.getByLabelText(/^Date Of Birth, /));
+  fireEvent.press(screen.getByLabelText(/^Choose year and month, /));
+  const latest = latestBirthDate().getFullYear();
+  expect(screen.getByLabelText(String(latest)).props.accessibilityState).toMatchObject({
+    disabled: false,
+  });
+  if (latest % 20 !== 19) {
+    expect(screen.getByLabelText(String(latest + 1)).props.accessibilityState).toMatchObject({
+      disabled: true,
+    });
+  }
+  expect(screen.getByLabelText('Later years').props.accessibilityState).toMatchObject({
+    disabled: true,
+  });
+});
+
 test.each([
   ['seven-digit mobile', () => fillForm('7123456'), 'Mobile number should be of 8 digit'],
   [

@@ -8,18 +8,16 @@ import { showToast } from '../ui/feedback';
 import { toIsoDay } from '../core/dates';
 import { reportFailure } from './requestFailure';
 import { MessageTextField } from '../ui/MessageTextField';
-import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, fontSizes } from '../ui/theme';
 import {
   AccountBackground,
-  ActionButton,
   FormCard,
   LegalLine,
   ScreenTitle,
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
-import { CountryCodeRow, RadioRow } from '../ui/Dialogs';
+import { RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
@@ -33,6 +31,7 @@ import {
 } from './accountForms';
 import { newDeviceNumber } from './randomString';
 import { errorFlag, routeServerErrors, signUpRoute } from './serverErrors';
+import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
 import {
   emailTypingKey,
   hasRefusals,
@@ -43,6 +42,8 @@ import {
 } from './validators';
 import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
+import { ActionButton } from '../ui/ActionButton';
+import { PasswordField, PhoneField } from '../ui/CredentialFields';
 
 interface State {
   date: Date;
@@ -85,12 +86,13 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
   private mobileField = React.createRef<TextInput>();
   private passwordField = React.createRef<TextInput>();
 
-  private changeMobile = (text: string) => {
-    if (refusesFirstZero(text)) return;
+  private changeMobile = (input: string) => {
+    if (refusesFirstZero(input)) return;
+    const text = phoneFieldText(input, String(this.state.selectedCountryCode.value));
     this.setState({
       mobile: text,
       alreadyRegister: '',
-      mobileErrorType: mobileTypingKey('signUp', text),
+      mobileErrorType: phoneShapeKey(text) ?? mobileTypingKey('signUp', text),
     });
   };
 
@@ -117,7 +119,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       country_code: s.selectedCountryCode.value,
       device_number: s.device_number,
     });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) return reportFailure('Registration', result);
     const reply = result.value;
@@ -154,21 +156,18 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     });
   };
 
-  private renderOverlays() {
+  private renderDatePicker() {
     const s = this.state;
     return (
-      <>
-        <CalendarPicker
-          yearSteps
-          visible={s.datePickerVisible}
-          value={s.date}
-          minDate={EARLIEST_BIRTH_DATE}
-          maxDate={this.maxDate}
-          onConfirm={(date) => this.setState({ date, datePickerVisible: false })}
-          onCancel={() => this.setState({ datePickerVisible: false })}
-        />
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
-      </>
+      <CalendarPicker
+        yearSteps
+        visible={s.datePickerVisible}
+        value={s.date}
+        minDate={EARLIEST_BIRTH_DATE}
+        maxDate={this.maxDate}
+        onConfirm={(date) => this.setState({ date, datePickerVisible: false })}
+        onCancel={() => this.setState({ datePickerVisible: false })}
+      />
     );
   }
 
@@ -176,7 +175,11 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     const s = this.state;
     const nav = this.props.navigation;
     return (
-      <AccountBackground overlay={this.renderOverlays()}>
+      <AccountBackground
+        overlay={this.renderDatePicker()}
+        busy={s.visible}
+        onDismissBusy={() => this.setState({ visible: false })}
+      >
         <FormCard>
           <ScreenTitle>
             <Text style={styles.title}>
@@ -225,30 +228,20 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
             onSubmitEditing={() => this.mobileField.current?.focus()}
             submitBehavior="submit"
           />
-          <CountryCodeRow
-            entries={s.countryCode}
-            selected={s.selectedCountryCode}
-            onSelect={(selectedCountryCode) => this.setState({ selectedCountryCode })}
-          >
-            <MessageTextField
-              ref={this.mobileField}
-              placeholder={t('account.mobileNumber')}
-              maxLength={15}
-              keyboardType="numeric"
-              returnKeyType="next"
-              value={s.mobile}
-              messageType={s.mobileErrorType}
-              onChangeText={this.changeMobile}
-              onSubmitEditing={() => this.passwordField.current?.focus()}
-              submitBehavior="submit"
-            />
-          </CountryCodeRow>
+          <PhoneField
+            ref={this.mobileField}
+            codes={s.countryCode}
+            code={s.selectedCountryCode}
+            onCode={(selectedCountryCode) => this.setState({ selectedCountryCode })}
+            nextField={this.passwordField}
+            placeholder={t('account.mobileNumber')}
+            value={s.mobile}
+            messageType={s.mobileErrorType}
+            onChangeText={this.changeMobile}
+          />
           <VerifyNotice notice={s.alreadyRegister} onVerify={this.verifyAccount} />
-          <MessageTextField
+          <PasswordField
             ref={this.passwordField}
-            placeholder={t('account.password')}
-            secureTextEntry
-            returnKeyType="done"
             value={s.password}
             messageType={s.passwordErrorType}
             onChangeText={(password) =>
@@ -269,7 +262,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
 }
 
 const styles = StyleSheet.create({
-  title: { color: Global.NAV_BAR_COLOR },
+  title: { color: colors.nav },
   dateButton: {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.gray,

@@ -3,10 +3,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
-import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import { profileRows } from './profileRows';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 interface State {
   data: UserRecord | null;
@@ -14,21 +15,21 @@ interface State {
 
 export default class UserProfile extends React.Component<HomeScreenProps<'UserProfile'>, State> {
   state: State = { data: null };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private offHeader = () => {};
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offHeader = applyInEachLanguage(this.setHeader);
     AppStorage.getLoginResponse()
-      .then((data) => this.mounted && data && this.setState({ data }))
+      .then((data) => this.onScreen.still && data && this.setState({ data }))
       .catch(() => undefined);
   }
 
   private setHeader = () => {
     this.props.navigation.setOptions({
       title: t('account.profile'),
-      headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
+      headerStyle: { backgroundColor: colors.nav },
       headerShadowVisible: false,
       headerRight: () => (
         <Pressable
@@ -39,19 +40,19 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
             this.props.navigation.navigate('EditProfile', { updateProfile: this.updateProfile })
           }
         >
-          <MaterialIcons name="edit" size={25} color={Global.WHITE_COLOR} />
+          <MaterialIcons name="edit" size={25} color={colors.white} />
         </Pressable>
       ),
     });
   };
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offHeader();
   }
 
   private updateProfile = (data: UserRecord) => {
-    if (this.mounted) this.setState({ data });
+    if (this.onScreen.still) this.setState({ data });
   };
 
   render() {
@@ -59,7 +60,7 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
     return (
       <ScrollView style={common.screen} contentContainerStyle={styles.content}>
         <View style={styles.head}>
-          <MaterialIcons name="account-circle" size={100} color="#DDD" />
+          <MaterialIcons name="account-circle" size={100} color={colors.darkGray} />
           <Text style={styles.name}>{data?.name ? String(data.name) : ''}</Text>
         </View>
         {data ? (
@@ -67,7 +68,7 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
             <Text style={styles.cardTitle}>{t('account.personalDetails')}</Text>
             {profileRows(data).map((row) => (
               <View key={row.icon} style={styles.row} accessibilityLabel={t(row.label)}>
-                <MaterialIcons name={row.icon} size={20} color="#757575" />
+                <MaterialIcons name={row.icon} size={20} color={colors.iconGray} />
                 <Text style={[styles.value, row.text === undefined && styles.notSet]}>
                   {row.text ?? t('account.notSet')}
                 </Text>
@@ -75,14 +76,11 @@ export default class UserProfile extends React.Component<HomeScreenProps<'UserPr
             ))}
           </View>
         ) : null}
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('account.changePassword')}
-          style={[common.button, styles.button]}
+        <TextButton
+          title={t('account.changePassword')}
           onPress={() => this.props.navigation.navigate('ChangePassword')}
-        >
-          <Text style={common.buttonText}>{t('account.changePassword')}</Text>
-        </Pressable>
+          style={[common.button, styles.button]}
+        />
       </ScrollView>
     );
   }
@@ -101,10 +99,10 @@ const styles = StyleSheet.create({
   },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
   value: { marginLeft: 14, fontSize: fontSizes.normal, color: colors.lightBlack },
-  notSet: { color: '#BBB' },
+  notSet: { color: colors.notSet },
   button: {
     marginHorizontal: 10,
-    backgroundColor: Global.RED_FERROLYN,
+    backgroundColor: colors.redFerrolyn,
     minHeight: 44,
     justifyContent: 'center',
   },

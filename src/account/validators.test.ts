@@ -105,6 +105,16 @@ describe('registration checks', () => {
       { mobile: 'startWithZero' },
     ],
     ['a server key left on the field does not block', { mobileErrorType: 'serverphone' }, {}],
+    [
+      'pasted number of another country',
+      { mobile: '+1555010012', mobileErrorType: 'mobileOtherCountry' },
+      { mobile: 'mobileOtherCountry' },
+    ],
+    [
+      'letters pasted into the number',
+      { mobile: '7123abc45', mobileErrorType: 'invalidMobileNumber' },
+      { mobile: 'invalidMobileNumber' },
+    ],
   ])('%s', (_name, change, refusals) => {
     expect(signUpRefusals({ ...ok, ...change })).toEqual(refusals);
   });
@@ -115,6 +125,7 @@ test.each([
   ['7123', 'invalidMobile', 'invalidMobile'],
   ['0712345678', 'startWithZero', 'startWithZero'],
   ['712345678', undefined, undefined],
+  ['+1555010012', 'mobileOtherCountry', 'mobileOtherCountry'],
 ])('forgotten password %j (typed key %s) → %s', (phone, typed, key) => {
   expect(forgotPasswordRefusal(phone, typed)).toBe(key);
 });

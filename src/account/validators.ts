@@ -1,4 +1,5 @@
 // Field checks of the account screens. Each returns an error key (see ERROR) or undefined.
+import { UNUSABLE_PHONE_KEYS } from '../core/phoneInput';
 
 export type ErrorKey = string | undefined;
 
@@ -72,6 +73,7 @@ export function signUpRefusals(
   else if (f.passwordErrorType === 'invalidPassword') r.password = 'invalidPassword';
   if (f.mobile === '') r.mobile = 'emptyMobile';
   else if (f.mobileErrorType === 'invalidMobile') r.mobile = 'invalidMobile';
+  else if (UNUSABLE_PHONE_KEYS.includes(f.mobileErrorType ?? '')) r.mobile = f.mobileErrorType;
   else if (f.mobile.startsWith('0')) r.mobile = 'startWithZero';
   return r;
 }
@@ -79,6 +81,7 @@ export function signUpRefusals(
 export function forgotPasswordRefusal(phone: string, phoneErrorType?: string): ErrorKey {
   if (phone === '') return 'emptyMobile';
   if (phoneErrorType === 'invalidMobile') return 'invalidMobile';
+  if (phoneErrorType && UNUSABLE_PHONE_KEYS.includes(phoneErrorType)) return phoneErrorType;
   if (phone.startsWith('0')) return 'startWithZero';
   return undefined;
 }

@@ -1,11 +1,13 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
 import { Global } from '../core/Global';
+import { colors } from '../ui/theme';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
 import { setLanguage } from '../core/i18n';
 import { withLanguage } from '../core/i18n/redraw';
 import type { BusDetailParams } from './routeParams';
-import { busDetailParams, pointsReply } from '../test/bookingFixtures';
+import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
 import {
   fakeNavigation,
   lastAlert,
@@ -73,6 +75,31 @@ async function open(p: BusDetailParams = params()) {
 
 const seat = (name: RegExp) => screen.getByLabelText(name);
 
+test('on a bus with two classes, chips and key take the colours its free seats are drawn in', async () => {
+  const colours: Record<string, string> = { vip: '#E5A823', normal: '#4CAF50' };
+  server.on('booking/getTripSeatsPrice', {
+    ...layoutReply,
+    data: [
+      ...cells().map((c) => ({ ...c, seat_color: colours[c.seat_type] ?? '' })),
+      { seat_id: 9, seat_name: 'STAFF', seat_type: 'staff', seat_color: '', top: 5, left: 40 },
+    ],
+  });
+  await open(params({ flatPriceList: [] }));
+  const background = (text: string, i: number) =>
+    StyleSheet.flatten(screen.getAllByText(text)[i].props.style).backgroundColor;
+  // chips first, in the fares' order; black on these light colours reads, white would not
+  expect([background('Vip', 0), background('Normal', 0)]).toEqual(['#E5A823', '#4CAF50']);
+  expect(StyleSheet.flatten(screen.getAllByText('Vip')[0].props.style).color).toBe(colors.black);
+  const keyLabels = screen.getAllByText(/^(Vip|Normal|Selected|Booked|Staff|Available)$/).slice(2);
+  expect(keyLabels.map((t) => t.props.children)).toEqual([
+    'Vip',
+    'Normal',
+    'Selected',
+    'Booked',
+    'Staff',
+  ]);
+});
+
 test('loads layout and points, draws fares, and a tap shows the choice and its total', async () => {
   const { navigation } = await open();
   expect(server.sent.map((r) => [r.path, r.body])).toEqual([
@@ -87,7 +114,8 @@ test('loads layout and points, draws fares, and a tap shows the choice and its t
   ]);
   expect(server.sent[0].headers.authorization).toBe('user-token');
   expect(screen.getByText('Flat sale on vip')).toBeTruthy();
-  expect(screen.getByText('Vip')).toBeTruthy();
+  // the class chip over its fare, and its entry in the key
+  expect(screen.getAllByText('Vip')).toHaveLength(2);
   expect(screen.getByText('KES 1,350')).toBeTruthy();
   expect(screen.queryByLabelText('Continue')).toBeNull();
 
@@ -247,25 +275,13 @@ describe('re-selection after taken seats', () => {
     );
     Global.SEAT_LAYOUT_RESPONSE.onwardSeatLayout = { ...layoutReply, data: onwardCells };
     Global.BOARDING_DROPPING_RESPONSE.onwardPoints = pointsReply;
-    const seatOf = (n: number) => ({
-      seat_id: n,
-      seat_name: String(n),
-      seatType: 'vip',
-      seat_type_id: 1,
-      seat_color: '#aa00aa',
-      actualPrice: 1000,
-      flatPrice: 0,
-      flatSaleId: 0,
-      amount: 1000,
-      flat_sale: 0,
-    });
     Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
       title: 'Nairobi to Mombasa',
       bus_id: 55,
       date: '2030-05-10',
       company_name: 'Kivulo',
       bus_datetime: '10 May - 08:00',
-      selectedSeats: [seatOf(1), seatOf(2)],
+      selectedSeats: [chosenSeat(1, 'vip', 1000), chosenSeat(2, 'vip', 1000)],
       selectedSeatId: [1, 2],
       seatsPrice: 2000,
       seatCount: { vipSeatLimit: 0, normalSeatLimit: 0, bclassSeatLimit: 0 },
@@ -348,8 +364,9 @@ describe('in Kiswahili', () => {
     await screen.findByLabelText(/^Seat 1, vip/);
     fireEvent.press(seat(/^Seat 4,/));
     await act(() => setLanguage('sw'));
-    expect(screen.getByText('Kawaida')).toBeTruthy();
-    expect(screen.getByText('Wazi')).toBeTruthy();
+    // the class chip and its key entry, then the key's other entries
+    expect(screen.getAllByText('Kawaida')).toHaveLength(2);
+    expect(screen.getByText('Umechagua')).toBeTruthy();
     expect(seat(/^Kiti 4,/).props.accessibilityLabel).toBe(
       'Kiti 4, kawaida, umekichagua, KES 1,350',
     );
@@ -363,6 +380,6 @@ describe('in Kiswahili', () => {
 
     await act(() => setLanguage('en'));
     expect(screen.getByLabelText('Continue')).toBeTruthy();
-    expect(screen.getByText('Available')).toBeTruthy();
+    expect(screen.getByText('Selected')).toBeTruthy();
   });
 });

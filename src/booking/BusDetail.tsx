@@ -7,7 +7,7 @@ import { isIncomplete } from '../core/api/readers';
 import { type Answer } from '../core/api/types';
 import type { LegName, PointsReply, SeatCell, SeatId, TripInformation } from '../core/bookingTypes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents, emit } from '../core/appEvents';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showAlert, showBanner, showMessageBar } from '../ui/feedback';
 import { common } from '../ui/theme';
@@ -39,6 +39,7 @@ import {
   type SeatMapState,
 } from './seatMapState';
 import { t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BusDetail'>;
 
@@ -53,9 +54,10 @@ const infoSlot = (isOnward: boolean) => (isOnward ? 'onwardInformation' : 'retur
 export default class BusDetail extends React.Component<Props, SeatMapState> {
   state: SeatMapState = initialSeatMapState();
 
-  private unmounted = false;
+  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
+    this.onScreen.enter();
     const params = this.props.route.params;
     if (params.openPageWithPreviousData && params.extraData) {
       this.openPageWithPreviousData(params.extraData);
@@ -69,7 +71,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.onScreen.leave();
   }
 
   // The hardware back button reaches the same rule through the app's back policy.
@@ -91,7 +93,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       travel_date: date,
       bus_id,
     });
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
       if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
@@ -119,7 +121,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       trip: bus_id,
       booking_date: this.props.route.params.booking_date ?? this.state.date,
     });
-    if (this.unmounted) return answer;
+    if (!this.onScreen.still) return answer;
     if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
       if (isIncomplete(answer)) showMessageBar(answer.message);

@@ -2,7 +2,7 @@
 import { useEffect, useState } from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { PickerEntry } from '../core/api/types';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, shade } from '../ui/theme';
 import { RadioRow } from './PassengerCard';
 import { t } from '../core/i18n';
 
@@ -60,7 +60,7 @@ export function CountryCodePicker(props: {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.4)', justifyContent: 'center', padding: 30 },
+  backdrop: { flex: 1, backgroundColor: shade(0.4), justifyContent: 'center', padding: 30 },
   picker: { backgroundColor: colors.white, borderRadius: 6, padding: 16 },
   pickerTitle: { fontSize: fontSizes.headerTitle, fontWeight: 'bold', marginBottom: 8 },
   pickerButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 8 },

@@ -4,6 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, common, fontSizes } from '../ui/theme';
+import { readableOn } from '../ui/contrast';
 import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
 import type { SavedTraveller } from './savedTravellers';
 import { SavedTravellerPicker, type SavedTravellerHandlers } from './SavedTravellerPicker';
@@ -28,7 +29,8 @@ export interface PassengerCardProps extends CardHandlers {
 // What each field shows and takes, besides its value.
 const FIELD_PROPS: Record<string, object> = {
   age: { keyboardType: 'number-pad', inputMode: 'numeric', maxLength: 2 },
-  mobile: { keyboardType: 'numeric', maxLength: 15 },
+  // The length limit applies to the number read from the input (passengerInput), not to a paste.
+  mobile: { keyboardType: 'numeric' },
 };
 
 export function RadioRow(props: {
@@ -57,7 +59,8 @@ export function RadioRow(props: {
 
 export function PassengerCard(props: PassengerCardProps) {
   const { entry, index: i, onChange } = props;
-  const color = entry.seatColor || colors.nav;
+  // Seat colours come from the layout; the title takes a shade of it that reads on the card.
+  const color = readableOn(entry.seatColor || colors.nav);
   const gender = Number(field(entry, 'gender', i) ?? 0);
 
   const input = (name: PassengerField, placeholderKey: MessageKey) => {

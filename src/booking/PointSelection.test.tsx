@@ -9,12 +9,12 @@ import {
   startScreenTest,
   toast,
 } from '../test/screenKit';
-import { seat } from '../test/bookingFixtures';
+import { legParams, seat } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
 
 const params = (extra: Partial<PointSelectionParams> = {}): PointSelectionParams => ({
-  title: 'Nairobi to Mombasa',
+  ...legParams,
   boardingPoints: [
     { id: 8, name: 'Stage', departureTime: '07:30', schedulerDateTime: '2030-05-10 07:30:00' },
     { id: 18, name: 'Airport', schedulerDateTime: '2030-05-10 07:00:00' },
@@ -22,18 +22,6 @@ const params = (extra: Partial<PointSelectionParams> = {}): PointSelectionParams
   droppingPoints: [{ id: 9, name: 'Town' }],
   selectedSeats: [seat(3, 'vip', 1000)],
   totalPrice: 1000,
-  from_id: 1,
-  to_id: 2,
-  bus_title: 'KV-01',
-  bus_id: 55,
-  bus_datetime: '10 May - 08:00',
-  company_name: 'Kivulo',
-  bus_detail: 'AC',
-  total_seat: 40,
-  currency_id: 1,
-  date: '2030-05-10',
-  isOnward: true,
-  isReturnTrip: false,
   callbackForOnwardComplete: jest.fn(),
   callbackForAlreadyBookedSeat: jest.fn(),
   callbackForReloadReturnUI: jest.fn(),

@@ -4,7 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents, emit } from '../core/appEvents';
 import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
 import { RetryNotice } from '../ui/RetryNotice';
@@ -12,7 +12,9 @@ import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTy
 import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
+import { IconButton } from '../ui/IconButton';
 import { pointsFailureText } from './seatMapApi';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;
 
@@ -47,7 +49,7 @@ interface State {
 const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
 
 export default class PointSelection extends React.Component<Props, State> {
-  private unmounted = false;
+  private readonly onScreen = new OnScreen();
   private retrying = false;
 
   state: State = {
@@ -68,6 +70,7 @@ export default class PointSelection extends React.Component<Props, State> {
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
+    this.onScreen.enter();
     const params = this.props.route.params;
     // The header is drawn by the navigator, not by this screen: set it again in a new language.
     this.offLanguage = applyInEachLanguage(() => this.setHeader());
@@ -76,7 +79,7 @@ export default class PointSelection extends React.Component<Props, State> {
 
   componentWillUnmount() {
     this.offLanguage?.();
-    this.unmounted = true;
+    this.onScreen.leave();
   }
 
   private setHeader() {
@@ -90,14 +93,13 @@ export default class PointSelection extends React.Component<Props, State> {
         />
       ),
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('booking.toPassengerDetails')}
+        <IconButton
+          label={t('booking.toPassengerDetails')}
+          icon="arrow-forward"
+          size={25}
           onPress={this.fillSeatForm}
           hitSlop={10}
-        >
-          <MaterialIcons name="arrow-forward" size={25} color={colors.white} />
-        </Pressable>
+        />
       ),
     });
   }
@@ -126,7 +128,7 @@ export default class PointSelection extends React.Component<Props, State> {
     this.retrying = true;
     const answer = await retry();
     this.retrying = false;
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ failure: pointsFailureText(answer) });
     if (answer.kind === 'success') this.showPoints(answer.value.boarding, answer.value.dropping);
   };
@@ -332,7 +334,7 @@ export default class PointSelection extends React.Component<Props, State> {
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.nav },
   tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
-  tabActive: { borderBottomWidth: 3, borderBottomColor: '#ffff00' },
+  tabActive: { borderBottomWidth: 3, borderBottomColor: colors.tabIndicator },
   tabText: { color: colors.darkGray, fontSize: fontSizes.description, fontWeight: 'bold' },
   tabTextActive: { color: colors.white },
   option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Global } from '../core/Global';
-import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
+import type { TripInformation } from '../core/bookingTypes';
 import { AppStorage } from '../core/AppStorage';
 import SeatForm, { TAKEN_ALERT_DELAY_MS } from './SeatForm';
 import type { SeatFormParams } from './routeParams';
@@ -15,7 +15,8 @@ import {
   toast,
   type FakeServer,
 } from '../test/screenKit';
-import { seatFormParams } from '../test/bookingFixtures';
+import { offer, price, seat, seatFormParams, storedLeg } from '../test/bookingFixtures';
+import { AppEvents, on } from '../core/appEvents';
 
 jest.mock('../platform/http');
 
@@ -23,56 +24,20 @@ let server: FakeServer;
 
 afterEach(() => jest.restoreAllMocks());
 
-const seatOf = (n: number, amount: number, flat = 0): SelectedSeat => ({
-  seat_id: n,
-  seat_name: String(n),
-  seatType: 'normal',
-  seat_type_id: 2,
-  seat_color: '#00aa00',
-  actualPrice: 1000,
-  flatPrice: flat,
-  flatSaleId: flat ? 7 : 0,
-  amount,
-  flat_sale: flat && amount === flat ? 7 : 0,
-});
-
-const onward = (): TripInformation => ({
-  title: 'Nairobi to Mombasa',
-  from_id: 1,
-  to_id: 2,
-  bus_id: 55,
-  bus_title: 'KV-01',
-  bus_detail: 'AC',
-  date: '2030-05-10',
-  total_seat: 40,
-  currency_id: 1,
-  routeId: 3,
-  isFlatOffer: true,
-  extraMessage: 'Flat sale',
-  flatPriceList: [
-    { seatType: 'normal', amount: 800, allowedCount: 5, consumedCount: 3, flatSaleId: 7 },
-  ],
-  ticket_amount: [
-    {
-      currencyType: 'KES',
-      currencyId: 1,
-      seatType: 'normal',
-      price: 1000,
-      tax: 0,
-      flatPrice: 800,
-      flatSaleId: 7,
-      allowedCount: 5,
-      consumedCount: 3,
-      availableSeatCount: 2,
-    },
-  ],
-  seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
-  selectedSeats: [seatOf(3, 800, 800), seatOf(4, 800, 800)],
-  selectedSeatId: [3, 4],
-  seatsPrice: 1600,
-  boardingPoint: { id: 8, name: 'Stage' },
-  droppingPoint: { id: 9, name: 'Town' },
-});
+const onward = (): TripInformation =>
+  storedLeg({
+    isFlatOffer: true,
+    extraMessage: 'Flat sale',
+    flatPriceList: [
+      { seatType: 'normal', amount: 800, allowedCount: 5, consumedCount: 3, flatSaleId: 7 },
+    ],
+    ticket_amount: [
+      price('normal', 1000, 800, { allowedCount: 5, consumedCount: 3, availableSeatCount: 2 }),
+    ],
+    selectedSeats: [seat(3, 'normal', 1000, 800), seat(4, 'normal', 1000, 800)],
+    selectedSeatId: [3, 4],
+    seatsPrice: 1600,
+  });
 
 const params = (extra: Partial<SeatFormParams> = {}): SeatFormParams =>
   seatFormParams({
@@ -258,7 +223,7 @@ test('autofill for a login by phone number without e-mail leaves the e-mail fiel
     username: '254712345678',
     email: '',
   });
-  await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
+  await open(params({ seatNumber: [seat(3, 'normal', 1000, 800)] }));
   await act(async () => pressAlertButton('Passenger Info', 'Yes'));
   await waitFor(() => expect(screen.getByLabelText('Name 1').props.value).toBe('John Doe'));
   expect(screen.getByLabelText('Email Address').props.value).toBe('');
@@ -280,7 +245,7 @@ test('taken seats: after the status alert the seat map re-selects and the ticket
     Global.SELECTED_TRIP_INFORMATION.returnInformation = {
       ...onward(),
       date: '2030-05-12',
-      selectedSeats: [seatOf(10, 800, 800), seatOf(11, 800, 800)],
+      selectedSeats: [seat(10, 'normal', 1000, 800), seat(11, 'normal', 1000, 800)],
     };
     Global.PASSENGERINFO.returnInfo = {
       pickup_city: 'Mombasa',
@@ -333,18 +298,7 @@ test('an exhausted flat sale keeps the form, charges full fares and tells the ne
   });
   Global.OFFER = {
     offers: {
-      3: [
-        {
-          id: 5,
-          applyOn: 'all',
-          startDate: '2030-01-01',
-          endDate: '2030-12-31',
-          type: 'percentage',
-          rate: 10,
-          currencyCode: 'KES',
-          overAll: false,
-        },
-      ],
+      3: [offer(5)],
     },
   };
   const navigation = await open();
@@ -372,8 +326,7 @@ test('a promotional refusal sends the traveller back to the list on the refused 
     isPromotionalTrip: { onwardticket: { message: 'Only 1 seat allowed' } },
   });
   const events: unknown[] = [];
-  const { on, AppEvents } = jest.requireActual('../platform/events');
-  const off = on(AppEvents.BUS_CHANGE, (e: unknown) => events.push(e));
+  const off = on(AppEvents.BUS_CHANGE, (e) => events.push(e));
   const navigation = await open();
   act(() => pressAlertButton('Passenger Info', 'No'));
   fillPassengers(2);
@@ -401,7 +354,11 @@ describe('during a re-selection', () => {
       })) as never,
       returnDetails: [],
     };
-    const seats = [seatOf(3, 800, 800), seatOf(4, 800, 800), seatOf(5, 1000)];
+    const seats = [
+      seat(3, 'normal', 1000, 800),
+      seat(4, 'normal', 1000, 800),
+      seat(5, 'normal', 1000),
+    ];
     await open(params({ seatNumber: seats }));
     expect(alertTitles()).toEqual([]);
     expect(screen.getByLabelText('Email Address').props.value).toBe('old@mail.com');
@@ -428,7 +385,7 @@ test('autofill completes a profile without identity number, stored only once the
     username: 'jane@mail.com',
   });
   const update = jest.spyOn(AppStorage, 'updateUserData').mockImplementation(() => {});
-  await open(params({ seatNumber: [seatOf(3, 800, 800)] }));
+  await open(params({ seatNumber: [seat(3, 'normal', 1000, 800)] }));
   await act(async () => pressAlertButton('Passenger Info', 'Yes'));
   await waitFor(() => expect(screen.getByLabelText('Name 1').props.value).toBe('Jane Doe'));
   expect(screen.getByLabelText('Female 1')).toBeChecked();

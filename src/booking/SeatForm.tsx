@@ -7,7 +7,7 @@ import { AppUtils } from '../core/AppUtils';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { logDump } from '../core/log';
 import type { LegName, PassengerEntry, SaveReply, TicketInfo } from '../core/bookingTypes';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents, emit } from '../core/appEvents';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
@@ -25,8 +25,8 @@ import {
 import {
   autofillState,
   blankEntries,
-  digitsOnly,
   emailKey,
+  passengerInput,
   refillEntries,
   textField,
   validateForm,
@@ -56,6 +56,7 @@ import {
   type SeatFormState,
 } from './seatFormState';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'SeatForm'>;
 
@@ -64,13 +65,14 @@ export const TAKEN_ALERT_DELAY_MS = 200;
 export default class SeatForm extends React.Component<Props, SeatFormState> {
   state: SeatFormState = initialSeatFormState();
 
-  private unmounted = false;
+  private readonly onScreen = new OnScreen();
   private profile: UserRecord | undefined;
   private inputs = new Map<string, TextInput | null>();
   private timers: ReturnType<typeof setTimeout>[] = [];
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
+    this.onScreen.enter();
     const params = this.props.route.params;
     this.offLanguage = applyInEachLanguage(() =>
       this.props.navigation.setOptions(passengerFormHeader(params.title, params.bus_datetime)),
@@ -84,7 +86,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
       },
     );
     void loadSavedTravellers().then((savedTravellers) => {
-      if (!this.unmounted) this.setState({ savedTravellers });
+      if (this.onScreen.still) this.setState({ savedTravellers });
     });
     if (Global.ALREADY_BOOKED) {
       this.setState({
@@ -102,7 +104,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   }
 
   componentWillUnmount() {
-    this.unmounted = true;
+    this.onScreen.leave();
     this.timers.forEach(clearTimeout);
     this.offLanguage?.();
   }
@@ -121,7 +123,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
 
   async fetchWallet() {
     const result = await AppUtils.requestWalletData(this.props.route.params.currency_id);
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
       return;
@@ -134,7 +136,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
 
   async autofillFromProfile() {
     const profile = await AppStorage.getLoginResponse();
-    if (this.unmounted || !profile) return;
+    if (!this.onScreen.still || !profile) return;
     this.profile = profile;
     const seats = this.props.route.params.seatNumber ?? [];
     if (seats.length === 0) return;
@@ -172,7 +174,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   private onPassengerChange = (i: number, name: PassengerField, value: string | number) => {
     // The number can't be typed starting with 0.
     if (name === 'mobile' && value === '0') return;
-    this.setPassengerField(i, name, name === 'age' ? digitsOnly(String(value)) : value);
+    this.setPassengerField(i, name, passengerInput(this.state.passenger[i], i, name, value));
   };
 
   private onFillFromSaved = (i: number, traveller: SavedTraveller) =>
@@ -236,7 +238,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     // Passenger details: development builds only.
     logDump('PARAMS=>', body);
     const result = await requestSaveBooking(body);
-    if (this.unmounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       // The traveller stays on the form; without a word they would not know the seats are not held.

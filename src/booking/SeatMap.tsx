@@ -7,7 +7,9 @@ import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';
+import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
+import { freeSeatColour, seatKey, type KeyEntry } from './seatKey';
 import { SEAT_INSET, layoutSeatGrid, seatNameFontSize } from './seatGrid';
 import {
   BOOKED_COLOR,
@@ -16,7 +18,7 @@ import {
   seatAccessibilityLabel,
   seatState,
 } from './seatLayout';
-import { t, type MessageKey } from '../core/i18n';
+import { t } from '../core/i18n';
 import { useLanguage } from '../core/i18n/redraw';
 
 // The map sits inside the screen's padding.
@@ -37,7 +39,7 @@ function seatFace(state: string, color: string, size: number) {
         borderColor: fill ?? color,
       },
     ],
-    textColor: fill ? colors.white : colors.black,
+    textColor: fill ? textColourOn(fill, colors.white, colors.black) : colors.black,
   };
 }
 
@@ -88,7 +90,7 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
       </View>
     );
   }
-  const { face, textColor } = seatFace(seatState(cell), cell.seat_color || colors.gray, inner);
+  const { face, textColor } = seatFace(seatState(cell), freeSeatColour(cell), inner);
   return (
     <TapTarget
       // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
@@ -136,19 +138,35 @@ function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridPr
   );
 }
 
+/** The key of the bus drawn; the same value while its colours stay, so a seat tap skips it. */
+function useSeatKey(fares: readonly SeatPrice[]): readonly KeyEntry[] {
+  const key = seatKey(React.useContext(SeatCellsContext), fares);
+  const signature = key.map((e) => `${e.label}:${e.colour}`).join();
+  // The signature stands for the key: a new list with the same colours is the same key.
+  return React.useMemo(() => key, [signature]);
+}
+
+/** A class chip in the colour of its class's seats. */
+function ClassChip({ seatType, entries }: { seatType: string; entries: readonly KeyEntry[] }) {
+  const name = classBadge(seatType);
+  const colour = entries.find((e) => e.state === 'available' && e.label === name)?.colour;
+  const background = colour ?? colors.nav;
+  const text = textColourOn(background, colors.white, colors.black);
+  return <Text style={[styles.badge, { backgroundColor: background, color: text }]}>{name}</Text>;
+}
+
 /** One column per class fare: badge, then the flat fare with the full fare struck through. */
-function FareColumns({
-  fares,
-  currencyCode,
-}: {
+const FareColumns = React.memo(function FareColumns(props: {
   fares: readonly SeatPrice[];
   currencyCode: string;
+  entries: readonly KeyEntry[];
 }) {
+  const { fares, currencyCode, entries } = props;
   return (
     <View style={styles.fares}>
       {fares.map((fare, i) => (
         <View key={`${fare.seatType}-${i}`} style={styles.fareColumn}>
-          <Text style={styles.badge}>{classBadge(fare.seatType)}</Text>
+          <ClassChip seatType={fare.seatType} entries={entries} />
           {fare.flatPrice > 0 ? (
             <Text style={styles.fare}>
               {`${currencyCode} ${addNumberFormat(fare.flatPrice)} `}
@@ -161,29 +179,38 @@ function FareColumns({
       ))}
     </View>
   );
-}
+});
 
-function LegendSeat({ letter, state }: { letter: string; state: string }) {
-  const { face, textColor } = seatFace(state, colors.gray, LEGEND_SEAT);
-  return <View style={face}>{seatName(letter, textColor)}</View>;
-}
-
-const LEGEND: [string, MessageKey, MessageKey][] = [
-  ['available', 'booking.legendAvailableLetter', 'booking.legendAvailable'],
-  ['selected', 'booking.legendSelectedLetter', 'booking.legendSelected'],
-  ['booked', 'booking.legendBookedLetter', 'booking.legendBooked'],
-];
-
-function SeatLegend() {
+const SeatLegend = React.memo(function SeatLegend({ entries }: { entries: readonly KeyEntry[] }) {
   return (
     <View style={styles.legend}>
-      {LEGEND.map(([state, letter, text]) => (
-        <View key={state} style={styles.legendItem}>
-          <LegendSeat letter={t(letter)} state={state} />
-          <Text style={styles.legendText}>{t(text)}</Text>
-        </View>
-      ))}
+      {entries.map((e) => {
+        const { face, textColor } = seatFace(e.state, e.colour, LEGEND_SEAT);
+        return (
+          <View key={e.label} style={styles.legendItem}>
+            <View style={face}>{seatName(e.letter, textColor)}</View>
+            <Text style={styles.legendText}>{e.label}</Text>
+          </View>
+        );
+      })}
     </View>
+  );
+});
+
+/** The class fares and the key, both in the colours of the bus drawn. */
+function FaresAndKey({
+  fares,
+  currencyCode,
+}: {
+  fares: readonly SeatPrice[];
+  currencyCode: string;
+}) {
+  const entries = useSeatKey(fares);
+  return (
+    <>
+      <FareColumns fares={fares} currencyCode={currencyCode} entries={entries} />
+      <SeatLegend entries={entries} />
+    </>
   );
 }
 
@@ -211,8 +238,7 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
-      <FareColumns fares={props.fares} currencyCode={props.currencyCode} />
-      <SeatLegend />
+      <FaresAndKey fares={props.fares} currencyCode={props.currencyCode} />
       <ScrollView
         horizontal
         style={{ width: mapWidth, marginHorizontal: MAP_PADDING }}
@@ -299,7 +325,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   banner: {
-    backgroundColor: '#F7F2AD',
+    backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
     padding: 8,
     fontSize: fontSizes.description,
@@ -323,7 +349,13 @@ const styles = StyleSheet.create({
     fontWeight: 'bold',
   },
   struck: { textDecorationLine: 'line-through', color: colors.gray, fontWeight: 'normal' },
-  legend: { flexDirection: 'row', justifyContent: 'space-around', paddingVertical: 8 },
+  legend: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    justifyContent: 'space-around',
+    rowGap: 6,
+    paddingVertical: 8,
+  },
   legendItem: { alignItems: 'center' },
   legendText: { fontSize: fontSizes.font, color: colors.lightBlack },
   bottomBar: {

@@ -1,6 +1,6 @@
-import type { Offer, TripInformation } from '../core/bookingTypes';
+import type { TripInformation } from '../core/bookingTypes';
 import { applyFlatRefusal, bookingTotal, chooseOffers, fareUpdatedText } from './fareUpdates';
-import { price, seat } from '../test/bookingFixtures';
+import { offer, price, seat } from '../test/bookingFixtures';
 
 function leg(extra: Partial<TripInformation> = {}): TripInformation {
   return {
@@ -21,18 +21,6 @@ function leg(extra: Partial<TripInformation> = {}): TripInformation {
     ...extra,
   };
 }
-
-const offer = (id: number, extra: Partial<Offer> = {}): Offer => ({
-  id,
-  applyOn: 'all',
-  startDate: '2030-01-01',
-  endDate: '2030-12-31',
-  type: 'percentage',
-  rate: 10,
-  currencyCode: 'KES',
-  overAll: false,
-  ...extra,
-});
 
 describe('applyFlatRefusal', () => {
   test('new counts leave a quota of 1: the second seat is charged the full fare', () => {

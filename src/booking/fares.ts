@@ -6,7 +6,7 @@ import type {
   SelectedSeat,
 } from '../core/bookingTypes';
 import { amountOf, sumMoney, wholeNumber } from './money';
-import { t } from '../core/i18n';
+import { normalClass, seatClassName } from '../core/seatClass';
 
 export type QuotaClass = 'vip' | 'normal' | 'bclass';
 
@@ -22,8 +22,7 @@ const LIMIT_KEY: Record<QuotaClass, keyof SeatCount> = {
   bclass: 'bclassSeatLimit',
 };
 
-export const normalClass = (value: unknown): string =>
-  typeof value === 'string' ? value.trim().toLowerCase() : '';
+export { normalClass };
 
 /** The class whose flat-sale quota applies to a seat; other classes have none. */
 export function quotaClass(seatType: unknown): QuotaClass | null {
@@ -121,9 +120,4 @@ export function assignFares(
 }
 
 /** The class badge over a fare column. */
-export function classBadge(seatType: string): string {
-  const cls = normalClass(seatType);
-  if (cls === 'bclass') return t('booking.badgeBusiness');
-  if (cls === 'normal') return t('booking.badgeNormal');
-  return t('booking.badgeVip');
-}
+export const classBadge = seatClassName;

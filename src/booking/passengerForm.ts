@@ -1,4 +1,5 @@
 import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
+import { otherCountryKey, phoneFieldText, readPhoneInput } from '../core/phoneInput';
 import type { UserRecord } from '../core/AppStorage';
 import { t } from '../core/i18n';
 
@@ -96,12 +97,13 @@ export function autofillEntry(
   seat: SelectedSeat,
   nationality: string,
 ): PassengerEntry {
+  const countryCode = String(profile.country_code ?? DEFAULT_COUNTRY_CODE);
   return {
     ...seatFields(seat),
     name0: profile.name ?? '',
     age0: (profile.age as string | number | undefined) ?? 0,
-    mobile0: profile.phone ?? '',
-    countryCode0: String(profile.country_code ?? DEFAULT_COUNTRY_CODE),
+    mobile0: readPhoneInput(String(profile.phone ?? ''), countryCode),
+    countryCode0: countryCode,
     idNumber0: profile.identity_number ?? '',
     nationality0: nationality ?? '',
     gender0: profile.gender === 'female' ? 1 : 0,
@@ -120,6 +122,18 @@ export function autofillEmail(profile: UserRecord): string {
 
 /** What the age field keeps of the typed text: its digits. */
 export const digitsOnly = (text: string): string => text.replace(/\D/g, '');
+
+/** What a passenger field keeps of its input: the age its digits, the mobile its national number. */
+export function passengerInput(
+  entry: PassengerEntry,
+  i: number,
+  name: PassengerField,
+  value: string | number,
+): string | number {
+  if (name === 'age') return digitsOnly(String(value));
+  if (name === 'mobile') return phoneFieldText(String(value), textField(entry, 'countryCode', i));
+  return value;
+}
 
 export const emailKey = (email: string): string | null =>
   EMAIL.test(email) ? null : 'invalidEmail';
@@ -152,6 +166,7 @@ export function validateIdNumber(value: string): string | null {
 
 export function validateMobile(value: string): string | null {
   if (value === '') return 'emptyMobile';
+  if (otherCountryKey(value)) return 'mobileOtherCountry';
   if (value.startsWith('0')) return 'startWithZero';
   if (!/^\d+$/.test(value)) return 'invalidMobileNumber';
   if (value.length < 8) return 'invalidMobile';

@@ -10,7 +10,7 @@ import type {
   TakenSeatsEntry,
   TripInformation,
 } from '../core/bookingTypes';
-import type { BusDetailParams, ReselectionRecord } from './routeParams';
+import type { BusDetailParams, LegTrip, ReselectionRecord } from './routeParams';
 import { t } from '../core/i18n';
 
 const ticketKey = (leg: LegName) => (leg === 'onward' ? 'onwardticket' : 'returnticket');
@@ -38,21 +38,11 @@ export function promotionalEntry(
 }
 
 /** The seat map's leg as it hands it on. */
-export interface LegSnapshot {
-  title: string;
-  from_id: number | string;
-  to_id: number | string;
-  bus_id: number | string;
-  bus_title: string;
-  bus_datetime: string;
-  company_name: string;
-  bus_detail: string;
-  date: string;
+export interface LegSnapshot extends LegTrip {
   routeId: number | string;
   isPromotional: boolean;
   extraMessage: string;
   seatLimit: number;
-  total_seat: number;
   ticket_amount: SeatPrice[];
   seatCount: SeatCount;
   isFlatOffer: boolean;

@@ -47,7 +47,8 @@ export interface BusDetailParams {
   callbackForOnwardComplete?: OnwardCompleteCallback;
 }
 
-interface LegTripParams {
+/** The trip of one leg as the booking screens hand it on. */
+export interface LegTrip {
   title: string;
   from_id: number | string;
   to_id: number | string;
@@ -57,8 +58,11 @@ interface LegTripParams {
   company_name: string;
   bus_detail: string;
   total_seat: number;
-  currency_id: number | string;
   date: string;
+}
+
+interface LegTripParams extends LegTrip {
+  currency_id: number | string;
   isOnward: boolean;
 }
 

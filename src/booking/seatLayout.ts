@@ -2,12 +2,13 @@ import type { SeatCell, SeatId, SeatPrice } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { normalClass } from './fares';
 import { t, type MessageKey } from '../core/i18n';
+import { colors } from '../ui/theme';
 
 export type CellKind = 'driver' | 'door' | 'seat';
 export type SeatState = 'selected' | 'booked' | 'available';
 
-export const SELECTED_COLOR = '#990000';
-export const BOOKED_COLOR = '#888';
+export const SELECTED_COLOR = colors.seatSelected;
+export const BOOKED_COLOR = colors.seatBooked;
 
 export function cellKind(cell: SeatCell): CellKind {
   const type = normalClass(cell.seat_type);

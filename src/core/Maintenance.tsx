@@ -7,6 +7,7 @@ import { HeaderBackArrow } from './navigation/headerOptions';
 import { pressToExit } from './exitPress';
 import { onLanguageChange, t } from './i18n';
 import { en } from './i18n/en';
+import { colors } from '../ui/theme';
 
 interface Props {
   navigation?: Pick<NativeStackNavigationProp<Record<string, undefined>>, 'setOptions'>;
@@ -40,13 +41,13 @@ export default class Maintenance extends React.Component<Props> {
   render() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>
-        <MaterialIcons name="error" size={90} color={Global.WARNING_LABEL} />
+        <MaterialIcons name="error" size={90} color={colors.warning} />
         <Text style={styles.hello}>{t('core.hiThere')}</Text>
         <Text style={styles.text}>
           {ownOrServer(Global.MAINTENANCE_MESSAGE, 'core.maintenanceMessage')}
         </Text>
         <View style={styles.support} accessibilityLabel={t('core.customerSupport')}>
-          <MaterialIcons name="support-agent" size={80} color={Global.NAV_BAR_COLOR} />
+          <MaterialIcons name="support-agent" size={80} color={colors.nav} />
         </View>
         <Text style={styles.text}>{t('core.queriesCallUs')}</Text>
         <Text style={styles.phone}>{Global.CUSTOMER_CARE_NUMBER}</Text>
@@ -56,10 +57,10 @@ export default class Maintenance extends React.Component<Props> {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Global.WHITE_COLOR },
+  screen: { flex: 1, backgroundColor: colors.white },
   body: { alignItems: 'center', padding: 24 },
-  hello: { fontWeight: 'bold', fontSize: 17, marginTop: 12, color: Global.BLACK_COLOR },
-  text: { fontSize: 16, textAlign: 'center', marginTop: 10, color: Global.LIGHT_BLACK_COLOR },
+  hello: { fontWeight: 'bold', fontSize: 17, marginTop: 12, color: colors.black },
+  text: { fontSize: 16, textAlign: 'center', marginTop: 10, color: colors.lightBlack },
   support: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  phone: { fontWeight: 'bold', fontSize: 18, marginTop: 8, color: Global.BLACK_COLOR },
+  phone: { fontWeight: 'bold', fontSize: 18, marginTop: 8, color: colors.black },
 });

@@ -1,12 +1,12 @@
 import React from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from './Global';
 import { allowTripReminders } from './AppUtils/reminderPermission';
 import { notificationPermission } from '../platform/notificationPermission';
-import { AppEvents, on } from '../platform/events';
+import { AppEvents, on } from './appEvents';
 import { showToast } from '../ui/feedback';
 import { t } from './i18n';
+import { colors } from '../ui/theme';
 
 /** A side-menu row, there only while trip reminders are not allowed. */
 export function ReminderPermissionEntry() {
@@ -41,7 +41,7 @@ export function ReminderPermissionEntry() {
       onPress={() => void allow()}
       style={styles.row}
     >
-      <MaterialIcons name="notifications-active" size={25} color={Global.BLACK_COLOR} />
+      <MaterialIcons name="notifications-active" size={25} color={colors.black} />
       <Text style={styles.title}>{t('core.allowReminders')}</Text>
     </Pressable>
   );
@@ -49,5 +49,5 @@ export function ReminderPermissionEntry() {
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  title: { color: '#333', fontSize: 15, marginLeft: 20 },
+  title: { color: colors.menuText, fontSize: 15, marginLeft: 20 },
 });

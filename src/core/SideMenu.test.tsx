@@ -3,19 +3,13 @@ import SideMenu from './SideMenu';
 import { Global, resetGlobalForTests } from './Global';
 import * as navigator from './navigation/navigator';
 import * as notifications from '../platform/notifications';
-import { AppEvents, emit } from '../platform/events';
+import { AppEvents, emit } from './appEvents';
 import { ExternalLinks } from '../platform/linking';
+import { colors } from '../ui/theme';
 
-jest.mock('./navigation/navigator', () => ({
-  currentRootRoute: jest.fn(() => 'Home'),
-  isDrawerOpen: jest.fn(() => false),
-  stackHomeRoutes: jest.fn(() => ['BusSearch']),
-  closeDrawer: jest.fn(),
-  resetHome: jest.fn(),
-  popHome: jest.fn(),
-  resetRoot: jest.fn(),
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('./navigation/navigator', () =>
+  jest.requireActual('../test/homeNavigator').homeNavigator(),
+);
 jest.mock('../platform/notifications', () => {
   const arrival: ((n: unknown) => void)[] = [];
   const tap: (() => void)[] = [];
@@ -84,7 +78,7 @@ test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 
   act(() => emit(AppEvents.DRAWER_OPENED));
   const badge = screen.getByText('KES 150').parent?.parent;
   expect(badge?.props.style).toEqual(
-    expect.arrayContaining([expect.objectContaining({ backgroundColor: Global.SUCCESS_LABEL })]),
+    expect.arrayContaining([expect.objectContaining({ backgroundColor: colors.success })]),
   );
 });
 

@@ -11,12 +11,13 @@ import { closeDrawer, resetHome, resetRoot, stackHomeRoutes } from './navigation
 import type { HomeRoute } from './navigation/routes';
 import { setUpNotifications } from './notificationRouting';
 import { ReminderPermissionEntry } from './ReminderPermissionEntry';
-import { AppEvents, on } from '../platform/events';
+import { AppEvents, on } from './appEvents';
 import { afterPaint } from '../ui/afterPaint';
 import { BrandLogo } from '../ui/BrandMark';
 import { t } from './i18n';
 import { en } from './i18n/en';
 import { LanguageChoice } from '../ui/LanguageChoice';
+import { colors } from '../ui/theme';
 
 interface Props {
   drawer: DrawerContentComponentProps;
@@ -85,7 +86,7 @@ export default class SideMenu extends React.Component<Props, State> {
     return (
       <View style={styles.header}>
         <BrandLogo markSize={28} style={styles.brand} />
-        <MaterialIcons name="account-circle" size={60} color={Global.WHITE_COLOR} />
+        <MaterialIcons name="account-circle" size={60} color={colors.white} />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={`${name}, ${contact}, ${viewProfile}`}
@@ -98,7 +99,7 @@ export default class SideMenu extends React.Component<Props, State> {
             <Text style={styles.contact}>{contact} </Text>
           </View>
           <Text style={styles.viewProfile}>{viewProfile}</Text>
-          <MaterialIcons name="keyboard-arrow-right" size={17} color={Global.WHITE_COLOR} />
+          <MaterialIcons name="keyboard-arrow-right" size={17} color={colors.white} />
         </Pressable>
       </View>
     );
@@ -116,13 +117,13 @@ export default class SideMenu extends React.Component<Props, State> {
         onPress={() => this.selectEntry(entry)}
         style={styles.row}
       >
-        <MaterialIcons name={entry.image} size={25} color={Global.BLACK_COLOR} />
+        <MaterialIcons name={entry.image} size={25} color={colors.black} />
         <Text style={styles.title}>{title} </Text>
         {badge ? (
           <View
             style={[
               styles.badge,
-              { backgroundColor: badge.positive ? Global.SUCCESS_LABEL : Global.DANGER_LABEL },
+              { backgroundColor: badge.positive ? colors.success : colors.danger },
             ]}
           >
             <Text style={styles.badgeText}>{badge.text}</Text>
@@ -147,15 +148,15 @@ export default class SideMenu extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  menu: { flex: 1, backgroundColor: Global.WHITE_COLOR },
-  header: { backgroundColor: Global.NAV_BAR_COLOR, padding: 16, paddingTop: 36 },
+  menu: { flex: 1, backgroundColor: colors.white },
+  header: { backgroundColor: colors.nav, padding: 16, paddingTop: 36 },
   brand: { alignSelf: 'flex-start' },
   profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 44 },
   grow: { flex: 1 },
-  userName: { color: Global.WHITE_COLOR, fontSize: 20 },
-  contact: { color: Global.WHITE_COLOR, fontSize: 10, marginTop: 2 },
-  viewProfile: { color: Global.WHITE_COLOR, fontSize: 12 },
-  list: { backgroundColor: Global.WHITE_COLOR, paddingVertical: 8 },
+  userName: { color: colors.white, fontSize: 20 },
+  contact: { color: colors.white, fontSize: 10, marginTop: 2 },
+  viewProfile: { color: colors.white, fontSize: 12 },
+  list: { backgroundColor: colors.white, paddingVertical: 8 },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
@@ -163,7 +164,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 16,
     minHeight: 48,
   },
-  title: { color: '#333', fontSize: 15, marginLeft: 20, flex: 0.4 },
+  title: { color: colors.menuText, fontSize: 15, marginLeft: 20, flex: 0.4 },
   badge: {
     flex: 0.4,
     borderRadius: 10,
@@ -172,5 +173,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
   },
   languages: { paddingVertical: 12 },
-  badgeText: { color: Global.WHITE_COLOR, fontWeight: 'bold', fontSize: 12 },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
 });

@@ -4,16 +4,9 @@ import { AppUtils } from './AppUtils';
 import { exitApp } from '../platform/backButton';
 import { feedbackStore } from '../ui/feedbackStore';
 
-jest.mock('./navigation/navigator', () => ({
-  currentRootRoute: jest.fn(() => 'Home'),
-  isDrawerOpen: jest.fn(() => false),
-  stackHomeRoutes: jest.fn(() => ['BusSearch']),
-  closeDrawer: jest.fn(),
-  resetHome: jest.fn(),
-  popHome: jest.fn(),
-  resetRoot: jest.fn(),
-  navigationRef: { isReady: () => false },
-}));
+jest.mock('./navigation/navigator', () =>
+  jest.requireActual('../test/homeNavigator').homeNavigator(),
+);
 jest.mock('../platform/backButton', () => ({
   ...jest.requireActual('../platform/backButton'),
   exitApp: jest.fn(),

@@ -40,6 +40,11 @@ const KEYS = {
   invalidIdNumber: 'core.errorInvalidIdNumber',
   invalidMobileno: 'core.errorInvalidMobileno',
   invalidBookingRef: 'core.errorInvalidBookingRef',
+  // Phone fields say what they expect instead of only turning red.
+  startWithZero: 'core.errorStartWithZero',
+  invalidMobileNumber: 'core.errorInvalidMobileNumber',
+  inavlidMobileMaxLength: 'core.errorMobileMaxLength',
+  mobileOtherCountry: 'core.errorMobileOtherCountry',
 } as const satisfies Record<string, MessageKey>;
 
 /**

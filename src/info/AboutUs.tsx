@@ -1,7 +1,6 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { Global } from '../core/Global';
 import { colors, typeScale } from '../ui/theme';
 import { ABOUT_US } from './content';
 import { applyInEachLanguage, t } from '../core/i18n';
@@ -61,6 +60,6 @@ const styles = StyleSheet.create({
     marginTop: 10,
   },
   half: { flex: 1 },
-  powered: { fontSize: 15, textAlign: 'right', color: '#263672' },
-  ferrolyn: { fontSize: 16, fontWeight: 'bold', color: Global.RED_FERROLYN },
+  powered: { fontSize: 15, textAlign: 'right', color: colors.poweredBy },
+  ferrolyn: { fontSize: 16, fontWeight: 'bold', color: colors.redFerrolyn },
 });

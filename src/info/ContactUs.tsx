@@ -15,6 +15,7 @@ import { colors, common, fontSizes } from '../ui/theme';
 // The same country-code dialog as the account forms.
 import { CountryCodeButton, CountryCodePicker } from '../ui/Dialogs';
 import { HEAD_OFFICE, LEGAL_NAME } from './content';
+import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
 import {
   canSend,
   contactSubmitErrors,
@@ -26,6 +27,8 @@ import {
   type ErrorKey,
 } from './contactValidation';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -92,7 +95,7 @@ export default class ContactUs extends React.Component<Props, State> {
     visible: false,
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private offHeader = () => {};
   private sending = false;
   private emailRef = React.createRef<TextInput>();
@@ -100,20 +103,22 @@ export default class ContactUs extends React.Component<Props, State> {
   private messageRef = React.createRef<TextInput>();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offHeader = applyInEachLanguage(() =>
       this.props.navigation.setOptions({ title: t('info.contactUs') }),
     );
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offHeader();
   }
 
-  setMobile = (text: string) => {
+  setMobile = (input: string) => {
+    const text = phoneFieldText(input, String(this.state.selectedCurrencyCode.value));
     const checked = mobileTypingKey(text);
-    if (checked) this.setState({ mobile: text, mobileErrorType: checked.key });
+    if (checked)
+      this.setState({ mobile: text, mobileErrorType: phoneShapeKey(text) ?? checked.key });
   };
 
   contactUs = async () => {
@@ -132,7 +137,7 @@ export default class ContactUs extends React.Component<Props, State> {
       body: message,
     });
     this.sending = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       // The form stays filled: the traveller can send it again.
@@ -196,7 +201,6 @@ export default class ContactUs extends React.Component<Props, State> {
                   value={s.mobile}
                   messageType={s.mobileErrorType}
                   keyboardType="numeric"
-                  maxLength={15}
                   returnKeyType="next"
                   onChangeText={this.setMobile}
                   onSubmitEditing={() => this.emailRef.current?.focus()}
@@ -242,14 +246,7 @@ export default class ContactUs extends React.Component<Props, State> {
               }
               onSubmitEditing={this.contactUs}
             />
-            <Pressable
-              style={common.button}
-              accessibilityRole="button"
-              accessibilityLabel={t('info.submit')}
-              onPress={this.contactUs}
-            >
-              <Text style={common.buttonText}>{t('info.submit')}</Text>
-            </Pressable>
+            <TextButton title={t('info.submit')} onPress={this.contactUs} style={common.button} />
           </View>
         </ScrollView>
         <CountryCodePicker

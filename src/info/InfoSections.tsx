@@ -64,7 +64,7 @@ const styles = StyleSheet.create({
     width: 6,
     height: 6,
     borderRadius: 3,
-    backgroundColor: '#BBB',
+    backgroundColor: colors.notSet,
     marginTop: 7,
     marginRight: 8,
   },

@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
+import { Global } from '../core/Global';
 import { resetHome } from '../core/navigation/navigator';
 import { schedule } from '../platform/notifications';
 import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import ConfirmPayment from './ConfirmPayment';
 import { setLanguage } from '../core/i18n';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
@@ -18,17 +18,11 @@ jest.mock('../platform/notifications', () => ({
   schedule: jest.fn(async () => undefined),
 }));
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 const CHECK = 'paymentGateway/checkMpesaPayment';
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  jest.clearAllMocks();
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  Global.TOKEN = 'user-token';
+  server = startScreenTest();
   Global.HEADER.authorization = 'guest';
   Global.PAYBILL = '123456';
   Global.MOBILENO = '254700000001';

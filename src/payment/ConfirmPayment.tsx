@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
@@ -19,6 +19,9 @@ import {
   supportDomain,
 } from './paymentCheck';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { ActionButton } from '../ui/ActionButton';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
@@ -30,20 +33,20 @@ interface State {
 
 export default class ConfirmPayment extends React.Component<Props, State> {
   state: State = { visible: false, now: Date.now() };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private holdWatch: CountdownHandle | null = null;
   /** One check at a time: a press while one is out is ignored. */
   private checking = false;
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offLanguage = applyInEachLanguage(() => this.setHeader());
     this.watchHold();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.holdWatch?.stop();
     this.offLanguage?.();
   }
@@ -65,7 +68,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
       left,
       () => undefined,
       () => {
-        if (this.mounted) this.setState({ now: Date.now() });
+        if (this.onScreen.still) this.setState({ now: Date.now() });
       },
     );
   }
@@ -88,7 +91,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     const request = checkRequestFromTicket(ticket, String(this.props.route.params?.phoneNO ?? ''));
     const read = readCheckReply(await requestPaymentCheck(request));
     this.checking = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(read)) {
       reportNoReply(read, this.props.navigation, t('payment.checkFailed'));
@@ -153,24 +156,17 @@ export default class ConfirmPayment extends React.Component<Props, State> {
                 <Text style={styles.stepText}>{body}</Text>
               </View>
             ))}
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('payment.confirmPayment')}
+            <ActionButton
+              title={t('payment.confirmPayment')}
               onPress={this.confirmPayment}
-              style={[common.button, styles.confirm]}
-            >
-              <Text style={common.buttonText}>{t('payment.confirmPayment')}</Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('payment.goToTicketDetail')}
+              style={styles.confirm}
+            />
+            <TextButton
+              title={t('payment.goToTicketDetail')}
               onPress={this.goTicketDetail}
               style={styles.linkWrap}
-            >
-              <Text style={[common.link, { color: Global.NAV_BAR_COLOR }]}>
-                {t('payment.goToTicketDetail')}
-              </Text>
-            </Pressable>
+              textStyle={[common.link, { color: colors.nav }]}
+            />
           </View>
         </ScrollView>
         <ProgressOverlay visible={this.state.visible} />
@@ -191,7 +187,7 @@ const styles = StyleSheet.create({
   number: { width: 24, fontSize: fontSizes.description, color: colors.lightBlack },
   stepText: { flex: 1, fontSize: fontSizes.description, color: colors.lightBlack },
   reference: { fontWeight: 'bold', color: colors.black },
-  domain: { color: Global.NAV_BAR_COLOR },
-  confirm: { backgroundColor: Global.RED_FERROLYN, marginTop: 16 },
+  domain: { color: colors.nav },
+  confirm: { marginTop: 16 },
   linkWrap: { alignItems: 'center', paddingVertical: 10 },
 });

@@ -1,11 +1,10 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { addBackListener } from '../platform/backButton';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, shade } from '../ui/theme';
 import type { BreakupRow } from './amountDue';
 import { t } from '../core/i18n';
+import { IconButton } from '../ui/IconButton';
 
 interface Props {
   visible: boolean;
@@ -37,15 +36,14 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
             <Text style={styles.title} accessibilityRole="header">
               {t('payment.fareBreakup')}
             </Text>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('payment.closeFareBreakup')}
+            <IconButton
+              label={t('payment.closeFareBreakup')}
+              icon="close"
+              size={24}
               onPress={onClose}
               hitSlop={10}
               style={styles.close}
-            >
-              <MaterialIcons name="close" size={24} color={Global.WHITE_COLOR} />
-            </Pressable>
+            />
           </View>
           {rows.map((row) => (
             <Pressable
@@ -67,10 +65,10 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
 }
 
 const styles = StyleSheet.create({
-  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: 'rgba(0,0,0,0.3)' },
+  backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.3) },
   sheet: { backgroundColor: colors.white, paddingBottom: 16 },
   titleBar: {
-    backgroundColor: Global.NAV_BAR_COLOR,
+    backgroundColor: colors.nav,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',

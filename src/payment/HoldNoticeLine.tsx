@@ -1,8 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { Global } from '../core/Global';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { HoldNotice } from './paymentView';
 import { t } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 interface Props {
   notice: HoldNotice;
@@ -15,14 +15,11 @@ export function HoldNoticeLine({ notice, onSearchAgain }: Props) {
   return (
     <View style={styles.ended} accessibilityRole="alert">
       <Text style={styles.endedText}>{notice.text}</Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('payment.searchAgain')}
+      <TextButton
+        title={t('payment.searchAgain')}
         onPress={onSearchAgain}
         style={[common.button, styles.search]}
-      >
-        <Text style={common.buttonText}>{t('payment.searchAgain')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }
@@ -35,11 +32,11 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   ended: {
-    backgroundColor: '#FDECEA',
+    backgroundColor: colors.holdEndedBox,
     borderRadius: 6,
     padding: 10,
     marginBottom: 10,
   },
-  endedText: { color: '#8B0000', fontSize: fontSizes.description, fontWeight: 'bold' },
-  search: { backgroundColor: Global.NAV_BAR_COLOR, marginTop: 8 },
+  endedText: { color: colors.holdEndedText, fontSize: fontSizes.description, fontWeight: 'bold' },
+  search: { backgroundColor: colors.nav, marginTop: 8 },
 });

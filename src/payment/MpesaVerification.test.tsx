@@ -1,10 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
 import { schedule } from '../platform/notifications';
 import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { MpesaVerification } from './MpesaVerification';
+import { startScreenTest } from '../test/screenKit';
 
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
@@ -17,18 +16,12 @@ jest.mock('../platform/notifications', () => ({
   schedule: jest.fn(async () => undefined),
 }));
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 const CHECK = 'paymentGateway/checkMpesaPayment';
 const REINIT = 'PaymentGateway/reInit';
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  jest.clearAllMocks();
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  Global.TOKEN = 'user-token';
+  server = startScreenTest();
 });
 
 function open(ticketNumber: string | number = 'T9') {

@@ -1,15 +1,13 @@
 import React from 'react';
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../ui/icons/MaterialIcons';
+import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
-import { addBackListener } from '../platform/backButton';
 import type { AnyNavigation } from '../core/navigation/routes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, shade } from '../ui/theme';
 import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './mpesaFlow';
 import { reportNoReply, requestPaymentCheck, requestReInit } from './paymentCheck';
 import {
@@ -21,6 +19,10 @@ import {
   verificationModes,
 } from './verification';
 import { t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { IconButton } from '../ui/IconButton';
+import { ActionButton } from '../ui/ActionButton';
+import { BackWhileShown } from '../ui/backWhileShown';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -76,10 +78,11 @@ function stateFrom(props: MpesaVerificationProps): State {
 
 /** Asks for a new M-Pesa prompt for an unpaid ticket, or verifies a payment already made. */
 export class MpesaVerification extends React.Component<MpesaVerificationProps, State> {
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   /** One request at a time, whichever button started it. */
   private busy = false;
-  private removeBack: (() => void) | null = null;
+  // While shown, a back press (Escape on web) closes the dialog and nothing under it.
+  private back = new BackWhileShown(() => this.closepopup());
 
   constructor(props: MpesaVerificationProps) {
     super(props);
@@ -87,35 +90,22 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   }
 
   componentDidMount() {
-    this.mounted = true;
-    this.syncBack();
+    this.onScreen.enter();
+    this.back.sync(this.shown());
   }
 
   componentWillUnmount() {
-    this.mounted = false;
-    this.removeBack?.();
+    this.onScreen.leave();
+    this.back.stop();
   }
 
   componentDidUpdate(prev: MpesaVerificationProps) {
     if (this.props.visible !== false && prev.visible === false)
       this.setState(stateFrom(this.props));
-    this.syncBack();
+    this.back.sync(this.shown());
   }
 
   private shown = () => this.props.visible !== false && this.state.isModalVisible;
-
-  /** While shown, a back press (Escape on web) closes the dialog and nothing under it. */
-  private syncBack() {
-    if (this.shown() && !this.removeBack) {
-      this.removeBack = addBackListener(() => {
-        this.closepopup();
-        return true;
-      });
-    } else if (!this.shown() && this.removeBack) {
-      this.removeBack();
-      this.removeBack = null;
-    }
-  }
 
   setBookingRef = (text: string) =>
     this.setState({ bookingRef: text, bookingRefError: bookingRefTypingError(text) });
@@ -144,7 +134,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
 
   private end(): boolean {
     this.busy = false;
-    if (!this.mounted) return false;
+    if (!this.onScreen.still) return false;
     this.setState({ visible: false });
     return true;
   }
@@ -232,14 +222,13 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
               <Text style={styles.title} accessibilityRole="header">
                 {t('payment.verificationTitle', { ticket: String(this.props.ticketNumber ?? '') })}
               </Text>
-              <Pressable
-                accessibilityRole="button"
-                accessibilityLabel={t('payment.closeVerification')}
+              <IconButton
+                label={t('payment.closeVerification')}
+                icon="close"
+                size={22}
                 onPress={this.closepopup}
                 hitSlop={11}
-              >
-                <MaterialIcons name="close" size={22} color={colors.white} />
-              </Pressable>
+              />
             </View>
             <ScrollView contentContainerStyle={styles.body} keyboardShouldPersistTaps="handled">
               <Text>
@@ -283,22 +272,16 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
                 messageType={s.phoneNoError}
               />
               <View style={styles.buttons}>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('payment.newPayment')}
+                <ActionButton
+                  title={t('payment.newPayment')}
                   onPress={this.newRequest}
                   style={[styles.button, styles.orange]}
-                >
-                  <Text style={styles.buttonText}>{t('payment.newPayment')}</Text>
-                </Pressable>
-                <Pressable
-                  accessibilityRole="button"
-                  accessibilityLabel={t('payment.confirmPayment')}
+                />
+                <ActionButton
+                  title={t('payment.confirmPayment')}
                   onPress={this.verifyNow}
-                  style={[styles.button, styles.red, faded && styles.faded]}
-                >
-                  <Text style={styles.buttonText}>{t('payment.confirmPayment')}</Text>
-                </Pressable>
+                  style={[styles.button, faded && styles.faded]}
+                />
               </View>
             </ScrollView>
             <ProgressOverlay visible={s.visible} />
@@ -314,7 +297,7 @@ export default MpesaVerification;
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.5)',
+    backgroundColor: shade(0.5),
     justifyContent: 'center',
     padding: 16,
   },
@@ -331,19 +314,11 @@ const styles = StyleSheet.create({
   body: { padding: 12 },
   bold: { fontWeight: 'bold' },
   darkRed: { color: colors.brown },
-  errorBox: { backgroundColor: '#F8D7DA', padding: 8, borderRadius: 4, marginTop: 8 },
+  errorBox: { backgroundColor: colors.errorBox, padding: 8, borderRadius: 4, marginTop: 8 },
   line: { marginTop: 8, fontSize: fontSizes.description, color: colors.lightBlack },
   radios: { flexDirection: 'row', marginTop: 6 },
   buttons: { flexDirection: 'row', marginTop: 12 },
-  button: {
-    flex: 1,
-    alignItems: 'center',
-    paddingVertical: 10,
-    borderRadius: 4,
-    marginHorizontal: 4,
-  },
-  orange: { backgroundColor: '#F39C12' },
-  red: { backgroundColor: colors.redFerrolyn },
+  button: { flex: 1, marginHorizontal: 4 },
+  orange: { backgroundColor: colors.orange },
   faded: { opacity: 0.3 },
-  buttonText: { color: colors.white, fontWeight: 'bold' },
 });

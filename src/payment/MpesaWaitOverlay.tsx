@@ -2,14 +2,14 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { addBackListener } from '../platform/backButton';
-import { fontSizes } from '../ui/theme';
+import { fontSizes, colors, shade } from '../ui/theme';
 import { t } from '../core/i18n';
 
 // Layers of the wait: black at 40 % over everything, header included, then the pale box.
-const WAIT_BACKDROP = 'rgba(0,0,0,0.4)';
-const WAIT_BOX = 'rgba(255,255,255,0.7)';
+const WAIT_BACKDROP = shade(0.4);
+const WAIT_BOX = colors.waitBox;
 // Dark text: white on the pale box could not be read.
-const WAIT_TEXT = '#1A1A1A';
+const WAIT_TEXT = colors.waitText;
 
 const ignore = () => undefined;
 const swallow = () => true;
@@ -26,7 +26,7 @@ export function MpesaWaitOverlay({ visible, remaining }: { visible: boolean; rem
     <Modal visible transparent statusBarTranslucent animationType="none" onRequestClose={ignore}>
       <View style={styles.cover} accessibilityLabel={t('payment.waitingForMpesa')}>
         <View style={styles.box}>
-          <ActivityIndicator size={50} color="#FF2A00" />
+          <ActivityIndicator size={50} color={colors.waitSpinner} />
           <View style={styles.row}>
             <MaterialIcons name="access-time" size={18} color={WAIT_TEXT} />
             <Text style={styles.text}>{' ' + t('payment.minutesLeft', { time: remaining })}</Text>

@@ -1,13 +1,12 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import { t } from '../core/i18n';
 
 export function HoldTimerBar({ remaining }: { remaining: string }) {
   return (
     <View style={styles.timerBar} accessibilityLabel={t('payment.timeLeftToPay')}>
-      <MaterialIcons name="access-time" size={18} color={Global.WHITE_COLOR} />
+      <MaterialIcons name="access-time" size={18} color={colors.white} />
       <Text style={styles.timerText}>{' ' + t('payment.minutesLeft', { time: remaining })}</Text>
     </View>
   );
@@ -26,7 +25,7 @@ export function DueNowBar({ amount, onPress }: { amount: string; onPress: () => 
         {amount}
         <Text style={styles.dueSmall}>{' ' + t('payment.dueNow')}</Text>
       </Text>
-      <MaterialIcons name="info-outline" size={22} color={Global.WHITE_COLOR} />
+      <MaterialIcons name="info-outline" size={22} color={colors.white} />
     </Pressable>
   );
 }
@@ -36,7 +35,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'center',
-    backgroundColor: Global.RED_FERROLYN,
+    backgroundColor: colors.redFerrolyn,
     paddingVertical: 6,
   },
   timerText: { color: colors.white, fontSize: fontSizes.description, fontWeight: 'bold' },
@@ -44,7 +43,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    backgroundColor: Global.BLACK_COLOR,
+    backgroundColor: colors.black,
     paddingHorizontal: 16,
     paddingVertical: 14,
   },

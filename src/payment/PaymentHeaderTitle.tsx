@@ -31,5 +31,5 @@ const styles = StyleSheet.create({
   // Shrinks to the room between the header's buttons; long lines end in an ellipsis.
   box: { flexShrink: 1, marginRight: 16 },
   title: { ...typeScale.headerTitle, color: colors.white },
-  subtitle: { color: '#FFD700', fontSize: fontSizes.small },
+  subtitle: { color: colors.gold, fontSize: fontSizes.small },
 });

@@ -96,6 +96,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.description,
     color: colors.lightBlack,
   },
-  mpesaLogo: { color: '#4CAF50', fontWeight: 'bold' },
+  mpesaLogo: { color: colors.mpesaGreen, fontWeight: 'bold' },
   cardLogos: { color: colors.gray, fontSize: fontSizes.small, fontWeight: 'bold' },
 });

@@ -4,11 +4,11 @@ import { httpPost } from '../platform/http';
 import { resetHome } from '../core/navigation/navigator';
 import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
-import type { Offer } from '../core/bookingTypes';
 import { registerHomeBackPolicy } from '../core/backPolicy';
 import PaymentOption from './PaymentOption';
 import { setLanguage } from '../core/i18n';
 import { withLanguage } from '../core/i18n/redraw';
+import { offer } from '../test/bookingFixtures';
 
 const INCOMPLETE_PROMPT =
   'Your payment request could not be started. Please try again in a moment.';
@@ -37,16 +37,7 @@ type ScreenProps = React.ComponentProps<typeof PaymentOption>;
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
-const tenPercent: Offer = {
-  id: 7,
-  applyOn: 'all',
-  startDate: '2030-01-01',
-  endDate: '2030-12-31',
-  type: 'percentage',
-  rate: 10,
-  currencyCode: 'KES',
-  overAll: false,
-};
+const tenPercent = offer(7);
 
 const passenger = {
   seatName: 'A1',

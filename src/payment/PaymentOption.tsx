@@ -51,11 +51,12 @@ import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './paymentAlerts';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 
 export default class PaymentOption extends React.Component<Props, PaymentState> {
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   // End-of-timer handling runs once per opening of the screen.
   private holdExpiryHandled = false;
   private mpesaExpiryHandled = false;
@@ -84,7 +85,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     void this.getPaymentOptionDetails();
     // The navigator draws the header: it is set again in a new language.
     this.offLanguage = applyInEachLanguage(() => this.setHeader());
@@ -93,7 +94,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offLanguage?.();
     AppUtils.setMpesaWaitTimer(null);
     this.hold?.stop();
@@ -119,14 +120,14 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
 
   async getPaymentOptionDetails() {
     const read = readPaymentMethods(await requestPaymentMethods());
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     if (isFailure(read)) AppUtils.validateApiError(read, this.props.navigation);
     else this.setState(read.value);
   }
 
   private async loadWalletBalance() {
     const amount = await AppUtils.getWalletBalance(this.props.navigation);
-    if (!this.mounted || amount === undefined) return;
+    if (!this.onScreen.still || amount === undefined) return;
     this.setState((s) => withBalance(s, amount));
   }
 
@@ -135,7 +136,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.hold = startCountdown(
       HOLD_MS,
       (ms) => {
-        if (this.mounted && ms > 0) this.setState({ remainingTime: formatRemaining(ms) });
+        if (this.onScreen.still && ms > 0) this.setState({ remainingTime: formatRemaining(ms) });
       },
       () => this.holdEnded(),
     );
@@ -143,7 +144,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private holdEnded() {
-    if (!this.mounted || this.holdExpiryHandled) return;
+    if (!this.onScreen.still || this.holdExpiryHandled) return;
     this.holdExpiryHandled = true;
     this.setState({ remainingTime: formatRemaining(0) });
     if (this.mpesaWaitStarted) return;
@@ -189,7 +190,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.paying = true;
     this.setState({ visible: true });
     const read = readInitReply(await requestInit(initRequestOf(this.params(), this.state)));
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(read)) {
       this.paying = false;
@@ -248,7 +249,8 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       startCountdown(
         MPESA_WAIT_MS,
         (ms) => {
-          if (this.mounted && ms > 0) this.setState({ remainingMpesaTime: formatRemaining(ms) });
+          if (this.onScreen.still && ms > 0)
+            this.setState({ remainingMpesaTime: formatRemaining(ms) });
         },
         () => this.mpesaWaitEnded(),
       ),
@@ -256,7 +258,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private mpesaWaitEnded() {
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ showMpesaTimer: false });
     if (this.mpesaExpiryHandled) return;
     this.mpesaExpiryHandled = true;
@@ -269,7 +271,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     const phone = payerPhone(this.params().passenger);
     const request = checkRequestFromTicket(Global.PASSENGERINFO.onwardInfo, phone);
     const read = readCheckReply(await requestPaymentCheck(request));
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.stopTimers();
     this.setState({ visible: false });
     if (isFailure(read)) {

@@ -17,7 +17,7 @@ export function PromoNotices({ notices }: { notices: PromoNotice[] }) {
 
 const styles = StyleSheet.create({
   notice: {
-    backgroundColor: '#FFF8C4',
+    backgroundColor: colors.promoNote,
     marginHorizontal: 10,
     marginVertical: 6,
     padding: 10,

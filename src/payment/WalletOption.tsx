@@ -1,9 +1,9 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { colors, common, fontSizes } from '../ui/theme';
 import type { WalletRow } from './paymentView';
 import { t } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => void }) {
   return (
@@ -19,7 +19,7 @@ export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => 
       <MaterialIcons
         name={row.ticked ? 'check-box' : 'check-box-outline-blank'}
         size={24}
-        color={row.enabled ? Global.NAV_BAR_COLOR : colors.gray}
+        color={row.enabled ? colors.nav : colors.gray}
       />
       <View style={styles.text}>
         <Text style={styles.bold}>{t('payment.useWallet')}</Text>
@@ -32,14 +32,7 @@ export function WalletOption({ row, onPress }: { row: WalletRow; onPress: () => 
 
 export function ContinueWithWallet({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('payment.continueWithWallet')}
-      onPress={onPress}
-      style={styles.button}
-    >
-      <Text style={common.buttonText}>{t('payment.continueWithWallet')}</Text>
-    </Pressable>
+    <TextButton title={t('payment.continueWithWallet')} onPress={onPress} style={styles.button} />
   );
 }
 
@@ -47,5 +40,5 @@ const styles = StyleSheet.create({
   text: { flex: 1, marginLeft: 10 },
   bold: { fontWeight: 'bold', fontSize: fontSizes.description, color: colors.lightBlack },
   applied: { color: colors.success, fontWeight: 'bold' },
-  button: { ...common.button, backgroundColor: '#dc3545', marginHorizontal: 10 },
+  button: { ...common.button, backgroundColor: colors.walletButton, marginHorizontal: 10 },
 });

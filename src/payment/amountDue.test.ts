@@ -8,17 +8,10 @@ import {
   untickWallet,
 } from './amountDue';
 import { setLanguage } from '../core/i18n';
+import { offer } from '../test/bookingFixtures';
 
-const offer = (type: string, rate: number | string, overAll = false): Offer => ({
-  id: 7,
-  applyOn: 'all',
-  startDate: '2030-01-01',
-  endDate: '2030-12-31',
-  type,
-  rate: rate as number,
-  currencyCode: 'KES',
-  overAll,
-});
+const offerOf = (type: string, rate: number | string, overAll = false): Offer =>
+  offer(7, { type, rate: rate as number, overAll });
 
 const seats = (n: number) =>
   Array.from(
@@ -36,15 +29,15 @@ const leg = (seatsPrice: number | string, n: number, o?: Offer): TripInformation
 describe('legDiscount', () => {
   test.each([
     ['no offer', 1500, undefined, 2, 0],
-    ['percentage of the fare', 1500, offer('percentage', 10), 2, 150],
-    ['percentage as text', '1500', offer('percentage', '10'), 2, 150],
-    ['fixed per seat', 1500, offer('fixed', 100), 2, 200],
-    ['fixed once overall', 1500, offer('fixed', 100, true), 2, 100],
-    ['fractional percentage rounds to cents', 1333, offer('percentage', 7.5), 1, 99.98],
-    ['never above the fare', 150, offer('fixed', 100), 2, 150],
-    ['over 100 percent is clamped', 500, offer('percentage', 150), 1, 500],
-    ['negative rate is clamped to 0', 500, offer('fixed', -50), 1, 0],
-    ['free leg gets nothing', 0, offer('fixed', 50), 1, 0],
+    ['percentage of the fare', 1500, offerOf('percentage', 10), 2, 150],
+    ['percentage as text', '1500', offerOf('percentage', '10'), 2, 150],
+    ['fixed per seat', 1500, offerOf('fixed', 100), 2, 200],
+    ['fixed once overall', 1500, offerOf('fixed', 100, true), 2, 100],
+    ['fractional percentage rounds to cents', 1333, offerOf('percentage', 7.5), 1, 99.98],
+    ['never above the fare', 150, offerOf('fixed', 100), 2, 150],
+    ['over 100 percent is clamped', 500, offerOf('percentage', 150), 1, 500],
+    ['negative rate is clamped to 0', 500, offerOf('fixed', -50), 1, 0],
+    ['free leg gets nothing', 0, offerOf('fixed', 50), 1, 0],
   ])('%s', (_name, price, o, n, expected) => {
     expect(legDiscount(price, o ? [o] : [], n)).toBe(expected);
   });
@@ -52,7 +45,7 @@ describe('legDiscount', () => {
 
 describe('calculateDiscount', () => {
   test('one-way with a percentage offer', () => {
-    const f = calculateDiscount(leg(1500, 2, offer('percentage', 10)), {}, false);
+    const f = calculateDiscount(leg(1500, 2, offerOf('percentage', 10)), {}, false);
     expect(f).toMatchObject({
       onwardTotal: 1500,
       onwardDiscount: 150,
@@ -69,7 +62,7 @@ describe('calculateDiscount', () => {
   });
 
   test('return trip uses the onward seat count for a per-seat offer on the return leg', () => {
-    const f = calculateDiscount(leg(1500, 2), leg(1200, 3, offer('fixed', 50)), true);
+    const f = calculateDiscount(leg(1500, 2), leg(1200, 3, offerOf('fixed', 50)), true);
     expect(f).toMatchObject({
       totalGrossAmount: 2700,
       returnDiscount: 100,
@@ -86,13 +79,13 @@ describe('calculateDiscount', () => {
   });
 
   test('a one-way booking ignores whatever the return slot holds', () => {
-    const f = calculateDiscount(leg(1000, 1), leg(999, 1, offer('fixed', 5)), false);
+    const f = calculateDiscount(leg(1000, 1), leg(999, 1, offerOf('fixed', 5)), false);
     expect(f).toMatchObject({ totalGrossAmount: 1000, returnDiscount: 0, returnDiscountId: 0 });
   });
 });
 
 describe('wallet', () => {
-  const base = calculateDiscount(leg(1500, 2, offer('percentage', 10)), {}, false); // due 1350
+  const base = calculateDiscount(leg(1500, 2, offerOf('percentage', 10)), {}, false); // due 1350
 
   test.each([
     ['partial balance', 1000, 1000, 350, false],
@@ -130,8 +123,8 @@ describe('wallet', () => {
 
 describe('dropExpiredDiscount', () => {
   const ret = calculateDiscount(
-    leg(1500, 2, offer('percentage', 10)),
-    leg(1200, 2, offer('fixed', 50)),
+    leg(1500, 2, offerOf('percentage', 10)),
+    leg(1200, 2, offerOf('fixed', 50)),
     true,
   ); // discounts 150 + 100, due 2450
 
@@ -154,7 +147,7 @@ describe('dropExpiredDiscount', () => {
   });
 
   test('with the wallet ticked the new amount is paid from the wallet again', () => {
-    const oneWay = calculateDiscount(leg(1500, 2, offer('percentage', 10)), {}, false);
+    const oneWay = calculateDiscount(leg(1500, 2, offerOf('percentage', 10)), {}, false);
     const ticked = applyWallet(oneWay, 1000);
     const f = dropExpiredDiscount(ticked, 'onward', true, 1000);
     expect(f).toMatchObject({
@@ -167,7 +160,7 @@ describe('dropExpiredDiscount', () => {
   });
 
   test('a wallet that covered everything no longer does once the discount goes', () => {
-    const oneWay = calculateDiscount(leg(1500, 2, offer('percentage', 10)), {}, false);
+    const oneWay = calculateDiscount(leg(1500, 2, offerOf('percentage', 10)), {}, false);
     const f = dropExpiredDiscount(applyWallet(oneWay, 1350), 'onward', true, 1350);
     expect(f).toMatchObject({ payFromMpesaAmount: 150, zeroPayable: false });
   });
@@ -192,14 +185,14 @@ describe('fareBreakupRows', () => {
     ['one-way, discount', false, 10, ['Total Fare', 'Discount', 'Wallet', 'DUE NOW']],
     ['one-way, no discount', false, 0, ['Total Fare', 'Wallet', 'DUE NOW']],
   ])('%s', (_name, isReturn, rate, expected) => {
-    const o = rate ? offer('percentage', rate) : undefined;
+    const o = rate ? offerOf('percentage', rate) : undefined;
     const f = calculateDiscount(leg(1500, 1, o), leg(1200, 1), isReturn);
     expect(labels(fareBreakupRows(f, isReturn, 'KES'))).toEqual(expected);
   });
 
   test('amounts carry the currency, signs and at most two decimals', () => {
     const f = applyWallet(
-      calculateDiscount(leg(1000, 1, offer('percentage', 12.345)), leg(500.5, 1), true),
+      calculateDiscount(leg(1000, 1, offerOf('percentage', 12.345)), leg(500.5, 1), true),
       100,
     );
     expect(fareBreakupRows(f, true, 'KES').map((r) => [r.label, r.amount, r.style])).toEqual([
@@ -214,7 +207,7 @@ describe('fareBreakupRows', () => {
 
   test('in Kiswahili the rows are named in Kiswahili, amounts unchanged', async () => {
     await setLanguage('sw');
-    const f = calculateDiscount(leg(1500, 1, offer('percentage', 10)), leg(1200, 1), true);
+    const f = calculateDiscount(leg(1500, 1, offerOf('percentage', 10)), leg(1200, 1), true);
     expect(fareBreakupRows(f, true, 'KES').map((r) => [r.label, r.amount])).toEqual([
       ['Nauli ya Kwenda', 'KES 1500'],
       ['Nauli ya Kurudi', '+ KES 1200'],

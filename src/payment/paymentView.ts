@@ -3,16 +3,9 @@ import { formatMoney } from '../core/AppUtils/numberFormat';
 import { formatScreenDate } from '../core/i18n/dates';
 import { toAmount } from './amountDue';
 import { t } from '../core/i18n';
+import { palettes } from '../ui/theme';
 
-export const BADGE_COLORS = [
-  '#BC8ADC',
-  '#00B8A8',
-  '#9D9D9D',
-  '#897BC9',
-  '#CE3ACA',
-  '#EAAB14',
-  '#FF3F00',
-] as const;
+export const BADGE_COLORS = palettes.paymentBadges;
 
 export const badgeColor = (index: number) => BADGE_COLORS[index % BADGE_COLORS.length];
 

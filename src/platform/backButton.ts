@@ -11,6 +11,11 @@ export function addBackListener(listener: BackListener): () => void {
 /** What an unhandled press does; Android's navigator already pops screens itself. */
 export function setDefaultBackAction(_action: () => void): void {}
 
+/** Android ends the app itself, so nothing is left to draw. */
+export function onAppExit(_listener: () => void): () => void {
+  return () => undefined;
+}
+
 export function exitApp(): void {
   BackHandler.exitApp();
 }

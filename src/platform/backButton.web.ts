@@ -1,5 +1,3 @@
-import { AppEvents, emit } from './events';
-
 export type BackListener = () => boolean;
 
 // The Escape key is the hardware back button on web.
@@ -34,6 +32,16 @@ export function setDefaultBackAction(action: () => void): void {
   defaultAction = action;
 }
 
+// A page cannot close itself: leaving the app hands over to the root view, which draws the
+// closed app in place of the screens.
+const exitListeners = new Set<() => void>();
+
+/** Called when the app is left; returns the unsubscribe function. */
+export function onAppExit(listener: () => void): () => void {
+  exitListeners.add(listener);
+  return () => exitListeners.delete(listener);
+}
+
 export function exitApp(): void {
-  emit(AppEvents.APP_EXIT);
+  for (const listener of [...exitListeners]) listener();
 }

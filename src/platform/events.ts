@@ -1,22 +1,28 @@
-// App-wide named event channel.
-type Listener = (payload: unknown) => void;
+// A named event channel: each name carries one payload type, declared where the channel is made.
+type Listener<P> = (payload: P) => void;
 
-const listeners = new Map<string, Set<Listener>>();
+/** An event declared with `void` is sent without a payload. */
+type PayloadArgs<P> = [P] extends [void] ? [] : [payload: P];
 
-export const AppEvents = {
-  DRAWER_OPENED: 'DRAWER_OPENED',
-  BUS_CHANGE: 'BUS_CHANGE',
-  APP_EXIT: 'APP_EXIT',
-} as const;
-
-export function emit(name: string, payload?: unknown): void {
-  for (const listener of [...(listeners.get(name) ?? [])]) listener(payload);
+export interface EventChannel<Events> {
+  emit<N extends keyof Events>(name: N, ...payload: PayloadArgs<Events[N]>): void;
+  /** Returns the unsubscribe function. */
+  on<N extends keyof Events>(name: N, listener: Listener<Events[N]>): () => void;
 }
 
-/** Returns the unsubscribe function. */
-export function on(name: string, listener: Listener): () => void {
-  const set = listeners.get(name) ?? new Set<Listener>();
-  set.add(listener);
-  listeners.set(name, set);
-  return () => set.delete(listener);
+export function createEventChannel<Events>(): EventChannel<Events> {
+  const listeners = new Map<keyof Events, Set<Listener<never>>>();
+  return {
+    emit(name, ...payload) {
+      for (const listener of [...(listeners.get(name) ?? [])]) {
+        (listener as Listener<unknown>)(payload[0]);
+      }
+    },
+    on(name, listener) {
+      const set = listeners.get(name) ?? new Set<Listener<never>>();
+      set.add(listener);
+      listeners.set(name, set);
+      return () => set.delete(listener);
+    },
+  };
 }

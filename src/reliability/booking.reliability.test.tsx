@@ -1,13 +1,20 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import BusDetail from '../booking/BusDetail';
 import SeatForm from '../booking/SeatForm';
-import { busDetailParams, pointsReply, seatFormParams } from '../test/bookingFixtures';
-import type { SelectedSeat, TripInformation } from '../core/bookingTypes';
+import {
+  busDetailParams,
+  pointsReply,
+  price,
+  seat,
+  seatFormParams,
+  storedLeg,
+} from '../test/bookingFixtures';
 import { Global } from '../core/Global';
 import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit';
 import { isId, isList, isRecord } from '../core/api/readers';
 import {
   describeDrivers,
+  unnoticed,
   goes,
   outcomes,
   POLICY,
@@ -46,51 +53,14 @@ const wallet = { isSuccess: true, data: [{ amount: 250 }] };
 
 const busParams = busDetailParams({ callbackForOnwardComplete: jest.fn() });
 
-const seat: SelectedSeat = {
-  seat_id: 3,
-  seat_name: '3',
-  seatType: 'normal',
-  seat_type_id: 2,
-  seat_color: '#00aa00',
-  actualPrice: 1000,
-  flatPrice: 0,
-  flatSaleId: 0,
-  amount: 1000,
-  flat_sale: 0,
-};
-const onward: TripInformation = {
-  title: 'Nairobi to Mombasa',
-  from_id: 1,
-  to_id: 2,
-  bus_id: 55,
-  bus_title: 'KV-01',
-  bus_detail: 'AC',
-  date: '2030-05-10',
-  total_seat: 40,
-  currency_id: 1,
-  routeId: 3,
-  ticket_amount: [
-    {
-      currencyType: 'KES',
-      currencyId: 1,
-      seatType: 'normal',
-      price: 1000,
-      tax: 0,
-      flatPrice: 0,
-      flatSaleId: 0,
-      allowedCount: 0,
-      consumedCount: 0,
-      availableSeatCount: 0,
-    },
-  ],
-  seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
-  selectedSeats: [seat],
+const chosen = seat(3, 'normal', 1000);
+const onward = storedLeg({
+  ticket_amount: [price('normal', 1000)],
+  selectedSeats: [chosen],
   selectedSeatId: [3],
   seatsPrice: 1000,
-  boardingPoint: { id: 8, name: 'Stage' },
-  droppingPoint: { id: 9, name: 'Town' },
-};
-const formParams = seatFormParams({ seatNumber: [seat], totalPrice: 1000 });
+});
+const formParams = seatFormParams({ seatNumber: [chosen], totalPrice: 1000 });
 
 const setUp = () => {
   server = startScreenTest();
@@ -163,10 +133,7 @@ const drivers: Record<string, Driver> = {
   'wallet on the passenger form': {
     path: 'UserWallet/GetWalletData',
     open: openForm,
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: wallet },
   },
   'saving the booking': {

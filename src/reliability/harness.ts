@@ -8,7 +8,17 @@ import { resetHome, resetRoot, whenNavigationReady } from '../core/navigation/na
 import { json, type SentRequest } from '../test/fakeServer';
 import { setOnline, type FakeServer } from '../test/screenKit';
 import { feedbackStore } from '../ui/feedbackStore';
-import { FIELD_REFUSAL, KINDS, OFFLINE, badReplies, mutatedReply, type Kind } from './badReplies';
+import {
+  CALL_FAILURES,
+  DATA_KINDS,
+  FIELD_REFUSAL,
+  KINDS,
+  OFFLINE,
+  REFUSALS,
+  badReplies,
+  mutatedReply,
+  type Kind,
+} from './badReplies';
 
 /**
  * What the traveller sees once the reply is handled.
@@ -48,6 +58,10 @@ export function outcomes(rows: [Kind[], Outcome][]): Record<Kind, Outcome> {
   if (missing.length) throw new Error(`No outcome for ${missing.join(', ')}`);
   return table as Record<Kind, Outcome>;
 }
+
+/** A call the traveller never waits on: every bad reply but the policy's leaves the screen as it was. */
+export const unnoticed = (): Record<Kind, Outcome> =>
+  outcomes([[[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()], ...POLICY]);
 
 export interface Driver {
   /** The endpoint whose reply goes bad. */

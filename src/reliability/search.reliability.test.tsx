@@ -6,6 +6,7 @@ import type { CityPick } from '../search/routeParams';
 import { fakeNavigation } from '../test/screenKit';
 import {
   describeDrivers,
+  unnoticed,
   flush,
   goes,
   outcomes,
@@ -249,10 +250,7 @@ const drivers: Record<string, Driver> = {
         />,
       ),
     kept: () => expect(screen.getByText('SORT BY')).toBeTruthy(),
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: {
       good: {
         isSuccess: true,

@@ -6,6 +6,7 @@ import { fakeNavigation } from '../test/screenKit';
 import {
   clears,
   describeDrivers,
+  unnoticed,
   outcomes,
   POLICY,
   stays,
@@ -60,19 +61,13 @@ const drivers: Record<string, Driver> = {
   'currency list': {
     ...onOpen,
     path: 'UserWallet/GetCurrencyList',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: currencies },
   },
   'wallet balance': {
     ...onOpen,
     path: 'UserWallet/GetWalletData',
-    outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS, 'no network'], stays()],
-      ...POLICY,
-    ]),
+    outcomes: unnoticed(),
     generated: { outcome: stays(), good: balance },
   },
   'wallet history': {

@@ -1,17 +1,17 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
-import { emit, AppEvents } from '../platform/events';
+import { Global } from '../core/Global';
+import { emit, AppEvents } from '../core/appEvents';
 import { createFakeServer, json, type SentRequest } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { fakeNavigation } from '../test/fakeNavigation';
 import * as backButton from '../platform/backButton';
 import BusList from './BusList';
+import { startScreenTest } from '../test/screenKit';
+import { offer } from '../test/bookingFixtures';
 import { emptySelections } from './filters';
 
 jest.mock('../platform/http');
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 const trip = (bus_id: number, extra: object = {}) => ({
@@ -57,26 +57,10 @@ function open(params: object, nav = navigation()) {
 const tripRequests = () => server.sent.filter((r) => r.path === 'booking/filterBuses');
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server = startScreenTest();
   server.on('common/getOffersList', {
     offers: {
-      3: [
-        {
-          id: 8,
-          applyOn: 'all',
-          startDate: '2000-01-01',
-          endDate: '2999-12-31',
-          type: 'percentage',
-          rate: 10,
-          currencyCode: 'KES',
-          overAll: false,
-        },
-      ],
+      3: [offer(8, { startDate: '2000-01-01', endDate: '2999-12-31' })],
     },
   });
 });
@@ -349,14 +333,14 @@ test('each card is one spoken item with the cities of its tab', async () => {
   open({ returnDate: future(4), isReturnTrip: true });
   expect(
     await screen.findByLabelText(
-      'KV-5, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount, KES 1,500, Kivulo, departs from Nairobi, arrives in Mombasa',
+      'KV-5, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount, Normal KES 1,500, Kivulo, departs from Nairobi, arrives in Mombasa',
     ),
   ).toBeTruthy();
   await waitFor(() => expect(tripRequests()).toHaveLength(2));
   act(() => emit(AppEvents.BUS_CHANGE, { ui_type: 'return' }));
   expect(
     await screen.findByLabelText(
-      'KV-6, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount, KES 1,500, Kivulo, departs from Mombasa, arrives in Nairobi',
+      'KV-6, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount, Normal KES 1,500, Kivulo, departs from Mombasa, arrives in Nairobi',
     ),
   ).toBeTruthy();
 });

@@ -12,12 +12,12 @@ import {
   setReturnTripNotAvailable,
 } from '../core/AppUtils/booking';
 import { displayToIso } from '../core/dates';
-import { AppEvents, on } from '../platform/events';
+import { AppEvents, on, type AppEventPayloads } from '../core/appEvents';
 import { showAlert, showToast } from '../ui/feedback';
 import type { FilterExtra, Trip, TripSearchRequest } from './tripSearch';
 import { compareDates, stepOnwardDate, stepReturnDate, type Step } from './dateSteps';
 import { cityChange, routeTitle, type Route } from './cityChange';
-import { LatestReply } from './latestReply';
+import { LatestReply } from '../core/latestReply';
 import { confirmLeave } from './leavePage';
 import { getCities, getOffers, getTrips } from './searchApi';
 import type { CityPick } from './routeParams';
@@ -44,6 +44,7 @@ import { listHeader } from './BusListPieces';
 import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
 import { noCity } from './searchStart';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BusList'>;
 
@@ -59,7 +60,7 @@ export default class BusList extends React.Component<Props, State> {
   private onwardReplies = new LatestReply();
   private returnReplies = new LatestReply();
   private failed: { onward?: FailedRequest; return?: FailedRequest } = {};
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private removers: (() => void)[] = [];
   private spin = new Animated.Value(0);
 
@@ -69,7 +70,7 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     const p = this.props.route.params;
     void this.fetchOfferList();
     this.setHeader(routeTitle(p.from, p.to), false);
@@ -84,12 +85,12 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.removers.forEach((remove) => remove());
   }
 
   private update(patch: Partial<State> | ((s: State) => Partial<State>)) {
-    if (this.mounted) this.setState(patch as State);
+    if (this.onScreen.still) this.setState(patch as State);
   }
 
   private setHeader(title: string, marker: boolean) {
@@ -141,7 +142,7 @@ export default class BusList extends React.Component<Props, State> {
     }
     setOfferList(result.value);
     // The offer lines read Global.OFFER while drawing.
-    if (this.mounted) this.forceUpdate();
+    if (this.onScreen.still) this.forceUpdate();
   }
 
   /** The failure is told on the list, what the request changed is put back, Retry asks again. */
@@ -331,11 +332,10 @@ export default class BusList extends React.Component<Props, State> {
     });
   };
 
-  private onBusChange = (payload: unknown) => {
+  private onBusChange = ({ ui_type }: AppEventPayloads['BUS_CHANGE']) => {
     setBusChanged(true);
-    const uiType = (payload as { ui_type?: unknown } | undefined)?.ui_type;
     // A one-way search has no return tab to show.
-    if (uiType === 'onward' || !this.state.isReturnTrip) this.callbackForOnwardBusChange();
+    if (ui_type === 'onward' || !this.state.isReturnTrip) this.callbackForOnwardBusChange();
     else this.callbackForOnwardComplete();
   };
 

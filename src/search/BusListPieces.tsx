@@ -1,10 +1,10 @@
 // The smaller drawing pieces of the bus list: header filter button, tabs, notes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { Global } from '../core/Global';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { colors, common, fontSizes } from '../ui/theme';
 import { t } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 /** The header's filter icon, with a dot while a filter is in force. */
 export function FilterButton({ marker, onPress }: { marker: boolean; onPress: () => void }) {
@@ -65,13 +65,11 @@ export function EmptyTrips({ onContinue }: { onContinue?: () => void }) {
       <MaterialIcons name="directions-bus" size={90} color={colors.darkGray} />
       <Text style={styles.emptyText}>{t('search.noSeats')}</Text>
       {onContinue ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('search.continueOnward')}
+        <TextButton
+          title={t('search.continueOnward')}
           onPress={onContinue}
-        >
-          <Text style={styles.link}>{t('search.continueOnward')}</Text>
-        </Pressable>
+          textStyle={styles.link}
+        />
       ) : null}
     </View>
   );
@@ -85,9 +83,9 @@ const styles = StyleSheet.create({
     width: 9,
     height: 9,
     borderRadius: 5,
-    backgroundColor: '#97C838',
+    backgroundColor: colors.filterMarker,
   },
-  tabs: { flexDirection: 'row', backgroundColor: Global.NAV_BAR_COLOR },
+  tabs: { flexDirection: 'row', backgroundColor: colors.nav },
   tab: {
     width: '50%',
     alignItems: 'center',
@@ -95,11 +93,11 @@ const styles = StyleSheet.create({
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
-  tabActive: { borderBottomColor: '#ffff00' },
-  tabText: { color: '#DDDDDD', fontWeight: 'bold', fontSize: fontSizes.description },
+  tabActive: { borderBottomColor: colors.tabIndicator },
+  tabText: { color: colors.darkGray, fontWeight: 'bold', fontSize: fontSizes.description },
   tabTextActive: { color: colors.white },
   highway: {
-    backgroundColor: '#FFD37C',
+    backgroundColor: colors.highway,
     color: colors.lightBlack,
     fontSize: fontSizes.font,
     padding: 8,

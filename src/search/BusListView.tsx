@@ -8,6 +8,7 @@ import { RouteBand } from './RouteBand';
 import { TripList } from './TripList';
 import type { Step } from './dateSteps';
 import type { Trip } from './tripSearch';
+import { colors } from '../ui/theme';
 
 /** The screen's handlers, made once so the pieces get the same functions on every drawing. */
 export interface ListHandlers {
@@ -75,5 +76,5 @@ export function BusListView({ state: s, spin, offers, on }: Props) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  screen: { flex: 1, backgroundColor: colors.pageGray },
 });

@@ -1,18 +1,16 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
+import { Global } from '../core/Global';
 import { AppStorage } from '../core/AppStorage';
-import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { fakeNavigation } from '../test/fakeNavigation';
 import BusSearch from './BusSearch';
 import CitySearch from './CitySearch';
 import type { CityPick } from './routeParams';
+import { startScreenTest, setOnline } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 const navigation = fakeNavigation;
@@ -45,12 +43,7 @@ const offersReply = {
 };
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server = startScreenTest();
   server.on('Trips/TopCities', { isSuccess: true, data: [{ id: 9, city_name: 'KISUMU' }] });
   server.on('common/getCity', { isSuccess: true, data: [{ id: 2, city_name: 'MOMBASA' }] });
   server.on('AppUser/UpdateUserAppVersion', { isSuccess: true });
@@ -82,7 +75,7 @@ test('opening fetches cities, offers and reports the version twice, the second t
 });
 
 test('opened offline: one message for every list that did not come; Retry online fetches them all', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  setOnline(false);
   // The offer list skips the network check: it learns of the lost network when its request fails.
   server.on('common/getOffersList', () => Promise.reject(new Error('Network request failed')));
   render(
@@ -95,7 +88,7 @@ test('opened offline: one message for every list that did not come; Retry online
   await waitFor(() => expect(screen.getAllByText('No Internet connection')).toHaveLength(1));
   expect(screen.queryByLabelText('Offers')).toBeNull();
 
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  setOnline(true);
   server.on('common/getOffersList', offersReply);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('200 KES Discount')).toBeTruthy();
@@ -170,7 +163,7 @@ test('offline, a source keeps the destination placeholder; Retry, once online, o
   render(<BusSearch navigation={nav as never} route={{ key: 'k', name: 'BusSearch' } as never} />);
   fireEvent.press(screen.getByLabelText('FROM: Enter City'));
   const { cityCallBack } = nav.navigate.mock.calls[0][1] as { cityCallBack: (p: CityPick) => void };
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  setOnline(false);
   act(() => cityCallBack({ whichCity: true, city: 'NAIROBI', city_id: 1 }));
 
   expect(await screen.findByText('No Internet connection')).toBeTruthy();
@@ -182,7 +175,7 @@ test('offline, a source keeps the destination placeholder; Retry, once online, o
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(nav.navigate).toHaveBeenCalledTimes(1);
 
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  setOnline(true);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   await waitFor(() => expect(nav.navigate).toHaveBeenCalledTimes(2));
   expect(nav.navigate.mock.calls[1][1]).toMatchObject({ whichCity: false, from_id: 1 });
@@ -237,13 +230,13 @@ describe('CitySearch', () => {
   });
 
   test('a source list that never came is asked for here: offline that is told, not "No city found"', async () => {
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+    setOnline(false);
     await openPicker({ whichCity: true });
     fireEvent.changeText(screen.getByLabelText('Search city'), 'mom');
     expect(await screen.findByText('No Internet connection')).toBeTruthy();
     expect(screen.queryByText('No city found')).toBeNull();
 
-    (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+    setOnline(true);
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByLabelText('MOMBASA')).toBeTruthy();
     expect(Global.SOURCECITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]);

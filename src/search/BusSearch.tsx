@@ -1,5 +1,6 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { HeaderHeightContext } from '@react-navigation/elements';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { failureName, isFailure, type Answer } from '../core/api/types';
@@ -20,7 +21,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { colors, common, typeScale } from '../ui/theme';
+import { colors, common, typeScale, shade, palettes } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
 import { readRecentSearches, type RecentSearch } from './recentSearches';
 import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
@@ -39,6 +40,8 @@ import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
 import { t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -80,10 +83,10 @@ export default class BusSearch extends React.Component<Props, State> {
     offline: [],
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     if (Global.TOKEN) void this.getTopCities();
     void pushToken().then((token) => {
       if (token === null) return;
@@ -92,7 +95,7 @@ export default class BusSearch extends React.Component<Props, State> {
     });
     AppStorage.gettingSearchBus()
       .then((stored) => {
-        if (stored !== undefined && this.mounted) {
+        if (stored !== undefined && this.onScreen.still) {
           this.setState({ searchItems: readRecentSearches(stored) });
         }
       })
@@ -104,17 +107,17 @@ export default class BusSearch extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   private update(patch: Partial<State>) {
-    if (this.mounted) this.setState(patch as State);
+    if (this.onScreen.still) this.setState(patch as State);
   }
 
   /** Notes whether an opening list got no reply for want of a network, for one Retry of all. */
   private noteOffline(list: OpeningList, result: Answer<unknown>) {
     const offline = isFailure(result) && AppUtils.isOffline(result);
-    if (!this.mounted || offline === this.state.offline.includes(list)) return;
+    if (!this.onScreen.still || offline === this.state.offline.includes(list)) return;
     this.setState((s) => ({
       offline: offline ? [...s.offline, list] : s.offline.filter((l) => l !== list),
     }));
@@ -144,7 +147,7 @@ export default class BusSearch extends React.Component<Props, State> {
     }
     Global.DESTCITIES = result.value;
     this.update({ visible: false, destinationFailure: '' });
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
   }
@@ -261,46 +264,55 @@ export default class BusSearch extends React.Component<Props, State> {
     const today = parseDisplayDay(todayDisplay())!;
     return (
       <View style={styles.screen}>
-        <LinearGradient colors={['#3946ac', '#232b6b']} style={StyleSheet.absoluteFill} />
+        <LinearGradient colors={palettes.searchHeader} style={StyleSheet.absoluteFill} />
         <View style={styles.darken} />
-        <ScrollView contentContainerStyle={styles.content} keyboardShouldPersistTaps="handled">
-          <Text style={styles.title} accessibilityRole="header">
-            {t('search.tagline')}
-          </Text>
-          <CityCard
-            from={this.state.from}
-            to={this.state.to}
-            onSource={this.chooseSource}
-            onDestination={this.chooseDestination}
-            onSwap={this.swapText}
-          />
-          {this.state.destinationFailure || this.state.offline.length ? (
-            <RetryNotice
-              text={this.state.destinationFailure || t('core.noInternet')}
-              onRetry={this.retry}
-            />
-          ) : null}
-          <DateCard
-            date={this.state.date}
-            returnDate={this.state.returnDate}
-            onDeparture={this.changeDepartureDate}
-            onReturn={this.setReturnDate}
-          />
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('search.searchBus')}
-            onPress={this.listBus}
-            style={styles.searchButton}
-          >
-            <Text style={common.buttonText}>{t('search.searchBus')}</Text>
-          </Pressable>
-          {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
-          {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}
-          <View style={styles.logo}>
-            <BrandMark size={90} label={Global.COMPANY_NAME} />
-          </View>
-          <RecentSearchCards items={this.state.searchItems} onPick={this.pickRecent} />
-        </ScrollView>
+        {/* The bar above is see-through: the list starts below it, so nothing scrolls under the menu button. */}
+        <HeaderHeightContext.Consumer>
+          {(headerHeight = 0) => (
+            <ScrollView
+              style={{ marginTop: headerHeight }}
+              contentContainerStyle={[
+                styles.content,
+                { paddingTop: Math.max(16, CONTENT_TOP - headerHeight) },
+              ]}
+              keyboardShouldPersistTaps="handled"
+            >
+              <Text style={styles.title} accessibilityRole="header">
+                {t('search.tagline')}
+              </Text>
+              <CityCard
+                from={this.state.from}
+                to={this.state.to}
+                onSource={this.chooseSource}
+                onDestination={this.chooseDestination}
+                onSwap={this.swapText}
+              />
+              {this.state.destinationFailure || this.state.offline.length ? (
+                <RetryNotice
+                  text={this.state.destinationFailure || t('core.noInternet')}
+                  onRetry={this.retry}
+                />
+              ) : null}
+              <DateCard
+                date={this.state.date}
+                returnDate={this.state.returnDate}
+                onDeparture={this.changeDepartureDate}
+                onReturn={this.setReturnDate}
+              />
+              <TextButton
+                title={t('search.searchBus')}
+                onPress={this.listBus}
+                style={styles.searchButton}
+              />
+              {offerBanner.length ? <BannerCarousel banners={offerBanner} /> : null}
+              {offerArray.length ? <OfferCarousel offers={offerArray} /> : null}
+              <View style={styles.logo}>
+                <BrandMark size={90} label={Global.COMPANY_NAME} />
+              </View>
+              <RecentSearchCards items={this.state.searchItems} onPick={this.pickRecent} />
+            </ScrollView>
+          )}
+        </HeaderHeightContext.Consumer>
         <CalendarPicker
           visible={recentPick !== null}
           value={recentPick ? parseIsoDay(recentPick.date) : today}
@@ -319,10 +331,13 @@ export default class BusSearch extends React.Component<Props, State> {
   }
 }
 
+// Where the title starts, counted from the top of the screen.
+const CONTENT_TOP = 90;
+
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.statusBar },
-  darken: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.62)' },
-  content: { paddingTop: 90, paddingHorizontal: 14, paddingBottom: 30 },
+  darken: { ...StyleSheet.absoluteFill, backgroundColor: shade(0.62) },
+  content: { paddingHorizontal: 14, paddingBottom: 30 },
   title: {
     ...typeScale.title,
     color: colors.white,

@@ -9,6 +9,8 @@ import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
 import { t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { IconButton } from '../ui/IconButton';
 import { getCities } from './searchApi';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
@@ -30,7 +32,7 @@ interface State {
 
 export default class CitySearch extends React.Component<Props, State> {
   private removeBack: (() => void) | null = null;
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   constructor(props: Props) {
     super(props);
@@ -49,7 +51,7 @@ export default class CitySearch extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ headerShown: false });
     this.removeBack = addBackListener(() => {
       this.closeSearchBar();
@@ -57,7 +59,7 @@ export default class CitySearch extends React.Component<Props, State> {
     });
     AppStorage.getRecentSearchCity()
       .then((stored) => {
-        if (stored !== undefined && this.mounted) {
+        if (stored !== undefined && this.onScreen.still) {
           this.setState({ recentSearchCity: readCities(stored) });
         }
       })
@@ -72,7 +74,7 @@ export default class CitySearch extends React.Component<Props, State> {
   loadCities = async () => {
     const { city_type, city_id } = this.state;
     const result = await getCities(city_type === 'source' ? 0 : city_id, city_type);
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.setState({ offline: AppUtils.isOffline(result) });
@@ -85,7 +87,7 @@ export default class CitySearch extends React.Component<Props, State> {
   };
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.removeBack?.();
   }
 
@@ -178,14 +180,13 @@ export default class CitySearch extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <View style={styles.bar}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('search.closeCitySearch')}
+          <IconButton
+            label={t('search.closeCitySearch')}
+            icon="arrow-back"
+            size={24}
             onPress={this.closeSearchBar}
             hitSlop={10}
-          >
-            <MaterialIcons name="arrow-back" size={24} color={colors.white} />
-          </Pressable>
+          />
           <TextInput
             style={styles.input}
             value={this.state.query}

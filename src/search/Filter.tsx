@@ -31,6 +31,7 @@ import {
   WindowChoices,
 } from './FilterPieces';
 import { t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'Filter'>;
 
@@ -48,7 +49,7 @@ const SELECTED_OF: Record<FilterKind, keyof Selections> = {
 };
 
 export default class Filter extends React.Component<Props, State> {
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
 
   constructor(props: Props) {
     super(props);
@@ -70,13 +71,13 @@ export default class Filter extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.props.navigation.setOptions({ title: t('search.busFilters') });
     void this.fetchFilterData();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
   }
 
   async fetchFilterData() {
@@ -86,7 +87,7 @@ export default class Filter extends React.Component<Props, State> {
       AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
-    if (!result.value.isSuccess || !this.mounted) return;
+    if (!result.value.isSuccess || !this.onScreen.still) return;
     this.setState({
       boardingPoints: optionsFromObject(result.value.boardingPoint),
       droppingPoints: optionsFromObject(result.value.droppingPoint),
@@ -118,7 +119,7 @@ export default class Filter extends React.Component<Props, State> {
     input: FilterKind;
     selectedOptions: OptionRecord[];
   }) => {
-    if (this.mounted) this.setState((s) => updateFilterArray(s, input, selectedOptions));
+    if (this.onScreen.still) this.setState((s) => updateFilterArray(s, input, selectedOptions));
   };
 
   private route() {

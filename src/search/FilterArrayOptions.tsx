@@ -1,11 +1,12 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { colors, common } from '../ui/theme';
 import { asOption, type CheckItem } from './filters';
 import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
 import { t } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'FilterArrayOptions'>;
 
@@ -39,14 +40,7 @@ export default class FilterArrayOptions extends React.Component<
             onSelectionsChange={this.onSelectionsChange}
           />
         </View>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('search.done')}
-          onPress={this.done}
-          style={styles.done}
-        >
-          <Text style={common.buttonText}>{t('search.done')}</Text>
-        </Pressable>
+        <TextButton title={t('search.done')} onPress={this.done} style={styles.done} />
       </View>
     );
   }

@@ -3,7 +3,6 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
-import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import {
   BUS_TYPES,
@@ -18,6 +17,7 @@ import {
 } from './filters';
 import type { FilterKind } from './routeParams';
 import { t, type MessageKey } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 type IconName = React.ComponentProps<typeof MaterialCommunityIcons>['name'];
 
@@ -104,7 +104,7 @@ export function SortControls({
             <MaterialCommunityIcons
               name={SORT_ICONS[kind][on ? 0 : 1]}
               size={28}
-              color={on ? Global.NAV_BAR_COLOR : '#666'}
+              color={on ? colors.nav : colors.mutedText}
             />
             <View style={styles.sortLabel}>
               <Text style={[styles.label, on && styles.labelOn]}>{t(label)}</Text>
@@ -136,7 +136,7 @@ function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?:
       style={styles.choice}
     >
       {icon ? (
-        <MaterialCommunityIcons name={icon} size={28} color={on ? Global.NAV_BAR_COLOR : '#666'} />
+        <MaterialCommunityIcons name={icon} size={28} color={on ? colors.nav : colors.mutedText} />
       ) : null}
       <Text style={[styles.label, on && styles.labelOn]}>{label}</Text>
     </Pressable>
@@ -145,47 +145,42 @@ function Choice(props: ChoiceProps & { label: string; field: ChoiceField; icon?:
 
 /** A/C and Non A/C, Sleeper and Seater side by side; Semi-Sleeper alone. */
 export function BusTypeChoices(props: ChoiceProps) {
-  const [ac, nonAc, sleeper, seater, semi] = BUS_TYPES.map((type) => (
-    <Choice key={type.field} {...props} label={t(type.label)} field={type.field} />
-  ));
   return (
-    <>
-      <View style={styles.row}>
-        {ac}
-        {nonAc}
-      </View>
-      <View style={styles.row}>
-        {sleeper}
-        {seater}
-      </View>
-      <View style={styles.row}>{semi}</View>
-    </>
+    <RowsOfTwo>
+      {BUS_TYPES.map((type) => (
+        <Choice key={type.field} {...props} label={t(type.label)} field={type.field} />
+      ))}
+    </RowsOfTwo>
   );
 }
 
 /** The four departure windows in two rows of two. */
 export function WindowChoices(props: ChoiceProps) {
-  const [morning, afternoon, evening, night] = TIME_WINDOWS.map((w) => (
-    <Choice
-      key={w.field}
-      {...props}
-      label={t(w.text)}
-      field={w.field}
-      icon={WINDOW_ICONS[w.field]}
-    />
-  ));
   return (
-    <>
-      <View style={styles.row}>
-        {morning}
-        {afternoon}
-      </View>
-      <View style={styles.row}>
-        {evening}
-        {night}
-      </View>
-    </>
+    <RowsOfTwo>
+      {TIME_WINDOWS.map((w) => (
+        <Choice
+          key={w.field}
+          {...props}
+          label={t(w.text)}
+          field={w.field}
+          icon={WINDOW_ICONS[w.field]}
+        />
+      ))}
+    </RowsOfTwo>
   );
+}
+
+/** Choices two to a row; an odd last one stands alone. */
+function RowsOfTwo({ children }: { children: React.ReactNode[] }) {
+  const rows: React.ReactNode[] = [];
+  for (let i = 0; i < children.length; i += 2)
+    rows.push(
+      <View key={i} style={styles.row}>
+        {children.slice(i, i + 2)}
+      </View>,
+    );
+  return <>{rows}</>;
 }
 
 /** Boarding points, dropping points, amenities; an icon turns green while any is chosen. */
@@ -215,23 +210,19 @@ export function OptionRows(props: {
 export function FilterBar({ onClear, onApply }: { onClear: () => void; onApply: () => void }) {
   return (
     <View style={styles.bar}>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('search.clear')}
+      <TextButton
+        title={t('search.clear')}
         onPress={onClear}
         style={styles.barButton}
-      >
-        <Text style={styles.barText}>{t('search.clear')}</Text>
-      </Pressable>
+        textStyle={styles.barText}
+      />
       <View style={styles.barDivider} />
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('search.apply')}
+      <TextButton
+        title={t('search.apply')}
         onPress={onApply}
         style={styles.barButton}
-      >
-        <Text style={styles.barText}>{t('search.apply')}</Text>
-      </Pressable>
+        textStyle={styles.barText}
+      />
     </View>
   );
 }
@@ -240,8 +231,8 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   sort: { flex: 1, alignItems: 'center', paddingVertical: 8 },
   sortLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
-  label: { color: '#666', fontSize: fontSizes.description },
-  labelOn: { color: Global.NAV_BAR_COLOR, fontWeight: 'bold' },
+  label: { color: colors.mutedText, fontSize: fontSizes.description },
+  labelOn: { color: colors.nav, fontWeight: 'bold' },
   choice: {
     flex: 1,
     alignItems: 'center',
@@ -264,7 +255,7 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.description,
     color: colors.lightBlack,
   },
-  bar: { flexDirection: 'row', backgroundColor: Global.NAV_BAR_COLOR },
+  bar: { flexDirection: 'row', backgroundColor: colors.nav },
   barButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
   barDivider: { width: 1, backgroundColor: colors.white, marginVertical: 8 },
   barText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.normal },

@@ -4,18 +4,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { parseIsoDay } from '../core/dates';
 import { getOfferMessage } from '../core/AppUtils/offers';
 import { OfferPicture } from '../ui/OfferFallback';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, palettes } from '../ui/theme';
 import { AutoCarousel } from './AutoCarousel';
 import type { Banner, OfferCard } from './tripSearch';
 import { t } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 
-const OFFER_COLORS: [string, string][] = [
-  ['#7983d3', '#3946ac'],
-  ['#eb402b', '#a00000'],
-  ['#27d89f', '#168a64'],
-  ['#f0ad4e', '#c77c12'],
-];
+const OFFER_COLORS = palettes.offerCards;
 
 const bannerKey = (b: Banner, i: number) => `${i}-${b.image}`;
 const offerKey = (o: OfferCard, i: number) => `${i}-${o.id}`;

@@ -2,10 +2,11 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, palettes } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';
 import { t } from '../core/i18n';
 import { screenDay } from '../core/i18n/dates';
+import { IconButton } from '../ui/IconButton';
 
 const LATEST_DATE = '1 January 3016';
 
@@ -43,7 +44,7 @@ export function RouteBand(props: Props) {
   const rotate = spin.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
   return (
     <LinearGradient
-      colors={['#7983d3', '#5360c6', '#3946ac']}
+      colors={palettes.routeBand}
       start={{ x: 0, y: 0 }}
       end={{ x: 1, y: 0 }}
       style={styles.band}
@@ -88,14 +89,13 @@ export function RouteBand(props: Props) {
         </>
       ) : null}
       <View style={styles.dateRow}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('search.previousDay')}
+        <IconButton
+          label={t('search.previousDay')}
+          icon="chevron-left"
+          size={30}
           onPress={() => props.onStep('prev')}
           style={common.iconButton}
-        >
-          <MaterialIcons name="chevron-left" size={30} color={colors.white} />
-        </Pressable>
+        />
         <DatePickerField
           date={shownDate}
           minDate={isOnward ? todayDisplay() : date}
@@ -107,14 +107,13 @@ export function RouteBand(props: Props) {
           textStyle={styles.dateText}
           onDateChange={props.onDateChange}
         />
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('search.nextDay')}
+        <IconButton
+          label={t('search.nextDay')}
+          icon="chevron-right"
+          size={30}
           onPress={() => props.onStep('next')}
           style={common.iconButton}
-        >
-          <MaterialIcons name="chevron-right" size={30} color={colors.white} />
-        </Pressable>
+        />
       </View>
     </LinearGradient>
   );

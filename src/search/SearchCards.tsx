@@ -8,6 +8,7 @@ import { todayDisplay } from './dateSteps';
 import { noCity } from './searchStart';
 import { t } from '../core/i18n';
 import { screenDay } from '../core/i18n/dates';
+import { IconButton } from '../ui/IconButton';
 
 const LATEST_DATE = '01 January 3016';
 
@@ -50,14 +51,13 @@ export function CityCard({ from, to, onSource, onDestination, onSwap }: CityProp
           </Text>
         </Pressable>
       </View>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('search.swap')}
+      <IconButton
+        label={t('search.swap')}
+        icon="swap-vert"
+        size={26}
         onPress={onSwap}
         style={styles.swap}
-      >
-        <MaterialIcons name="swap-vert" size={26} color={colors.white} />
-      </Pressable>
+      />
     </View>
   );
 }

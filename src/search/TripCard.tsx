@@ -1,7 +1,6 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TapTarget } from '../platform/tapTarget';
-import { Global } from '../core/Global';
 import { colors, fontSizes } from '../ui/theme';
 import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard';
 import type { Trip } from './tripSearch';
@@ -72,12 +71,16 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
         {offer ? (
           <View style={styles.offerBox}>
             <Badge style={styles.offer}>{offer}</Badge>
+            {/* Says what the offer lowers: the seat fares, once seats are chosen. */}
+            <Text style={styles.small}>{` ${t('search.offerLowers')} `}</Text>
           </View>
         ) : null}
       </View>
       <View style={styles.right}>
         {lines.map((l, i) => (
           <Text key={i} style={styles.price}>
+            {/* Each line starts with a blank, so the lines read apart as the card's words. */}
+            <Text style={styles.fareClass}>{` ${l.className}`}</Text>
             {` ${l.currencyCode} `}
             <Text style={styles.bold}>{l.shown}</Text>
             {l.struck ? (
@@ -111,7 +114,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
   rating: {
     color: colors.white,
-    backgroundColor: Global.FAINT_GREEN_COLOR,
+    backgroundColor: colors.faintGreen,
     paddingHorizontal: 4,
     borderRadius: 3,
     fontSize: fontSizes.font,
@@ -120,26 +123,27 @@ const styles = StyleSheet.create({
   divider: { width: 1, height: 12, backgroundColor: colors.darkGray, marginHorizontal: 6 },
   highway: {
     color: colors.white,
-    backgroundColor: Global.WARNING_LABEL,
+    backgroundColor: colors.warning,
     paddingHorizontal: 4,
     borderRadius: 3,
     fontSize: fontSizes.font,
   },
   message: {
-    backgroundColor: '#F7F2AD',
+    backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
     fontSize: fontSizes.font,
     marginTop: 4,
     paddingHorizontal: 4,
   },
   offer: {
-    backgroundColor: 'rgba(255,0,0,0.4)',
+    backgroundColor: colors.offerBand,
     color: colors.white,
     fontSize: fontSizes.font,
     paddingHorizontal: 4,
   },
-  offerBox: { flexDirection: 'row', marginTop: 4 },
+  offerBox: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
   price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 2 },
   bold: { fontWeight: 'bold' },
+  fareClass: { fontSize: fontSizes.font, color: colors.gray },
   struck: { textDecorationLine: 'line-through', color: colors.gray },
 });

@@ -3,6 +3,7 @@ import {
   listRequest,
   type FilterExtra,
   type OptionRecord,
+  type Selections,
   type TripSearchRequest,
 } from './tripSearch';
 
@@ -111,14 +112,7 @@ export const busTypeValues = (c: Choices) =>
 export const windowLabels = (c: Choices) =>
   TIME_WINDOWS.filter((w) => c[w.field]).map((w) => w.range);
 
-export interface Selections {
-  selectedBoardingPoints: Id[];
-  selectedDroppingPoints: Id[];
-  selectedAmenities: Id[];
-  selectedBoardingOptions: OptionRecord[];
-  selectedDroppingOptions: OptionRecord[];
-  selectedAmenitiesOptions: OptionRecord[];
-}
+export type { Selections };
 
 export const emptySelections = (): Selections => ({
   selectedBoardingPoints: [],

@@ -1,6 +1,7 @@
 import { Global, resetGlobalForTests } from '../core/Global';
 import { busTypeLabel, departureLabel, offerLine, priceLines, tripCardLabel } from './tripCard';
 import { hasHighway, offersView, parseTrips } from './tripSearch';
+import { offer } from '../test/bookingFixtures';
 
 beforeEach(resetGlobalForTests);
 
@@ -16,20 +17,33 @@ const price = (amount: number, flatPrice = 0) => ({
 
 describe('priceLines', () => {
   test.each([
-    ['default fare only', price(1500), { currencyCode: 'KES', shown: '1,500' }],
+    [
+      'default fare only',
+      price(1500),
+      { className: 'Normal', currencyCode: 'KES', shown: '1,500' },
+    ],
     [
       'flat fare with the default struck through',
       price(1500, 999.6),
-      { currencyCode: 'KES', shown: '1,000', struck: '1,500' },
+      { className: 'Normal', currencyCode: 'KES', shown: '1,000', struck: '1,500' },
     ],
     [
       'a flat fare below 1 is no flat sale',
       price(1500, 0.5),
-      { currencyCode: 'KES', shown: '1,500' },
+      { className: 'Normal', currencyCode: 'KES', shown: '1,500' },
     ],
-    ['fares round to whole numbers', price(1234.5), { currencyCode: 'KES', shown: '1,235' }],
+    [
+      'fares round to whole numbers',
+      price(1234.5),
+      { className: 'Normal', currencyCode: 'KES', shown: '1,235' },
+    ],
   ])('%s', (_n, p, line) => {
     expect(priceLines([p])).toEqual([line]);
+  });
+
+  test('each fare names its class, in the order of the reply', () => {
+    const classes = ['vip', 'normal', 'bclass'].map((seatType) => ({ ...price(1000), seatType }));
+    expect(priceLines(classes).map((l) => l.className)).toEqual(['Vip', 'Normal', 'Business']);
   });
 });
 
@@ -47,16 +61,7 @@ test('"--" departs as No Scheduled', () => {
 });
 
 describe('offerLine', () => {
-  const offer = {
-    id: 4,
-    applyOn: 'all',
-    startDate: '2026-12-01',
-    endDate: '2026-12-31',
-    type: 'percentage',
-    rate: 10,
-    currencyCode: 'KES',
-    overAll: false,
-  };
+  const december = offer(4, { startDate: '2026-12-01', endDate: '2026-12-31' });
   const trip = { isPromotional: false, flatPriceList: [], route_id: 9 };
   test.each([
     ['an ordinary trip', trip, '10 % Discount'],
@@ -72,7 +77,7 @@ describe('offerLine', () => {
       '',
     ],
   ])('%s', (_n, t, label) => {
-    Global.OFFER = { offers: { 9: [offer] } };
+    Global.OFFER = { offers: { 9: [december] } };
     expect(offerLine(t, true, false, '23 Dec 2026', '')).toBe(label);
   });
 });
@@ -166,28 +171,28 @@ describe('tripCardLabel', () => {
   ]);
   // Shown: code, bus type, seats, rating, ratings, departure, route, then the fares.
   const shown =
-    'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, KES 1,500, KES 2,000 2,500';
+    'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, Normal KES 1,500, Vip KES 2,000 2,500';
   test.each([
     [
       'what the card shows in its order, then operator, cities and the struck fare',
       'Nairobi',
       'Mombasa',
       '',
-      `${shown}, Kivulo, departs from Nairobi, arrives in Mombasa, KES 2,000 instead of 2,500`,
+      `${shown}, Kivulo, departs from Nairobi, arrives in Mombasa, Vip KES 2,000 instead of 2,500`,
     ],
     [
       'an offer is shown (and said) before the fares',
       'Mombasa',
       'Nairobi',
       '10 % Discount',
-      'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, 10 % Discount, KES 1,500, KES 2,000 2,500, Kivulo, departs from Mombasa, arrives in Nairobi, KES 2,000 instead of 2,500',
+      'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, 10 % Discount off the seat fares, Normal KES 1,500, Vip KES 2,000 2,500, Kivulo, departs from Mombasa, arrives in Nairobi, Vip KES 2,000 instead of 2,500',
     ],
     [
       'no destination yet: no arrival',
       'Nairobi',
       '',
       '',
-      `${shown}, Kivulo, departs from Nairobi, KES 2,000 instead of 2,500`,
+      `${shown}, Kivulo, departs from Nairobi, Vip KES 2,000 instead of 2,500`,
     ],
   ])('%s', (_n, from, to, offer, label) => {
     expect(tripCardLabel(trip, from, to, offer)).toBe(label);

@@ -3,6 +3,7 @@ import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { getSelectedOffer } from '../core/AppUtils/offers';
 import type { FormattedPrice } from '../core/AppUtils/offers';
 import { Global } from '../core/Global';
+import { seatClassName } from '../core/seatClass';
 import type { Trip } from './tripSearch';
 import { t } from '../core/i18n';
 
@@ -13,6 +14,8 @@ export function busTypeLabel(busType: string): string {
 export const departureLabel = (time: string) => (time === '--' ? t('search.noScheduled') : time);
 
 export interface PriceLine {
+  /** The class the fare is for, named as the seat map's chips name it. */
+  className: string;
   currencyCode: string;
   /** The fare charged: the flat fare during a flat sale, else the default fare. */
   shown: string;
@@ -21,15 +24,12 @@ export interface PriceLine {
 }
 
 export function priceLines(prices: FormattedPrice[]): PriceLine[] {
-  return prices.map((p) =>
-    Math.trunc(Number(p.flatPrice) || 0) > 0
-      ? {
-          currencyCode: p.currencyCode,
-          shown: addNumberFormat(p.flatPrice),
-          struck: addNumberFormat(p.amount),
-        }
-      : { currencyCode: p.currencyCode, shown: addNumberFormat(p.amount) },
-  );
+  return prices.map((p) => {
+    const line = { className: seatClassName(p.seatType), currencyCode: p.currencyCode };
+    return Math.trunc(Number(p.flatPrice) || 0) > 0
+      ? { ...line, shown: addNumberFormat(p.flatPrice), struck: addNumberFormat(p.amount) }
+      : { ...line, shown: addNumberFormat(p.amount) };
+  });
 }
 
 /** The offer label of a card, or '' (promotional trips and flat sales never show one). */
@@ -47,7 +47,7 @@ export function offerLine(
 /** The texts a card shows, in the order it shows them. */
 export function shownTexts(trip: Trip, offer: string): string[] {
   const fares = priceLines(trip.priceArray).map(
-    (l) => `${l.currencyCode} ${l.shown}${l.struck ? ` ${l.struck}` : ''}`,
+    (l) => `${l.className} ${l.currencyCode} ${l.shown}${l.struck ? ` ${l.struck}` : ''}`,
   );
   return [
     trip.trip_code,
@@ -58,7 +58,7 @@ export function shownTexts(trip: Trip, offer: string): string[] {
     departureLabel(trip.departure_time),
     trip.highWayDirectRoute,
     trip.message ?? '',
-    offer,
+    offer ? `${offer} ${t('search.offerLowers')}` : '',
     ...fares,
   ]
     .map((t) => t.trim())
@@ -73,7 +73,10 @@ export function tripCardLabel(trip: Trip, from: string, to: string, offer: strin
   const flat = priceLines(trip.priceArray)
     .filter((l) => l.struck)
     .map((l) =>
-      t('search.insteadOf', { fare: `${l.currencyCode} ${l.shown}`, struck: l.struck ?? '' }),
+      t('search.insteadOf', {
+        fare: `${l.className} ${l.currencyCode} ${l.shown}`,
+        struck: l.struck ?? '',
+      }),
     );
   return [
     ...shownTexts(trip, offer),

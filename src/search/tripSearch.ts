@@ -41,13 +41,17 @@ export interface TripSearchRequest {
   seat_type: null;
 }
 
-export interface FilterExtra {
+/** The points and amenities chosen on the filter screen, as ids and as the options shown. */
+export interface Selections {
   selectedBoardingPoints: Id[];
   selectedDroppingPoints: Id[];
   selectedAmenities: Id[];
   selectedBoardingOptions: OptionRecord[];
   selectedDroppingOptions: OptionRecord[];
   selectedAmenitiesOptions: OptionRecord[];
+}
+
+export interface FilterExtra extends Selections {
   filterApplied: boolean;
 }
 

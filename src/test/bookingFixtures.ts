@@ -1,4 +1,10 @@
-import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
+import type {
+  Offer,
+  SeatCell,
+  SeatPrice,
+  SelectedSeat,
+  TripInformation,
+} from '../core/bookingTypes';
 import type { BusDetailParams, SeatFormParams } from '../booking/routeParams';
 
 export function cell(id: number, seat_type = 'vip', extra: Partial<SeatCell> = {}): SeatCell {
@@ -32,20 +38,59 @@ export function price(seatType: string, amount: number, flat = 0, extra: Partial
   } satisfies SeatPrice;
 }
 
-export function seat(id: number, seatType: string, actual: number, flat = 0): SelectedSeat {
+/** A chosen seat; with a flat fare it is sold at that fare, from flat sale 7. */
+export function seat(
+  id: number,
+  seatType: string,
+  actual: number,
+  flat = 0,
+  extra: Partial<SelectedSeat> = {},
+): SelectedSeat {
   return {
     seat_id: id,
     seat_name: String(id),
     seatType,
-    seat_type_id: 1,
-    seat_color: '#aa00aa',
+    seat_type_id: seatType === 'vip' ? 1 : 2,
+    seat_color: seatType === 'vip' ? '#aa00aa' : '#00aa00',
     actualPrice: actual,
     flatPrice: flat,
     flatSaleId: flat > 0 ? 7 : 0,
     amount: flat > 0 ? flat : actual,
-    flat_sale: 0,
+    flat_sale: flat > 0 ? 7 : 0,
+    ...extra,
   };
 }
+
+/** A 10 % offer on every leg of route 3's dates in 2030. */
+export const offer = (id: number, extra: Partial<Offer> = {}): Offer => ({
+  id,
+  applyOn: 'all',
+  startDate: '2030-01-01',
+  endDate: '2030-12-31',
+  type: 'percentage',
+  rate: 10,
+  currencyCode: 'KES',
+  overAll: false,
+  ...extra,
+});
+
+/** The onward leg as the seat map and point selection stored it, before the form opens. */
+export const storedLeg = (extra: Partial<TripInformation> = {}): TripInformation => ({
+  title: 'Nairobi to Mombasa',
+  from_id: 1,
+  to_id: 2,
+  bus_id: 55,
+  bus_title: 'KV-01',
+  bus_detail: 'AC',
+  date: '2030-05-10',
+  total_seat: 40,
+  currency_id: 1,
+  routeId: 3,
+  seatCount: { normalSeatLimit: 2, vipSeatLimit: 0, bclassSeatLimit: 0 },
+  boardingPoint: { id: 8, name: 'Stage' },
+  droppingPoint: { id: 9, name: 'Town' },
+  ...extra,
+});
 
 /** A seat-map opening for one onward trip, as the bus list hands it over. */
 export const busDetailParams = (extra: Partial<BusDetailParams> = {}): BusDetailParams => ({
@@ -70,8 +115,8 @@ export const busDetailParams = (extra: Partial<BusDetailParams> = {}): BusDetail
   ...extra,
 });
 
-/** The passenger form's opening for the same onward trip, once seats and points are chosen. */
-export const seatFormParams = (extra: Partial<SeatFormParams> = {}): SeatFormParams => ({
+/** The onward trip as point selection and the passenger form are opened with it. */
+export const legParams = {
   title: 'Nairobi to Mombasa',
   from_id: 1,
   to_id: 2,
@@ -85,6 +130,11 @@ export const seatFormParams = (extra: Partial<SeatFormParams> = {}): SeatFormPar
   date: '2030-05-10',
   isOnward: true,
   isReturnTrip: false,
+};
+
+/** The passenger form's opening for the same onward trip, once seats and points are chosen. */
+export const seatFormParams = (extra: Partial<SeatFormParams> = {}): SeatFormParams => ({
+  ...legParams,
   seatNumber: [],
   boardingPoint: { id: 8, name: 'Stage' },
   droppingPoint: { id: 9, name: 'Town' },

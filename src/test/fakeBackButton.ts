@@ -14,5 +14,6 @@ export function fakeBackButton() {
     pressBack: () => [...listeners].reverse().some((listener) => listener()),
     setDefaultBackAction: () => undefined,
     exitApp: () => undefined,
+    onAppExit: () => () => undefined,
   };
 }

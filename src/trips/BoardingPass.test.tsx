@@ -1,22 +1,15 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 import { parseTicket } from './tickets';
 import BoardingPass from './BoardingPass';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 beforeEach(() => {
-  resetGlobalForTests();
-  Global.TOKEN = 'user-token';
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server = startScreenTest();
 });
 
 const ticketdata = parseTicket({

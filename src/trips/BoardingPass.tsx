@@ -1,7 +1,6 @@
 import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -11,6 +10,7 @@ import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
 import { RetryNotice } from '../ui/RetryNotice';
 
 type Props = HomeScreenProps<'BoardingPass'>;
@@ -29,19 +29,19 @@ interface State {
 const QR_SIZE = 210;
 export default class BoardingPass extends React.Component<Props, State> {
   state: State = { visible: false, qrcode: '', qrFailed: false, qrNotSaved: false };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offLanguage = applyInEachLanguage(() => this.setTitle());
     void this.fetchQrCode();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offLanguage?.();
   }
 
@@ -51,14 +51,14 @@ export default class BoardingPass extends React.Component<Props, State> {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
     this.setState({ visible: true });
     const result = await fetchBoardingPassQr(ticketNumber);
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
       const shown = mayUseSavedCopy(result) && (await this.showSavedQr(ticketNumber));
-      if (this.mounted && AppUtils.isOffline(result) && !shown && !this.answered)
+      if (this.onScreen.still && AppUtils.isOffline(result) && !shown && !this.answered)
         this.setState({ qrNotSaved: true });
       return;
     }
@@ -73,7 +73,7 @@ export default class BoardingPass extends React.Component<Props, State> {
   private async showSavedQr(ticketNumber: string): Promise<boolean> {
     if (this.answered) return false;
     const saved = await loadQrPicture(ticketNumber);
-    if (!saved || !this.mounted || this.answered) return false;
+    if (!saved || !this.onScreen.still || this.answered) return false;
     this.setState({
       qrcode: saved.picture,
       qrFailed: false,
@@ -185,7 +185,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
   half: { flex: 1 },
   label: { fontSize: fontSizes.description, color: colors.lightBlack },
-  value: { fontWeight: 'bold', color: Global.LIGHT_BLACK_COLOR },
+  value: { fontWeight: 'bold', color: colors.lightBlack },
   wish: {
     textAlign: 'center',
     fontWeight: 'bold',

@@ -8,7 +8,7 @@ import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { scheduledIds } from '../platform/notifications';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, palettes } from '../ui/theme';
 import {
   DATE_PATTERNS,
   isPending,
@@ -24,6 +24,8 @@ import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
+import { OnScreen } from '../ui/onScreen';
+import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
 
@@ -51,11 +53,7 @@ const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
 ];
 
 // Stand-ins for the operator's three card pictures.
-const CARD_BACKGROUNDS: [string, string][] = [
-  ['#303B91', '#5b67c9'],
-  ['#1f6f78', '#45a3a0'],
-  ['#7a3b69', '#b0657f'],
-];
+const CARD_BACKGROUNDS = palettes.ticketCards;
 
 export default class MyTrip extends React.Component<Props, State> {
   state: State = {
@@ -69,28 +67,32 @@ export default class MyTrip extends React.Component<Props, State> {
     offline: {},
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   // Replies may come back out of order: only the newest request of a tab is applied.
-  private requestSeq: Record<TripType, number> = { upcoming: 0, completed: 0, cancelled: 0 };
+  private replies: Record<TripType, LatestReply> = {
+    upcoming: new LatestReply(),
+    completed: new LatestReply(),
+    cancelled: new LatestReply(),
+  };
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offLanguage = applyInEachLanguage(() => this.setTitle());
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
-      if (this.mounted)
+      if (this.onScreen.still)
         this.setState({ allScheduleTrip: ids.map((id) => ({ notificationId: id })) });
     });
     void this.fetchUpcomingTripDetail();
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offLanguage?.();
   }
 
@@ -102,10 +104,10 @@ export default class MyTrip extends React.Component<Props, State> {
 
   private async fetchList(tabIndex: number) {
     const { tripType, field } = TABS[tabIndex];
-    const seq = ++this.requestSeq[tripType];
+    const seq = this.replies[tripType].next();
     if (this.state[field].length === 0) this.setState({ visible: true });
     const result = await fetchTickets(tripType);
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
@@ -113,7 +115,7 @@ export default class MyTrip extends React.Component<Props, State> {
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
-    if (seq !== this.requestSeq[tripType]) return;
+    if (!this.replies[tripType].isLatest(seq)) return;
     const tickets = result.value.isSuccess === true ? parseTicketList(result.value.data) : null;
     this.noteOffline(tripType, false);
     if (!tickets) return;
@@ -132,8 +134,8 @@ export default class MyTrip extends React.Component<Props, State> {
     const { tripType } = TABS[tabIndex];
     if (this.answered.has(tripType)) return;
     const copy = await loadTicketList(tripType);
-    if (!copy || !this.mounted || this.answered.has(tripType)) return;
-    if (seq !== this.requestSeq[tripType]) return;
+    if (!copy || !this.onScreen.still || this.answered.has(tripType)) return;
+    if (!this.replies[tripType].isLatest(seq)) return;
     this.showList(tabIndex, copy.tickets, copy.savedAt);
   }
 
@@ -161,7 +163,7 @@ export default class MyTrip extends React.Component<Props, State> {
     await Promise.all(stale.map((id) => AppUtils.cancelScheduleNotification(id)));
     const kept = (id: string) => !stale.includes(id);
     this.scheduledQuery = this.scheduledQuery.then((ids) => ids.filter(kept));
-    if (this.mounted)
+    if (this.onScreen.still)
       this.setState((s) => ({
         allScheduleTrip: s.allScheduleTrip.filter((r) => kept(r.notificationId)),
       }));
@@ -174,7 +176,7 @@ export default class MyTrip extends React.Component<Props, State> {
     const planned = remindersToSchedule(tickets, known, new Date());
     if (planned.length === 0) return;
     await Promise.all(planned.map((p) => AppUtils.getScheduleNotification(p.record, p.id)));
-    if (this.mounted) {
+    if (this.onScreen.still) {
       this.setState((s) => ({
         allScheduleTrip: [...s.allScheduleTrip, ...planned.map((p) => ({ notificationId: p.id }))],
       }));

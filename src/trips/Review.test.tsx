@@ -1,12 +1,10 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
 import { resetHome } from '../core/navigation/navigator';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { parseTicket } from './tickets';
 import Review from './Review';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({
@@ -14,16 +12,10 @@ jest.mock('../core/navigation/navigator', () => ({
   resetHome: jest.fn(),
 }));
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  server = startScreenTest();
   (resetHome as jest.Mock).mockClear();
 });
 

@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
@@ -13,6 +13,8 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets';
 import { reviewRequest, sendReview } from './tripsApi';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'Review'>;
 
@@ -24,17 +26,17 @@ interface State {
 
 export default class Review extends React.Component<Props, State> {
   state: State = { stars: 0, sending: false };
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private sending = false;
   private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offLanguage = applyInEachLanguage(() => this.setTitle());
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offLanguage?.();
   }
 
@@ -46,7 +48,7 @@ export default class Review extends React.Component<Props, State> {
     this.setState({ sending: true });
     const result = await sendReview(reviewRequest(this.props.route.params.trip, this.state.stars));
     this.sending = false;
-    if (this.mounted) this.setState({ sending: false });
+    if (this.onScreen.still) this.setState({ sending: false });
     if (isFailure(result)) {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
@@ -92,15 +94,12 @@ export default class Review extends React.Component<Props, State> {
             />
           </View>
         </View>
-        <Pressable
-          style={[styles.submit, this.state.sending && styles.busy]}
-          accessibilityRole="button"
-          accessibilityLabel={t('trips.submitRating')}
-          aria-busy={this.state.sending}
+        <TextButton
+          title={t('trips.submitRating')}
           onPress={this.submitRating}
-        >
-          <Text style={common.buttonText}>{t('trips.submitRating')}</Text>
-        </Pressable>
+          style={[styles.submit, this.state.sending && styles.busy]}
+          busy={this.state.sending}
+        />
         <ProgressOverlay visible={this.state.sending} />
       </View>
     );

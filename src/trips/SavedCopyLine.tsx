@@ -1,7 +1,8 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '../ui/theme';
 import { savedCopyText } from './savedTickets';
 import { t } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 /** Tells that what shows is a saved copy, and from when; offers to ask the server again. */
 export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void }) {
@@ -12,14 +13,12 @@ export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void })
         {savedCopyText(props.savedAt)}
       </Text>
       {props.onRetry ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('core.retry')}
+        <TextButton
+          title={t('core.retry')}
           onPress={props.onRetry}
           style={styles.retry}
-        >
-          <Text style={styles.retryText}>{t('core.retry')}</Text>
-        </Pressable>
+          textStyle={styles.retryText}
+        />
       ) : null}
     </View>
   );
@@ -31,7 +30,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     paddingHorizontal: 12,
     paddingVertical: 6,
-    backgroundColor: '#FFF4CC',
+    backgroundColor: colors.savedCopyNote,
   },
   text: { flex: 1, color: colors.lightBlack, fontSize: fontSizes.description },
   retry: { paddingHorizontal: 10, paddingVertical: 4 },

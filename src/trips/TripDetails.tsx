@@ -1,5 +1,5 @@
 import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppUtils } from '../core/AppUtils';
@@ -20,6 +20,7 @@ import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -248,24 +249,18 @@ export default class TripDetails extends React.Component<Props, State> {
         {actions.paymentRequest || actions.submitRating ? (
           <View style={[common.row, styles.buttons]}>
             {actions.paymentRequest ? (
-              <Pressable
-                style={[common.button, styles.button]}
-                accessibilityRole="button"
-                accessibilityLabel={t('trips.paymentRequest')}
+              <TextButton
+                title={t('trips.paymentRequest')}
                 onPress={this.PaymentRequest}
-              >
-                <Text style={common.buttonText}>{t('trips.paymentRequest')}</Text>
-              </Pressable>
+                style={[common.button, styles.button]}
+              />
             ) : null}
             {actions.submitRating ? (
-              <Pressable
-                style={[common.button, styles.button]}
-                accessibilityRole="button"
-                accessibilityLabel={t('trips.submitYourRating')}
+              <TextButton
+                title={t('trips.submitYourRating')}
                 onPress={this.reviewTrip}
-              >
-                <Text style={common.buttonText}>{t('trips.submitYourRating')}</Text>
-              </Pressable>
+                style={[common.button, styles.button]}
+              />
             ) : null}
           </View>
         ) : null}
@@ -277,10 +272,10 @@ export default class TripDetails extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.pageGray },
   content: { paddingVertical: 10 },
   card: { ...common.card, padding: 0, overflow: 'hidden' },
-  paleBand: { backgroundColor: '#f7f3e8', padding: 12 },
+  paleBand: { backgroundColor: colors.paleBand, padding: 12 },
   status: { ...typeScale.headerTitle },
   blackBand: { backgroundColor: colors.black, padding: 12 },
   bandTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
@@ -300,7 +295,7 @@ const styles = StyleSheet.create({
     marginHorizontal: 12,
   },
   boardingPass: {
-    color: '#1E6FD9',
+    color: colors.linkBlue,
     textAlign: 'center',
     fontSize: fontSizes.normal,
     fontWeight: 'bold',

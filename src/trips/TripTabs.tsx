@@ -2,7 +2,6 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { Global } from '../core/Global';
 import { t, type MessageKey } from '../core/i18n';
 import { useLanguage } from '../core/i18n/redraw';
 import { colors } from '../ui/theme';
@@ -39,8 +38,8 @@ export function TripTabs(props: {
       renderTabBar={(barProps) => (
         <TabBar
           {...barProps}
-          style={{ backgroundColor: Global.NAV_BAR_COLOR }}
-          indicatorStyle={{ backgroundColor: '#ffff00' }}
+          style={{ backgroundColor: colors.nav }}
+          indicatorStyle={{ backgroundColor: colors.tabIndicator }}
           activeColor={colors.white}
           inactiveColor={colors.white}
         />

@@ -2,9 +2,10 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { VectorArt } from '../platform/vectorArt';
 import { Global } from '../core/Global';
 import { MARK_PATHS, MARK_TILE, MARK_VIEWBOX } from './brandMarkPaths';
+import { colors } from './theme';
 
 // The SVG's white, swapped with the tile's blue on brand-coloured backgrounds.
-const WHITE = '#FFFFFF';
+const WHITE = colors.white;
 
 const hidden = {
   accessibilityElementsHidden: true,

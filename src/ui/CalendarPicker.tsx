@@ -4,6 +4,8 @@ import MaterialIcons from './icons/MaterialIcons';
 import { addDays, parseDisplayDay, startOfDay, toDisplayDay } from '../core/dates';
 import { colors, fontSizes } from './theme';
 import { DialogFrame } from './Dialogs';
+import { MonthGrid, YearGrid } from './YearMonthGrid';
+import { pageStart } from './yearMonth';
 import { t } from '../core/i18n';
 import { formatScreenDate, weekdayHeads } from '../core/i18n/dates';
 
@@ -15,7 +17,8 @@ interface PickerProps {
   maxDate?: Date | null;
   confirmText?: string;
   cancelText?: string;
-  /** Year buttons beside the month ones (birth dates lie decades back). */
+  /** Year buttons beside the month ones, and the year and month chosen directly from the title
+   *  (birth dates lie decades back). */
   yearSteps?: boolean;
   onConfirm: (date: Date) => void;
   onCancel: () => void;
@@ -24,6 +27,9 @@ interface PickerProps {
 interface PickerState {
   month: Date;
   chosen: Date | null;
+  /** Days of `month`, a page of years from `yearPage`, or the months of `month`'s year. */
+  view: 'days' | 'years' | 'months';
+  yearPage: number;
 }
 
 const firstOfMonth = (d: Date) => new Date(d.getFullYear(), d.getMonth(), 1);
@@ -60,8 +66,26 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
   private initial(): PickerState {
     const { value, minDate, maxDate } = this.props;
     const chosen = clamp(value ?? new Date(), minDate, maxDate);
-    return { month: firstOfMonth(chosen), chosen };
+    return {
+      month: firstOfMonth(chosen),
+      chosen,
+      view: 'days',
+      yearPage: pageStart(chosen.getFullYear()),
+    };
   }
+
+  private openYears = () =>
+    this.setState((s) => ({ view: 'years', yearPage: pageStart(s.month.getFullYear()) }));
+
+  private pickYear = (year: number) => {
+    const { minDate, maxDate } = this.props;
+    // The month shown stays where the limits allow it in the year picked.
+    const month = clamp(new Date(year, this.state.month.getMonth(), 1), minDate, maxDate);
+    this.setState({ month: firstOfMonth(month), view: 'months' });
+  };
+
+  private pickMonth = (m: number) =>
+    this.setState((s) => ({ month: new Date(s.month.getFullYear(), m, 1), view: 'days' }));
 
   private allowed(day: Date): boolean {
     const { minDate, maxDate } = this.props;
@@ -96,11 +120,11 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
   }
 
   render() {
-    const { visible, minDate, maxDate, yearSteps } = this.props;
+    const { visible, minDate, maxDate } = this.props;
     // A closed calendar builds no month grid (a screen may hold several).
     if (!visible) return null;
     const { confirmText = t('ui.confirm'), cancelText = t('core.cancel') } = this.props;
-    const { month, chosen } = this.state;
+    const { month, chosen, view } = this.state;
     const canPrev = !minDate || month > firstOfMonth(minDate);
     const canNext = !maxDate || month < firstOfMonth(maxDate);
     return (
@@ -112,14 +136,65 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
         onCancel={this.props.onCancel}
         onConfirm={() => chosen && this.props.onConfirm(chosen)}
       >
+        {view === 'years' ? (
+          <YearGrid
+            first={this.state.yearPage}
+            current={month.getFullYear()}
+            minDate={minDate}
+            maxDate={maxDate}
+            onPage={(yearPage) => this.setState({ yearPage })}
+            onPick={this.pickYear}
+          />
+        ) : view === 'months' ? (
+          <MonthGrid
+            year={month.getFullYear()}
+            current={
+              chosen && chosen.getFullYear() === month.getFullYear() ? chosen.getMonth() : null
+            }
+            minDate={minDate}
+            maxDate={maxDate}
+            onYears={this.openYears}
+            onPick={this.pickMonth}
+          />
+        ) : (
+          this.renderDays(canPrev, canNext)
+        )}
+      </DialogFrame>
+    );
+  }
+
+  private renderTitle() {
+    const title = formatScreenDate(this.state.month, 'MMMM YYYY');
+    if (!this.props.yearSteps) {
+      return (
+        <Text style={styles.monthTitle} accessibilityRole="header">
+          {title}
+        </Text>
+      );
+    }
+    return (
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={t('ui.chooseYearAndMonth', { month: title })}
+        onPress={this.openYears}
+        style={styles.titleButton}
+      >
+        <Text style={[styles.monthTitle, styles.titleLink]}>{title}</Text>
+      </Pressable>
+    );
+  }
+
+  private renderDays(canPrev: boolean, canNext: boolean) {
+    const { yearSteps } = this.props;
+    const { month, chosen } = this.state;
+    return (
+      <>
         <View style={styles.header}>
           {yearSteps
             ? this.renderStep(t('ui.previousYear'), 'keyboard-double-arrow-left', -12, canPrev)
             : null}
           {this.renderStep(t('ui.previousMonth'), 'chevron-left', -1, canPrev)}
-          <Text style={styles.monthTitle} accessibilityRole="header">
-            {formatScreenDate(month, 'MMMM YYYY')}
-          </Text>
+          {this.renderTitle()}
           {this.renderStep(t('ui.nextMonth'), 'chevron-right', 1, canNext)}
           {yearSteps
             ? this.renderStep(t('ui.nextYear'), 'keyboard-double-arrow-right', 12, canNext)
@@ -159,7 +234,7 @@ export class CalendarPicker extends React.Component<PickerProps, PickerState> {
             );
           })}
         </View>
-      </DialogFrame>
+      </>
     );
   }
 }
@@ -233,6 +308,8 @@ const styles = StyleSheet.create({
     marginBottom: 8,
   },
   monthTitle: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
+  titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  titleLink: { color: colors.nav, textDecorationLine: 'underline' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {
     width: `${100 / 7}%`,

@@ -2,9 +2,9 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
-import { addBackListener } from '../platform/backButton';
-import { colors, fontSizes, typeScale } from './theme';
+import { colors, fontSizes, typeScale, shade } from './theme';
 import { t } from '../core/i18n';
+import { BackWhileShown } from './backWhileShown';
 
 interface FrameProps {
   visible: boolean;
@@ -18,28 +18,18 @@ interface FrameProps {
 
 /** A modal dialog whose back button (Escape on web) cancels it. */
 export class DialogFrame extends React.Component<FrameProps> {
-  private removeBack: (() => void) | null = null;
+  private back = new BackWhileShown(() => this.props.onCancel());
 
   componentDidMount() {
-    this.syncBack();
-  }
-  componentDidUpdate() {
-    this.syncBack();
-  }
-  componentWillUnmount() {
-    this.removeBack?.();
+    this.back.sync(this.props.visible);
   }
 
-  private syncBack() {
-    if (this.props.visible && !this.removeBack) {
-      this.removeBack = addBackListener(() => {
-        this.props.onCancel();
-        return true;
-      });
-    } else if (!this.props.visible && this.removeBack) {
-      this.removeBack();
-      this.removeBack = null;
-    }
+  componentDidUpdate() {
+    this.back.sync(this.props.visible);
+  }
+
+  componentWillUnmount() {
+    this.back.stop();
   }
 
   render() {
@@ -194,7 +184,7 @@ export function RadioRow<V extends number>({
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: shade(0.45),
     alignItems: 'center',
     justifyContent: 'center',
     padding: 24,

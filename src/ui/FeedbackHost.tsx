@@ -9,7 +9,7 @@ import {
   type DropDownHandle,
   type FeedbackState,
 } from './feedbackStore';
-import { colors, fontSizes, typeScale } from './theme';
+import { colors, fontSizes, typeScale, shade } from './theme';
 import { t } from '../core/i18n';
 
 const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: colors.danger };
@@ -187,7 +187,7 @@ const styles = StyleSheet.create({
     position: 'absolute',
     alignSelf: 'center',
     maxWidth: '85%',
-    backgroundColor: 'rgba(0,0,0,0.8)',
+    backgroundColor: shade(0.8),
     borderRadius: 20,
     paddingVertical: 8,
     paddingHorizontal: 16,
@@ -198,7 +198,7 @@ const styles = StyleSheet.create({
   toastText: { color: colors.white, fontSize: fontSizes.description, textAlign: 'center' },
   backdrop: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.45)',
+    backgroundColor: shade(0.45),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 4000,

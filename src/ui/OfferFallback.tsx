@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from '../core/Global';
 import { BrandMark } from './BrandMark';
-import { colors, typeScale } from './theme';
+import { colors, typeScale, shade } from './theme';
 import { t } from '../core/i18n';
 
 /** Stands in for an offer picture that is missing or fails to load: the offer's text on brand. */
@@ -66,6 +66,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 56 },
   text: { ...typeScale.body, fontWeight: 'bold', color: colors.white, flex: 1, marginLeft: 12 },
   picture: { flex: 1, justifyContent: 'flex-end' },
-  caption: { backgroundColor: 'rgba(0,0,0,0.4)', padding: 8 },
+  caption: { backgroundColor: shade(0.4), padding: 8 },
   captionText: { ...typeScale.description, color: colors.white },
 });

@@ -1,8 +1,8 @@
 import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
-import { addBackListener } from '../platform/backButton';
-import { colors } from './theme';
+import { colors, shade } from './theme';
 import { t } from '../core/i18n';
+import { BackWhileShown } from './backWhileShown';
 
 interface Props {
   visible: boolean;
@@ -12,30 +12,18 @@ interface Props {
 
 /** Modal progress overlay (size 60, "#FF2A0A"). */
 export class ProgressOverlay extends React.Component<Props> {
-  private removeBack: (() => void) | null = null;
+  private back = new BackWhileShown(() => this.props.onDismiss?.());
 
   componentDidMount() {
-    this.syncBack();
+    this.back.sync(this.props.visible);
   }
 
   componentDidUpdate() {
-    this.syncBack();
+    this.back.sync(this.props.visible);
   }
 
   componentWillUnmount() {
-    this.removeBack?.();
-  }
-
-  private syncBack() {
-    if (this.props.visible && !this.removeBack) {
-      this.removeBack = addBackListener(() => {
-        this.props.onDismiss?.();
-        return true;
-      });
-    } else if (!this.props.visible && this.removeBack) {
-      this.removeBack();
-      this.removeBack = null;
-    }
+    this.back.stop();
   }
 
   render() {
@@ -55,7 +43,7 @@ export class ProgressOverlay extends React.Component<Props> {
 const styles = StyleSheet.create({
   overlay: {
     ...StyleSheet.absoluteFill,
-    backgroundColor: 'rgba(0,0,0,0.25)',
+    backgroundColor: shade(0.25),
     alignItems: 'center',
     justifyContent: 'center',
     zIndex: 1000,

@@ -1,6 +1,7 @@
 import { Pressable, StyleSheet, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import { t } from '../core/i18n';
+import { colors } from './theme';
 
 interface Props {
   /** 0 to 5 in steps of 0.5. */
@@ -30,8 +31,8 @@ export function StarRating({
   onChange,
   size = 40,
   spacing = 4,
-  color = '#FFB400',
-  emptyColor = '#BBBBBB',
+  color = colors.star,
+  emptyColor = colors.starEmpty,
 }: Props) {
   const shown = roundToHalf(rating);
   return (

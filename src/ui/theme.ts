@@ -23,7 +23,66 @@ export const colors = {
   fieldOk: '#27d89f',
   // Links on the account screens' dark blue gradient.
   linkOnDark: '#5EE3B0',
+  // The company name and the OTP resend link; faded while the resend waits.
+  brandRed: '#EB444E',
+  brandRedFaded: '#e77b6e',
+  pageGray: '#f2f2f2',
+  mutedText: '#666',
+  menuText: '#333',
+  welcomeText: '#444',
+  notSet: '#BBB',
+  iconGray: '#757575',
+  tabIndicator: '#ffff00',
+  paleYellow: '#F7F2AD',
+  paleBand: '#f7f3e8',
+  linkBlue: '#1E6FD9',
+  savedCopyNote: '#FFF4CC',
+  promoNote: '#FFF8C4',
+  filterMarker: '#97C838',
+  highway: '#FFD37C',
+  star: '#FFB400',
+  starEmpty: '#BBBBBB',
+  seatSelected: '#990000',
+  seatBooked: '#888',
+  waitBox: 'rgba(255,255,255,0.7)',
+  waitText: '#1A1A1A',
+  waitSpinner: '#FF2A00',
+  gold: '#FFD700',
+  walletButton: '#dc3545',
+  errorBox: '#F8D7DA',
+  orange: '#F39C12',
+  holdEndedBox: '#FDECEA',
+  holdEndedText: '#8B0000',
+  poweredBy: '#263672',
+  // Text colours and bands measured to read at 4.5:1 or more (white text on the bands).
+  brandRedOnWhite: '#C8313B',
+  developerOnDark: '#FFAB91',
+  offerBand: '#C62828',
+  mpesaGreen: '#2E7D32',
 };
+
+/** Black at the given opacity: backdrops of dialogs and sheets, shades over pictures. */
+export const shade = (opacity: number) => `rgba(0,0,0,${opacity})`;
+
+/** Colour runs: gradients and the colours that cards take in turn. */
+export const palettes = {
+  accountBackground: [colors.nav, colors.statusBar, '#11153a'],
+  searchHeader: ['#3946ac', colors.statusBar],
+  // White text reads at 4.5:1 on every stop of these two.
+  routeBand: ['#5360c6', '#4652b9', '#3946ac'],
+  offerCards: [
+    ['#5360c6', '#3946ac'],
+    ['#d32f2f', '#a00000'],
+    ['#137a57', '#0d5c41'],
+    ['#a35f00', '#7a4700'],
+  ],
+  ticketCards: [
+    [colors.nav, '#5b67c9'],
+    ['#1f6f78', '#45a3a0'],
+    ['#7a3b69', '#b0657f'],
+  ],
+  paymentBadges: ['#BC8ADC', '#00B8A8', '#9D9D9D', '#897BC9', '#CE3ACA', '#EAAB14', '#FF3F00'],
+} as const;
 
 export const fontSizes = {
   title: Global.TITLE_FONT_SIZE,

@@ -7,8 +7,9 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, shade } from '../ui/theme';
 import { t } from '../core/i18n';
+import { TextButton } from '../ui/TextButton';
 
 interface Props {
   visible: boolean;
@@ -45,14 +46,12 @@ export function VoucherDialog(props: Props) {
             </Text>
           ) : null}
           <View style={styles.buttons}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('wallet.close')}
+            <TextButton
+              title={t('wallet.close')}
               onPress={props.onClose}
               style={styles.button}
-            >
-              <Text style={styles.buttonText}>{t('wallet.close')}</Text>
-            </Pressable>
+              textStyle={styles.buttonText}
+            />
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={t('wallet.apply')}
@@ -76,7 +75,7 @@ export function VoucherDialog(props: Props) {
 const styles = StyleSheet.create({
   backdrop: {
     flex: 1,
-    backgroundColor: 'rgba(0,0,0,0.4)',
+    backgroundColor: shade(0.4),
     justifyContent: 'center',
     padding: 24,
   },

@@ -1,14 +1,13 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import NetInfo from '@react-native-community/netinfo';
-import { Global, resetGlobalForTests } from '../core/Global';
-import { httpPost } from '../platform/http';
+import { Global } from '../core/Global';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import Wallet from './Wallet';
+import { colors } from '../ui/theme';
+import { startScreenTest, setOnline } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
-const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
 
 const history = [
@@ -23,13 +22,8 @@ const history = [
 ];
 
 beforeEach(() => {
-  resetGlobalForTests();
-  feedbackStore.reset();
-  Global.TOKEN = 'user-token';
+  server = startScreenTest();
   Global.USERID = 9;
-  server = createFakeServer(Global.HOST_URL);
-  mockedPost.mockImplementation(server.handler);
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
   server.on('UserWallet/GetCurrencyList', { isSuccess: true, data: [] });
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 700 }] });
   server.on('UserWallet/GetWalletHistory', { isSuccess: true, data: history });
@@ -47,8 +41,8 @@ test('balance and history with the sign and colour of each entry', async () => {
   expect(Global.APP_WALLET_AMOUNT).toBe(700);
   const amounts = screen.getAllByTestId('history-amount');
   expect(amounts.map((a) => a.props.children.join(''))).toEqual([' + KES 500', ' - KES 200']);
-  expect(amounts[0]).toHaveStyle({ color: Global.SUCCESS_LABEL });
-  expect(amounts[1]).toHaveStyle({ color: Global.BLACK_COLOR });
+  expect(amounts[0]).toHaveStyle({ color: colors.success });
+  expect(amounts[1]).toHaveStyle({ color: colors.black });
   const sent = server.sent.find((r) => r.path === 'UserWallet/GetWalletHistory')!;
   expect(sent.body).toEqual({ userId: 9, currencyId: 1 });
   expect(sent.headers.authorization).toBe('user-token');
@@ -62,13 +56,13 @@ test('an empty history shows the message once the overlay has gone', async () =>
 });
 
 test('offline, the history says why it is missing, not that there is none; Retry fetches it', async () => {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
+  setOnline(false);
   show();
   expect(await screen.findByText('No Internet connection')).toBeTruthy();
   await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
   expect(screen.queryByText('Wallet history not found')).toBeNull();
 
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: true });
+  setOnline(true);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByText('August 2030')).toBeTruthy();
   expect(screen.getByLabelText('Wallet balance')).toHaveTextContent('KES 700');

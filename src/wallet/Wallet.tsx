@@ -21,6 +21,7 @@ import {
 } from './walletLogic';
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
 import { applyInEachLanguage, t } from '../core/i18n';
+import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'Wallet'>;
 
@@ -54,14 +55,14 @@ export default class Wallet extends React.Component<Props, State> {
     redeeming: false,
   };
 
-  private mounted = false;
+  private readonly onScreen = new OnScreen();
   private redeeming = false;
   // The overlay stays while the balance or the history is still on its way.
   private loading = 0;
   private offHeader = () => {};
 
   componentDidMount() {
-    this.mounted = true;
+    this.onScreen.enter();
     this.offHeader = applyInEachLanguage(() =>
       this.props.navigation.setOptions({ title: t('wallet.title') }),
     );
@@ -70,7 +71,7 @@ export default class Wallet extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.mounted = false;
+    this.onScreen.leave();
     this.offHeader();
   }
 
@@ -86,7 +87,7 @@ export default class Wallet extends React.Component<Props, State> {
       return await request;
     } finally {
       this.loading--;
-      if (this.mounted && this.loading === 0) this.setState({ visible: false });
+      if (this.onScreen.still && this.loading === 0) this.setState({ visible: false });
     }
   }
 
@@ -99,14 +100,14 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getCurrencyList() {
     const result = await fetchCurrencyList();
-    if (!this.mounted || this.failed(result)) return;
+    if (!this.onScreen.still || this.failed(result)) return;
     const data = result.kind === 'success' ? result.value.data : undefined;
     if (Array.isArray(data)) this.setState({ currency: data });
   }
 
   async getWalletBalance() {
     const result = await this.track(fetchBalance(this.state.selectedCurrencyId));
-    if (!this.mounted || this.failed(result)) return;
+    if (!this.onScreen.still || this.failed(result)) return;
     const update = balanceUpdate(result);
     if (update.global !== undefined) Global.APP_WALLET_AMOUNT = update.global;
     if (update.shown !== undefined) this.setState({ walletAmount: update.shown });
@@ -114,7 +115,7 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getWalletHistory() {
     const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ historyOffline: isFailure(result) && AppUtils.isOffline(result) });
     if (this.failed(result)) return;
     if (result.kind === 'success') this.setState({ walletHistory: parseHistory(result.value) });
@@ -137,7 +138,7 @@ export default class Wallet extends React.Component<Props, State> {
     this.setState({ redeeming: true, voucherErrorType: undefined });
     const result = await this.track(redeemVoucher(voucherCode));
     this.redeeming = false;
-    if (!this.mounted) return;
+    if (!this.onScreen.still) return;
     this.setState({ redeeming: false });
     if (isFailure(result)) {
       // The dialog stays open with the code, and says why nothing happened.
@@ -242,7 +243,7 @@ export default class Wallet extends React.Component<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  screen: { backgroundColor: '#f2f2f2' },
+  screen: { backgroundColor: colors.pageGray },
   balanceTitle: { marginLeft: 8, fontSize: fontSizes.normal, color: colors.lightBlack, flex: 1 },
   // 44 px to touch without pushing the balance row down.
   voucherLink: {

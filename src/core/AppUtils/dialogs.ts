@@ -1,5 +1,5 @@
 import { Global } from '../Global';
-import { emit, AppEvents } from '../../platform/events';
+import { emit, AppEvents } from '../appEvents';
 import { showAlert } from '../../ui/feedback';
 import { popHome, resetHome } from '../navigation/navigator';
 import type { AnyNavigation } from '../navigation/routes';

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import * as permission from '../../platform/notificationPermission';
 import type { NotificationPermission } from '../../platform/notificationPermission';
 import { schedule } from '../../platform/notifications';
-import { AppEvents, emit } from '../../platform/events';
+import { AppEvents, emit } from '../appEvents';
 import { feedbackStore } from '../../ui/feedbackStore';
 import { ReminderPermissionEntry } from '../ReminderPermissionEntry';
 import { getScheduleNotification } from './reminder';

@@ -1,6 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { AuthStackParamList } from './routes';
 import { barHeader } from './headerOptions';
+import { recoverableScreens } from './recovery';
 import Register from '../../account/Register';
 import Login from '../../account/Login';
 import ForgotPassword from '../../account/ForgotPassword';
@@ -10,6 +11,8 @@ import SignUp from '../../account/SignUp';
 import { lazyScreen } from './lazyScreen';
 import { useLanguage, withLanguage } from '../i18n/redraw';
 import { t, withPageTexts } from '../i18n';
+
+const SCREEN_LAYOUT = recoverableScreens('AuthStack');
 
 const Stack = createNativeStackNavigator<AuthStackParamList>();
 
@@ -32,7 +35,11 @@ const screens = {
 export function AuthStack() {
   useLanguage();
   return (
-    <Stack.Navigator initialRouteName="Register" screenOptions={{ headerShown: false }}>
+    <Stack.Navigator
+      initialRouteName="Register"
+      screenOptions={{ headerShown: false }}
+      screenLayout={SCREEN_LAYOUT}
+    >
       <Stack.Screen name="Register" component={screens.Register} />
       <Stack.Screen name="Login" component={screens.Login} />
       <Stack.Screen name="ForgotPassword" component={screens.ForgotPassword} />

@@ -3,9 +3,11 @@ import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-
 import type { HomeDrawerParamList } from './routes';
 import { StackHome } from './StackHome';
 import SideMenu from '../SideMenu';
+import { withRecovery } from './recovery';
 import { useLanguage } from '../i18n/redraw';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
+const RecoverableStackHome = withRecovery(StackHome, 'StackHome');
 
 function DrawerContent(props: DrawerContentComponentProps) {
   useLanguage();
@@ -26,7 +28,7 @@ export function HomeDrawer() {
     >
       <Drawer.Screen
         name="StackHome"
-        component={StackHome}
+        component={RecoverableStackHome}
         // The drawer opens by a swipe only while StackHome shows its first screen.
         options={({ route }) => ({
           swipeEnabled: ((route as { state?: { index?: number } }).state?.index ?? 0) === 0,

@@ -5,11 +5,12 @@ import { barHeader } from './headerOptions';
 import AuthLoad from '../AuthLoad';
 import Maintenance from '../Maintenance';
 import { lazyScreen } from './lazyScreen';
+import { withRecovery } from './recovery';
 import { useLanguage, withLanguage } from '../i18n/redraw';
 
 // A stored login opens Home: the account screens load only when Auth is shown.
 const AuthStack = lazyScreen<object>(() =>
-  import('./AuthStack').then((m) => ({ default: m.AuthStack })),
+  import('./AuthStack').then((m) => ({ default: withRecovery(m.AuthStack, 'AuthStack') })),
 );
 
 /** Fetches the account screens' code ahead, while start-up waits on the server. */

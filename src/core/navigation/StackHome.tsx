@@ -10,6 +10,7 @@ import { barHeader, MenuButton, searchHeader } from './headerOptions';
 import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
+import { recoverableScreens } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useLanguage, withLanguage } from '../i18n/redraw';
 import { t, withPageTexts } from '../i18n';
@@ -38,6 +39,8 @@ const PointSelection = later('PointSelection');
 const SeatForm = later('SeatForm');
 const PaymentOption = later('PaymentOption');
 const ConfirmPayment = later('ConfirmPayment');
+
+const SCREEN_LAYOUT = recoverableScreens('StackHome');
 
 const Stack = createNativeStackNavigator<StackHomeParamList>();
 
@@ -109,6 +112,7 @@ export function StackHome() {
   return (
     <Stack.Navigator
       initialRouteName="BusSearch"
+      screenLayout={SCREEN_LAYOUT}
       screenOptions={({ navigation }) => ({
         ...barHeader,
         ...backButtonOptions(navigation.goBack, backLabels()),

@@ -1,15 +1,13 @@
-import { Pressable } from 'react-native';
-import MaterialIcons from '../../ui/icons/MaterialIcons';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { Global } from '../Global';
 import { openDrawer } from './navigator';
-import { common, typeScale } from '../../ui/theme';
+import { common, typeScale, colors } from '../../ui/theme';
 import { t } from '../i18n';
+import { IconButton } from '../../ui/IconButton';
 
 export const barHeader: NativeStackNavigationOptions = {
-  headerStyle: { backgroundColor: Global.NAV_BAR_COLOR },
-  headerTintColor: Global.WHITE_COLOR,
-  headerTitleStyle: { ...typeScale.headerTitle, color: Global.WHITE_COLOR },
+  headerStyle: { backgroundColor: colors.nav },
+  headerTintColor: colors.white,
+  headerTitleStyle: { ...typeScale.headerTitle, color: colors.white },
   headerShadowVisible: true,
 };
 
@@ -22,27 +20,25 @@ export const searchHeader: NativeStackNavigationOptions = {
 
 export function MenuButton() {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('core.openMenu')}
+    <IconButton
+      label={t('core.openMenu')}
+      icon="menu"
+      size={25}
       onPress={openDrawer}
       style={[common.iconButton, { marginRight: 6 }]}
-    >
-      <MaterialIcons name="menu" size={25} color={Global.WHITE_COLOR} />
-    </Pressable>
+    />
   );
 }
 
 /** A white back arrow that runs the screen's own leave rule instead of popping. */
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={t('core.goBack')}
+    <IconButton
+      label={t('core.goBack')}
+      icon="arrow-back"
+      size={25}
       onPress={onPress}
       style={[common.iconButton, { marginRight: 6 }]}
-    >
-      <MaterialIcons name="arrow-back" size={25} color={Global.WHITE_COLOR} />
-    </Pressable>
+    />
   );
 }

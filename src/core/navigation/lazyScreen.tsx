@@ -1,8 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { common } from '../../ui/theme';
 import { whenIdle } from '../../platform/idle';
 import { t } from '../i18n';
+import { OnScreen } from '../../ui/onScreen';
+import { TextButton } from '../../ui/TextButton';
 
 type Loader<P> = () => Promise<{ default: React.ComponentType<P> }>;
 
@@ -45,22 +47,22 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
 
   class LazyScreen extends React.Component<P, State<P>> {
     state: State<P> = { Loaded: loaded, failed: false };
-    private mounted = false;
+    private readonly onScreen = new OnScreen();
 
     componentDidMount() {
-      this.mounted = true;
+      this.onScreen.enter();
       if (!this.state.Loaded) this.fetch();
     }
 
     componentWillUnmount() {
-      this.mounted = false;
+      this.onScreen.leave();
     }
 
     private fetch = () => {
       this.setState({ failed: false });
       fetchCode().then(
-        (Loaded) => this.mounted && this.setState({ Loaded }),
-        () => this.mounted && this.setState({ failed: true }),
+        (Loaded) => this.onScreen.still && this.setState({ Loaded }),
+        () => this.onScreen.still && this.setState({ failed: true }),
       );
     };
 
@@ -71,14 +73,7 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
       return (
         <View style={[common.screen, styles.failed]}>
           <Text style={common.text}>{t('core.screenNotLoaded')}</Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('core.retry')}
-            style={common.button}
-            onPress={this.fetch}
-          >
-            <Text style={common.buttonText}>{t('core.retry')}</Text>
-          </Pressable>
+          <TextButton title={t('core.retry')} onPress={this.fetch} style={common.button} />
         </View>
       );
     }

@@ -9,7 +9,6 @@ export const booking = {
   'booking.door': 'Door',
   'booking.doorLetters': 'D\nO\nO\nR',
   'booking.driver': 'Driver',
-  'booking.legendAvailable': 'Available',
   'booking.legendAvailableLetter': 'A',
   'booking.legendSelected': 'Selected',
   'booking.legendSelectedLetter': 'S',
@@ -79,4 +78,6 @@ export const booking = {
   'booking.savedTravellers': 'saved travellers',
   'booking.fillFromSaved': 'Fill passenger {number} with {name}',
   'booking.removeSaved': 'Remove saved traveller {name}',
+  'booking.legendStaff': 'Staff',
+  'booking.legendStaffLetter': 'St',
 } as const;

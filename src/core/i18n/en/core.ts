@@ -87,4 +87,9 @@ export const core = {
   'core.errorInvalidIdNumber': 'Please enter valid id number',
   'core.errorInvalidMobileno': 'Please enter valid mobile',
   'core.errorInvalidBookingRef': 'Please enter valid bookingRef',
+  'core.errorStartWithZero': 'Mobile number should not start with 0',
+  'core.errorInvalidMobileNumber': 'Mobile number should contain digits only',
+  'core.errorMobileMaxLength': 'Mobile number should be of at most 15 digits',
+  'core.errorMobileOtherCountry':
+    "Choose the number's country code, then enter the number without it",
 } as const;

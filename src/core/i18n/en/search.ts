@@ -92,6 +92,7 @@ export const search = {
   'search.seats': '{count} seats',
   'search.ratings': '{count} Ratings',
   'search.insteadOf': '{fare} instead of {struck}',
+  'search.offerLowers': 'off the seat fares',
   'search.departsFrom': 'departs from {city}',
   'search.arrivesIn': 'arrives in {city}',
   'search.routeTitle': '{from} to {to}',

@@ -19,4 +19,11 @@ export const ui = {
   'ui.bannerSuccess': 'Success',
   'ui.bannerWarning': 'Warning',
   'ui.bannerError': 'Error',
+  'ui.somethingWentWrong': 'Something went wrong',
+  'ui.tryAgain': 'Try again',
+  'ui.goToHome': 'Go to Home',
+  'ui.chooseYearAndMonth': 'Choose year and month, {month}',
+  'ui.chooseYear': 'Choose year, {year}',
+  'ui.earlierYears': 'Earlier years',
+  'ui.laterYears': 'Later years',
 } as const;

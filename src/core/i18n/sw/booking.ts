@@ -11,7 +11,6 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.door': 'Mlango',
   'booking.doorLetters': 'M\nL\nA\nN\nG\nO',
   'booking.driver': 'Dereva',
-  'booking.legendAvailable': 'Wazi',
   'booking.legendAvailableLetter': 'W',
   'booking.legendSelected': 'Umechagua',
   'booking.legendSelectedLetter': 'U',
@@ -82,4 +81,6 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.savedTravellers': 'abiria uliowahifadhi',
   'booking.fillFromSaved': 'Jaza abiria {number} kwa {name}',
   'booking.removeSaved': 'Ondoa {name} kwenye abiria uliowahifadhi',
+  'booking.legendStaff': 'Wafanyakazi',
+  'booking.legendStaffLetter': 'Wf',
 };

@@ -90,4 +90,9 @@ export const core: Record<keyof typeof english, string> = {
   'core.errorInvalidIdNumber': 'Tafadhali weka nambari sahihi ya kitambulisho',
   'core.errorInvalidMobileno': 'Tafadhali weka nambari sahihi ya simu',
   'core.errorInvalidBookingRef': 'Tafadhali weka nambari sahihi ya kumbukumbu ya tiketi',
+  'core.errorStartWithZero': 'Nambari ya simu isianze na 0',
+  'core.errorInvalidMobileNumber': 'Nambari ya simu iwe na tarakimu pekee',
+  'core.errorMobileMaxLength': 'Nambari ya simu isizidi tarakimu 15',
+  'core.errorMobileOtherCountry':
+    'Chagua msimbo wa nchi wa nambari hii, kisha uiweke bila msimbo huo',
 };

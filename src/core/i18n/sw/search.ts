@@ -94,6 +94,7 @@ export const search: Record<keyof typeof english, string> = {
   'search.seats': 'Viti {count}',
   'search.ratings': 'Ukadiriaji {count}',
   'search.insteadOf': '{fare} badala ya {struck}',
+  'search.offerLowers': 'kwenye nauli za viti',
   'search.departsFrom': 'inaondoka {city}',
   'search.arrivesIn': 'inafika {city}',
   'search.routeTitle': '{from} hadi {to}',

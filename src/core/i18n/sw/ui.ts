@@ -21,4 +21,11 @@ export const ui: Record<keyof typeof english, string> = {
   'ui.bannerSuccess': 'Imefanikiwa',
   'ui.bannerWarning': 'Onyo',
   'ui.bannerError': 'Hitilafu',
+  'ui.somethingWentWrong': 'Hitilafu imetokea',
+  'ui.tryAgain': 'Jaribu tena',
+  'ui.goToHome': 'Nenda Mwanzo',
+  'ui.chooseYearAndMonth': 'Chagua mwaka na mwezi, {month}',
+  'ui.chooseYear': 'Chagua mwaka, {year}',
+  'ui.earlierYears': 'Miaka ya awali',
+  'ui.laterYears': 'Miaka ya baadaye',
 };

@@ -1,0 +1,62 @@
+import type { Page } from '@playwright/test';
+import { test, expect, openApp } from '../support/fixtures';
+import { logInThroughUi, SEEDED } from '../support/account';
+import { daysAhead, openBus, searchBuses } from '../support/road';
+
+// Fares say which class they are for; the seat map's key and chips use the bus's own colours.
+test.use({ viewport: { width: 360, height: 640 } });
+
+/** What the seat map draws for a name: the chip's fill, the key sample's rim. */
+async function drawnColours(page: Page, name: string) {
+  return page.evaluate((text) => {
+    const named = [...document.querySelectorAll('div')].filter(
+      (el) => el.childElementCount === 0 && el.textContent === text,
+    );
+    const fill = (el: Element) => getComputedStyle(el).backgroundColor;
+    const chip = named.find((el) => fill(el) !== 'rgba(0, 0, 0, 0)');
+    const sample = named.find((el) => el !== chip)?.previousElementSibling;
+    return {
+      chip: chip ? fill(chip) : null,
+      key: sample ? getComputedStyle(sample).borderLeftColor : null,
+    };
+  }, name);
+}
+
+const seatRim = (page: Page, cls: string) =>
+  page
+    .getByRole('button', { name: new RegExp(`^Seat \\w+, ${cls}, available`) })
+    .first()
+    .evaluate((el) => getComputedStyle(el).borderLeftColor);
+
+test('fares by class on the bus list, and the seat key of a bus with two classes', async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, sandbox);
+  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+  const card = page.getByRole('button', { name: /^Kivulo Express 06:30,/ });
+  await expect(card).toContainText('Vip KES 2,100');
+  await expect(card).toContainText('Normal KES 1,500');
+  // The seat map's order: the classes as its chips name them.
+  await expect(card).toHaveAccessibleName(/Vip KES 2,100, Normal KES 1,500/);
+
+  await openBus(page, 'Kivulo Express 06:30');
+  const key = page.getByText(/^(Vip|Normal|Selected|Booked|Staff)$/).locator('visible=true');
+  await expect(key).toHaveText(['Vip', 'Normal', 'Vip', 'Normal', 'Selected', 'Booked', 'Staff']);
+  for (const [name, cls] of [
+    ['Vip', 'vip'],
+    ['Normal', 'normal'],
+  ]) {
+    const rim = await seatRim(page, cls);
+    expect(await drawnColours(page, name), name).toEqual({ chip: rim, key: rim });
+  }
+  // Two classes, two colours; staff seats are told apart from both.
+  const [vip, normal] = [await seatRim(page, 'vip'), await seatRim(page, 'normal')];
+  expect(vip).not.toBe(normal);
+  const staff = await page
+    .getByRole('button', { name: /^Seat STAFF, staff/ })
+    .evaluate((el) => getComputedStyle(el).borderLeftColor);
+  expect((await drawnColours(page, 'Staff')).key).toBe(staff);
+  expect([vip, normal]).not.toContain(staff);
+});

@@ -1,0 +1,59 @@
+import { test, expect, openApp } from '../support/fixtures';
+
+// On a slow network the page paints the brand from index.html before any script has come.
+test.use({ viewport: { width: 360, height: 640 } });
+
+test.describe('first paint', () => {
+  test('with scripts blocked, the page shows the mark, the name and the first screen’s colours', async ({
+    page,
+    sandbox,
+  }) => {
+    await page.route('**/*.js', (route) => route.abort());
+    await openApp(page, sandbox);
+    const brand = page.getByRole('img', { name: 'Kivulo' });
+    await expect(brand).toBeVisible();
+    await expect(brand).toHaveText('Kivulo');
+    await expect(brand.locator('svg path')).toHaveCount(3);
+    const look = await brand.evaluate((el) => {
+      const s = getComputedStyle(el);
+      const box = el.getBoundingClientRect();
+      return { image: s.backgroundImage, width: box.width, height: box.height };
+    });
+    // The start screen's gradient, over the whole window.
+    expect(look.image).toContain('rgb(48, 59, 145)');
+    expect(look.image).toContain('rgb(35, 43, 107)');
+    expect([look.width, look.height]).toEqual([360, 640]);
+  });
+
+  test('the app takes over from the brand with no blank frame in between', async ({
+    page,
+    sandbox,
+  }) => {
+    // Every frame until the welcome screen: is the brand there, or has the app drawn something?
+    await page.addInitScript(() => {
+      const w = window as unknown as { blankFrames: number; frames: number };
+      w.blankFrames = 0;
+      w.frames = 0;
+      const look = () => {
+        const brand = document.getElementById('brand-splash');
+        const root = document.getElementById('root');
+        const drawn =
+          !!root && root.getBoundingClientRect().height > 0 && root.innerText.trim() !== '';
+        if (document.body && !brand && !drawn) w.blankFrames += 1;
+        w.frames += 1;
+        // Until the app alone is on screen.
+        if (brand || !drawn) requestAnimationFrame(look);
+      };
+      requestAnimationFrame(look);
+    });
+    await openApp(page, sandbox);
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible();
+    await expect(page.locator('#brand-splash')).toHaveCount(0);
+    const counts = await page.evaluate(() => {
+      const w = window as unknown as { blankFrames: number; frames: number };
+      return { blank: w.blankFrames, frames: w.frames };
+    });
+    expect(counts.frames).toBeGreaterThan(0);
+    expect(counts.blank).toBe(0);
+  });
+});

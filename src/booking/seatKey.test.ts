@@ -1,0 +1,45 @@
+import { cell, price } from '../test/bookingFixtures';
+import { colors } from '../ui/theme';
+import { BOOKED_COLOR, SELECTED_COLOR } from './seatLayout';
+import { seatKey } from './seatKey';
+
+// A bus with two classes, a driver, a staff seat without a colour and a taken vip seat.
+const bus = [
+  cell(1, 'driver', { seat_color: '' }),
+  cell(2, 'staff', { seat_name: 'STAFF', seat_color: '' }),
+  cell(3, 'vip', { seat_color: '#E5A823', selection_status: true }),
+  cell(4, 'vip', { seat_color: '#E5A823' }),
+  cell(5, 'normal', { seat_color: '#4CAF50' }),
+];
+
+const shown = (entries: ReturnType<typeof seatKey>) =>
+  entries.map((e) => [e.label, e.state, e.colour]);
+
+describe('seatKey', () => {
+  test('each class of the bus in its seats’ colour, then selected, booked and staff', () => {
+    expect(shown(seatKey(bus, [price('vip', 2310), price('normal', 1320)]))).toEqual([
+      ['Vip', 'available', '#E5A823'],
+      ['Normal', 'available', '#4CAF50'],
+      ['Selected', 'selected', SELECTED_COLOR],
+      ['Booked', 'booked', BOOKED_COLOR],
+      ['Staff', 'available', colors.gray],
+    ]);
+  });
+
+  test('a seat named staff in a class counts as staff, not as that class', () => {
+    const named = [cell(9, 'normal', { seat_name: 'Staff ', seat_color: '' }), ...bus.slice(4)];
+    const key = seatKey(named, [price('normal', 1320)]);
+    expect(shown(key)[0]).toEqual(['Normal', 'available', '#4CAF50']);
+    expect(key.map((e) => e.label)).toContain('Staff');
+  });
+
+  test('a bus without staff seats has no staff entry; a class without seats is grey', () => {
+    const key = seatKey(bus.slice(2), [price('bclass', 2970), price('vip', 2310)]);
+    expect(shown(key)).toEqual([
+      ['Business', 'available', colors.gray],
+      ['Vip', 'available', '#E5A823'],
+      ['Selected', 'selected', SELECTED_COLOR],
+      ['Booked', 'booked', BOOKED_COLOR],
+    ]);
+  });
+});

@@ -1,0 +1,68 @@
+// The seat map's key, made from the bus drawn: each of its classes in the colour its free seats
+// have, then chosen and taken seats, then staff seats when the bus has any.
+import type { SeatCell, SeatPrice } from '../core/bookingTypes';
+import { normalClass, seatClassName } from '../core/seatClass';
+import { colors } from '../ui/theme';
+import { t } from '../core/i18n';
+import { BOOKED_COLOR, SELECTED_COLOR, cellKind, isStaffSeat } from './seatLayout';
+
+export type KeyState = 'available' | 'selected' | 'booked';
+
+export interface KeyEntry {
+  label: string;
+  letter: string;
+  state: KeyState;
+  /** The colour of a free seat's base and armrests (the fill of a chosen or taken one). */
+  colour: string;
+}
+
+/** The colour a free seat is drawn in; a layout without one draws it grey. */
+export const freeSeatColour = (cell: SeatCell): string => cell.seat_color || colors.gray;
+
+/** The colour of a class's free seats on this bus (grey when the bus has none of them). */
+export function classColour(cells: readonly SeatCell[], seatType: string): string {
+  const cls = normalClass(seatType);
+  const seat = cells.find(
+    (c) => cellKind(c) === 'seat' && !isStaffSeat(c) && normalClass(c.seat_type) === cls,
+  );
+  return seat ? freeSeatColour(seat) : colors.gray;
+}
+
+export function seatKey(cells: readonly SeatCell[], fares: readonly SeatPrice[]): KeyEntry[] {
+  const seen = new Set<string>();
+  const classes: KeyEntry[] = [];
+  for (const fare of fares) {
+    const cls = normalClass(fare.seatType);
+    if (seen.has(cls)) continue;
+    seen.add(cls);
+    const colour = classColour(cells, fare.seatType);
+    const letter = t('booking.legendAvailableLetter');
+    classes.push({ label: seatClassName(fare.seatType), letter, state: 'available', colour });
+  }
+  const staff = cells.find((c) => cellKind(c) === 'seat' && isStaffSeat(c));
+  return [
+    ...classes,
+    {
+      label: t('booking.legendSelected'),
+      letter: t('booking.legendSelectedLetter'),
+      state: 'selected',
+      colour: SELECTED_COLOR,
+    },
+    {
+      label: t('booking.legendBooked'),
+      letter: t('booking.legendBookedLetter'),
+      state: 'booked',
+      colour: BOOKED_COLOR,
+    },
+    ...(staff
+      ? [
+          {
+            label: t('booking.legendStaff'),
+            letter: t('booking.legendStaffLetter'),
+            state: 'available' as const,
+            colour: freeSeatColour(staff),
+          },
+        ]
+      : []),
+  ];
+}
