@@ -4,7 +4,7 @@ import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
 import { colors, fontSizes, typeScale, shade } from './theme';
 import { t } from '../core/i18n';
-import { BackWhileShown } from './backWhileShown';
+import { ShownWithBack } from './ShownWithBack';
 
 interface FrameProps {
   visible: boolean;
@@ -17,19 +17,9 @@ interface FrameProps {
 }
 
 /** A modal dialog whose back button (Escape on web) cancels it. */
-export class DialogFrame extends React.Component<FrameProps> {
-  private back = new BackWhileShown(() => this.props.onCancel());
-
-  componentDidMount() {
-    this.back.sync(this.props.visible);
-  }
-
-  componentDidUpdate() {
-    this.back.sync(this.props.visible);
-  }
-
-  componentWillUnmount() {
-    this.back.stop();
+export class DialogFrame extends ShownWithBack<FrameProps> {
+  protected onBack() {
+    this.props.onCancel();
   }
 
   render() {
