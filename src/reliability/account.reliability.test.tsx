@@ -8,7 +8,7 @@ import ResetPassword from '../account/ResetPassword';
 import ChangePassword from '../account/ChangePassword';
 import EditProfile from '../account/EditProfile';
 import { Global } from '../core/Global';
-import { fakeNavigation } from '../test/screenKit';
+import { fakeNavigation, typeInto } from '../test/screenKit';
 import {
   describeDrivers,
   goes,
@@ -26,7 +26,7 @@ import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
 const caught = watchUncaught();
@@ -45,8 +45,6 @@ const props = (name: string, params?: object) => {
   nav = fakeNavigation();
   return { navigation: nav as never, route: { key: name, name, params } as never };
 };
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const keeps = (fields: Record<string, string>) => () => {
@@ -81,8 +79,8 @@ const drivers: Record<string, Driver> = {
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 1 }] }),
     open: () => void render(<Login {...props('Login')} />),
     act: () => {
-      type('Mobile number', '712345678');
-      type('Password', 'secret');
+      typeInto('Mobile number', '712345678');
+      typeInto('Password', 'secret');
       press('Login');
     },
     kept: keeps({ 'Mobile number': '712345678', Password: 'secret' }),
@@ -97,9 +95,9 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/RegisterUsers',
     open: () => void render(<SignUp {...props('SignUp')} />),
     act: () => {
-      type('Name', 'Amina');
-      type('Mobile Number', '712345678');
-      type('Password', 'secret1');
+      typeInto('Name', 'Amina');
+      typeInto('Mobile Number', '712345678');
+      typeInto('Password', 'secret1');
       press('Sign Up');
     },
     kept: keeps({ Name: 'Amina', 'Mobile Number': '712345678', Password: 'secret1' }),
@@ -119,7 +117,7 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/UserOTPVerification',
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [] }),
     open: () => void render(<Otp {...props('Otp', { ...otpParams, loginOnSuccess: true })} />),
-    act: () => type('OTP code', '123456'),
+    act: () => typeInto('OTP code', '123456'),
     outcomes: outcomes([
       [GUEST_FAILURES, stays('toast: Please try again')],
       [['refusal with odd errors'], stays('toast: Name refused')],
@@ -150,7 +148,7 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/ForgotPassword',
     open: () => void render(<ForgotPassword {...props('ForgotPassword')} />),
     act: () => {
-      type('Mobile Number', '712345678');
+      typeInto('Mobile Number', '712345678');
       press('Request');
     },
     kept: keeps({ 'Mobile Number': '712345678' }),
@@ -177,8 +175,8 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/ChangeForgotPassword',
     open: () => void render(<ResetPassword {...props('ResetPassword', { phone: '712345678' })} />),
     act: () => {
-      type('New Password', 'newpass');
-      type('Confirm Password', 'newpass');
+      typeInto('New Password', 'newpass');
+      typeInto('Confirm Password', 'newpass');
       press('Change Password');
     },
     kept: keeps({ 'New Password': 'newpass', 'Confirm Password': 'newpass' }),
@@ -194,9 +192,9 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/ChangePassword',
     open: () => void render(<ChangePassword {...props('ChangePassword')} />),
     act: () => {
-      type('Old Password', 'old');
-      type('New Password', 'new1');
-      type('Confirm Password', 'new1');
+      typeInto('Old Password', 'old');
+      typeInto('New Password', 'new1');
+      typeInto('Confirm Password', 'new1');
       press('Change Password');
     },
     kept: keeps({ 'Old Password': 'old', 'New Password': 'new1', 'Confirm Password': 'new1' }),
@@ -227,7 +225,7 @@ const drivers: Record<string, Driver> = {
       await waitFor(() => expect(valueOf('Email address')).not.toBe(''));
     },
     act: () => {
-      type('Name', 'Amina W.');
+      typeInto('Name', 'Amina W.');
       nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
     },
     kept: keeps({ Name: 'Amina W.' }),

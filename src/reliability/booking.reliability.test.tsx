@@ -28,7 +28,7 @@ import { startScreenTest, type FakeServer } from '../test/screenKit';
 jest.mock('../platform/http');
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
 const caught = watchUncaught();

@@ -20,7 +20,7 @@ import { startScreenTest, type FakeServer } from '../test/screenKit';
 jest.mock('../platform/http');
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),

@@ -22,7 +22,7 @@ import { startScreenTest, type FakeServer } from '../test/screenKit';
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
 const caught = watchUncaught();

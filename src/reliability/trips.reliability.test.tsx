@@ -24,7 +24,7 @@ jest.mock('../platform/notifications', () => ({
   scheduledIds: jest.fn(async () => []),
 }));
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
 const caught = watchUncaught();

@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Wallet from '../wallet/Wallet';
 import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
-import { fakeNavigation } from '../test/screenKit';
+import { fakeNavigation, typeInto } from '../test/screenKit';
 import {
   clears,
   describeDrivers,
@@ -18,7 +18,7 @@ import { startScreenTest, type FakeServer } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
 const caught = watchUncaught();
@@ -51,8 +51,6 @@ const props = () => {
   nav = fakeNavigation();
   return { navigation: nav as never, route: { key: 'k', name: 'k' } as never };
 };
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const openWallet = () => void render(<Wallet {...props()} />);
 const onOpen = { open: openWallet };
@@ -86,7 +84,7 @@ const drivers: Record<string, Driver> = {
     open: openWallet,
     act: () => {
       fireEvent.press(screen.getByText('Have a voucher?'));
-      type('Voucher Code', 'KARIBU500');
+      typeInto('Voucher Code', 'KARIBU500');
       fireEvent.press(screen.getByLabelText('Apply'));
     },
     kept: () => expect(valueOf('Voucher Code')).toBe('KARIBU500'),
@@ -114,11 +112,11 @@ const drivers: Record<string, Driver> = {
     path: 'ContactUs/CompanyContactUs',
     open: () => void render(<ContactUs {...props()} />),
     act: () => {
-      type('Name', 'Amina');
-      type('Email', 'amina@mail.com');
-      type('Mobile Number', '712345678');
-      type('Subject', 'Refund');
-      type('Message', 'Please call me');
+      typeInto('Name', 'Amina');
+      typeInto('Email', 'amina@mail.com');
+      typeInto('Mobile Number', '712345678');
+      typeInto('Subject', 'Refund');
+      typeInto('Message', 'Please call me');
       fireEvent.press(screen.getByText('Submit'));
     },
     kept: () => {

@@ -21,10 +21,9 @@ jest.mock('../platform/notifications', () => ({
   scheduledIds: jest.fn(async () => []),
   cancelScheduled: jest.fn(async () => {}),
 }));
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('../test/navigatorMock').resetRootMock(),
+);
 
 let server: FakeServer;
 
