@@ -10,40 +10,37 @@ import EditProfile from '../account/EditProfile';
 import { Global } from '../core/Global';
 import { fakeNavigation, typeInto } from '../test/screenKit';
 import {
-  describeDrivers,
+  driverKit,
   goes,
   outcomes,
   POLICY,
   stays,
-  watchUncaught,
   type At,
   type Driver,
   type Outcome,
 } from './harness';
 import { isId, isRecord } from '../core/api/readers';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA, type Kind } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
   jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
 const setUp = async () => {
   await AsyncStorage.clear();
-  server = startScreenTest();
+  kit.server = startScreenTest();
   Global.COUNTRYCODE = [{ value: 254, label: '+254' }];
-  nav = fakeNavigation();
+  kit.nav = fakeNavigation();
 };
 
 /** A fresh navigation per render: generated cases render many times in one test. */
 const props = (name: string, params?: object) => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: name, name, params } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: name, name, params } as never };
 };
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
@@ -226,7 +223,7 @@ const drivers: Record<string, Driver> = {
     },
     act: () => {
       typeInto('Name', 'Amina W.');
-      nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
+      kit.nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
     },
     kept: keeps({ Name: 'Amina W.' }),
     outcomes: outcomes([
@@ -259,9 +256,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

@@ -4,18 +4,9 @@ import ConfirmPayment from '../payment/ConfirmPayment';
 import MpesaVerification from '../payment/MpesaVerification';
 import { Global } from '../core/Global';
 import { fakeNavigation } from '../test/screenKit';
-import {
-  describeDrivers,
-  goes,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type At,
-  type Driver,
-} from './harness';
+import { driverKit, goes, outcomes, POLICY, stays, type At, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
@@ -27,9 +18,7 @@ jest.mock('../platform/notifications', () => ({
   schedule: jest.fn(async () => undefined),
 }));
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 let closed: jest.Mock;
 
 const passenger = {
@@ -43,7 +32,7 @@ const passenger = {
 const methods = { mpesa: true, cardPayment: false };
 
 const setUp = () => {
-  server = startScreenTest();
+  kit.server = startScreenTest();
   Global.USERID = 5;
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
     title: 'Nairobi to Mombasa',
@@ -60,8 +49,8 @@ const setUp = () => {
     status: 'pending',
     schedulerDateTime: '2030-01-12 06:00:00',
   };
-  server.on('booking/paymentMethod', methods);
-  server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 0 }] });
+  kit.server.on('booking/paymentMethod', methods);
+  kit.server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 0 }] });
 };
 
 afterEach(() => {
@@ -70,8 +59,8 @@ afterEach(() => {
 });
 
 const props = (params: object) => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: 'k', name: 'k', params } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: 'k', name: 'k', params } as never };
 };
 const openPayment = () =>
   void render(
@@ -90,7 +79,7 @@ const openPayment = () =>
     />,
   );
 const openVerification = () => {
-  nav = fakeNavigation();
+  kit.nav = fakeNavigation();
   closed = jest.fn();
   render(
     <MpesaVerification
@@ -242,11 +231,5 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  // The verification dialog closing itself moves the traveller back to its opener.
-  movers: () => ({ closed }),
-  caught,
-});
+// The verification dialog closing itself moves the traveller back to its opener.
+kit.describe(drivers, setUp, () => ({ closed }));

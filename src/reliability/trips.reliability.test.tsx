@@ -4,17 +4,9 @@ import BoardingPass from '../trips/BoardingPass';
 import Review from '../trips/Review';
 import { parseTicket } from '../trips/tickets';
 import { fakeNavigation } from '../test/screenKit';
-import {
-  describeDrivers,
-  goes,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type Driver,
-} from './harness';
+import { driverKit, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
@@ -27,9 +19,7 @@ jest.mock('../core/navigation/navigator', () =>
   jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
 const record = {
   ticket_number: 'T1',
@@ -47,12 +37,12 @@ const record = {
 const ticket = parseTicket(record)!;
 
 const setUp = () => {
-  server = startScreenTest();
+  kit.server = startScreenTest();
 };
 
 const props = (params: object) => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: 'k', name: 'k', params } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: 'k', name: 'k', params } as never };
 };
 
 const drivers: Record<string, Driver> = {
@@ -110,9 +100,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

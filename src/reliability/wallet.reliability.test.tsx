@@ -3,27 +3,16 @@ import Wallet from '../wallet/Wallet';
 import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
 import { fakeNavigation, typeInto } from '../test/screenKit';
-import {
-  clears,
-  describeDrivers,
-  unnoticed,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type Driver,
-} from './harness';
+import { clears, driverKit, unnoticed, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
   jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
 const history = {
   isSuccess: true,
@@ -39,17 +28,17 @@ const currencies = { isSuccess: true, data: [{ id: 1, currencyCode: 'KES' }] };
 const balance = { isSuccess: true, data: [{ amount: 700 }] };
 
 const setUp = () => {
-  server = startScreenTest();
+  kit.server = startScreenTest();
   Global.USERID = 9;
   Global.COUNTRYCODE = [{ value: '254', label: '+254' }];
-  server.on('UserWallet/GetCurrencyList', currencies);
-  server.on('UserWallet/GetWalletData', balance);
-  server.on('UserWallet/GetWalletHistory', history);
+  kit.server.on('UserWallet/GetCurrencyList', currencies);
+  kit.server.on('UserWallet/GetWalletData', balance);
+  kit.server.on('UserWallet/GetWalletHistory', history);
 };
 
 const props = () => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: 'k', name: 'k' } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: 'k', name: 'k' } as never };
 };
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const openWallet = () => void render(<Wallet {...props()} />);
@@ -143,9 +132,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);
