@@ -3,6 +3,7 @@ import BusDetail from '../booking/BusDetail';
 import SeatForm from '../booking/SeatForm';
 import {
   busDetailParams,
+  onwardStops,
   pointsReply,
   price,
   seat,
@@ -58,14 +59,7 @@ const setUp = () => {
   kit.server.on('UserWallet/GetWalletData', wallet);
   kit.server.on('AppUser/UpdateProfile', { isSuccess: true });
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = structuredClone(onward);
-  Object.assign(Global.PASSENGERINFO.onwardInfo, {
-    pickup_city: 'Nairobi',
-    drop_city: 'Mombasa',
-    booking_time: '08:00',
-    boarding_point: 'Stage',
-    dropping_point: 'Town',
-    currency_code: 'KES',
-  });
+  Object.assign(Global.PASSENGERINFO.onwardInfo, onwardStops);
 };
 
 const props = (name: string, params: object) => {

@@ -151,3 +151,13 @@ export const pointsReply = {
   ],
   dropping: [{ id: 9, name: 'Town' }],
 };
+
+/** The onward leg's stops and currency as the passenger info keeps them. */
+export const onwardStops = {
+  pickup_city: 'Nairobi',
+  drop_city: 'Mombasa',
+  booking_time: '08:00',
+  boarding_point: 'Stage',
+  dropping_point: 'Town',
+  currency_code: 'KES',
+};
