@@ -276,14 +276,7 @@ test('taken seats: after the status alert the seat map re-selects and the ticket
       isReturnTrip: true,
     });
     expect(navigation.pop).toHaveBeenCalledWith(2);
-    expect(Global.PASSENGERINFO.onwardInfo).toEqual({
-      pickup_city: 'Nairobi',
-      drop_city: 'Mombasa',
-      booking_time: '08:00',
-      boarding_point: 'Stage',
-      dropping_point: 'Town',
-      currency_code: 'KES',
-    });
+    expect(Global.PASSENGERINFO.onwardInfo).toEqual(onwardStops);
     expect(Global.PASSENGERINFO.returnInfo).toEqual({
       pickup_city: 'Mombasa',
       drop_city: 'Nairobi',

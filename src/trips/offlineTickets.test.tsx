@@ -15,12 +15,9 @@ import { parseTicket } from './tickets';
 import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
-jest.mock('../platform/notifications', () => ({
-  createChannel: jest.fn(async () => {}),
-  schedule: jest.fn(async () => {}),
-  scheduledIds: jest.fn(async () => []),
-  cancelScheduled: jest.fn(async () => {}),
-}));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../test/notificationsMock').notificationsMock(),
+);
 jest.mock('../core/navigation/navigator', () =>
   jest.requireActual('../test/navigatorMock').resetRootMock(),
 );
