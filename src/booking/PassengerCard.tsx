@@ -33,7 +33,7 @@ const FIELD_PROPS: Record<string, object> = {
   mobile: { keyboardType: 'numeric' },
 };
 
-export function RadioRow(props: {
+function RadioRow(props: {
   label: string;
   accessibilityLabel: string;
   checked: boolean;

@@ -188,6 +188,22 @@ test.each([
   },
 );
 
+test("a card's country code is picked in a dialog: Cancel keeps the card's, OK takes the marked one", async () => {
+  await open();
+  act(() => pressAlertButton('Passenger Info', 'No'));
+  const codeOfFirst = () => screen.getByLabelText(/^Country code 1,/);
+  const pick = (label: string, button: string) => {
+    fireEvent.press(codeOfFirst());
+    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(button));
+  };
+  pick('+256', 'Cancel');
+  expect(codeOfFirst()).toHaveTextContent('+254');
+  pick('+256', 'OK');
+  expect(codeOfFirst()).toHaveTextContent('+256');
+  expect(screen.queryByLabelText('Select Country Code')).toBeNull();
+});
+
 describe('a save that holds no seats tells why and keeps the form', () => {
   test.each([
     [
