@@ -7,6 +7,7 @@ import { fakeNavigation } from '../test/screenKit';
 import { driverKit, goes, outcomes, POLICY, stays, type At, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
+import { verificationProps } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
@@ -81,20 +82,7 @@ const openPayment = () =>
 const openVerification = () => {
   kit.nav = fakeNavigation();
   closed = jest.fn();
-  render(
-    <MpesaVerification
-      bookingRef="KV100"
-      valueIndex={0}
-      phoneNo="254712345678"
-      amount="1350"
-      ticketNumber="T9"
-      currencyCode="KES"
-      drop_city="Mombasa"
-      booking_time="08:00"
-      schedulerDateTime="2030-01-12 06:00:00"
-      closefun={closed}
-    />,
-  );
+  render(<MpesaVerification {...verificationProps} closefun={closed} />);
 };
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const check = { isSuccess: true, msg: 'Paid' };

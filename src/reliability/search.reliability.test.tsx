@@ -8,6 +8,7 @@ import { driverKit, unnoticed, flush, goes, outcomes, POLICY, stays, type Driver
 import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
 import { isList, isRecord } from '../core/api/readers';
 import { startScreenTest } from '../test/screenKit';
+import { tripRecord } from '../test/searchFixtures';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
@@ -35,19 +36,7 @@ const offers = {
 };
 const trips = {
   isSuccess: true,
-  data: [
-    {
-      bus_id: 5,
-      trip_code: 'KV-5',
-      bus_type: 'AC',
-      available_seat_count: 30,
-      departure_time: '08:00 AM',
-      highWayDirectRoute: 'Direct',
-      route_id: 3,
-      defaultTripPriceList: [{ currencyCode: 'KES', amount: 1500, seatType: 'normal' }],
-      flatPriceList: [],
-    },
-  ],
+  data: [tripRecord(5)],
 };
 const EMPTY_TEXT =
   'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
