@@ -322,14 +322,14 @@ test('each card is one spoken item with the cities of its tab', async () => {
   open({ returnDate: future(4), isReturnTrip: true });
   expect(
     await screen.findByLabelText(
-      'KV-5, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount, Normal KES 1,500, Kivulo, departs from Nairobi, arrives in Mombasa',
+      'KV-5, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount off the seat fares, Normal KES 1,500, Kivulo, departs from Nairobi, arrives in Mombasa',
     ),
   ).toBeTruthy();
   await waitFor(() => expect(tripRequests()).toHaveLength(2));
   act(() => emit(AppEvents.BUS_CHANGE, { ui_type: 'return' }));
   expect(
     await screen.findByLabelText(
-      'KV-6, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount, Normal KES 1,500, Kivulo, departs from Mombasa, arrives in Nairobi',
+      'KV-6, Ac, 30 seats, Ratings, 08:00 AM, Direct, 10 % Discount off the seat fares, Normal KES 1,500, Kivulo, departs from Mombasa, arrives in Nairobi',
     ),
   ).toBeTruthy();
 });
