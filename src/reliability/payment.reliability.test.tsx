@@ -96,6 +96,16 @@ const cheered = (moves: string[]) => (at: At) =>
 
 const NO_METHODS = 'screen: No Payment options available';
 
+/** A payment step's outcomes: success moves on; a refusal and a failed call each warn in a banner. */
+const paymentOutcomes = (move: string, refused: string, unreached: string) =>
+  outcomes([
+    [SUCCESS_WITHOUT_DATA, goes([move])],
+    [[...REFUSALS, 'members null'], stays(`banner warn: Warning: ${refused}`)],
+    [[...CALL_FAILURES], stays(`banner warn: Warning: ${unreached}`)],
+    [['no network'], stays('banner warn: Warning: No Internet connection')],
+    ...POLICY,
+  ]);
+
 const drivers: Record<string, Driver> = {
   'payment methods': {
     path: 'booking/paymentMethod',
@@ -156,20 +166,12 @@ const drivers: Record<string, Driver> = {
     open: () =>
       void render(<ConfirmPayment {...props({ amount: 1350, phoneNO: '254712345678' })} />),
     act: () => press('Confirm Payment'),
-    outcomes: outcomes([
-      // Found paid: on to the trips; the banner only with the server's sentence.
-      [SUCCESS_WITHOUT_DATA, goes(['home MyTrip'])],
-      [
-        [...REFUSALS, 'members null'],
-        stays('banner warn: Warning: Your payment has not reached us yet.'),
-      ],
-      [
-        [...CALL_FAILURES],
-        stays('banner warn: Warning: We could not check your payment. Please try again.'),
-      ],
-      [['no network'], stays('banner warn: Warning: No Internet connection')],
-      ...POLICY,
-    ]),
+    // Found paid: on to the trips; the banner only with the server's sentence.
+    outcomes: paymentOutcomes(
+      'home MyTrip',
+      'Your payment has not reached us yet.',
+      'We could not check your payment. Please try again.',
+    ),
     generated: { good: check, outcome: cheered(['home MyTrip']) },
   },
   'verification check': {
@@ -178,20 +180,12 @@ const drivers: Record<string, Driver> = {
     act: () => press('Confirm Payment'),
     kept: () =>
       expect(screen.getByLabelText('Phone/Mpesa reference').props.value).toBe('254712345678'),
-    outcomes: outcomes([
-      // Confirmed: the dialog closes; the banner only with the server's sentence.
-      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
-      [
-        [...REFUSALS, 'members null'],
-        stays('banner warn: Warning: Your request was not accepted. Please try again.'),
-      ],
-      [
-        [...CALL_FAILURES],
-        stays('banner warn: Warning: We could not reach the payment service. Please try again.'),
-      ],
-      [['no network'], stays('banner warn: Warning: No Internet connection')],
-      ...POLICY,
-    ]),
+    // Confirmed: the dialog closes; the banner only with the server's sentence.
+    outcomes: paymentOutcomes(
+      'closed',
+      'Your request was not accepted. Please try again.',
+      'We could not reach the payment service. Please try again.',
+    ),
     generated: { good: check, outcome: cheered(['closed']) },
   },
   'new payment prompt': {
@@ -201,20 +195,12 @@ const drivers: Record<string, Driver> = {
       press('New Payment');
       press('Confirm Payment');
     },
-    outcomes: outcomes([
-      // A new prompt sent: the dialog closes; the banner only with the server's sentence.
-      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
-      [
-        [...REFUSALS, 'members null'],
-        stays('banner warn: Warning: Your request was not accepted. Please try again.'),
-      ],
-      [
-        [...CALL_FAILURES],
-        stays('banner warn: Warning: We could not reach the payment service. Please try again.'),
-      ],
-      [['no network'], stays('banner warn: Warning: No Internet connection')],
-      ...POLICY,
-    ]),
+    // A new prompt sent: the dialog closes; the banner only with the server's sentence.
+    outcomes: paymentOutcomes(
+      'closed',
+      'Your request was not accepted. Please try again.',
+      'We could not reach the payment service. Please try again.',
+    ),
     generated: { good: { isSuccess: true, msg: 'Prompt sent' }, outcome: cheered(['closed']) },
   },
 };
