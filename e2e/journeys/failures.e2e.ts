@@ -1,23 +1,20 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp, type Sandbox } from '../support/fixtures';
+import { test, expect, type Sandbox } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
 import {
   banner,
-  chooseSeats,
   choosePoints,
-  daysAhead,
+  chooseSeats,
   fillPassengers,
   newBookings,
   openBus,
   saveBooking,
-  searchBuses,
+  seededBusList,
 } from '../support/road';
 
 /** The seeded traveller on the passenger form of seat 7, ready to save. */
 async function readyToSave(page: Page, sandbox: Sandbox) {
-  await openApp(page, sandbox);
-  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+  await seededBusList(page, sandbox);
   await openBus(page, 'Kivulo Express 06:30');
   await chooseSeats(page, ['7']);
   await choosePoints(page, 'River Road Office', 'Bamburi Stage');
@@ -83,9 +80,7 @@ test.describe('server failures on the road', () => {
     page,
     sandbox,
   }) => {
-    await openApp(page, sandbox);
-    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+    await seededBusList(page, sandbox);
     await page.context().setOffline(true);
     await page.getByRole('button', { name: 'Next day' }).click();
     await expect(page.getByText('No Internet connection')).toBeVisible();

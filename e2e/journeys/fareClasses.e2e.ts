@@ -1,7 +1,6 @@
 import type { Page } from '@playwright/test';
-import { test, expect, openApp } from '../support/fixtures';
-import { logInThroughUi, SEEDED } from '../support/account';
-import { daysAhead, openBus, searchBuses } from '../support/road';
+import { test, expect } from '../support/fixtures';
+import { openBus, seededBusList } from '../support/road';
 
 // Fares say which class they are for; the seat map's key and chips use the bus's own colours.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -32,9 +31,7 @@ test('fares by class on the bus list, and the seat key of a bus with two classes
   page,
   sandbox,
 }) => {
-  await openApp(page, sandbox);
-  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+  await seededBusList(page, sandbox);
   const card = page.getByRole('button', { name: /^Kivulo Express 06:30,/ });
   await expect(card).toContainText('Vip KES 2,100');
   await expect(card).toContainText('Normal KES 1,500');

@@ -2,15 +2,15 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
 import {
-  chooseSeats,
   choosePoints,
+  chooseSeats,
   daysAhead,
   expectPaymentScreen,
   newBookings,
   openBus,
   pickDate,
   saveBooking,
-  searchBuses,
+  seededBusList,
   setPayerMobile,
   shownDay,
   toPassengerForm,
@@ -75,9 +75,7 @@ test.describe('without a network', () => {
     page,
     sandbox,
   }) => {
-    await openApp(page, sandbox);
-    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+    await seededBusList(page, sandbox);
     await expect(page.getByRole('button', { name: EXPRESS })).toBeVisible();
     const dateOf = (n: number) =>
       page.getByRole('button', { name: `Travel date, ${shownDay(daysAhead(n))}` });
@@ -123,9 +121,7 @@ test.describe('without a network', () => {
     page,
     sandbox,
   }) => {
-    await openApp(page, sandbox);
-    await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-    await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+    await seededBusList(page, sandbox);
     await laterScreensLoaded(page);
     // The network goes once the seats have come, while the points are on their way.
     const layout = page.waitForResponse((r) => r.url().endsWith('booking/getTripSeatsPrice'));

@@ -189,6 +189,13 @@ export async function walletBalance(sandbox: Sandbox, mobile: string, currency =
   return state.wallet.find((w) => w.currency === currency)?.balance ?? 0;
 }
 
+/** The seeded traveller logs in and lists the Nairobi–Mombasa buses two days ahead. */
+export async function seededBusList(page: Page, sandbox: Sandbox) {
+  await openApp(page, sandbox);
+  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+  await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
+}
+
 /**
  * Logs in and reaches the passenger form of seat 7 on the Nairobi–Mombasa Express, travelling;
  * gives the references of the bookings the account had before.

@@ -120,12 +120,26 @@ function timeToPayRefusal(db: DB, booking: Booking, legs: Leg[], s: Start): Refu
   return null;
 }
 
-function promptReply(db: DB, booking: Booking, s: Start, mpesaAmount: number, again: boolean) {
+/** Asks M-Pesa for what the wallet's share leaves of the amount due, and says what was sent. */
+function sendPrompt(
+  db: DB,
+  log: Log,
+  booking: Booking,
+  s: Start,
+  pay: { due: number; share: number; again: boolean },
+) {
+  const wallet = round2(pay.share);
+  const mpesaAmount = round2(pay.due - wallet);
+  requestPayment(
+    db,
+    { booking, phone: s.phone, mpesaAmount, walletAmount: wallet, now: s.now },
+    log,
+  );
   const confirmed = bookingById(db, booking.id)!.status === 'confirmed';
   const code = currency(db, booking.currency_id)?.code;
   const msg = confirmed
     ? 'Payment received. Your ticket is confirmed.'
-    : `${again ? 'A new' : 'An'} M-Pesa request of ${code} ${mpesaAmount} has been sent to ${s.phone}. Enter your M-Pesa PIN to pay.`;
+    : `${pay.again ? 'A new' : 'An'} M-Pesa request of ${code} ${mpesaAmount} has been sent to ${s.phone}. Enter your M-Pesa PIN to pay.`;
   return { isConfirmed: confirmed, ticketNumber: booking.ticket_number, msg, message: msg };
 }
 
@@ -151,14 +165,7 @@ export function startPayment(db: DB, log: Log, s: Start): Reply | Refused {
     const due = round2(Math.max(0, gross - off));
     const share = s.useWallet ? walletShare(db, booking, legs, due) : 0;
     if (isRefused(share)) return share;
-    const wallet = round2(share);
-    const mpesaAmount = round2(due - wallet);
-    requestPayment(
-      db,
-      { booking, phone: s.phone, mpesaAmount, walletAmount: wallet, now: s.now },
-      log,
-    );
-    return promptReply(db, booking, s, mpesaAmount, false);
+    return sendPrompt(db, log, booking, s, { due, share, again: false });
   });
 }
 
@@ -177,14 +184,7 @@ export function restartPayment(db: DB, log: Log, s: Start): Reply | Refused {
     // The earlier share is asked for again, and must still be free in the wallet.
     const share = earlier > 0 ? walletShare(db, booking, legs, earlier) : 0;
     if (isRefused(share)) return share;
-    const wallet = round2(share);
-    const mpesaAmount = round2(due - wallet);
-    requestPayment(
-      db,
-      { booking, phone: s.phone, mpesaAmount, walletAmount: wallet, now: s.now },
-      log,
-    );
-    return promptReply(db, booking, s, mpesaAmount, true);
+    return sendPrompt(db, log, booking, s, { due, share, again: true });
   });
 }
 

@@ -9,7 +9,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
-import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { errorTypes, hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
@@ -65,11 +65,7 @@ export default class ChangePassword extends React.Component<
     if (visible) return;
     const refusals = passwordChangeRefusals({ password, newpassword, confirmpassword });
     if (hasRefusals(refusals)) {
-      this.setState((s) => ({
-        passwordErrorType: refusals.password ?? s.passwordErrorType,
-        newpasswordErrorType: refusals.newpassword ?? s.newpasswordErrorType,
-        confirmpasswordErrorType: refusals.confirmpassword ?? s.confirmpasswordErrorType,
-      }));
+      this.setState(errorTypes(refusals));
       return;
     }
     this.setState({ visible: true });

@@ -17,7 +17,7 @@ import { emailAddressOf } from './profileRows';
 import { reportFailure } from './requestFailure';
 import { profileRoute, routeServerErrors } from './serverErrors';
 import { applyUserFields } from './session';
-import { hasRefusals, profileRefusals } from './validators';
+import { errorTypes, hasRefusals, profileRefusals } from './validators';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { readPhoneInput } from '../core/phoneInput';
 import { applyInEachLanguage, t } from '../core/i18n';
@@ -141,10 +141,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     const record = reply.isSuccess === true ? parseUserRecord(reply.data) : null;
     if (!record) {
       const keys = routeServerErrors(reply.errors, profileRoute);
-      this.setState((p) => ({
-        emailErrorType: keys.email ?? p.emailErrorType,
-        mobileErrorType: keys.mobile ?? p.mobileErrorType,
-      }));
+      this.setState(errorTypes(keys));
       showToast(t('account.tryAgain'), true);
       return;
     }

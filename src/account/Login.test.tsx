@@ -6,13 +6,12 @@ import { colors } from '../ui/theme';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
+import { fakeNavigation, startScreenTest, toast, typeInto } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('../test/navigatorMock').resetRootMock(),
+);
 
 let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
@@ -25,14 +24,12 @@ beforeEach(async () => {
   render(<Login navigation={nav as never} route={{ key: 'Login', name: 'Login' } as never} />);
 });
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const login = () => fireEvent.press(screen.getByLabelText('Login'));
 const loginRequests = () => server.sent.filter((r) => r.path === 'AppUser/LoginUsers');
 
 describe('typing', () => {
   test('a first 0 is refused when typed', () => {
-    type('Mobile number', '0');
+    typeInto('Mobile number', '0');
     expect(screen.getByLabelText('Mobile number').props.value).toBe('');
   });
 
@@ -40,9 +37,9 @@ describe('typing', () => {
     'pasted %j is sent as the national number',
     async (pasted) => {
       server.on('AppUser/LoginUsers', { isSuccess: false });
-      type('Mobile number', pasted);
+      typeInto('Mobile number', pasted);
       expect(screen.getByLabelText('Mobile number').props.value).toBe('722334455');
-      type('Password', 'secret');
+      typeInto('Password', 'secret');
       login();
       await waitFor(() => expect(loginRequests()).toHaveLength(1));
       expect(loginRequests()[0].body).toMatchObject({ username: '722334455', country_code: '254' });
@@ -50,7 +47,7 @@ describe('typing', () => {
   );
 
   test("another country's number says what the field expects", () => {
-    type('Mobile number', '+1 555 0100 123');
+    typeInto('Mobile number', '+1 555 0100 123');
     const field = screen.getByLabelText('Mobile number');
     expect(StyleSheet.flatten(field.props.style).borderBottomColor).toBe(colors.red);
     expect(
@@ -60,9 +57,9 @@ describe('typing', () => {
 
   test('a short number shows its message yet is still sent', async () => {
     server.on('AppUser/LoginUsers', { isSuccess: false });
-    type('Mobile number', '70322');
+    typeInto('Mobile number', '70322');
     expect(screen.getByText('Mobile number should be of 8 digit')).toBeTruthy();
-    type('Password', 'secret');
+    typeInto('Password', 'secret');
     login();
     await waitFor(() => expect(loginRequests()).toHaveLength(1));
   });
@@ -78,8 +75,8 @@ describe('typing', () => {
 describe('login request', () => {
   beforeEach(() => {
     Global.GCM_TOKEN = 'push-1';
-    type('Mobile number', '712345678');
-    type('Password', 'secret');
+    typeInto('Mobile number', '712345678');
+    typeInto('Password', 'secret');
   });
 
   test('body, guest token, then the whole success path ends in Home', async () => {
@@ -135,7 +132,7 @@ describe('login request', () => {
       resendOTP: true,
       loginOnSuccess: true,
     });
-    type('Mobile number', '7123456789');
+    typeInto('Mobile number', '7123456789');
     expect(screen.queryByLabelText('Verify Account')).toBeNull();
   });
 

@@ -4,9 +4,8 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import type { PickerEntry } from '../core/api/types';
 import { isFailure } from '../core/api/types';
-import { refusalText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
-import { reportFailure } from './requestFailure';
+import { refusalErrorTypes, reportFailure } from './requestFailure';
 import {
   AccountBackground,
   FormCard,
@@ -20,8 +19,9 @@ import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';
 import { newDeviceNumber } from './randomString';
-import { loginRoute, routeServerErrors } from './serverErrors';
+import { loginRoute } from './serverErrors';
 import {
+  errorTypes,
   hasRefusals,
   loginRefusals,
   mobileTypingKey,
@@ -75,10 +75,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     const { mobile, password, selectedCountryCode } = this.state;
     const refusals = loginRefusals(mobile, password);
     if (hasRefusals(refusals)) {
-      this.setState((s) => ({
-        mobileErrorType: refusals.mobile ?? s.mobileErrorType,
-        passwordErrorType: refusals.password ?? s.passwordErrorType,
-      }));
+      this.setState(errorTypes(refusals));
       return;
     }
     this.setState({ visible: true });
@@ -102,13 +99,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       this.setState({ accountVerified: NOT_VERIFIED_NOTICE, device_number: newDeviceNumber() });
       return;
     }
-    const keys = routeServerErrors(reply.errors, loginRoute);
-    // A refusal with nothing to show under a field must still say something.
-    if (!keys.mobile && !keys.password) showToast(refusalText(reply, t('account.tryAgain')), true);
-    this.setState((s) => ({
-      mobileErrorType: keys.mobile ?? s.mobileErrorType,
-      passwordErrorType: keys.password ?? s.passwordErrorType,
-    }));
+    this.setState(refusalErrorTypes(reply, loginRoute));
   };
 
   private verifyAccount = () => {

@@ -8,10 +8,9 @@ import type { OtpParams } from './routeParams';
 import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('../test/navigatorMock').resetRootMock(),
+);
 
 let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;

@@ -8,18 +8,15 @@ import type { UserRecord } from '../core/AppStorage';
 import { resetRoot } from '../core/navigation/navigator';
 import { feedbackStore } from '../ui/feedbackStore';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
+import { fakeNavigation, startScreenTest, toast, typeInto } from '../test/screenKit';
 
 jest.mock('../platform/http');
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('../test/navigatorMock').resetRootMock(),
+);
 
 let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 /** The texts of a field's own box besides its label: the message it shows under itself. */
 function messageUnder(label: string) {
   let box = screen.getByLabelText(label).parent;
@@ -120,8 +117,8 @@ describe('editing the profile', () => {
     const { save, updateProfile } = await openEditor(stored);
     const reply = { ...stored, name: '', age: '32', api_token: 'server-other' };
     server.on('AppUser/UpdateProfile', { isSuccess: true, data: reply });
-    type('Name', '');
-    type('Age', '32');
+    typeInto('Name', '');
+    typeInto('Age', '32');
     save();
     await waitFor(() => expect(nav.goBack).toHaveBeenCalled());
     expect(saves()[0].body).toEqual({
@@ -176,11 +173,11 @@ describe('editing the profile', () => {
     expect(email.props.editable).toBe(true);
     save();
     expect(await screen.findByText('Please enter your email')).toBeTruthy();
-    type('Email address', '712345678');
+    typeInto('Email address', '712345678');
     save();
     expect(await screen.findByText('Enter valid email id')).toBeTruthy();
     expect(saves()).toHaveLength(0);
-    type('Email address', 'amina@example.com');
+    typeInto('Email address', 'amina@example.com');
     save();
     await waitFor(() => expect(saves()).toHaveLength(1));
     expect(saves()[0].body.email).toBe('amina@example.com');
@@ -215,7 +212,7 @@ describe('changing the password', () => {
   const change = () => fireEvent.press(screen.getByLabelText('Change Password'));
 
   test('old password empty and new ones different: three messages, nothing sent', () => {
-    type('Confirm Password', 'b');
+    typeInto('Confirm Password', 'b');
     change();
     expect(screen.getByText('New Password & confirm password not match')).toBeTruthy();
     expect(screen.getAllByText('Please enter your password')).toHaveLength(2);
@@ -224,9 +221,9 @@ describe('changing the password', () => {
 
   test('success closes the screen; refusal shows "Old password do not match"', async () => {
     server.on('AppUser/ChangePassword', { isSuccess: false });
-    type('Old Password', 'old');
-    type('New Password', 'new1');
-    type('Confirm Password', 'new1');
+    typeInto('Old Password', 'old');
+    typeInto('New Password', 'new1');
+    typeInto('Confirm Password', 'new1');
     change();
     await screen.findByText('Old password do not match');
     expect(server.sent[0].body).toEqual({ newPassword: 'new1', oldPassword: 'old' });

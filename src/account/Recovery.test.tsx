@@ -2,14 +2,12 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import ForgotPassword from './ForgotPassword';
 import ResetPassword from './ResetPassword';
 import { feedbackStore } from '../ui/feedbackStore';
-import { fakeNavigation, startScreenTest, toast } from '../test/screenKit';
+import { fakeNavigation, startScreenTest, toast, typeInto } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
 let server: ReturnType<typeof startScreenTest>;
 let nav: ReturnType<typeof fakeNavigation>;
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 
 beforeEach(() => {
   server = startScreenTest();
@@ -32,7 +30,7 @@ describe('forgotten password', () => {
     ['0712345678', null],
     ['71234', 'Mobile number should be of 8 digit'],
   ])('%j sends nothing', (phone, message) => {
-    if (phone) type('Mobile Number', phone);
+    if (phone) typeInto('Mobile Number', phone);
     request();
     if (message) expect(screen.getByText(message)).toBeTruthy();
     expect(server.sent).toHaveLength(0);
@@ -40,7 +38,7 @@ describe('forgotten password', () => {
 
   test('success: banner with the message, Otp for the recovery flow', async () => {
     server.on('AppUser/ForgotPassword', { isSuccess: true, message: 'OTP sent to your phone' });
-    type('Mobile Number', '712345678');
+    typeInto('Mobile Number', '712345678');
     request();
     await waitFor(() => expect(nav.navigate).toHaveBeenCalled());
     const [req] = server.sent;
@@ -67,7 +65,7 @@ describe('forgotten password', () => {
       isSuccess: false,
       errors: { country_code: ['Bad code'], phone: ['Phone not registered'] },
     });
-    type('Mobile Number', '712345678');
+    typeInto('Mobile Number', '712345678');
     request();
     await screen.findByText('Phone not registered');
     expect(feedbackStore.get().banner).toMatchObject({
@@ -100,8 +98,8 @@ describe('reset password', () => {
     ['a', 'b', 'New Password & confirm password not match'],
     ['a', '', 'Please enter your password'],
   ])('%j / %j: %s under the second field, nothing sent', (first, second, message) => {
-    type('New Password', first);
-    type('Confirm Password', second);
+    typeInto('New Password', first);
+    typeInto('Confirm Password', second);
     change();
     expect(screen.getByText(message)).toBeTruthy();
     expect(server.sent).toHaveLength(0);
@@ -109,8 +107,8 @@ describe('reset password', () => {
 
   test('success: toast and back to the login screen', async () => {
     server.on('AppUser/ChangeForgotPassword', { isSuccess: true });
-    type('New Password', 'newpass');
-    type('Confirm Password', 'newpass');
+    typeInto('New Password', 'newpass');
+    typeInto('Confirm Password', 'newpass');
     change();
     await waitFor(() => expect(nav.popTo).toHaveBeenCalledWith('Login'));
     expect(server.sent[0].body).toEqual({
@@ -124,8 +122,8 @@ describe('reset password', () => {
 
   test('refusal shows "Old password do not match"', async () => {
     server.on('AppUser/ChangeForgotPassword', { isSuccess: false });
-    type('New Password', 'x');
-    type('Confirm Password', 'x');
+    typeInto('New Password', 'x');
+    typeInto('Confirm Password', 'x');
     change();
     await screen.findByText('Old password do not match');
   });

@@ -8,7 +8,7 @@ import { AccountBackground, FormCard } from './AccountParts';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
-import { hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import { errorTypes, hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 
@@ -28,10 +28,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
     const { newpassword, confirmpassword } = this.state;
     const refusals = passwordChangeRefusals({ newpassword, confirmpassword });
     if (hasRefusals(refusals)) {
-      this.setState((s) => ({
-        newpasswordErrorType: refusals.newpassword ?? s.newpasswordErrorType,
-        confirmpasswordErrorType: refusals.confirmpassword ?? s.confirmpasswordErrorType,
-      }));
+      this.setState(errorTypes<'newpassword' | 'confirmpassword'>(refusals));
       return;
     }
     this.setState({ visible: true });

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import SignUp from './SignUp';
 import { formatDate, toIsoDay } from '../core/dates';
 import { latestBirthDate } from './accountForms';
-import { fakeNavigation, startScreenTest } from '../test/screenKit';
+import { fakeNavigation, startScreenTest, typeInto } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
@@ -15,15 +15,13 @@ beforeEach(() => {
   render(<SignUp navigation={nav as never} route={{ key: 'SignUp', name: 'SignUp' } as never} />);
 });
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const signUp = () => fireEvent.press(screen.getByLabelText('Sign Up'));
 const registrations = () => server.sent.filter((r) => r.path === 'AppUser/RegisterUsers');
 
 function fillForm(mobile = '712345678') {
-  type('Name', 'Amina');
-  type('Mobile Number', mobile);
-  type('Password', 'secret1');
+  typeInto('Name', 'Amina');
+  typeInto('Mobile Number', mobile);
+  typeInto('Password', 'secret1');
 }
 
 test('request body: date 13 years back, male, empty e-mail; success opens Otp without resend', async () => {
@@ -115,11 +113,11 @@ test.each([
   ['seven-digit mobile', () => fillForm('7123456'), 'Mobile number should be of 8 digit'],
   [
     'five-character password',
-    () => (fillForm(), type('Password', '12345')),
+    () => (fillForm(), typeInto('Password', '12345')),
     'Password should contain atleast 6 characters',
   ],
-  ['no name', () => (fillForm(), type('Name', '')), 'Please enter name'],
-  ['bad e-mail', () => (fillForm(), type('Email Address', 'amina@')), 'Enter valid email id'],
+  ['no name', () => (fillForm(), typeInto('Name', '')), 'Please enter name'],
+  ['bad e-mail', () => (fillForm(), typeInto('Email Address', 'amina@')), 'Enter valid email id'],
 ])('%s blocks the request', (_name, arrange, message) => {
   arrange();
   signUp();

@@ -3,10 +3,8 @@ import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
-import { refusalText } from '../core/api/readers';
-import { showToast } from '../ui/feedback';
 import { toIsoDay } from '../core/dates';
-import { reportFailure } from './requestFailure';
+import { refusalErrorTypes, reportFailure } from './requestFailure';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, fontSizes } from '../ui/theme';
 import {
@@ -30,10 +28,11 @@ import {
   type GenderValue,
 } from './accountForms';
 import { newDeviceNumber } from './randomString';
-import { errorFlag, routeServerErrors, signUpRoute } from './serverErrors';
+import { errorFlag, signUpRoute } from './serverErrors';
 import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
 import {
   emailTypingKey,
+  errorTypes,
   hasRefusals,
   mobileTypingKey,
   newAccountPasswordKey,
@@ -100,12 +99,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     const s = this.state;
     const refusals = signUpRefusals(s);
     if (hasRefusals(refusals)) {
-      this.setState((p) => ({
-        emailErrorType: refusals.email ?? p.emailErrorType,
-        nameErrorType: refusals.name ?? p.nameErrorType,
-        passwordErrorType: refusals.password ?? p.passwordErrorType,
-        mobileErrorType: refusals.mobile ?? p.mobileErrorType,
-      }));
+      this.setState(errorTypes(refusals));
       return;
     }
     this.setState({ visible: true });
@@ -135,14 +129,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     } else if (errorFlag(reply.errors, 'accountVerified')) {
       this.setState({ mobileErrorType: 'alreadyPhone' });
     } else {
-      const keys = routeServerErrors(reply.errors, signUpRoute);
-      if (!keys.email && !keys.password && !keys.mobile)
-        showToast(refusalText(reply, t('account.tryAgain')), true);
-      this.setState((p) => ({
-        emailErrorType: keys.email ?? p.emailErrorType,
-        passwordErrorType: keys.password ?? p.passwordErrorType,
-        mobileErrorType: keys.mobile ?? p.mobileErrorType,
-      }));
+      this.setState(refusalErrorTypes(reply, signUpRoute));
     }
   };
 

@@ -45,6 +45,18 @@ export type Refusals<F extends string> = Partial<Record<F, string>>;
 
 export const hasRefusals = (r: Refusals<string>) => Object.keys(r).length > 0;
 
+/** The state fields that show refusals: F's key goes to `${F}ErrorType`. */
+export type ErrorTypes<F extends string> = { [K in F as `${K}ErrorType`]?: string };
+
+/** The refusals as a state change: a field with no refusal keeps what it shows. */
+export function errorTypes<F extends string>(refusals: Refusals<F>): ErrorTypes<F> {
+  const out: Record<string, string> = {};
+  for (const [field, key] of Object.entries<string | undefined>(refusals)) {
+    if (key !== undefined) out[field + 'ErrorType'] = key;
+  }
+  return out as ErrorTypes<F>;
+}
+
 export function loginRefusals(mobile: string, password: string): Refusals<'mobile' | 'password'> {
   const r: Refusals<'mobile' | 'password'> = {};
   if (mobile === '') r.mobile = 'emptyMobile';

@@ -1,10 +1,10 @@
 // One passenger's card on the passenger form: the fields of the entry in its position.
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
-import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, common, fontSizes } from '../ui/theme';
 import { readableOn } from '../ui/contrast';
+import { RadioOption } from '../ui/RadioOption';
 import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
 import type { SavedTraveller } from './savedTravellers';
 import { SavedTravellerPicker, type SavedTravellerHandlers } from './SavedTravellerPicker';
@@ -33,28 +33,13 @@ const FIELD_PROPS: Record<string, object> = {
   mobile: { keyboardType: 'numeric' },
 };
 
-export function RadioRow(props: {
+function RadioRow(props: {
   label: string;
   accessibilityLabel: string;
   checked: boolean;
   onPress: () => void;
 }) {
-  return (
-    <Pressable
-      accessibilityRole="radio"
-      accessibilityLabel={props.accessibilityLabel}
-      aria-checked={props.checked}
-      onPress={props.onPress}
-      style={styles.radio}
-    >
-      <MaterialIcons
-        name={props.checked ? 'radio-button-checked' : 'radio-button-unchecked'}
-        size={20}
-        color={colors.nav}
-      />
-      <Text style={styles.radioText}>{props.label}</Text>
-    </Pressable>
-  );
+  return <RadioOption {...props} style={styles.radio} textStyle={styles.radioText} />;
 }
 
 export function PassengerCard(props: PassengerCardProps) {

@@ -15,7 +15,14 @@ import {
   toast,
   type FakeServer,
 } from '../test/screenKit';
-import { offer, price, seat, seatFormParams, storedLeg } from '../test/bookingFixtures';
+import {
+  offer,
+  onwardStops,
+  price,
+  seat,
+  seatFormParams,
+  storedLeg,
+} from '../test/bookingFixtures';
 import { AppEvents, on } from '../core/appEvents';
 
 jest.mock('../platform/http');
@@ -50,16 +57,16 @@ const params = (extra: Partial<SeatFormParams> = {}): SeatFormParams =>
 beforeEach(() => {
   server = startScreenTest();
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = onward();
-  Object.assign(Global.PASSENGERINFO.onwardInfo, {
-    pickup_city: 'Nairobi',
-    drop_city: 'Mombasa',
-    booking_time: '08:00',
-    boarding_point: 'Stage',
-    dropping_point: 'Town',
-    currency_code: 'KES',
-  });
+  Object.assign(Global.PASSENGERINFO.onwardInfo, onwardStops);
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 250 }] });
 });
+
+/** Declines the saved passenger info, fills both passengers and asks to go on. */
+async function fillAndContinue() {
+  act(() => pressAlertButton('Passenger Info', 'No'));
+  fillPassengers(2);
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+}
 
 async function open(p: SeatFormParams = params()) {
   const navigation = fakeNavigation();
@@ -174,14 +181,28 @@ test.each([
   async (_case, respond, text) => {
     server.on('booking/save', respond);
     const navigation = await open();
-    act(() => pressAlertButton('Passenger Info', 'No'));
-    fillPassengers(2);
-    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await fillAndContinue();
     await waitFor(() => expect(banner()).toMatchObject({ type: 'error', message: text }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(screen.getByLabelText('Name 1').props.value).toBe('Pax a');
   },
 );
+
+test("a card's country code is picked in a dialog: Cancel keeps the card's, OK takes the marked one", async () => {
+  await open();
+  act(() => pressAlertButton('Passenger Info', 'No'));
+  const codeOfFirst = () => screen.getByLabelText(/^Country code 1,/);
+  const pick = (label: string, button: string) => {
+    fireEvent.press(codeOfFirst());
+    fireEvent.press(screen.getByLabelText(label));
+    fireEvent.press(screen.getByLabelText(button));
+  };
+  pick('+256', 'Cancel');
+  expect(codeOfFirst()).toHaveTextContent('+254');
+  pick('+256', 'OK');
+  expect(codeOfFirst()).toHaveTextContent('+256');
+  expect(screen.queryByLabelText('Select Country Code')).toBeNull();
+});
 
 describe('a save that holds no seats tells why and keeps the form', () => {
   test.each([
@@ -203,9 +224,7 @@ describe('a save that holds no seats tells why and keeps the form', () => {
   ])('%s', async (_case, reply, text) => {
     server.on('booking/save', reply);
     const navigation = await open();
-    act(() => pressAlertButton('Passenger Info', 'No'));
-    fillPassengers(2);
-    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await fillAndContinue();
     await waitFor(() => expect(banner()).toMatchObject({ type: 'error', message: text }));
     expect(navigation.navigate).not.toHaveBeenCalled();
     expect(navigation.pop).not.toHaveBeenCalled();
@@ -273,14 +292,7 @@ test('taken seats: after the status alert the seat map re-selects and the ticket
       isReturnTrip: true,
     });
     expect(navigation.pop).toHaveBeenCalledWith(2);
-    expect(Global.PASSENGERINFO.onwardInfo).toEqual({
-      pickup_city: 'Nairobi',
-      drop_city: 'Mombasa',
-      booking_time: '08:00',
-      boarding_point: 'Stage',
-      dropping_point: 'Town',
-      currency_code: 'KES',
-    });
+    expect(Global.PASSENGERINFO.onwardInfo).toEqual(onwardStops);
     expect(Global.PASSENGERINFO.returnInfo).toEqual({
       pickup_city: 'Mombasa',
       drop_city: 'Nairobi',
@@ -303,9 +315,7 @@ test('an exhausted flat sale keeps the form, charges full fares and tells the ne
   };
   const navigation = await open();
   expect(Global.SELECTED_TRIP_INFORMATION.onwardInformation.selectedDiscountId).toBe(0);
-  act(() => pressAlertButton('Passenger Info', 'No'));
-  fillPassengers(2);
-  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+  await fillAndContinue();
   await waitFor(() => expect(alertTitles()).toContain('Fare updated'));
   expect(banner()).toMatchObject({ title: 'Flat Offer Expired', message: 'Flat sale is over' });
   expect(lastAlert()?.message).toBe(
@@ -328,9 +338,7 @@ test('a promotional refusal sends the traveller back to the list on the refused 
   const events: unknown[] = [];
   const off = on(AppEvents.BUS_CHANGE, (e) => events.push(e));
   const navigation = await open();
-  act(() => pressAlertButton('Passenger Info', 'No'));
-  fillPassengers(2);
-  await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+  await fillAndContinue();
   await waitFor(() => expect(navigation.pop).toHaveBeenCalledWith(3));
   off();
   expect(events).toEqual([{ ui_type: 'onward' }]);
@@ -468,9 +476,7 @@ describe('saved travellers', () => {
   test('a refused save remembers nothing', async () => {
     server.on('booking/save', { isSuccess: false, message: 'Bus is locked' });
     await open();
-    act(() => pressAlertButton('Passenger Info', 'No'));
-    fillPassengers(2);
-    await act(async () => fireEvent.press(screen.getByLabelText('Continue Booking')));
+    await fillAndContinue();
     await waitFor(() => expect(banner()).toMatchObject({ message: 'Bus is locked' }));
     expect(await stored()).toEqual(['Jane Doe', 'Tom Mboya']);
   });

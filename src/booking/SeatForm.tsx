@@ -11,7 +11,7 @@ import { AppEvents, emit } from '../core/appEvents';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
-import { CountryCodePicker } from './CountryCodePicker';
+import { CountryCodePicker } from '../ui/Dialogs';
 import { ContactSection, ContinueBookingButton } from './SeatFormParts';
 import { passengerFormHeader } from './LegHeader';
 import { PassengerCards } from './PassengerCard';
@@ -387,9 +387,10 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
         />
         <CountryCodePicker
           visible={this.state.singlePickerVisible}
-          items={this.state.countryCode}
+          entries={this.state.countryCode}
           selected={this.state.selectedItem}
-          onClose={this.closePicker}
+          onConfirm={this.closePicker}
+          onCancel={() => this.closePicker(null)}
         />
         <ProgressOverlay visible={this.state.visible} />
       </View>

@@ -9,10 +9,9 @@ import { failureName, isFailure, type Failure } from './api/types';
 import { feedbackStore } from '../ui/feedbackStore';
 
 jest.mock('../platform/http');
-jest.mock('./navigation/navigator', () => {
-  const actual = jest.requireActual('./navigation/navigator');
-  return { ...actual, resetRoot: jest.fn() };
-});
+jest.mock('./navigation/navigator', () =>
+  jest.requireActual('../test/navigatorMock').resetRootMock(),
+);
 
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;

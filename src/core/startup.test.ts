@@ -8,10 +8,9 @@ import { httpPost } from '../platform/http';
 import { createFakeServer, json } from '../test/fakeServer';
 
 jest.mock('../platform/http');
-jest.mock('./navigation/navigator', () => ({
-  ...jest.requireActual('./navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('./navigation/navigator', () =>
+  jest.requireActual('../test/navigatorMock').resetRootMock(),
+);
 
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;

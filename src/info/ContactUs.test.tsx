@@ -5,6 +5,7 @@ import { httpPost } from '../platform/http';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import ContactUs from './ContactUs';
+import { typeInto } from '../test/screenKit';
 
 jest.mock('../platform/http');
 
@@ -27,14 +28,11 @@ beforeEach(() => {
 const show = () =>
   render(<ContactUs navigation={{ setOptions: jest.fn() } as never} route={{} as never} />);
 
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
-
 function fill() {
-  type('Name', 'Amina');
-  type('Email', 'amina@mail');
-  type('Subject', 'Refund');
-  type('Message', 'Please call me');
+  typeInto('Name', 'Amina');
+  typeInto('Email', 'amina@mail');
+  typeInto('Subject', 'Refund');
+  typeInto('Message', 'Please call me');
 }
 
 test('submit with everything empty marks the four fields and sends nothing', () => {
@@ -56,7 +54,7 @@ test('typing warns, yet the form is sent; success empties five fields and keeps 
   show();
   fill();
   expect(screen.getByText('Enter valid email id')).toBeTruthy();
-  type('Mobile Number', '0');
+  typeInto('Mobile Number', '0');
   expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
   fireEvent.press(screen.getByLabelText('Country code +254'));
   fireEvent.press(screen.getByLabelText('+256'));
@@ -83,7 +81,7 @@ test('a refusal shows the server text as an error and keeps the fields', async (
   server.on('ContactUs/CompanyContactUs', { isSuccess: false, msg: 'Try later' });
   show();
   fill();
-  type('Mobile Number', '712345678');
+  typeInto('Mobile Number', '712345678');
   fireEvent.press(screen.getByText('Submit'));
   await waitFor(() =>
     expect(feedbackStore.get().banner).toMatchObject({

@@ -4,6 +4,7 @@ import { createFakeServer, json } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { MpesaVerification } from './MpesaVerification';
 import { startScreenTest } from '../test/screenKit';
+import { verificationProps } from '../test/bookingFixtures';
 
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
@@ -27,18 +28,7 @@ beforeEach(() => {
 function open(ticketNumber: string | number = 'T9') {
   const closefun = jest.fn();
   render(
-    <MpesaVerification
-      bookingRef="KV100"
-      valueIndex={0}
-      phoneNo="254712345678"
-      amount="1350"
-      ticketNumber={ticketNumber}
-      currencyCode="KES"
-      drop_city="Mombasa"
-      booking_time="08:00"
-      schedulerDateTime="2030-01-12 06:00:00"
-      closefun={closefun}
-    />,
+    <MpesaVerification {...verificationProps} ticketNumber={ticketNumber} closefun={closefun} />,
   );
   return closefun;
 }

@@ -8,45 +8,40 @@ import ResetPassword from '../account/ResetPassword';
 import ChangePassword from '../account/ChangePassword';
 import EditProfile from '../account/EditProfile';
 import { Global } from '../core/Global';
-import { fakeNavigation } from '../test/screenKit';
+import { fakeNavigation, typeInto } from '../test/screenKit';
 import {
-  describeDrivers,
+  driverKit,
   goes,
   outcomes,
   POLICY,
   stays,
-  watchUncaught,
   type At,
   type Driver,
   type Outcome,
 } from './harness';
 import { isId, isRecord } from '../core/api/readers';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA, type Kind } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
 const setUp = async () => {
   await AsyncStorage.clear();
-  server = startScreenTest();
+  kit.server = startScreenTest();
   Global.COUNTRYCODE = [{ value: 254, label: '+254' }];
-  nav = fakeNavigation();
+  kit.nav = fakeNavigation();
 };
 
 /** A fresh navigation per render: generated cases render many times in one test. */
 const props = (name: string, params?: object) => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: name, name, params } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: name, name, params } as never };
 };
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const keeps = (fields: Record<string, string>) => () => {
@@ -81,8 +76,8 @@ const drivers: Record<string, Driver> = {
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 1 }] }),
     open: () => void render(<Login {...props('Login')} />),
     act: () => {
-      type('Mobile number', '712345678');
-      type('Password', 'secret');
+      typeInto('Mobile number', '712345678');
+      typeInto('Password', 'secret');
       press('Login');
     },
     kept: keeps({ 'Mobile number': '712345678', Password: 'secret' }),
@@ -97,9 +92,9 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/RegisterUsers',
     open: () => void render(<SignUp {...props('SignUp')} />),
     act: () => {
-      type('Name', 'Amina');
-      type('Mobile Number', '712345678');
-      type('Password', 'secret1');
+      typeInto('Name', 'Amina');
+      typeInto('Mobile Number', '712345678');
+      typeInto('Password', 'secret1');
       press('Sign Up');
     },
     kept: keeps({ Name: 'Amina', 'Mobile Number': '712345678', Password: 'secret1' }),
@@ -119,7 +114,7 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/UserOTPVerification',
     arrange: (s) => s.on('UserWallet/GetWalletData', { isSuccess: true, data: [] }),
     open: () => void render(<Otp {...props('Otp', { ...otpParams, loginOnSuccess: true })} />),
-    act: () => type('OTP code', '123456'),
+    act: () => typeInto('OTP code', '123456'),
     outcomes: outcomes([
       [GUEST_FAILURES, stays('toast: Please try again')],
       [['refusal with odd errors'], stays('toast: Name refused')],
@@ -150,7 +145,7 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/ForgotPassword',
     open: () => void render(<ForgotPassword {...props('ForgotPassword')} />),
     act: () => {
-      type('Mobile Number', '712345678');
+      typeInto('Mobile Number', '712345678');
       press('Request');
     },
     kept: keeps({ 'Mobile Number': '712345678' }),
@@ -177,8 +172,8 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/ChangeForgotPassword',
     open: () => void render(<ResetPassword {...props('ResetPassword', { phone: '712345678' })} />),
     act: () => {
-      type('New Password', 'newpass');
-      type('Confirm Password', 'newpass');
+      typeInto('New Password', 'newpass');
+      typeInto('Confirm Password', 'newpass');
       press('Change Password');
     },
     kept: keeps({ 'New Password': 'newpass', 'Confirm Password': 'newpass' }),
@@ -194,9 +189,9 @@ const drivers: Record<string, Driver> = {
     path: 'AppUser/ChangePassword',
     open: () => void render(<ChangePassword {...props('ChangePassword')} />),
     act: () => {
-      type('Old Password', 'old');
-      type('New Password', 'new1');
-      type('Confirm Password', 'new1');
+      typeInto('Old Password', 'old');
+      typeInto('New Password', 'new1');
+      typeInto('Confirm Password', 'new1');
       press('Change Password');
     },
     kept: keeps({ 'Old Password': 'old', 'New Password': 'new1', 'Confirm Password': 'new1' }),
@@ -227,8 +222,8 @@ const drivers: Record<string, Driver> = {
       await waitFor(() => expect(valueOf('Email address')).not.toBe(''));
     },
     act: () => {
-      type('Name', 'Amina W.');
-      nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
+      typeInto('Name', 'Amina W.');
+      kit.nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
     },
     kept: keeps({ Name: 'Amina W.' }),
     outcomes: outcomes([
@@ -261,9 +256,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

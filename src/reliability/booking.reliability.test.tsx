@@ -3,6 +3,7 @@ import BusDetail from '../booking/BusDetail';
 import SeatForm from '../booking/SeatForm';
 import {
   busDetailParams,
+  onwardStops,
   pointsReply,
   price,
   seat,
@@ -12,28 +13,17 @@ import {
 import { Global } from '../core/Global';
 import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit';
 import { isId, isList, isRecord } from '../core/api/readers';
-import {
-  describeDrivers,
-  unnoticed,
-  goes,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type Driver,
-} from './harness';
+import { driverKit, unnoticed, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
 const layout = {
   isSuccess: true,
@@ -63,25 +53,18 @@ const onward = storedLeg({
 const formParams = seatFormParams({ seatNumber: [chosen], totalPrice: 1000 });
 
 const setUp = () => {
-  server = startScreenTest();
-  server.on('booking/getTripSeatsPrice', layout);
-  server.on('booking/getBoardingDroppingPoints', pointsReply);
-  server.on('UserWallet/GetWalletData', wallet);
-  server.on('AppUser/UpdateProfile', { isSuccess: true });
+  kit.server = startScreenTest();
+  kit.server.on('booking/getTripSeatsPrice', layout);
+  kit.server.on('booking/getBoardingDroppingPoints', pointsReply);
+  kit.server.on('UserWallet/GetWalletData', wallet);
+  kit.server.on('AppUser/UpdateProfile', { isSuccess: true });
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = structuredClone(onward);
-  Object.assign(Global.PASSENGERINFO.onwardInfo, {
-    pickup_city: 'Nairobi',
-    drop_city: 'Mombasa',
-    booking_time: '08:00',
-    boarding_point: 'Stage',
-    dropping_point: 'Town',
-    currency_code: 'KES',
-  });
+  Object.assign(Global.PASSENGERINFO.onwardInfo, onwardStops);
 };
 
 const props = (name: string, params: object) => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: 'here', name, params } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: 'here', name, params } as never };
 };
 const openBus = () => void render(<BusDetail {...props('BusDetail', busParams)} />);
 const openForm = async () => {
@@ -188,9 +171,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

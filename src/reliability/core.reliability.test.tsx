@@ -4,44 +4,34 @@ import AuthLoad from '../core/AuthLoad';
 import { AppStorage } from '../core/AppStorage';
 import { resetGlobalForTests } from '../core/Global';
 import { fakeNavigation } from '../test/screenKit';
-import {
-  describeDrivers,
-  goes,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type Driver,
-} from './harness';
+import { driverKit, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
 import { isList } from '../core/api/readers';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
 // Start-up takes no navigation of its own: it resets the root.
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 const UNREACHED = 'screen: We could not reach Kivulo. Check your connection and try again.';
 const codes = { isSuccess: true, data: [{ value: 254, label: '+254' }] };
 
 const setUp = async () => {
-  server = startScreenTest();
+  kit.server = startScreenTest();
   await AsyncStorage.clear();
   // A stored login, so start-up also refreshes the wallet.
   AppStorage.saveLoginData({ userId: 7, name: 'Amina' }, 'tok-7', 'Amina');
   await AppStorage.getLoginResponse();
   resetGlobalForTests();
-  server.on('common/countryCode', codes);
-  server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 5 }] });
+  kit.server.on('common/countryCode', codes);
+  kit.server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 5 }] });
 };
 
 const open = () => {
-  nav = fakeNavigation();
+  kit.nav = fakeNavigation();
   render(<AuthLoad />);
 };
 
@@ -87,9 +77,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

@@ -6,7 +6,7 @@ import fc from 'fast-check';
 import { Global } from '../core/Global';
 import { resetHome, resetRoot, whenNavigationReady } from '../core/navigation/navigator';
 import { json, type SentRequest } from '../test/fakeServer';
-import { setOnline, type FakeServer } from '../test/screenKit';
+import { fakeNavigation, setOnline, type FakeServer } from '../test/screenKit';
 import { feedbackStore } from '../ui/feedbackStore';
 import {
   CALL_FAILURES,
@@ -290,4 +290,27 @@ export function describeDrivers(drivers: Record<string, Driver>, ctx: Context) {
     test.each(KINDS)('%s', (kind) => runCase(driver, ctx, kind, name));
     if (driver.generated) test('generated replies', () => runGenerated(driver, ctx, name));
   });
+}
+
+/**
+ * What one file's drivers share: the fake server its set-up starts (`kit.server = …`), the
+ * navigation of the screen last opened (`kit.nav = fakeNavigation()`) and the escaped errors.
+ */
+export function driverKit() {
+  const kit = {
+    caught: watchUncaught(),
+    server: undefined as unknown as FakeServer,
+    nav: undefined as unknown as ReturnType<typeof fakeNavigation>,
+    /** Every driver's tests, each after the file's set-up. */
+    describe(drivers: Record<string, Driver>, setUp: Context['setUp'], movers?: Context['movers']) {
+      describeDrivers(drivers, {
+        setUp,
+        server: () => kit.server,
+        nav: () => kit.nav,
+        movers,
+        caught: kit.caught,
+      });
+    },
+  };
+  return kit;
 }

@@ -4,32 +4,22 @@ import ConfirmPayment from '../payment/ConfirmPayment';
 import MpesaVerification from '../payment/MpesaVerification';
 import { Global } from '../core/Global';
 import { fakeNavigation } from '../test/screenKit';
-import {
-  describeDrivers,
-  goes,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type At,
-  type Driver,
-} from './harness';
+import { driverKit, goes, outcomes, POLICY, stays, type At, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
+import { verificationProps } from '../test/bookingFixtures';
 
 jest.mock('../platform/http');
 jest.mock('../ui/icons/MaterialIcons', () => () => null);
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
 }));
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 let closed: jest.Mock;
 
 const passenger = {
@@ -43,7 +33,7 @@ const passenger = {
 const methods = { mpesa: true, cardPayment: false };
 
 const setUp = () => {
-  server = startScreenTest();
+  kit.server = startScreenTest();
   Global.USERID = 5;
   Global.SELECTED_TRIP_INFORMATION.onwardInformation = {
     title: 'Nairobi to Mombasa',
@@ -60,8 +50,8 @@ const setUp = () => {
     status: 'pending',
     schedulerDateTime: '2030-01-12 06:00:00',
   };
-  server.on('booking/paymentMethod', methods);
-  server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 0 }] });
+  kit.server.on('booking/paymentMethod', methods);
+  kit.server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 0 }] });
 };
 
 afterEach(() => {
@@ -70,8 +60,8 @@ afterEach(() => {
 });
 
 const props = (params: object) => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: 'k', name: 'k', params } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: 'k', name: 'k', params } as never };
 };
 const openPayment = () =>
   void render(
@@ -90,22 +80,9 @@ const openPayment = () =>
     />,
   );
 const openVerification = () => {
-  nav = fakeNavigation();
+  kit.nav = fakeNavigation();
   closed = jest.fn();
-  render(
-    <MpesaVerification
-      bookingRef="KV100"
-      valueIndex={0}
-      phoneNo="254712345678"
-      amount="1350"
-      ticketNumber="T9"
-      currencyCode="KES"
-      drop_city="Mombasa"
-      booking_time="08:00"
-      schedulerDateTime="2030-01-12 06:00:00"
-      closefun={closed}
-    />,
-  );
+  render(<MpesaVerification {...verificationProps} closefun={closed} />);
 };
 const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
 const check = { isSuccess: true, msg: 'Paid' };
@@ -118,6 +95,16 @@ const cheered = (moves: string[]) => (at: At) =>
     : goes(moves, ...(said(at('msg')) ? ['banner success: '] : []));
 
 const NO_METHODS = 'screen: No Payment options available';
+
+/** A payment step's outcomes: success moves on; a refusal and a failed call each warn in a banner. */
+const paymentOutcomes = (move: string, refused: string, unreached: string) =>
+  outcomes([
+    [SUCCESS_WITHOUT_DATA, goes([move])],
+    [[...REFUSALS, 'members null'], stays(`banner warn: Warning: ${refused}`)],
+    [[...CALL_FAILURES], stays(`banner warn: Warning: ${unreached}`)],
+    [['no network'], stays('banner warn: Warning: No Internet connection')],
+    ...POLICY,
+  ]);
 
 const drivers: Record<string, Driver> = {
   'payment methods': {
@@ -179,20 +166,12 @@ const drivers: Record<string, Driver> = {
     open: () =>
       void render(<ConfirmPayment {...props({ amount: 1350, phoneNO: '254712345678' })} />),
     act: () => press('Confirm Payment'),
-    outcomes: outcomes([
-      // Found paid: on to the trips; the banner only with the server's sentence.
-      [SUCCESS_WITHOUT_DATA, goes(['home MyTrip'])],
-      [
-        [...REFUSALS, 'members null'],
-        stays('banner warn: Warning: Your payment has not reached us yet.'),
-      ],
-      [
-        [...CALL_FAILURES],
-        stays('banner warn: Warning: We could not check your payment. Please try again.'),
-      ],
-      [['no network'], stays('banner warn: Warning: No Internet connection')],
-      ...POLICY,
-    ]),
+    // Found paid: on to the trips; the banner only with the server's sentence.
+    outcomes: paymentOutcomes(
+      'home MyTrip',
+      'Your payment has not reached us yet.',
+      'We could not check your payment. Please try again.',
+    ),
     generated: { good: check, outcome: cheered(['home MyTrip']) },
   },
   'verification check': {
@@ -201,20 +180,12 @@ const drivers: Record<string, Driver> = {
     act: () => press('Confirm Payment'),
     kept: () =>
       expect(screen.getByLabelText('Phone/Mpesa reference').props.value).toBe('254712345678'),
-    outcomes: outcomes([
-      // Confirmed: the dialog closes; the banner only with the server's sentence.
-      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
-      [
-        [...REFUSALS, 'members null'],
-        stays('banner warn: Warning: Your request was not accepted. Please try again.'),
-      ],
-      [
-        [...CALL_FAILURES],
-        stays('banner warn: Warning: We could not reach the payment service. Please try again.'),
-      ],
-      [['no network'], stays('banner warn: Warning: No Internet connection')],
-      ...POLICY,
-    ]),
+    // Confirmed: the dialog closes; the banner only with the server's sentence.
+    outcomes: paymentOutcomes(
+      'closed',
+      'Your request was not accepted. Please try again.',
+      'We could not reach the payment service. Please try again.',
+    ),
     generated: { good: check, outcome: cheered(['closed']) },
   },
   'new payment prompt': {
@@ -224,29 +195,15 @@ const drivers: Record<string, Driver> = {
       press('New Payment');
       press('Confirm Payment');
     },
-    outcomes: outcomes([
-      // A new prompt sent: the dialog closes; the banner only with the server's sentence.
-      [SUCCESS_WITHOUT_DATA, goes(['closed'])],
-      [
-        [...REFUSALS, 'members null'],
-        stays('banner warn: Warning: Your request was not accepted. Please try again.'),
-      ],
-      [
-        [...CALL_FAILURES],
-        stays('banner warn: Warning: We could not reach the payment service. Please try again.'),
-      ],
-      [['no network'], stays('banner warn: Warning: No Internet connection')],
-      ...POLICY,
-    ]),
+    // A new prompt sent: the dialog closes; the banner only with the server's sentence.
+    outcomes: paymentOutcomes(
+      'closed',
+      'Your request was not accepted. Please try again.',
+      'We could not reach the payment service. Please try again.',
+    ),
     generated: { good: { isSuccess: true, msg: 'Prompt sent' }, outcome: cheered(['closed']) },
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  // The verification dialog closing itself moves the traveller back to its opener.
-  movers: () => ({ closed }),
-  caught,
-});
+// The verification dialog closing itself moves the traveller back to its opener.
+kit.describe(drivers, setUp, () => ({ closed }));

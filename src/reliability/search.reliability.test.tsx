@@ -4,30 +4,19 @@ import BusList from '../search/BusList';
 import Filter from '../search/Filter';
 import type { CityPick } from '../search/routeParams';
 import { fakeNavigation } from '../test/screenKit';
-import {
-  describeDrivers,
-  unnoticed,
-  flush,
-  goes,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type Driver,
-} from './harness';
+import { driverKit, unnoticed, flush, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
 import { isList, isRecord } from '../core/api/readers';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
+import { tripRecord } from '../test/searchFixtures';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
 const cities = { isSuccess: true, data: [{ id: 2, city_name: 'MOMBASA' }] };
 const offers = {
@@ -47,32 +36,20 @@ const offers = {
 };
 const trips = {
   isSuccess: true,
-  data: [
-    {
-      bus_id: 5,
-      trip_code: 'KV-5',
-      bus_type: 'AC',
-      available_seat_count: 30,
-      departure_time: '08:00 AM',
-      highWayDirectRoute: 'Direct',
-      route_id: 3,
-      defaultTripPriceList: [{ currencyCode: 'KES', amount: 1500, seatType: 'normal' }],
-      flatPriceList: [],
-    },
-  ],
+  data: [tripRecord(5)],
 };
 const EMPTY_TEXT =
   'Sorry\u201A we can not find any seat available on the date you have requested. Please try another date combination.';
 
 const setUp = () => {
-  server = startScreenTest();
-  nav = fakeNavigation();
-  server.on('Trips/TopCities', cities);
-  server.on('common/getCity', cities);
-  server.on('common/getOffersList', offers);
-  server.on('AppUser/UpdateUserAppVersion', { isSuccess: true });
-  server.on('booking/filterBuses', trips);
-  server.on('Trips/GetFilterOptions', {
+  kit.server = startScreenTest();
+  kit.nav = fakeNavigation();
+  kit.server.on('Trips/TopCities', cities);
+  kit.server.on('common/getCity', cities);
+  kit.server.on('common/getOffersList', offers);
+  kit.server.on('AppUser/UpdateUserAppVersion', { isSuccess: true });
+  kit.server.on('booking/filterBuses', trips);
+  kit.server.on('Trips/GetFilterOptions', {
     isSuccess: true,
     boardingPoint: { 8: 'Stage' },
     droppingPoint: { 9: 'Town' },
@@ -82,8 +59,10 @@ const setUp = () => {
 };
 
 const openSearch = () => {
-  nav = fakeNavigation();
-  render(<BusSearch navigation={nav as never} route={{ key: 'k', name: 'BusSearch' } as never} />);
+  kit.nav = fakeNavigation();
+  render(
+    <BusSearch navigation={kit.nav as never} route={{ key: 'k', name: 'BusSearch' } as never} />,
+  );
 };
 
 const listParams = (isReturnTrip: boolean) => ({
@@ -96,10 +75,10 @@ const listParams = (isReturnTrip: boolean) => ({
   isReturnTrip,
 });
 const openList = (isReturnTrip = false) => {
-  nav = fakeNavigation();
+  kit.nav = fakeNavigation();
   render(
     <BusList
-      navigation={nav as never}
+      navigation={kit.nav as never}
       route={{ key: 'BusList', name: 'BusList', params: listParams(isReturnTrip) } as never}
     />,
   );
@@ -137,10 +116,10 @@ const drivers: Record<string, Driver> = {
     open: openSearch,
     act: async () => {
       fireEvent.press(screen.getByLabelText('FROM: Enter City'));
-      const { cityCallBack } = nav.navigate.mock.calls[0][1] as {
+      const { cityCallBack } = kit.nav.navigate.mock.calls[0][1] as {
         cityCallBack: (p: CityPick) => void;
       };
-      nav.navigate.mockClear();
+      kit.nav.navigate.mockClear();
       await flush();
       act(() => cityCallBack({ whichCity: true, city: 'NAIROBI', city_id: 1 }));
     },
@@ -239,7 +218,7 @@ const drivers: Record<string, Driver> = {
     open: () =>
       void render(
         <Filter
-          navigation={nav as never}
+          navigation={kit.nav as never}
           route={
             {
               key: 'F',
@@ -264,9 +243,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

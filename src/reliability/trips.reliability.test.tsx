@@ -4,55 +4,32 @@ import BoardingPass from '../trips/BoardingPass';
 import Review from '../trips/Review';
 import { parseTicket } from '../trips/tickets';
 import { fakeNavigation } from '../test/screenKit';
-import {
-  describeDrivers,
-  goes,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type Driver,
-} from './harness';
+import { driverKit, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 import { t } from '../core/i18n';
+import { ticketRecord } from '../test/ticketFixtures';
 
 jest.mock('../platform/http');
-jest.mock('../platform/notifications', () => ({
-  createChannel: jest.fn(async () => {}),
-  schedule: jest.fn(async () => {}),
-  scheduledIds: jest.fn(async () => []),
-}));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../test/notificationsMock').notificationsMock(),
+);
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
-const record = {
-  ticket_number: 'T1',
-  booking_reference: 'REF1',
-  status: 'confirmed',
-  booking_date: '2099-08-17 21:30:00',
-  booking_time: '21:30',
-  boarding_time: '21:00',
-  pickup_city: 'Nairobi',
-  drop_city: 'Mombasa',
-  schedulerDateTime: '2099-08-17 06:00:00',
-  name: 'Amina',
-  seat_name: 'A3',
-};
+const record = ticketRecord(1);
 const ticket = parseTicket(record)!;
 
 const setUp = () => {
-  server = startScreenTest();
+  kit.server = startScreenTest();
 };
 
 const props = (params: object) => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: 'k', name: 'k', params } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: 'k', name: 'k', params } as never };
 };
 
 const drivers: Record<string, Driver> = {
@@ -110,9 +87,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

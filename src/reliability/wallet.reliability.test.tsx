@@ -2,28 +2,17 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import Wallet from '../wallet/Wallet';
 import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
-import { fakeNavigation } from '../test/screenKit';
-import {
-  clears,
-  describeDrivers,
-  unnoticed,
-  outcomes,
-  POLICY,
-  stays,
-  watchUncaught,
-  type Driver,
-} from './harness';
+import { fakeNavigation, typeInto } from '../test/screenKit';
+import { clears, driverKit, unnoticed, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
-import { startScreenTest, type FakeServer } from '../test/screenKit';
+import { startScreenTest } from '../test/screenKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
-  jest.requireActual('./navigatorMock').navigatorMock(),
+  jest.requireActual('../test/navigatorMock').navigatorMock(),
 );
 
-const caught = watchUncaught();
-let server: FakeServer;
-let nav: ReturnType<typeof fakeNavigation>;
+const kit = driverKit();
 
 const history = {
   isSuccess: true,
@@ -39,20 +28,18 @@ const currencies = { isSuccess: true, data: [{ id: 1, currencyCode: 'KES' }] };
 const balance = { isSuccess: true, data: [{ amount: 700 }] };
 
 const setUp = () => {
-  server = startScreenTest();
+  kit.server = startScreenTest();
   Global.USERID = 9;
   Global.COUNTRYCODE = [{ value: '254', label: '+254' }];
-  server.on('UserWallet/GetCurrencyList', currencies);
-  server.on('UserWallet/GetWalletData', balance);
-  server.on('UserWallet/GetWalletHistory', history);
+  kit.server.on('UserWallet/GetCurrencyList', currencies);
+  kit.server.on('UserWallet/GetWalletData', balance);
+  kit.server.on('UserWallet/GetWalletHistory', history);
 };
 
 const props = () => {
-  nav = fakeNavigation();
-  return { navigation: nav as never, route: { key: 'k', name: 'k' } as never };
+  kit.nav = fakeNavigation();
+  return { navigation: kit.nav as never, route: { key: 'k', name: 'k' } as never };
 };
-const type = (label: string, text: string) =>
-  fireEvent.changeText(screen.getByLabelText(label), text);
 const valueOf = (label: string) => screen.getByLabelText(label).props.value;
 const openWallet = () => void render(<Wallet {...props()} />);
 const onOpen = { open: openWallet };
@@ -86,7 +73,7 @@ const drivers: Record<string, Driver> = {
     open: openWallet,
     act: () => {
       fireEvent.press(screen.getByText('Have a voucher?'));
-      type('Voucher Code', 'KARIBU500');
+      typeInto('Voucher Code', 'KARIBU500');
       fireEvent.press(screen.getByLabelText('Apply'));
     },
     kept: () => expect(valueOf('Voucher Code')).toBe('KARIBU500'),
@@ -114,11 +101,11 @@ const drivers: Record<string, Driver> = {
     path: 'ContactUs/CompanyContactUs',
     open: () => void render(<ContactUs {...props()} />),
     act: () => {
-      type('Name', 'Amina');
-      type('Email', 'amina@mail.com');
-      type('Mobile Number', '712345678');
-      type('Subject', 'Refund');
-      type('Message', 'Please call me');
+      typeInto('Name', 'Amina');
+      typeInto('Email', 'amina@mail.com');
+      typeInto('Mobile Number', '712345678');
+      typeInto('Subject', 'Refund');
+      typeInto('Message', 'Please call me');
       fireEvent.press(screen.getByText('Submit'));
     },
     kept: () => {
@@ -145,9 +132,4 @@ const drivers: Record<string, Driver> = {
   },
 };
 
-describeDrivers(drivers, {
-  setUp,
-  server: () => server,
-  nav: () => nav,
-  caught,
-});
+kit.describe(drivers, setUp);

@@ -10,22 +10,11 @@ import BusList from './BusList';
 import { startScreenTest } from '../test/screenKit';
 import { offer } from '../test/bookingFixtures';
 import { emptySelections } from './filters';
+import { tripRecord } from '../test/searchFixtures';
 
 jest.mock('../platform/http');
 let server: ReturnType<typeof createFakeServer>;
-
-const trip = (bus_id: number, extra: object = {}) => ({
-  bus_id,
-  trip_code: `KV-${bus_id}`,
-  bus_type: 'AC',
-  available_seat_count: 30,
-  departure_time: '08:00 AM',
-  highWayDirectRoute: 'Direct',
-  route_id: 3,
-  defaultTripPriceList: [{ currencyCode: 'KES', amount: 1500, seatType: 'normal' }],
-  flatPriceList: [],
-  ...extra,
-});
+const trip = tripRecord;
 
 const navigation = fakeNavigation;
 

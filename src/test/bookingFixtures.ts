@@ -151,3 +151,26 @@ export const pointsReply = {
   ],
   dropping: [{ id: 9, name: 'Town' }],
 };
+
+/** The onward leg's stops and currency as the passenger info keeps them. */
+export const onwardStops = {
+  pickup_city: 'Nairobi',
+  drop_city: 'Mombasa',
+  booking_time: '08:00',
+  boarding_point: 'Stage',
+  dropping_point: 'Town',
+  currency_code: 'KES',
+};
+
+/** The verification dialog's props for ticket T9 (booking KV100, KES 1350), without its callback. */
+export const verificationProps = {
+  bookingRef: 'KV100',
+  valueIndex: 0,
+  phoneNo: '254712345678',
+  amount: '1350',
+  ticketNumber: 'T9' as string | number,
+  currencyCode: 'KES',
+  drop_city: 'Mombasa',
+  booking_time: '08:00',
+  schedulerDateTime: '2030-01-12 06:00:00',
+};

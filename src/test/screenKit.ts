@@ -1,6 +1,7 @@
 // The one kit for screen tests: fresh app state, a fake server behind the mocked transport (the
 // test file mocks '../platform/http'), fake navigation and readers of what the traveller is told.
 import NetInfo from '@react-native-community/netinfo';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { Global, resetGlobalForTests } from '../core/Global';
 import { httpPost } from '../platform/http';
 import { createFakeServer } from './fakeServer';
@@ -42,3 +43,7 @@ export const lastAlert = () => feedbackStore.get().alerts.at(-1);
 export const messageBar = () => feedbackStore.get().messageBar?.text;
 export const toast = () => feedbackStore.get().toast?.text;
 export const banner = () => feedbackStore.get().banner;
+
+/** Types into the field with this accessibility label. */
+export const typeInto = (label: string, text: string) =>
+  fireEvent.changeText(screen.getByLabelText(label), text);

@@ -7,12 +7,9 @@ import { setLanguage } from '../core/i18n';
 import { withLanguage } from '../core/i18n/redraw';
 
 jest.mock('../platform/http');
-jest.mock('../platform/notifications', () => ({
-  createChannel: jest.fn(async () => {}),
-  schedule: jest.fn(async () => {}),
-  scheduledIds: jest.fn(async () => []),
-  cancelScheduled: jest.fn(async () => {}),
-}));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../test/notificationsMock').notificationsMock(),
+);
 
 let server: FakeServer;
 

@@ -15,16 +15,12 @@ import { parseTicket } from './tickets';
 import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
-jest.mock('../platform/notifications', () => ({
-  createChannel: jest.fn(async () => {}),
-  schedule: jest.fn(async () => {}),
-  scheduledIds: jest.fn(async () => []),
-  cancelScheduled: jest.fn(async () => {}),
-}));
-jest.mock('../core/navigation/navigator', () => ({
-  ...jest.requireActual('../core/navigation/navigator'),
-  resetRoot: jest.fn(),
-}));
+jest.mock('../platform/notifications', () =>
+  jest.requireActual('../test/notificationsMock').notificationsMock(),
+);
+jest.mock('../core/navigation/navigator', () =>
+  jest.requireActual('../test/navigatorMock').resetRootMock(),
+);
 
 let server: FakeServer;
 

@@ -4,7 +4,8 @@ import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
 import { colors, fontSizes, typeScale, shade } from './theme';
 import { t } from '../core/i18n';
-import { BackWhileShown } from './backWhileShown';
+import { ShownWithBack } from './ShownWithBack';
+import { RadioOption } from './RadioOption';
 
 interface FrameProps {
   visible: boolean;
@@ -17,19 +18,9 @@ interface FrameProps {
 }
 
 /** A modal dialog whose back button (Escape on web) cancels it. */
-export class DialogFrame extends React.Component<FrameProps> {
-  private back = new BackWhileShown(() => this.props.onCancel());
-
-  componentDidMount() {
-    this.back.sync(this.props.visible);
-  }
-
-  componentDidUpdate() {
-    this.back.sync(this.props.visible);
-  }
-
-  componentWillUnmount() {
-    this.back.stop();
+export class DialogFrame extends ShownWithBack<FrameProps> {
+  protected onBack() {
+    this.props.onCancel();
   }
 
   render() {
@@ -102,23 +93,15 @@ export class CountryCodePicker extends React.Component<PickerProps, { marked: Pi
       >
         <ScrollView style={styles.list}>
           {entries.map((entry) => {
-            const on = String(entry.value) === String(marked.value);
             return (
-              <Pressable
+              <RadioOption
                 key={String(entry.value)}
-                accessibilityRole="radio"
-                accessibilityLabel={entry.label}
-                aria-checked={on}
+                label={entry.label}
+                checked={String(entry.value) === String(marked.value)}
                 onPress={() => this.setState({ marked: entry })}
                 style={styles.option}
-              >
-                <MaterialIcons
-                  name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
-                  size={20}
-                  color={colors.nav}
-                />
-                <Text style={styles.optionText}>{entry.label}</Text>
-              </Pressable>
+                textStyle={styles.optionText}
+              />
             );
           })}
           {entries.length === 0 ? <Text style={styles.optionText}>{marked.label}</Text> : null}
@@ -157,26 +140,17 @@ export function RadioRow<V extends number>({
 }) {
   return (
     <View style={styles.radioRow} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      {options.map((o, i) => {
-        const on = o.value === value;
-        return (
-          <Pressable
-            key={o.label}
-            accessibilityRole="radio"
-            accessibilityLabel={o.label}
-            aria-checked={on}
-            onPress={() => onChange(o.value, i)}
-            style={styles.radio}
-          >
-            <MaterialIcons
-              name={on ? 'radio-button-checked' : 'radio-button-unchecked'}
-              size={22}
-              color={colors.nav}
-            />
-            <Text style={styles.optionText}>{o.label}</Text>
-          </Pressable>
-        );
-      })}
+      {options.map((o, i) => (
+        <RadioOption
+          key={o.label}
+          label={o.label}
+          checked={o.value === value}
+          onPress={() => onChange(o.value, i)}
+          style={styles.radio}
+          textStyle={styles.optionText}
+          markSize={22}
+        />
+      ))}
     </View>
   );
 }

@@ -1,8 +1,7 @@
-import React from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 import { colors, shade } from './theme';
 import { t } from '../core/i18n';
-import { BackWhileShown } from './backWhileShown';
+import { ShownWithBack } from './ShownWithBack';
 
 interface Props {
   visible: boolean;
@@ -11,19 +10,9 @@ interface Props {
 }
 
 /** Modal progress overlay (size 60, "#FF2A0A"). */
-export class ProgressOverlay extends React.Component<Props> {
-  private back = new BackWhileShown(() => this.props.onDismiss?.());
-
-  componentDidMount() {
-    this.back.sync(this.props.visible);
-  }
-
-  componentDidUpdate() {
-    this.back.sync(this.props.visible);
-  }
-
-  componentWillUnmount() {
-    this.back.stop();
+export class ProgressOverlay extends ShownWithBack<Props> {
+  protected onBack() {
+    this.props.onDismiss?.();
   }
 
   render() {
