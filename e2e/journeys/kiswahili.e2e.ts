@@ -1,6 +1,6 @@
 import { test, expect, openApp } from '../support/fixtures';
 import { SEEDED } from '../support/account';
-import { choosePoints, daysAhead, newBookings, serverState } from '../support/road';
+import { choosePoints, daysAhead, newBookings, serverState, snap } from '../support/road';
 import { expectNoAppEnglish, kiswahili as sw } from '../support/language';
 
 // The names a Kiswahili date must use, written out here rather than taken from the app.
@@ -75,6 +75,7 @@ test('the booking road in Kiswahili, from search to My Trips: no English of the 
   ).toBeVisible();
   await expect(page.getByRole('button', { name: startsWith(BUS + ',') })).toBeVisible();
   await expectNoAppEnglish(page, 'bus list', fromServer);
+  await snap(page, 'bus-list-sw');
 
   await page.getByRole('button', { name: startsWith(BUS + ',') }).click();
   const seat7 = page.getByRole('button', {

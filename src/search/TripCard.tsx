@@ -136,12 +136,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: 4,
   },
   offer: {
+    flexShrink: 0,
     backgroundColor: colors.offerBand,
     color: colors.white,
     fontSize: fontSizes.font,
     paddingHorizontal: 4,
   },
-  offerBox: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  // The label keeps its whole width; what it lowers wraps under it on a narrow card.
+  offerBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
   price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 2 },
   bold: { fontWeight: 'bold' },
   fareClass: { fontSize: fontSizes.font, color: colors.gray },
