@@ -5,20 +5,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-export const SECTIONS = [
-  'core',
-  'ui',
-  'account',
-  'search',
-  'booking',
-  'payment',
-  'trips',
-  'wallet',
-  'info',
-  // The long information pages: their English loads with those pages.
-  'pages',
-];
-
 // Folders whose texts are still being moved into the catalogues; each is emptied when done.
 export const PENDING = [];
 
@@ -78,13 +64,29 @@ export function readSection(file, section) {
   return { entries, problems };
 }
 
+const LANGUAGES = ['en', 'sw'];
+
+/** The catalogue's sections: the files beside each language's index, in either language. */
+function sectionsOf(root) {
+  const names = new Set();
+  for (const lang of LANGUAGES)
+    for (const file of fs.readdirSync(path.join(root, I18N_DIR, lang)))
+      if (file.endsWith('.ts') && file !== 'index.ts') names.add(file.slice(0, -3));
+  return [...names].sort();
+}
+
 /** Both catalogues hold the same keys, named by their section, with the same placeholders. */
 export function checkCatalogues(root) {
   const problems = [];
   const english = new Set();
-  for (const section of SECTIONS) {
-    const en = readSection(path.join(root, I18N_DIR, 'en', `${section}.ts`), section);
-    const sw = readSection(path.join(root, I18N_DIR, 'sw', `${section}.ts`), section);
+  for (const section of sectionsOf(root)) {
+    const files = LANGUAGES.map((lang) => path.join(root, I18N_DIR, lang, `${section}.ts`));
+    const missing = LANGUAGES.filter((_, i) => !fs.existsSync(files[i]));
+    if (missing.length) {
+      problems.push(`${section}: no ${missing.join(', ')} catalogue file`);
+      continue;
+    }
+    const [en, sw] = files.map((file) => readSection(file, section));
     problems.push(...en.problems, ...sw.problems);
     for (const [key, text] of en.entries) {
       english.add(key);

@@ -10,7 +10,7 @@ import { errorTypes, hasRefusals, type ErrorTypes } from './validators';
 /** A failed account request: the traveller hears of it, offline or not. */
 export function reportFailure(label: string, failure: Failure): void {
   logInfo(label + ' failed: ' + failureName(failure));
-  showToast(AppUtils.isOffline(failure) ? t('core.noInternet') : t('account.tryAgain'), true);
+  showToast(AppUtils.failureText(failure, t('account.tryAgain')), true);
 }
 
 /** A refusal's messages under the screen's fields; one that none of them shows comes as a toast. */

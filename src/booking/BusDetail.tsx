@@ -97,9 +97,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
       if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
-        showMessageBar(
-          AppUtils.isOffline(answer) ? t('core.noInternet') : t('booking.seatsNotLoaded'),
-        );
+        showMessageBar(AppUtils.failureText(answer, t('booking.seatsNotLoaded')));
       return;
     }
     const layout = answer.value;

@@ -243,10 +243,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     if (isFailure(result)) {
       // The traveller stays on the form; without a word they would not know the seats are not held.
       if (!AppUtils.validateApiError(result, this.props.navigation)) {
-        showBanner(
-          'error',
-          AppUtils.isOffline(result) ? t('core.noInternet') : t('booking.saveFailed'),
-        );
+        showBanner('error', AppUtils.failureText(result, t('booking.saveFailed')));
       }
       return;
     }

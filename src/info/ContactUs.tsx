@@ -142,10 +142,7 @@ export default class ContactUs extends React.Component<Props, State> {
     if (isFailure(result)) {
       // The form stays filled: the traveller can send it again.
       if (!AppUtils.validateApiError(result, this.props.navigation))
-        showBanner(
-          'error',
-          AppUtils.isOffline(result) ? t('core.noInternet') : t('info.messageNotSent'),
-        );
+        showBanner('error', AppUtils.failureText(result, t('info.messageNotSent')));
       return;
     }
     if (result.value.isSuccess === true) {

@@ -15,7 +15,6 @@ import { formatMoney } from '../core/AppUtils/numberFormat';
 import { dropExpiredDiscount, fareBreakupRows } from './amountDue';
 import {
   checkRequestFromTicket,
-  failureText,
   formatRemaining,
   HOLD_MS,
   MPESA_WAIT_MS,
@@ -52,6 +51,7 @@ import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './paymentAlerts';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
+import { failureText } from '../core/AppUtils/failurePolicy';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 

@@ -4,7 +4,6 @@ import {
   checkRequestFromDialog,
   checkRequestFromTicket,
   expiredOutcome,
-  failureText,
   formatRemaining,
   initOutcome,
   payerPhone,
@@ -182,9 +181,4 @@ describe('initOutcome', () => {
     const out = initOutcome(reply({ isSuccess: 'true' as never, ticketNumber: 'T9' }));
     expect(out.kind === 'success' && out.value.kind).toBe('refused');
   });
-});
-
-test('no network is named as such; other failures get the caller’s text', () => {
-  expect(failureText({ kind: 'offline' }, 'x')).toBe('No Internet connection');
-  expect(failureText({ kind: 'status', status: 503 }, 'x')).toBe('x');
 });

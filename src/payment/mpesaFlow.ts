@@ -1,5 +1,5 @@
 import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
-import { type Answer, type Envelope, type Failure } from '../core/api/types';
+import { type Answer, type Envelope } from '../core/api/types';
 import { badReply, thenRead } from '../core/api/readers';
 import { formatMinutesSeconds } from '../platform/clock';
 import type { DroppedDiscount } from './amountDue';
@@ -228,8 +228,3 @@ export const readPaymentMethods = (result: Answer<Envelope>): Answer<PaymentMeth
     kind: 'success',
     value: { showMpesa: reply.mpesa === true, showCardPayment: reply.cardPayment === true },
   }));
-
-/** What the traveller is told when a payment request got no reply. */
-export function failureText(failure: Failure, fallback: string): string {
-  return failure.kind === 'offline' ? t('core.noInternet') : fallback;
-}

@@ -8,7 +8,6 @@ import { resetHome } from '../core/navigation/navigator';
 import { showBanner } from '../ui/feedback';
 import {
   CHECK_PATH,
-  failureText,
   INIT_PATH,
   METHODS_PATH,
   REINIT_PATH,
@@ -16,6 +15,7 @@ import {
   type InitRequest,
   type ReInitRequest,
 } from './mpesaFlow';
+import { failureText } from '../core/AppUtils/failurePolicy';
 
 // Payment calls go with the user's token, whatever another screen left in the header.
 export const requestInit = (request: InitRequest) => WebServiceHandler.asUser(INIT_PATH, request);

@@ -24,7 +24,7 @@ import type { CityPick } from './routeParams';
 import {
   changeOf,
   citiesChanged,
-  failureText,
+  busesFailureText,
   listFailed,
   filterApplied,
   filterParams,
@@ -111,7 +111,7 @@ export default class BusList extends React.Component<Props, State> {
     if (!this.onwardReplies.isLatest(n)) return;
     if (isFailure(result)) {
       if (AppUtils.validateApiError(result, this.props.navigation)) this.update({ visible: false });
-      else this.listFailed(true, { params, change }, failureText(result));
+      else this.listFailed(true, { params, change }, busesFailureText(result));
       return;
     }
     const reply = result.value;
@@ -124,7 +124,7 @@ export default class BusList extends React.Component<Props, State> {
     if (!this.returnReplies.isLatest(n)) return;
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result, this.props.navigation))
-        this.listFailed(false, { params, change }, failureText(result));
+        this.listFailed(false, { params, change }, busesFailureText(result));
       return;
     }
     const { trips } = result.value;

@@ -1,6 +1,6 @@
 // What the bus list hands to the screens it opens, and what each tab shows.
 import { Global } from '../core/Global';
-import { isOffline } from '../core/AppUtils/failurePolicy';
+import { failureText } from '../core/AppUtils/failurePolicy';
 import type { Failure } from '../core/api/types';
 import type { TripInformation } from '../core/bookingTypes';
 import type { StackHomeParamList } from '../core/navigation/routes';
@@ -116,8 +116,7 @@ export function filterApplied(
     : { ...returnSelections(chosen), returnParams: params, filterAppliedForReturn: applied };
 }
 
-export const failureText = (f: Failure) =>
-  isOffline(f) ? t('core.noInternet') : t('search.busesFailed');
+export const busesFailureText = (f: Failure) => failureText(f, t('search.busesFailed'));
 
 /** What a request changes on the list before it is sent, and what puts back what was shown. */
 export interface ListChange {

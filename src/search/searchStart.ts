@@ -1,6 +1,6 @@
 // What a search from the search screen sends on: the bus list's route and the recent searches.
 import { displayToIso, formatDate } from '../core/dates';
-import { isOffline } from '../core/AppUtils/failurePolicy';
+import { failureText } from '../core/AppUtils/failurePolicy';
 import { type Failure } from '../core/api/types';
 import { latestSearchSave, type RecentSearch } from './recentSearches';
 import type { BusListRouteParams } from './routeParams';
@@ -10,7 +10,7 @@ export const NO_CITY = 'Enter City';
 
 /** Why the destinations of a source did not come. */
 export const destinationFailureText = (f: Failure) =>
-  isOffline(f) ? t('core.noInternet') : t('search.destinationsFailed');
+  failureText(f, t('search.destinationsFailed'));
 
 /** "Enter City" or empty: no city chosen. */
 export const noCity = (name: string) => !name || name === NO_CITY;

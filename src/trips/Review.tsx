@@ -53,11 +53,7 @@ export default class Review extends React.Component<Props, State> {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
         void AppUtils.redirectToMaintenance(this.props.navigation, result);
-      else
-        showBanner(
-          'error',
-          AppUtils.isOffline(result) ? t('core.noInternet') : t('trips.ratingNotSent'),
-        );
+      else showBanner('error', AppUtils.failureText(result, t('trips.ratingNotSent')));
       return;
     }
     if (result.value.isSuccess !== true) {

@@ -144,9 +144,7 @@ export default class Wallet extends React.Component<Props, State> {
       // The dialog stays open with the code, and says why nothing happened.
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.setState({
-          voucherErrorType: AppUtils.isOffline(result)
-            ? t('core.noInternet')
-            : t('wallet.voucherFailed'),
+          voucherErrorType: AppUtils.failureText(result, t('wallet.voucherFailed')),
         });
       return;
     }

@@ -12,6 +12,10 @@ export const isUnauthorized = (f: Failure) => f.kind === 'unauthorized';
 export const isMaintenance = (f: Failure) => f.kind === 'maintenance';
 export const isOffline = (f: Failure) => f.kind === 'offline';
 
+/** What the traveller is told of a failed request: no network, or the caller's own text. */
+export const failureText = (f: Failure, fallback: string) =>
+  isOffline(f) ? t('core.noInternet') : fallback;
+
 /** Forced logout: clear the stored login and replace the graph by Auth. */
 export function louOutUser(_navigation?: AnyNavigation): void {
   AppStorage.logOut();

@@ -2,6 +2,7 @@ import * as Notifications from 'expo-notifications';
 import { addNumberFormat, formatMoney } from './numberFormat';
 import { getScheduleNotification, reminderBody } from './reminder';
 import { walletAmountFrom } from './wallet';
+import { failureText } from './failurePolicy';
 
 describe('addNumberFormat', () => {
   test.each([
@@ -72,4 +73,9 @@ describe('wallet reply → balance', () => {
     ['an empty amount leaves it', reply({ data: [{ amount: ' ' }] }), undefined],
     ['a failure leaves it', { kind: 'status' as const, status: 500 }, undefined],
   ])('%s', (_label, result, expected) => expect(walletAmountFrom(result)).toBe(expected));
+});
+
+test('no network is named as such; other failures get the caller’s text', () => {
+  expect(failureText({ kind: 'offline' }, 'x')).toBe('No Internet connection');
+  expect(failureText({ kind: 'status', status: 503 }, 'x')).toBe('x');
 });

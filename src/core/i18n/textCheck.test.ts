@@ -5,35 +5,17 @@ import path from 'path';
 
 // The lint step's text check, run as lint runs it, on small projects that each hold one fault.
 const SCRIPT = path.join(__dirname, '../../../scripts/check-texts.mjs');
-const SECTIONS = [
-  'core',
-  'ui',
-  'account',
-  'search',
-  'booking',
-  'payment',
-  'trips',
-  'wallet',
-  'info',
-  'pages',
-];
-
 const EN_CORE = `export const core = { 'core.hello': 'Hello {name}', 'core.bye': 'Goodbye' } as const;`;
 const SW_CORE = `export const core = { 'core.hello': 'Habari {name}', 'core.bye': 'Kwaheri' };`;
 
 function check(files: Record<string, string>): string[] {
   const root = fs.mkdtempSync(path.join(os.tmpdir(), 'texts-'));
-  const all: Record<string, string> = {};
-  for (const s of SECTIONS) {
-    all[`src/core/i18n/en/${s}.ts`] = `export const ${s} = {} as const;`;
-    all[`src/core/i18n/sw/${s}.ts`] = `export const ${s} = {};`;
-  }
-  Object.assign(all, {
+  const all: Record<string, string> = {
     'src/core/i18n/en/core.ts': EN_CORE,
     'src/core/i18n/sw/core.ts': SW_CORE,
     'src/core/Uses.ts': `t('core.hello', { name }); t('core.bye');`,
-  });
-  Object.assign(all, files);
+    ...files,
+  };
   for (const [name, text] of Object.entries(all)) {
     fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
     fs.writeFileSync(path.join(root, name), text);
@@ -87,6 +69,11 @@ describe('catalogues', () => {
         'src/ui/Close.ts': `t('core.close');`,
       },
       'core.close: keys of ui are named ui.camelCase',
+    ],
+    [
+      'a section in one language only',
+      { 'src/core/i18n/en/wallet.ts': `export const wallet = {} as const;` },
+      'wallet: no sw catalogue file',
     ],
     [
       'a text no screen names any more',
