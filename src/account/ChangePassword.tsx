@@ -23,7 +23,7 @@ interface State {
   passwordErrorType?: string;
   newpasswordErrorType?: string;
   confirmpasswordErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 const FIELDS: { field: Field; label: MessageKey }[] = [
@@ -36,7 +36,7 @@ export default class ChangePassword extends React.Component<
   HomeScreenProps<'ChangePassword'>,
   State
 > {
-  state: State = { password: '', newpassword: '', confirmpassword: '', visible: false };
+  state: State = { password: '', newpassword: '', confirmpassword: '', progressShown: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
   private readonly onScreen = new OnScreen();
   private offHeader = () => {};
@@ -61,20 +61,20 @@ export default class ChangePassword extends React.Component<
   }
 
   private changePassword = async () => {
-    const { password, newpassword, confirmpassword, visible } = this.state;
-    if (visible) return;
+    const { password, newpassword, confirmpassword, progressShown } = this.state;
+    if (progressShown) return;
     const refusals = passwordChangeRefusals({ password, newpassword, confirmpassword });
     if (hasRefusals(refusals)) {
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await postAccount('AppUser/ChangePassword', {
       newPassword: newpassword,
       oldPassword: password,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result, this.props.navigation))
         reportFailure('Password change', result);
@@ -118,7 +118,10 @@ export default class ChangePassword extends React.Component<
             style={common.button}
           />
         </ScrollView>
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

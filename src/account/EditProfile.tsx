@@ -35,7 +35,7 @@ interface State {
   emailErrorType?: string;
   mobileErrorType?: string;
   identityNumberErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
   /** The gender as stored, sent back unchanged when no button is chosen. */
   storedGender?: unknown;
   /** No e-mail address is stored: the traveller may enter one, or the save could never pass. */
@@ -51,7 +51,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     email: '',
     mobile: '',
     identity_number: '',
-    visible: false,
+    progressShown: false,
     emailEditable: false,
   };
   private ageField = React.createRef<TextInput>();
@@ -110,7 +110,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
 
   private saveProfile = async () => {
     const s = this.state;
-    if (s.visible) return;
+    if (s.progressShown) return;
     const refusals = profileRefusals(s.email, s.mobile);
     if (hasRefusals(refusals)) {
       this.setState({ emailErrorType: refusals.email, mobileErrorType: refusals.mobile });
@@ -121,7 +121,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       showMessageBar(t('account.selectGender'));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await sendUpdateProfile({
       email: s.email,
       phone: s.mobile,
@@ -131,7 +131,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       identity_number: s.identity_number,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     const nav = this.props.navigation;
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result, nav)) reportFailure('Profile update', result);
@@ -218,7 +218,10 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             onSubmitEditing={this.saveProfile}
           />
         </ScrollView>
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

@@ -21,7 +21,7 @@ interface State {
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
   phoneErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 export default class ForgotPassword extends AccountScreen<
@@ -33,7 +33,7 @@ export default class ForgotPassword extends AccountScreen<
     device_number: newDeviceNumber(),
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
-    visible: false,
+    progressShown: false,
   };
 
   private changePhone = (input: string) => {
@@ -51,14 +51,14 @@ export default class ForgotPassword extends AccountScreen<
       this.setState({ phoneErrorType: refusal });
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await postAccount('AppUser/ForgotPassword', {
       phone,
       device_number,
       country_code: selectedCountryCode.value,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) return reportFailure('Password recovery', result);
     const reply = result.value;
     if (reply.isSuccess === true) {
@@ -79,7 +79,10 @@ export default class ForgotPassword extends AccountScreen<
   render() {
     const s = this.state;
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <ScreenTitle>{t('account.forgotPasswordTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField

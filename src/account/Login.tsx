@@ -40,7 +40,7 @@ interface State {
   accountVerified: MessageKey | '';
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
-  visible: boolean;
+  progressShown: boolean;
   mobileErrorType?: string;
   passwordErrorType?: string;
   device_number?: string;
@@ -53,7 +53,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     accountVerified: '',
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
-    visible: false,
+    progressShown: false,
   };
   private passwordField = React.createRef<TextInput>();
 
@@ -78,7 +78,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await postAccount('AppUser/LoginUsers', {
       username: mobile,
       password,
@@ -86,7 +86,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       country_code: selectedCountryCode.value,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) return reportFailure('Login', result);
     const reply = result.value;
     if (reply.isSuccess === true) {
@@ -115,7 +115,10 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
   render() {
     const s = this.state;
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <ScreenTitle>{t('account.loginTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField

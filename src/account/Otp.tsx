@@ -22,7 +22,7 @@ export const OTP_LENGTH = 6;
 
 interface State {
   otp: string;
-  visible: boolean;
+  progressShown: boolean;
   otpErrorType?: string;
   validOtpErrorType: string;
   showSpinner: boolean;
@@ -34,7 +34,7 @@ interface State {
 export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> {
   state: State = {
     otp: '',
-    visible: false,
+    progressShown: false,
     validOtpErrorType: '',
     showSpinner: false,
     totalTime: OTP_TOTAL_MS,
@@ -83,7 +83,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     if (this.verifying) return;
     this.verifying = true;
     const params = this.props.route.params;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await postAccount('AppUser/UserOTPVerification', {
       otp_number: otp,
       device_number: params.deviceNumber,
@@ -91,7 +91,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     });
     this.verifying = false;
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) return reportFailure('OTP verification', result);
     const reply = result.value;
     if (reply.isSuccess !== true) {
@@ -118,7 +118,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
 
   private resendOtp = async () => {
     const params = this.props.route.params;
-    this.setState({ visible: true, showSpinner: false, otp: '', otpErrorType: undefined });
+    this.setState({ progressShown: true, showSpinner: false, otp: '', otpErrorType: undefined });
     const result = await postAccount('AppUser/ReSendOTP', {
       country_code: params.countryCode,
       phone: params.phone ?? '',
@@ -127,13 +127,13 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     });
     if (!this.onScreen.still) return;
     if (isFailure(result)) {
-      this.setState({ visible: false });
+      this.setState({ progressShown: false });
       return reportFailure('OTP resend', result);
     }
     const reply = result.value;
     if (reply.isSuccess === true) {
       this.setState({
-        visible: false,
+        progressShown: false,
         isShowResentOTP: false,
         remainingTime: '',
         showSpinner: true,
@@ -143,7 +143,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
       if (text) showToast(text, true);
       this.countdown.start();
     } else {
-      this.setState({ visible: false, showSpinner: true });
+      this.setState({ progressShown: false, showSpinner: true });
       const messages = firstMessages(reply.errors);
       showToast(
         messages.length ? messages.join('\n') : replyText(reply, t('account.tryAgain')),
@@ -162,7 +162,10 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     const s = this.state;
     const error = this.errorLine();
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <ScreenTitle>{t('account.otpVerification')}</ScreenTitle>
         <CodeCells value={s.otp} onChangeText={this.changeCode} />
         {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -17,11 +17,11 @@ interface State {
   confirmpassword: string;
   newpasswordErrorType?: string;
   confirmpasswordErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetPassword'>, State> {
-  state: State = { newpassword: '', confirmpassword: '', visible: false };
+  state: State = { newpassword: '', confirmpassword: '', progressShown: false };
   private confirmField = React.createRef<TextInput>();
 
   private changePassword = async () => {
@@ -31,7 +31,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       this.setState(errorTypes<'newpassword' | 'confirmpassword'>(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await postAccount('AppUser/ChangeForgotPassword', {
       phone: this.props.route.params?.phone ?? '',
       newPassword: newpassword,
@@ -39,7 +39,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       reset_token: this.props.route.params?.resetToken ?? '',
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) return reportFailure('Password reset', result);
     if (result.value.isSuccess === true) {
       showToast(t('account.passwordChanged'));
@@ -53,7 +53,10 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
   render() {
     const s = this.state;
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <FormCard>
           <MessageTextField
             placeholder={t('account.newPassword')}

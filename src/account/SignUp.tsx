@@ -60,7 +60,7 @@ interface State {
   emailErrorType?: string;
   passwordErrorType?: string;
   mobileErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
   device_number: string;
 }
 
@@ -78,7 +78,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
     datePickerVisible: false,
-    visible: false,
+    progressShown: false,
     device_number: newDeviceNumber(),
   };
   private emailField = React.createRef<TextInput>();
@@ -102,7 +102,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await postAccount('AppUser/RegisterUsers', {
       email: s.email,
       phone: s.mobile,
@@ -114,7 +114,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       device_number: s.device_number,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) return reportFailure('Registration', result);
     const reply = result.value;
     if (reply.isSuccess === true) {
@@ -164,8 +164,8 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     return (
       <AccountBackground
         overlay={this.renderDatePicker()}
-        busy={s.visible}
-        onDismissBusy={() => this.setState({ visible: false })}
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
       >
         <FormCard>
           <ScreenTitle>

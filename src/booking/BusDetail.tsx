@@ -86,7 +86,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
 
   async fetchSeatLayout() {
     const { from_id, to_id, date, bus_id, isOnward } = this.state;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await requestSeatLayout({
       source_city_id: from_id,
       destination_city_id: to_id,
@@ -95,7 +95,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     });
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
-      this.setState({ visible: false });
+      this.setState({ progressShown: false });
       if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
         showMessageBar(AppUtils.failureText(answer, t('booking.seatsNotLoaded')));
       return;
@@ -105,7 +105,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (!layout.data?.length) showMessageBar(t('booking.seatsNotLoaded'));
     AppUtils.storeSeatLayout(legOf(isOnward), layout);
     this.setState(
-      { data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false },
+      { data: layout.data ?? [], priceList: layout.priceList ?? {}, progressShown: false },
       () => this.buildFares(Global.SELECTED_CURRENCY_ID),
     );
   }
@@ -317,7 +317,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       <View style={common.screen}>
         <SeatCellsProvider value={s.data}>
           <SeatMapBody
-            visible={s.visible}
+            progressShown={s.progressShown}
             banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
             fares={s.ticket_amount}
             currencyCode={s.currencyType}
@@ -330,10 +330,10 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
           currencyCode={s.currencyType}
           onContinue={this.selectPoints}
         />
-        <Overlay visible={s.visible} onDismiss={this.dismissOverlay} />
+        <Overlay visible={s.progressShown} onDismiss={this.dismissOverlay} />
       </View>
     );
   }
 
-  private dismissOverlay = () => this.setState({ visible: false });
+  private dismissOverlay = () => this.setState({ progressShown: false });
 }

@@ -213,7 +213,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
       return;
     }
     Keyboard.dismiss();
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     if (this.state.autofill && this.profile) this.completeProfile(this.profile, check.passenger);
     void this.saveBooking(check.passenger);
   };
@@ -239,7 +239,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     logDump('PARAMS=>', body);
     const result = await requestSaveBooking(body);
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) {
       // The traveller stays on the form; without a word they would not know the seats are not held.
       if (!AppUtils.validateApiError(result, this.props.navigation)) {
@@ -389,7 +389,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
           onConfirm={this.closePicker}
           onCancel={() => this.closePicker(null)}
         />
-        <ProgressOverlay visible={this.state.visible} />
+        <ProgressOverlay visible={this.state.progressShown} />
       </View>
     );
   }

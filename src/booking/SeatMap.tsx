@@ -226,7 +226,7 @@ function DoorLetters({ height }: { height: number }) {
  * hidden while the overlay shows. A bus too wide for the window scrolls sideways in the map only.
  */
 export const SeatMapBody = React.memo(function SeatMapBody(props: {
-  visible: boolean;
+  progressShown: boolean;
   banner: string;
   fares: readonly SeatPrice[];
   currencyCode: string;
@@ -234,7 +234,7 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
 }) {
   const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
   useLanguage();
-  if (props.visible) return <View style={styles.fill} />;
+  if (props.progressShown) return <View style={styles.fill} />;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}

@@ -46,7 +46,7 @@ interface State {
   countryCode: PickerEntry[];
   selectedCurrencyCode: PickerEntry;
   singlePickerVisible: boolean;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 const EMPTY_FORM = {
@@ -92,7 +92,7 @@ export default class ContactUs extends React.Component<Props, State> {
     countryCode: Global.COUNTRYCODE,
     selectedCurrencyCode: { value: '254', label: '+254' },
     singlePickerVisible: false,
-    visible: false,
+    progressShown: false,
   };
 
   private readonly onScreen = new OnScreen();
@@ -128,7 +128,7 @@ export default class ContactUs extends React.Component<Props, State> {
     this.setState(errors);
     if (!canSend(errors)) return;
     this.sending = true;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await WebServiceHandler.asUser('ContactUs/CompanyContactUs', {
       name,
       email,
@@ -138,7 +138,7 @@ export default class ContactUs extends React.Component<Props, State> {
     });
     this.sending = false;
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) {
       // The form stays filled: the traveller can send it again.
       if (!AppUtils.validateApiError(result, this.props.navigation))
@@ -255,7 +255,10 @@ export default class ContactUs extends React.Component<Props, State> {
           }
           onCancel={() => this.setState({ singlePickerVisible: false })}
         />
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

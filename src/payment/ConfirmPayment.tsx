@@ -26,13 +26,13 @@ import { TextButton } from '../ui/TextButton';
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
 interface State {
-  visible: boolean;
+  progressShown: boolean;
   /** Redraws the hold notice once the hold has ended. */
   now: number;
 }
 
 export default class ConfirmPayment extends React.Component<Props, State> {
-  state: State = { visible: false, now: Date.now() };
+  state: State = { progressShown: false, now: Date.now() };
   private readonly onScreen = new OnScreen();
   private holdWatch: CountdownHandle | null = null;
   /** One check at a time: a press while one is out is ignored. */
@@ -86,13 +86,13 @@ export default class ConfirmPayment extends React.Component<Props, State> {
   confirmPayment = async () => {
     if (this.checking) return;
     this.checking = true;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const ticket = Global.PASSENGERINFO.onwardInfo;
     const request = checkRequestFromTicket(ticket, String(this.props.route.params?.phoneNO ?? ''));
     const read = readCheckReply(await requestPaymentCheck(request));
     this.checking = false;
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(read)) {
       reportNoReply(read, this.props.navigation, t('payment.checkFailed'));
       return;
@@ -169,7 +169,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
             />
           </View>
         </ScrollView>
-        <ProgressOverlay visible={this.state.visible} />
+        <ProgressOverlay visible={this.state.progressShown} />
       </View>
     );
   }

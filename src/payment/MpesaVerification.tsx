@@ -57,7 +57,7 @@ interface State {
   bookingRefError: string | null;
   phoneNoError: string | null;
   isModalVisible: boolean;
-  visible: boolean;
+  progressShown: boolean;
   errorMsg: string;
 }
 
@@ -71,7 +71,7 @@ function stateFrom(props: MpesaVerificationProps): State {
     bookingRefError: null,
     phoneNoError: null,
     isModalVisible: true,
-    visible: false,
+    progressShown: false,
     errorMsg: '',
   };
 }
@@ -128,14 +128,14 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   private begin(): boolean {
     if (this.busy || !this.checkEmptyValidation()) return false;
     this.busy = true;
-    this.setState({ visible: true, errorMsg: '' });
+    this.setState({ progressShown: true, errorMsg: '' });
     return true;
   }
 
   private end(): boolean {
     this.busy = false;
     if (!this.onScreen.still) return false;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     return true;
   }
 
@@ -284,7 +284,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
                 />
               </View>
             </ScrollView>
-            <ProgressOverlay visible={s.visible} />
+            <ProgressOverlay visible={s.progressShown} />
           </View>
         </View>
       </Modal>

@@ -188,10 +188,10 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   async initMpesaRequest() {
     if (this.paying) return;
     this.paying = true;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const read = readInitReply(await requestInit(initRequestOf(this.params(), this.state)));
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(read)) {
       this.paying = false;
       if (isIncomplete(read)) this.refused(read.message);
@@ -267,13 +267,13 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   async redirectToConfirmTicket() {
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const phone = payerPhone(this.params().passenger);
     const request = checkRequestFromTicket(Global.PASSENGERINFO.onwardInfo, phone);
     const read = readCheckReply(await requestPaymentCheck(request));
     if (!this.onScreen.still) return;
     this.stopTimers();
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(read)) {
       if (!reportNoReply(read, this.props.navigation, t('payment.noCheckReply')))
         this.openConfirmPayment();
@@ -350,7 +350,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
           onClose={this.closeBreakup}
         />
         <MpesaWaitOverlay visible={s.showMpesaTimer} remaining={s.remainingMpesaTime} />
-        <ProgressOverlay visible={s.visible} />
+        <ProgressOverlay visible={s.progressShown} />
       </View>
     );
   }

@@ -12,7 +12,7 @@ import { promoFlags, type PromoFlags } from './paymentView';
 import type { PaymentOptionParams } from './routeParams';
 
 export interface PaymentState extends Figures, PromoFlags {
-  visible: boolean;
+  progressShown: boolean;
   boardingPoint: NamedPoint;
   droppingPoint: NamedPoint;
   returnBoardingPoint: NamedPoint;
@@ -49,7 +49,7 @@ export function initialPaymentState(p: PaymentOptionParams, b: BookingSnapshot):
   return {
     ...calculateDiscount(onward, ret, isReturnTrip),
     ...promoFlags(isReturnTrip, onward, ret),
-    visible: false,
+    progressShown: false,
     boardingPoint: (isReturnTrip ? onward.boardingPoint : p.boardingPoint) ?? emptyPoint,
     droppingPoint: (isReturnTrip ? onward.droppingPoint : p.droppingPoint) ?? emptyPoint,
     returnBoardingPoint: (isReturnTrip && ret.boardingPoint) || emptyPoint,

@@ -106,11 +106,12 @@ export default class BusList extends React.Component<Props, State> {
 
   async fetchBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.onwardReplies.next();
-    this.update({ visible: true });
+    this.update({ progressShown: true });
     const result = await getTrips(params, false);
     if (!this.onwardReplies.isLatest(n)) return;
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result, this.props.navigation)) this.update({ visible: false });
+      if (AppUtils.validateApiError(result, this.props.navigation))
+        this.update({ progressShown: false });
       else this.listFailed(true, { params, change }, busesFailureText(result));
       return;
     }
@@ -136,7 +137,7 @@ export default class BusList extends React.Component<Props, State> {
     const result = await getOffers();
     if (isFailure(result)) {
       if (AppUtils.validateApiError(result, this.props.navigation)) return;
-      if (!this.state.isOnward) this.update({ visible: false });
+      if (!this.state.isOnward) this.update({ progressShown: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
     }
@@ -158,7 +159,7 @@ export default class BusList extends React.Component<Props, State> {
     const request = this.failed[onward ? 'onward' : 'return'];
     if (!request) return;
     const { params, change } = request;
-    this.update({ ...change?.redo, visible: true });
+    this.update({ ...change?.redo, progressShown: true });
     if (change) this.showHeader({ ...this.state, ...change.redo });
     if (onward) void this.fetchBusList(params, change);
     else void this.fetchReturnBusList(params, change);
@@ -213,11 +214,11 @@ export default class BusList extends React.Component<Props, State> {
     const travel_date = displayToIso(day);
     if (onward) {
       const params = { ...this.state.params, travel_date };
-      void this.fetchBusList(params, this.change({ date: day, params, visible: true }));
+      void this.fetchBusList(params, this.change({ date: day, params, progressShown: true }));
       this.compareDates(day);
     } else {
       const returnParams = { ...this.state.returnParams, travel_date };
-      const change = this.change({ returnDate: day, returnParams, visible: true });
+      const change = this.change({ returnDate: day, returnParams, progressShown: true });
       void this.fetchReturnBusList(returnParams, change);
     }
   }
@@ -298,7 +299,7 @@ export default class BusList extends React.Component<Props, State> {
       // Replies for the previous route must not fill the emptied list.
       this.onwardReplies.invalidate();
       this.returnReplies.invalidate();
-      this.update({ visible: false });
+      this.update({ progressShown: false });
     }
   }
 
@@ -315,7 +316,10 @@ export default class BusList extends React.Component<Props, State> {
   callbackForFilter = ({ params, extra }: { params: TripSearchRequest; extra: FilterExtra }) => {
     const s = this.state;
     this.setHeader(tabHeader(s, s.isOnward).title, extra.filterApplied);
-    const change = this.change({ visible: true, ...filterApplied(s.isOnward, params, extra) });
+    const change = this.change({
+      progressShown: true,
+      ...filterApplied(s.isOnward, params, extra),
+    });
     if (s.isOnward) void this.fetchBusList(params, change);
     else void this.fetchReturnBusList(params, change);
   };
@@ -386,7 +390,7 @@ export default class BusList extends React.Component<Props, State> {
     onDateChange: this.changedDate,
     onOpen: this.viewDetail,
     onContinue: this.continueOnwardBooking,
-    onDismiss: () => this.setState({ visible: false }),
+    onDismiss: () => this.setState({ progressShown: false }),
     onRetry: this.retryList,
   };
 

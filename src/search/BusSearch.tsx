@@ -53,7 +53,7 @@ interface State {
   to: string;
   to_id: number | string;
   searchItems: RecentSearch[];
-  visible: boolean;
+  progressShown: boolean;
   offerArray: OfferCard[];
   offerBanner: Banner[];
   /** The recent search whose date picker is open. */
@@ -75,7 +75,7 @@ export default class BusSearch extends React.Component<Props, State> {
     to: NO_CITY,
     to_id: 0,
     searchItems: [],
-    visible: false,
+    progressShown: false,
     offerArray: [],
     offerBanner: [],
     recentPick: null,
@@ -139,14 +139,14 @@ export default class BusSearch extends React.Component<Props, State> {
       return;
     }
     if (isFailure(result)) {
-      this.update({ visible: false });
+      this.update({ progressShown: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.update({ to: NO_CITY, destinationFailure: destinationFailureText(result) });
       return;
     }
     Global.DESTCITIES = result.value;
-    this.update({ visible: false, destinationFailure: '' });
+    this.update({ progressShown: false, destinationFailure: '' });
     if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
@@ -157,7 +157,7 @@ export default class BusSearch extends React.Component<Props, State> {
     this.noteOffline('offers', result);
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
-      this.update({ visible: false });
+      this.update({ progressShown: false });
       AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
@@ -181,7 +181,13 @@ export default class BusSearch extends React.Component<Props, State> {
 
   cityCallBack = (pick: CityPick) => {
     if (pick.whichCity) {
-      this.update({ from: pick.city, from_id: pick.city_id, to: '', to_id: '', visible: true });
+      this.update({
+        from: pick.city,
+        from_id: pick.city_id,
+        to: '',
+        to_id: '',
+        progressShown: true,
+      });
       void this.getAllCity(pick.city_id, 'destination');
     } else {
       this.update({ to: pick.city, to_id: pick.city_id });
@@ -199,7 +205,7 @@ export default class BusSearch extends React.Component<Props, State> {
   };
 
   retryDestinations = () => {
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     void this.getAllCity(this.state.from_id, 'destination');
   };
 
@@ -257,7 +263,7 @@ export default class BusSearch extends React.Component<Props, State> {
   private chooseSource = () => this.openCityPicker(true);
   private setReturnDate = (returnDate: string) => this.setState({ returnDate });
   private pickRecent = (recentPick: RecentSearch) => this.setState({ recentPick });
-  private dismissOverlay = () => this.setState({ visible: false });
+  private dismissOverlay = () => this.setState({ progressShown: false });
 
   render() {
     const { recentPick, offerBanner, offerArray } = this.state;
@@ -325,7 +331,7 @@ export default class BusSearch extends React.Component<Props, State> {
             if (record) this.recentSearch(record, d);
           }}
         />
-        <ProgressOverlay visible={this.state.visible} onDismiss={this.dismissOverlay} />
+        <ProgressOverlay visible={this.state.progressShown} onDismiss={this.dismissOverlay} />
       </View>
     );
   }

@@ -51,13 +51,13 @@ describe('moving between tabs', () => {
     [
       'onward',
       true,
-      { index: 0, isOnward: true, dataSource: [direct], highlighted: false, visible: false },
+      { index: 0, isOnward: true, dataSource: [direct], highlighted: false, progressShown: false },
       { title: 'Nairobi to Mombasa', marker: true },
     ],
     [
       'return',
       false,
-      { index: 1, isOnward: false, dataSource: [highway], highlighted: true, visible: false },
+      { index: 1, isOnward: false, dataSource: [highway], highlighted: true, progressShown: false },
       { title: 'Mombasa to Nairobi', marker: false },
     ],
   ])('to the %s tab', (_n, onward, state, header) => {
@@ -74,7 +74,7 @@ describe('replies of the two lists', () => {
       true,
       reply(true, [highway]),
       {
-        visible: false,
+        progressShown: false,
         onwardFailure: '',
         onwardData: [highway],
         dataSource: [highway],
@@ -85,13 +85,13 @@ describe('replies of the two lists', () => {
       'an onward list on the return tab is only kept',
       false,
       reply(true, [highway]),
-      { visible: false, onwardFailure: '', onwardData: [highway] },
+      { progressShown: false, onwardFailure: '', onwardData: [highway] },
     ],
     [
       'a refused onward list keeps the lists',
       true,
       reply(false, [highway]),
-      { visible: false, onwardFailure: '' },
+      { progressShown: false, onwardFailure: '' },
     ],
   ])('%s', (_n, isOnward, r, patch) => {
     expect(onwardArrived({ isOnward }, r)).toEqual(patch);
@@ -109,7 +109,7 @@ describe('replies of the two lists', () => {
       {
         returnData: [direct],
         returnFailure: '',
-        visible: false,
+        progressShown: false,
         dataSource: [direct],
         highlighted: false,
       },
@@ -121,11 +121,11 @@ describe('replies of the two lists', () => {
 
 describe('a list request that got no list', () => {
   const shown = listState({ date: '24 Dec 2026', dataSource: [direct] });
-  const step = changeOf(shown, { date: '25 Dec 2026', visible: true });
+  const step = changeOf(shown, { date: '25 Dec 2026', progressShown: true });
 
   test('a change keeps the values it replaces', () => {
     expect(step).toEqual({
-      redo: { date: '25 Dec 2026', visible: true },
+      redo: { date: '25 Dec 2026', progressShown: true },
       undo: { date: '24 Dec 2026' },
     });
   });
@@ -135,7 +135,7 @@ describe('a list request that got no list', () => {
       'on its own tab: the date goes back, the overlay hides, the failure is told',
       true,
       true,
-      { date: '24 Dec 2026', visible: false, onwardFailure: 'No Internet connection' },
+      { date: '24 Dec 2026', progressShown: false, onwardFailure: 'No Internet connection' },
     ],
     [
       'for the tab not on screen: the overlay of the other request stays',
@@ -156,7 +156,7 @@ describe('a list request that got no list', () => {
   test('without a change only the failure is noted', () => {
     expect(listFailed({ isOnward: true }, true, undefined, 'x')).toEqual({
       onwardFailure: 'x',
-      visible: false,
+      progressShown: false,
     });
   });
 });

@@ -57,7 +57,7 @@ export interface ListState extends ListView {
   index: 0 | 1;
   dataSource: Trip[];
   highlighted: boolean;
-  visible: boolean;
+  progressShown: boolean;
   /** Why the last request of a direction got no list ('' once one came): told instead of the empty text. */
   onwardFailure: string;
   returnFailure: string;
@@ -88,7 +88,7 @@ export function initialListState(p: BusListRouteParams): ListState {
     returnData: [],
     dataSource: [],
     highlighted: false,
-    visible: false,
+    progressShown: false,
     onwardFailure: '',
     returnFailure: '',
     ...noFilters(),
@@ -128,7 +128,7 @@ export interface ListChange {
 export function changeOf(state: ListState, redo: Partial<ListState>): ListChange {
   const undo: Record<string, unknown> = {};
   for (const key of Object.keys(redo))
-    if (key !== 'visible') undo[key] = state[key as keyof ListState];
+    if (key !== 'progressShown') undo[key] = state[key as keyof ListState];
   return { redo, undo: undo as Partial<ListState> };
 }
 
@@ -144,7 +144,7 @@ export function listFailed(
 ): Partial<ListState> {
   const failure = onward ? { onwardFailure: text } : { returnFailure: text };
   const onScreen = s.isOnward === onward;
-  return { ...change?.undo, ...failure, ...(onScreen ? { visible: false } : {}) };
+  return { ...change?.undo, ...failure, ...(onScreen ? { progressShown: false } : {}) };
 }
 
 /** The cities of the tab on screen, in travel order. */
@@ -158,9 +158,9 @@ export const shownList = (list: Trip[]) => ({ dataSource: list, highlighted: has
 
 /** An onward reply: a refusal keeps the lists; the list on screen follows on the onward tab. */
 export function onwardArrived(s: { isOnward: boolean }, reply: TripsReply): Partial<ListState> {
-  if (!reply.isSuccess) return { visible: false, onwardFailure: '' };
+  if (!reply.isSuccess) return { progressShown: false, onwardFailure: '' };
   return {
-    visible: false,
+    progressShown: false,
     onwardFailure: '',
     onwardData: reply.trips,
     ...(s.isOnward ? shownList(reply.trips) : {}),
@@ -170,14 +170,14 @@ export function onwardArrived(s: { isOnward: boolean }, reply: TripsReply): Part
 /** A return reply, isSuccess not tested: on the onward tab it is only kept for later. */
 export function returnArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<ListState> {
   if (s.isOnward) return { returnData: trips, returnFailure: '' };
-  return { returnData: trips, returnFailure: '', visible: false, ...shownList(trips) };
+  return { returnData: trips, returnFailure: '', progressShown: false, ...shownList(trips) };
 }
 
 /** The list on screen, its Highway note and the tab label after moving to a tab. */
 export function tabState(s: Pick<ListView, 'onwardData' | 'returnData'>, onward: boolean) {
   return {
     index: (onward ? 0 : 1) as 0 | 1,
-    visible: false,
+    progressShown: false,
     isOnward: onward,
     ...shownList(onward ? s.onwardData : s.returnData),
   };

@@ -16,7 +16,7 @@ import { RetryNotice } from '../ui/RetryNotice';
 type Props = HomeScreenProps<'BoardingPass'>;
 
 interface State {
-  visible: boolean;
+  progressShown: boolean;
   qrcode: string;
   /** The picture could not be loaded: the square stays empty. */
   qrFailed: boolean;
@@ -28,7 +28,7 @@ interface State {
 
 const QR_SIZE = 210;
 export default class BoardingPass extends React.Component<Props, State> {
-  state: State = { visible: false, qrcode: '', qrFailed: false, qrNotSaved: false };
+  state: State = { progressShown: false, qrcode: '', qrFailed: false, qrNotSaved: false };
   private readonly onScreen = new OnScreen();
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
@@ -49,10 +49,10 @@ export default class BoardingPass extends React.Component<Props, State> {
 
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await fetchBoardingPassQr(ticketNumber);
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) {
       if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
       else if (AppUtils.isMaintenance(result))
@@ -137,8 +137,8 @@ export default class BoardingPass extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <ProgressOverlay
-          visible={this.state.visible}
-          onDismiss={() => this.setState({ visible: false })}
+          visible={this.state.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
         />
       </View>
     );

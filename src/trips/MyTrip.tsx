@@ -38,7 +38,7 @@ interface State {
   upcomingDataSource: BookedTicket[];
   completdDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
-  visible: boolean;
+  progressShown: boolean;
   allScheduleTrip: { notificationId: string }[];
   /** Tabs that show a saved copy, with the time it was saved. */
   savedAt: Partial<Record<TripType, number>>;
@@ -61,7 +61,7 @@ export default class MyTrip extends React.Component<Props, State> {
     upcomingDataSource: [],
     completdDataSource: [],
     cancelledDataSource: [],
-    visible: false,
+    progressShown: false,
     allScheduleTrip: [],
     savedAt: {},
     offline: {},
@@ -105,10 +105,10 @@ export default class MyTrip extends React.Component<Props, State> {
   private async fetchList(tabIndex: number) {
     const { tripType, field } = TABS[tabIndex];
     const seq = this.replies[tripType].next();
-    if (this.state[field].length === 0) this.setState({ visible: true });
+    if (this.state[field].length === 0) this.setState({ progressShown: true });
     const result = await fetchTickets(tripType);
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (isFailure(result)) {
       AppUtils.validateApiError(result, this.props.navigation);
       this.noteOffline(tripType, AppUtils.isOffline(result));
@@ -299,7 +299,7 @@ export default class MyTrip extends React.Component<Props, State> {
     const offline = this.state.offline[tripType] === true && !this.state.savedAt[tripType];
     const content =
       list.length === 0 ? (
-        <NoTickets loading={this.state.visible} offline={offline} onRetry={retry} />
+        <NoTickets loading={this.state.progressShown} offline={offline} onRetry={retry} />
       ) : (
         <FlatList
           data={list}
@@ -326,8 +326,8 @@ export default class MyTrip extends React.Component<Props, State> {
           onIndexChange={this.onIndexChange}
         />
         <ProgressOverlay
-          visible={this.state.visible}
-          onDismiss={() => this.setState({ visible: false })}
+          visible={this.state.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
         />
       </View>
     );

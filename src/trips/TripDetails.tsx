@@ -45,7 +45,7 @@ interface State {
   company_phone: string;
   overall_rating: string;
   modelVisible: boolean;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 export default class TripDetails extends React.Component<Props, State> {
@@ -73,7 +73,7 @@ export default class TripDetails extends React.Component<Props, State> {
       company_phone: d.company_phone,
       overall_rating: d.overall_rating,
       modelVisible: false,
-      visible: false,
+      progressShown: false,
     };
   }
 
@@ -265,7 +265,10 @@ export default class TripDetails extends React.Component<Props, State> {
           </View>
         ) : null}
         {s.modelVisible ? <MpesaVerification {...this.dialogInputs()} /> : null}
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

@@ -27,7 +27,7 @@ type Props = HomeScreenProps<'Wallet'>;
 
 interface State {
   currency: unknown[];
-  visible: boolean;
+  progressShown: boolean;
   selectedCurrencyId: string | number;
   selectedCurrencyCode: string;
   walletAmount: number;
@@ -43,7 +43,7 @@ interface State {
 export default class Wallet extends React.Component<Props, State> {
   state: State = {
     currency: [],
-    visible: false,
+    progressShown: false,
     selectedCurrencyId: Global.SELECTED_CURRENCY_ID,
     selectedCurrencyCode: Global.SELECTED_CURRENCY,
     walletAmount: 0,
@@ -82,12 +82,12 @@ export default class Wallet extends React.Component<Props, State> {
 
   private async track<T>(request: Promise<T>): Promise<T> {
     this.loading++;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     try {
       return await request;
     } finally {
       this.loading--;
-      if (this.onScreen.still && this.loading === 0) this.setState({ visible: false });
+      if (this.onScreen.still && this.loading === 0) this.setState({ progressShown: false });
     }
   }
 
@@ -208,7 +208,7 @@ export default class Wallet extends React.Component<Props, State> {
         </View>
         {s.historyOffline ? <RetryNotice onRetry={this.retry} /> : null}
         {empty ? (
-          s.visible || s.historyOffline ? null : (
+          s.progressShown || s.historyOffline ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
               <Text style={styles.emptyText}>{t('wallet.historyNotFound')}</Text>
@@ -234,7 +234,10 @@ export default class Wallet extends React.Component<Props, State> {
           onApply={this.applyVoucher}
           onClose={this.closeVoucher}
         />
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }
