@@ -10,9 +10,9 @@ import { common } from '../ui/theme';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { errorTypes, hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
-import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -32,26 +32,12 @@ const FIELDS: { field: Field; label: MessageKey }[] = [
   { field: 'confirmpassword', label: 'account.confirmPassword' },
 ];
 
-export default class ChangePassword extends React.Component<
+export default class ChangePassword extends RouteScreen<
   HomeScreenProps<'ChangePassword'>,
   State
 > {
   state: State = { password: '', newpassword: '', confirmpassword: '', progressShown: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
-
-  componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(() =>
-      this.props.navigation.setOptions({ title: t('account.changePassword') }),
-    );
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
-  }
 
   private change(field: Field, value: string) {
     this.setState({ [field]: value, [`${field}ErrorType`]: requiredPasswordKey(value) } as Pick<

@@ -20,9 +20,9 @@ import { applyUserFields } from './session';
 import { errorTypes, hasRefusals, profileRefusals } from './validators';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { readPhoneInput } from '../core/phoneInput';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
-import { IconButton } from '../ui/IconButton';
+import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
+import { HeaderIconButton } from '../core/navigation/headerOptions';
 
 interface State {
   name: string;
@@ -44,7 +44,7 @@ interface State {
 
 const text = (v: unknown, fallback = '') => (v === null || v === undefined ? fallback : String(v));
 
-export default class EditProfile extends React.Component<HomeScreenProps<'EditProfile'>, State> {
+export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfile'>, State> {
   state: State = {
     name: '',
     age: '0',
@@ -55,37 +55,18 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     emailEditable: false,
   };
   private ageField = React.createRef<TextInput>();
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(this.setHeader);
-  }
-
-  private setHeader = () => {
+    super.componentDidMount();
+    // Its label follows the language by itself: set once.
     this.props.navigation.setOptions({
-      title: t('account.editProfile'),
-      headerStyle: { backgroundColor: colors.nav },
-      headerShadowVisible: false,
       headerRight: () => (
-        <IconButton
-          label={t('account.saveProfile')}
-          icon="done"
-          size={25}
-          onPress={this.saveProfile}
-          hitSlop={10}
-        />
+        <HeaderIconButton labelKey="account.saveProfile" icon="done" onPress={this.saveProfile} />
       ),
     });
     AppStorage.getLoginResponse()
       .then((record) => record && this.onScreen.still && this.fill(record))
       .catch(() => undefined);
-  };
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
   }
 
   private fill(r: UserRecord) {

@@ -3,7 +3,6 @@ import { Global } from '../core/Global';
 import { isFailure, type PickerEntry } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { AccountBackground, FormCard, ScreenTitle } from './AccountParts';
-import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE } from './accountTexts';
 import { newDeviceNumber } from './randomString';
@@ -14,6 +13,7 @@ import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PhoneField } from '../ui/CredentialFields';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   phone: string;
@@ -24,7 +24,7 @@ interface State {
   progressShown: boolean;
 }
 
-export default class ForgotPassword extends AccountScreen<
+export default class ForgotPassword extends RouteScreen<
   AuthScreenProps<'ForgotPassword'>,
   State
 > {

@@ -14,7 +14,6 @@ import {
   VerifyNotice,
   accountStyles,
 } from './AccountParts';
-import { AccountScreen } from './AccountScreen';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';
@@ -33,6 +32,7 @@ import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   mobile: string;
@@ -46,7 +46,7 @@ interface State {
   device_number?: string;
 }
 
-export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State> {
+export default class Login extends RouteScreen<AuthScreenProps<'Login'>, State> {
   state: State = {
     mobile: '',
     password: '',

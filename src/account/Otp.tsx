@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
@@ -9,14 +8,13 @@ import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import { AccountBackground, LinkText, ScreenTitle } from './AccountParts';
 import { parseLoggedInUser, postAccount, resetTokenFrom } from './accountApi';
-import { transparentHeader } from './transparentHeader';
 import { OTP_TOTAL_MS, OtpCountdown } from './otpCountdown';
 import { reportFailure } from './requestFailure';
 import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
 import { logIn } from './session';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 export const OTP_LENGTH = 6;
 
@@ -31,7 +29,7 @@ interface State {
   isShowResentOTP: boolean;
 }
 
-export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> {
+export default class Otp extends RouteScreen<AuthScreenProps<'Otp'>, State> {
   state: State = {
     otp: '',
     progressShown: false,
@@ -41,7 +39,6 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     remainingTime: '',
     isShowResentOTP: false,
   };
-  private readonly onScreen = new OnScreen();
   private verifying = false;
   private countdown = new OtpCountdown(
     (remainingTime) => this.setState({ remainingTime }),
@@ -49,9 +46,9 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   );
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
+    // Its label follows the language by itself: set once.
     this.props.navigation.setOptions({
-      ...transparentHeader,
       headerLeft: () => <HeaderBackArrow onPress={this.leave} />,
     });
     this.countdown.start();
@@ -59,7 +56,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.countdown.stop();
   }
 

@@ -5,12 +5,12 @@ import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { AccountBackground, FormCard } from './AccountParts';
-import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
 import { errorTypes, hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   newpassword: string;
@@ -20,7 +20,7 @@ interface State {
   progressShown: boolean;
 }
 
-export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetPassword'>, State> {
+export default class ResetPassword extends RouteScreen<AuthScreenProps<'ResetPassword'>, State> {
   state: State = { newpassword: '', confirmpassword: '', progressShown: false };
   private confirmField = React.createRef<TextInput>();
 

@@ -17,7 +17,6 @@ import {
 } from './AccountParts';
 import { RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
 import {
@@ -43,6 +42,7 @@ import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   date: Date;
@@ -64,7 +64,7 @@ interface State {
   device_number: string;
 }
 
-export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, State> {
+export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State> {
   private readonly maxDate = latestBirthDate();
   state: State = {
     date: this.maxDate,

@@ -39,7 +39,7 @@ import {
   type SeatMapState,
 } from './seatMapState';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BusDetail'>;
 
@@ -51,13 +51,12 @@ const layoutSlot = (isOnward: boolean) => (isOnward ? 'onwardSeatLayout' : 'retu
 const pointsSlot = (isOnward: boolean) => (isOnward ? 'onwardPoints' : 'returnPoints');
 const infoSlot = (isOnward: boolean) => (isOnward ? 'onwardInformation' : 'returnInformation');
 
-export default class BusDetail extends React.Component<Props, SeatMapState> {
+export default class BusDetail extends RouteScreen<Props, SeatMapState> {
   state: SeatMapState = initialSeatMapState();
 
-  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     const params = this.props.route.params;
     if (params.openPageWithPreviousData && params.extraData) {
       this.openPageWithPreviousData(params.extraData);
@@ -68,10 +67,6 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       void this.fetchSeatLayout();
       void this.fetchBoardingDroppingPoints();
     });
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   // The hardware back button reaches the same rule through the app's back policy.

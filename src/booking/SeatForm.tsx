@@ -1,4 +1,3 @@
-import React from 'react';
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -13,7 +12,6 @@ import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from
 import { common } from '../ui/theme';
 import { CountryCodePicker } from '../ui/Dialogs';
 import { ContactSection, ContinueBookingButton } from './SeatFormParts';
-import { passengerFormHeader } from './LegHeader';
 import { PassengerCards } from './PassengerCard';
 import {
   applyFlatRefusal,
@@ -55,28 +53,23 @@ import {
   withPassengerField,
   type SeatFormState,
 } from './seatFormState';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'SeatForm'>;
 
 export const TAKEN_ALERT_DELAY_MS = 200;
 
-export default class SeatForm extends React.Component<Props, SeatFormState> {
+export default class SeatForm extends RouteScreen<Props, SeatFormState> {
   state: SeatFormState = initialSeatFormState();
 
-  private readonly onScreen = new OnScreen();
   private profile: UserRecord | undefined;
   private inputs = new Map<string, TextInput | null>();
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     const params = this.props.route.params;
-    this.offLanguage = applyInEachLanguage(() =>
-      this.props.navigation.setOptions(passengerFormHeader(params.title, params.bus_datetime)),
-    );
     const seats = Array.isArray(params.seatNumber) ? params.seatNumber : [];
     this.setState(
       { alreadyBooked: Global.ALREADY_BOOKED, isReturnTrip: Boolean(params.isReturnTrip) },
@@ -104,9 +97,8 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.timers.forEach(clearTimeout);
-    this.offLanguage?.();
   }
 
   private legs(): Legs {

@@ -26,9 +26,9 @@ import {
   subjectTypingKey,
   type ErrorKey,
 } from './contactValidation';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -86,7 +86,7 @@ function ContactLink(props: {
   );
 }
 
-export default class ContactUs extends React.Component<Props, State> {
+export default class ContactUs extends RouteScreen<Props, State> {
   state: State = {
     ...EMPTY_FORM,
     countryCode: Global.COUNTRYCODE,
@@ -95,24 +95,10 @@ export default class ContactUs extends React.Component<Props, State> {
     progressShown: false,
   };
 
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
   private sending = false;
   private emailRef = React.createRef<TextInput>();
   private subjectRef = React.createRef<TextInput>();
   private messageRef = React.createRef<TextInput>();
-
-  componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(() =>
-      this.props.navigation.setOptions({ title: t('info.contactUs') }),
-    );
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
-  }
 
   setMobile = (input: string) => {
     const text = phoneFieldText(input, String(this.state.selectedCurrencyCode.value));

@@ -1,10 +1,10 @@
-import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { InfoSections } from './InfoSections';
 import { PRIVACY } from './content';
 import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
 
-export default class PrivacyPolicy extends React.Component<AuthScreenProps<'PrivacyPolicy'>> {
+export default class PrivacyPolicy extends RouteScreen<AuthScreenProps<'PrivacyPolicy'>> {
   componentDidMount() {
     this.props.navigation.setOptions({ title: t('info.privacyTitle') });
   }

@@ -1,10 +1,10 @@
-import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { InfoSections } from './InfoSections';
 import { TERMS } from './content';
 import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
 
-export default class TermCondition extends React.Component<AuthScreenProps<'TermCondition'>> {
+export default class TermCondition extends RouteScreen<AuthScreenProps<'TermCondition'>> {
   componentDidMount() {
     this.props.navigation.setOptions({ title: t('info.termsTitle') });
   }

@@ -18,10 +18,10 @@ import {
   requestPaymentCheck,
   supportDomain,
 } from './paymentCheck';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
@@ -31,33 +31,24 @@ interface State {
   now: number;
 }
 
-export default class ConfirmPayment extends React.Component<Props, State> {
+export default class ConfirmPayment extends RouteScreen<Props, State> {
   state: State = { progressShown: false, now: Date.now() };
-  private readonly onScreen = new OnScreen();
   private holdWatch: CountdownHandle | null = null;
   /** One check at a time: a press while one is out is ignored. */
   private checking = false;
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+    super.componentDidMount();
+    // Its label follows the language by itself: set once.
+    this.props.navigation.setOptions({
+      headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
+    });
     this.watchHold();
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.holdWatch?.stop();
-    this.offLanguage?.();
-  }
-
-  private setHeader() {
-    this.props.navigation.setOptions({
-      title: t('payment.confirmPayment'),
-      headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
-      headerBackVisible: false,
-      gestureEnabled: false,
-    });
   }
 
   private watchHold() {

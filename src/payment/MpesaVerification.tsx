@@ -1,4 +1,3 @@
-import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
@@ -19,10 +18,10 @@ import {
   verificationModes,
 } from './verification';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { IconButton } from '../ui/IconButton';
 import { ActionButton } from '../ui/ActionButton';
 import { BackWhileShown } from '../ui/backWhileShown';
+import { RouteScreen } from '../ui/RouteScreen';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -77,8 +76,7 @@ function stateFrom(props: MpesaVerificationProps): State {
 }
 
 /** Asks for a new M-Pesa prompt for an unpaid ticket, or verifies a payment already made. */
-export class MpesaVerification extends React.Component<MpesaVerificationProps, State> {
-  private readonly onScreen = new OnScreen();
+export class MpesaVerification extends RouteScreen<MpesaVerificationProps, State> {
   /** One request at a time, whichever button started it. */
   private busy = false;
   // While shown, a back press (Escape on web) closes the dialog and nothing under it.
@@ -90,12 +88,12 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   }
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     this.back.sync(this.shown());
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.back.stop();
   }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
@@ -49,14 +48,13 @@ import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './paymentAlerts';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { failureText } from '../core/AppUtils/failurePolicy';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 
-export default class PaymentOption extends React.Component<Props, PaymentState> {
-  private readonly onScreen = new OnScreen();
+export default class PaymentOption extends RouteScreen<Props, PaymentState> {
   // End-of-timer handling runs once per opening of the screen.
   private holdExpiryHandled = false;
   private mpesaExpiryHandled = false;
@@ -68,7 +66,6 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   private hold: CountdownHandle | null = null;
   /** When the seat hold ends, on the device's clock; the manual payment screen shows it. */
   private holdEndsAt = 0;
-  private offLanguage: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -85,30 +82,30 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     void this.getPaymentOptionDetails();
-    // The navigator draws the header: it is set again in a new language.
-    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+    this.setHeader();
     this.setTimer();
     void this.loadWalletBalance();
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
+    super.componentWillUnmount();
     AppUtils.setMpesaWaitTimer(null);
     this.hold?.stop();
     if (Global.TIMER === this.hold) AppUtils.setHoldTimer(null);
   }
 
+  // Set once: the header's pieces draw their texts in the language of the moment.
   private setHeader() {
     const p = this.params();
-    const subtitle = paymentSubtitle(
-      this.state.isReturnTrip,
-      p.title,
-      p.bus_datetime,
-      Global.SELECTED_TRIP_INFORMATION.onwardInformation,
-    );
+    const subtitle = () =>
+      paymentSubtitle(
+        this.state.isReturnTrip,
+        p.title,
+        p.bus_datetime,
+        Global.SELECTED_TRIP_INFORMATION.onwardInformation,
+      );
     this.props.navigation.setOptions(paymentHeaderOptions(subtitle, this.onHeaderBack));
   }
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Animated } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
@@ -44,7 +43,7 @@ import { listHeader } from './BusListPieces';
 import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
 import { noCity } from './searchStart';
-import { OnScreen } from '../ui/onScreen';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BusList'>;
 
@@ -56,11 +55,10 @@ interface FailedRequest {
   change?: ListChange;
 }
 
-export default class BusList extends React.Component<Props, State> {
+export default class BusList extends RouteScreen<Props, State> {
   private onwardReplies = new LatestReply();
   private returnReplies = new LatestReply();
   private failed: { onward?: FailedRequest; return?: FailedRequest } = {};
-  private readonly onScreen = new OnScreen();
   private removers: (() => void)[] = [];
   private spin = new Animated.Value(0);
 
@@ -70,7 +68,7 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     const p = this.props.route.params;
     void this.fetchOfferList();
     this.setHeader(routeTitle(p.from, p.to), false);
@@ -85,7 +83,7 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.removers.forEach((remove) => remove());
   }
 

@@ -40,8 +40,8 @@ import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -66,7 +66,7 @@ interface State {
 
 type OpeningList = 'topCities' | 'sourceCities' | 'offers';
 
-export default class BusSearch extends React.Component<Props, State> {
+export default class BusSearch extends RouteScreen<Props, State> {
   state: State = {
     date: todayDisplay(),
     returnDate: '',
@@ -83,10 +83,9 @@ export default class BusSearch extends React.Component<Props, State> {
     offline: [],
   };
 
-  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     if (Global.TOKEN) void this.getTopCities();
     void pushToken().then((token) => {
       if (token === null) return;
@@ -104,10 +103,6 @@ export default class BusSearch extends React.Component<Props, State> {
     AppUtils.resetGlobalBookingVariables();
     void updateVersion();
     void this.fetchOfferList();
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   private update(patch: Partial<State>) {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
@@ -31,7 +30,7 @@ import {
   WindowChoices,
 } from './FilterPieces';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'Filter'>;
 
@@ -48,8 +47,7 @@ const SELECTED_OF: Record<FilterKind, keyof Selections> = {
   amenities: 'selectedAmenitiesOptions',
 };
 
-export default class Filter extends React.Component<Props, State> {
-  private readonly onScreen = new OnScreen();
+export default class Filter extends RouteScreen<Props, State> {
 
   constructor(props: Props) {
     super(props);
@@ -71,13 +69,9 @@ export default class Filter extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     this.props.navigation.setOptions({ title: t('search.busFilters') });
     void this.fetchFilterData();
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   async fetchFilterData() {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { colors, common } from '../ui/theme';
@@ -7,10 +6,11 @@ import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'FilterArrayOptions'>;
 
-export default class FilterArrayOptions extends React.Component<
+export default class FilterArrayOptions extends RouteScreen<
   Props,
   { currentSelectedOptions: OptionRecord[] }
 > {

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
@@ -9,9 +8,9 @@ import { DATE_PATTERNS, ticketDate } from './tickets';
 import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { RetryNotice } from '../ui/RetryNotice';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
@@ -27,25 +26,15 @@ interface State {
 }
 
 const QR_SIZE = 210;
-export default class BoardingPass extends React.Component<Props, State> {
+export default class BoardingPass extends RouteScreen<Props, State> {
   state: State = { progressShown: false, qrcode: '', qrFailed: false, qrNotSaved: false };
-  private readonly onScreen = new OnScreen();
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setTitle());
+    super.componentDidMount();
     void this.fetchQrCode();
   }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
-  }
-
-  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.boardingPass') });
 
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;

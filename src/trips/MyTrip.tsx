@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -22,12 +21,12 @@ import {
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
-import { applyInEachLanguage, t } from '../core/i18n';
+import { t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
-import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -55,7 +54,7 @@ const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
 // Stand-ins for the operator's three card pictures.
 const CARD_BACKGROUNDS = palettes.ticketCards;
 
-export default class MyTrip extends React.Component<Props, State> {
+export default class MyTrip extends RouteScreen<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
@@ -67,7 +66,6 @@ export default class MyTrip extends React.Component<Props, State> {
     offline: {},
   };
 
-  private readonly onScreen = new OnScreen();
   // Replies may come back out of order: only the newest request of a tab is applied.
   private replies: Record<TripType, LatestReply> = {
     upcoming: new LatestReply(),
@@ -77,11 +75,9 @@ export default class MyTrip extends React.Component<Props, State> {
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setTitle());
+    super.componentDidMount();
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
@@ -90,13 +86,6 @@ export default class MyTrip extends React.Component<Props, State> {
     });
     void this.fetchUpcomingTripDetail();
   }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
-  }
-
-  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
 
   fetchUpcomingTripDetail = () => this.fetchList(0);
   fetchConfirmTripDetail = () => this.fetchList(1);

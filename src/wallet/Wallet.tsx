@@ -1,4 +1,3 @@
-import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -20,8 +19,8 @@ import {
   type HistorySection,
 } from './walletLogic';
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'Wallet'>;
 
@@ -40,7 +39,7 @@ interface State {
   redeeming: boolean;
 }
 
-export default class Wallet extends React.Component<Props, State> {
+export default class Wallet extends RouteScreen<Props, State> {
   state: State = {
     currency: [],
     progressShown: false,
@@ -55,24 +54,14 @@ export default class Wallet extends React.Component<Props, State> {
     redeeming: false,
   };
 
-  private readonly onScreen = new OnScreen();
   private redeeming = false;
   // The overlay stays while the balance or the history is still on its way.
   private loading = 0;
-  private offHeader = () => {};
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(() =>
-      this.props.navigation.setOptions({ title: t('wallet.title') }),
-    );
+    super.componentDidMount();
     void this.getCurrencyList();
     this.loadWallet();
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
   }
 
   private loadWallet() {
