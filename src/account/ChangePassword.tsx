@@ -32,10 +32,7 @@ const FIELDS: { field: Field; label: MessageKey }[] = [
   { field: 'confirmpassword', label: 'account.confirmPassword' },
 ];
 
-export default class ChangePassword extends RouteScreen<
-  HomeScreenProps<'ChangePassword'>,
-  State
-> {
+export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangePassword'>, State> {
   state: State = { password: '', newpassword: '', confirmpassword: '', progressShown: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
 

@@ -24,10 +24,7 @@ interface State {
   progressShown: boolean;
 }
 
-export default class ForgotPassword extends RouteScreen<
-  AuthScreenProps<'ForgotPassword'>,
-  State
-> {
+export default class ForgotPassword extends RouteScreen<AuthScreenProps<'ForgotPassword'>, State> {
   state: State = {
     phone: '',
     device_number: newDeviceNumber(),

@@ -54,7 +54,6 @@ const infoSlot = (isOnward: boolean) => (isOnward ? 'onwardInformation' : 'retur
 export default class BusDetail extends RouteScreen<Props, SeatMapState> {
   state: SeatMapState = initialSeatMapState();
 
-
   componentDidMount() {
     super.componentDidMount();
     const params = this.props.route.params;

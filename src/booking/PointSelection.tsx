@@ -64,7 +64,6 @@ export default class PointSelection extends RouteScreen<Props, State> {
     failure: this.props.route.params.pointsFailure ?? '',
   };
 
-
   componentDidMount() {
     super.componentDidMount();
     const params = this.props.route.params;

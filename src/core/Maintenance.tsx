@@ -25,7 +25,6 @@ export const maintenanceHeader = (inLanguage: Translate): NativeStackNavigationO
 
 /** The server's maintenance notice. */
 export default class Maintenance extends RouteScreen {
-
   render() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>

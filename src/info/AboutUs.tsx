@@ -6,9 +6,7 @@ import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
 
 export default class AboutUs extends RouteScreen<HomeScreenProps<'AboutUs'>> {
-
-  componentWillUnmount() {
-  }
+  componentWillUnmount() {}
 
   render() {
     return (

@@ -83,7 +83,6 @@ export default class BusSearch extends RouteScreen<Props, State> {
     offline: [],
   };
 
-
   componentDidMount() {
     super.componentDidMount();
     if (Global.TOKEN) void this.getTopCities();

@@ -48,7 +48,6 @@ const SELECTED_OF: Record<FilterKind, keyof Selections> = {
 };
 
 export default class Filter extends RouteScreen<Props, State> {
-
   constructor(props: Props) {
     super(props);
     const p = props.route.params;

@@ -76,9 +76,7 @@ export default class TripDetails extends RouteScreen<Props, State> {
     };
   }
 
-
-  componentWillUnmount() {
-  }
+  componentWillUnmount() {}
 
   PaymentRequest = () => this.setState({ modelVisible: true });
 

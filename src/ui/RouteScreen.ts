@@ -1,6 +1,5 @@
 import React from 'react';
 import { LanguageContext } from '../core/i18n/LanguageProvider';
-import type { Translate } from '../core/i18n';
 import { OnScreen } from './onScreen';
 
 /**
@@ -10,7 +9,6 @@ import { OnScreen } from './onScreen';
  */
 export class RouteScreen<P = object, S = object> extends React.Component<P, S> {
   static contextType = LanguageContext;
-  declare context: Translate;
   protected readonly onScreen = new OnScreen();
 
   componentDidMount() {
