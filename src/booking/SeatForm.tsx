@@ -11,7 +11,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
 import { CountryCodePicker } from '../ui/Dialogs';
-import { ContactSection, ContinueBookingButton } from './SeatFormParts';
+import { ContactSection, ContinueBookingButton } from './SeatFormView';
 import { PassengerCards } from './PassengerCard';
 import {
   applyFlatRefusal,
@@ -52,7 +52,7 @@ import {
   initialSeatFormState,
   withPassengerField,
   type SeatFormState,
-} from './seatFormState';
+} from './seatForm.rules';
 import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
 
@@ -114,16 +114,11 @@ export default class SeatForm extends RouteScreen<Props, SeatFormState> {
   }
 
   async fetchWallet() {
-    const result = await AppUtils.requestWalletData(this.props.route.params.currency_id);
-    if (!this.onScreen.still) return;
-    if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
-      return;
-    }
-    const amount = AppUtils.walletAmountFrom(result);
-    if (amount === undefined) return;
-    Global.APP_WALLET_AMOUNT = amount;
-    this.setState({ walletAmount: amount });
+    const answer = await AppUtils.getWalletBalance({
+      currencyId: this.props.route.params.currency_id,
+    });
+    const amount = AppUtils.shownBalance(answer);
+    if (this.onScreen.still && amount !== undefined) this.setState({ walletAmount: amount });
   }
 
   async autofillFromProfile() {

@@ -1,5 +1,5 @@
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { InfoSections } from './InfoSections';
+import { InfoPageView } from './InfoPageView';
 import { PRIVACY } from './content';
 import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
@@ -10,6 +10,6 @@ export default class PrivacyPolicy extends RouteScreen<AuthScreenProps<'PrivacyP
   }
 
   render() {
-    return <InfoSections sections={PRIVACY} />;
+    return <InfoPageView sections={PRIVACY} />;
   }
 }

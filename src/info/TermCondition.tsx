@@ -1,5 +1,5 @@
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { InfoSections } from './InfoSections';
+import { InfoPageView } from './InfoPageView';
 import { TERMS } from './content';
 import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
@@ -10,6 +10,6 @@ export default class TermCondition extends RouteScreen<AuthScreenProps<'TermCond
   }
 
   render() {
-    return <InfoSections sections={TERMS} />;
+    return <InfoPageView sections={TERMS} />;
   }
 }

@@ -28,7 +28,7 @@ import {
   OptionRows,
   SortControls,
   WindowChoices,
-} from './FilterPieces';
+} from './FilterView';
 import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
 
