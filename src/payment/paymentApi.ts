@@ -1,5 +1,6 @@
 import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
-import { type Answer, type Envelope } from '../core/api/types';
+import { type Answer } from '../core/api/types';
+import { type Envelope } from '../core/api/envelope';
 import { badReply, thenRead } from '../core/api/readers';
 import { formatMinutesSeconds } from '../platform/clock';
 import type { DroppedDiscount } from './amountDue.rules';

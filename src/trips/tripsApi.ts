@@ -1,7 +1,8 @@
 // Requests of the trip screens, all made with the user's token.
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { isText, readSuccess } from '../core/api/readers';
-import type { Answer, Envelope } from '../core/api/types';
+import type { Answer } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import type { BookedTicket, TripType } from './tickets.rules';
 
 export const fetchTickets = (tripType: TripType) =>
