@@ -119,7 +119,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private async loadWalletBalance() {
-    const amount = await AppUtils.getWalletBalance(this.props.navigation);
+    const amount = AppUtils.shownBalance(await AppUtils.getWalletBalance());
     if (!this.onScreen.still || amount === undefined) return;
     this.setState((s) => withBalance(s, amount));
   }
@@ -200,7 +200,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       this.setMpesaTimer();
       if (successText) showBanner('success', successText);
     }
-    void AppUtils.getWalletBalance(this.props.navigation);
+    void AppUtils.getWalletBalance();
   }
 
   /** The server's warning, then the expired offers: dropped from the figures and named. */
