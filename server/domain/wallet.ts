@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said, type Said } from '../lib/texts';
 import { currency, type Currency } from '../db/trips';
 import {
   addWalletEntry,
@@ -40,21 +41,21 @@ export function history(db: DB, userId: number, cur: Currency) {
 }
 
 /** The voucher reply nests its text: `message.message`. */
-const voucherRefusal = (message: string) => refusal(message, { message: { message } });
+const voucherRefusal = (message: Said) => refusal(message, { message: { message } });
 
 export function redeem(db: DB, userId: number, typed: string, now: number) {
   const code = typed.trim().toUpperCase();
-  if (!code || code.length > 40) return voucherRefusal('Please enter a valid voucher code');
+  if (!code || code.length > 40) return voucherRefusal(said('enterVoucher'));
   return db
     .transaction(() => {
       const found = voucher(db, code);
-      if (!found) return voucherRefusal('This voucher code is not valid');
-      if (found.valid_until < ymd(now)) return voucherRefusal('This voucher has expired');
+      if (!found) return voucherRefusal(said('voucherNotValid'));
+      if (found.valid_until < ymd(now)) return voucherRefusal(said('voucherExpired'));
       if (hasRedeemed(db, code, userId)) {
-        return voucherRefusal('You have already redeemed this voucher');
+        return voucherRefusal(said('voucherAlreadyRedeemed'));
       }
       if (redemptions(db, code) >= found.max_redemptions) {
-        return voucherRefusal('This voucher has been fully redeemed');
+        return voucherRefusal(said('voucherUsedUp'));
       }
       insertRedemption(db, code, userId, now);
       addWalletEntry(db, {
