@@ -1,7 +1,7 @@
 import type { DB } from '../db/database';
 import { cells, currencies, takenSeatIds, trip, tripPoints, type Trip } from '../db/trips';
 import { CLASS_COLOR, CLASS_ID, SEAT_CLASSES, classFare } from '../lib/fares';
-import { boardingTime, reminderAt } from '../lib/schedule';
+import { boardingTime, reminderAt, reportingTime } from '../lib/schedule';
 import { named, said, seatClassName } from '../lib/texts';
 import { isRefused, refusal, type Refused } from './refusal';
 
@@ -72,7 +72,7 @@ export function stages(db: DB, k: TripKeys) {
       return {
         id: p.id,
         name: named(p.name),
-        ...(time ? { departureTime: time } : {}),
+        ...(time ? { departureTime: time, reportingTime: reportingTime(t, p) } : {}),
         schedulerDateTime: reminderAt(t, p),
       };
     }),

@@ -14,7 +14,7 @@ import {
 } from '../db/tickets';
 import { currency, layoutName, point, trip } from '../db/trips';
 import { ymdHms } from '../lib/dates';
-import { boardingTime, reminderAt } from '../lib/schedule';
+import { reminderAt, reportingTime } from '../lib/schedule';
 import { isRefused, refusal, type Refused } from './refusal';
 
 // The traveller's tickets (one per leg of a booking), boarding passes and trip ratings.
@@ -43,7 +43,7 @@ function ticketRecord(db: DB, row: TicketRow) {
     status: STATUS[row.status],
     booking_date: ymdHms(row.departs_at),
     booking_time: t.departure_time,
-    boarding_time: boardingTime(t, boarding),
+    boarding_time: reportingTime(t, boarding),
     pickup_city: cityName(db, t.source_city_id),
     drop_city: cityName(db, t.destination_city_id),
     boarding_point: named(boarding.name),

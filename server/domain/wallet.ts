@@ -11,7 +11,7 @@ import {
   walletBalance,
   walletEntries,
 } from '../db/wallet';
-import { monthTitle, ymd, ymdHms } from '../lib/dates';
+import { monthOf, ymd, ymdHms } from '../lib/dates';
 import { refusal } from './refusal';
 
 // The wallet: what a payment may take from it, its history by month, and voucher codes.
@@ -26,14 +26,16 @@ export function availableBalance(db: DB, userId: number, currencyId: number, exc
 }
 
 export function history(db: DB, userId: number, cur: Currency) {
-  const sections: { key: string; name: string; data: unknown[] }[] = [];
+  const sections: { key: string; name: Said; data: unknown[] }[] = [];
   for (const e of walletEntries(db, userId, cur.id)) {
-    const { key, name } = monthTitle(e.created_at);
-    if (sections.at(-1)?.key !== key) sections.push({ key, name, data: [] });
+    const { key, month, year } = monthOf(e.created_at);
+    if (sections.at(-1)?.key !== key) {
+      sections.push({ key, name: said('monthYear', { month, year }), data: [] });
+    }
     sections.at(-1)!.data.push({
       amountStatus: e.amount >= 0 ? 'credited' : 'debited',
       amount: Math.abs(e.amount),
-      comments: e.comments,
+      comments: e.note,
       time: ymdHms(e.created_at),
     });
   }
@@ -62,7 +64,7 @@ export function redeem(db: DB, userId: number, typed: string, now: number) {
         userId,
         currencyId: found.currency_id,
         amount: found.amount,
-        comments: `Voucher ${code} redeemed`,
+        note: said('walletVoucherRedeemed', { code }),
         at: now,
       });
       return {

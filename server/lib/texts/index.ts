@@ -51,8 +51,10 @@ const CLASSES: readonly string[] = ['vip', 'normal', 'bclass'] satisfies SeatCla
 export const seatClassName = (seatType: string): Said | string =>
   CLASSES.includes(seatType) ? said('seatClass', { seatClass: seatType as SeatClass }) : '';
 
-export function isTextKey(key: string): key is TextKey {
-  return Object.hasOwn(en, key);
+/** A text kept as its key and values (a wallet line); a key no catalogue has stays as it is. */
+export function revived(key: string, paramsJson: string): Said | string {
+  if (!Object.hasOwn(en, key)) return key;
+  return new Said(key as TextKey, JSON.parse(paramsJson) as Record<string, unknown>);
 }
 
 /**
