@@ -69,8 +69,7 @@ export async function handleApi(
     sendJson(res, status, speak(lang, body));
     return status;
   };
-  const refused = (status: number, message: Said) =>
-    reply(status, { isSuccess: false, message });
+  const refused = (status: number, message: Said) => reply(status, { isSuccess: false, message });
   if (state.maintenance.on) {
     const { title, message, phone } = state.maintenance;
     return reply(901, {

@@ -93,7 +93,10 @@ export function verifyOtp(db: DB, c: CodeCheck) {
   });
   dropVerifyOtps(db, otp.user_id);
   const user = userById(db, otp.user_id)!;
-  return { message: said('accountVerified'), data: userRecord(user, issueToken(db, user.id, c.now)) };
+  return {
+    message: said('accountVerified'),
+    data: userRecord(user, issueToken(db, user.id, c.now)),
+  };
 }
 
 export interface Resend {
@@ -145,5 +148,8 @@ export async function login(db: DB, l: Login) {
   clearLoginAttemptsAt(db, user.id, l.address);
   if (!user.verified) return refusal(said('notVerified'), { accountVerified: false });
   saveGcmToken(db, user.id, l.gcmToken);
-  return { message: said('loginSuccessful'), data: userRecord(user, issueToken(db, user.id, l.now)) };
+  return {
+    message: said('loginSuccessful'),
+    data: userRecord(user, issueToken(db, user.id, l.now)),
+  };
 }

@@ -94,7 +94,9 @@ function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg | Refused {
   for (const s of req.seats) {
     const cell = layout.get(s.seatId);
     if (!cell || !isSellable(cell) || seen.has(s.seatId)) {
-      return refusal(said('legSeatNotForSale', { back, seat: cell?.seat_name ?? String(s.seatId) }));
+      return refusal(
+        said('legSeatNotForSale', { back, seat: cell?.seat_name ?? String(s.seatId) }),
+      );
     }
     seen.add(s.seatId);
     seats.push({ req: s, seatName: cell.seat_name, seatType: cell.seat_type });
@@ -243,8 +245,7 @@ export function holdSeats(db: DB, req: HoldRequest, now: number): Held | Refused
       return refusal(said('sameSeatCountForReturn'));
     }
     const taken = takenSeats(db, legs);
-    if (taken)
-      return refusal(said('seatsTaken'), { alreadySeatBooked: taken });
+    if (taken) return refusal(said('seatsTaken'), { alreadySeatBooked: taken });
     const promo = promotionalLimit(db, req.userId, legs);
     if (promo) return refusal(said('promotionalLimitExceeded'), { isPromotionalTrip: promo });
     const limit = seatLimitRefusal(db, req.userId, legs);

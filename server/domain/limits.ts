@@ -31,7 +31,6 @@ export const LIMITS = {
 type Limit = (typeof LIMITS)[keyof typeof LIMITS];
 const since = (now: number, limit: Limit) => now - limit.windowMs;
 
-
 /** Whether one more code may go out, to an account (0: a new one) from an address. */
 export function codeRefusal(db: DB, userId: number, address: string, now: number): Refused | null {
   const { codesPerNumber, codesPerAddressMinute, codesPerAddressDay } = LIMITS;

@@ -18,7 +18,5 @@ export const fieldRefusal = (field: string, message: Said): Refused =>
   refusal(message, { errors: { [field]: [message] } });
 
 export function isRefused(value: unknown): value is Refused {
-  return (
-    typeof value === 'object' && value !== null && (value as Refused).refused instanceof Said
-  );
+  return typeof value === 'object' && value !== null && (value as Refused).refused instanceof Said;
 }

@@ -5,7 +5,8 @@ import { text, type Body } from './validate';
 
 // Request fields the account endpoints share.
 
-export const mobile = (body: Body, key: FieldName = 'phone') => text(body, key, { max: 15, pattern: DIGITS });
+export const mobile = (body: Body, key: FieldName = 'phone') =>
+  text(body, key, { max: 15, pattern: DIGITS });
 
 export const countryCode = (body: Body) =>
   text(body, 'country_code', { max: 4, pattern: DIGITS, label: 'country code' });

@@ -196,7 +196,8 @@ export const en = {
   termsTitle: 'Terms and Conditions',
   termsText:
     'Kivulo Bus sells seats on its scheduled coaches. A ticket is confirmed once it is paid in full within the seat hold. Be at your boarding point by the reporting time on your ticket, thirty minutes before departure, with the identity document named on the ticket.',
-  termsSample: "This is the sandbox's sample text; the operator's own terms apply to real journeys.",
+  termsSample:
+    "This is the sandbox's sample text; the operator's own terms apply to real journeys.",
   privacyTitle: 'Privacy Policy',
   privacyText:
     'Kivulo Bus keeps the name, phone number, e-mail address and identity number you give so that it can issue and check your tickets and reach you about your journey. It does not sell them.',

@@ -94,8 +94,7 @@ const NAMES: Record<SeededName, string> = {
   'Flat sale: the first seats of each class go at a flat fare':
     'Ofa ya bei moja: viti vya kwanza vya kila daraja vinauzwa kwa bei moja',
   'Picks up passengers along the highway': 'Huchukua abiria njiani kando ya barabara kuu',
-  'Promotional fare: at most 2 seats per traveller':
-    'Nauli ya ofa: viti 2 tu kwa kila msafiri',
+  'Promotional fare: at most 2 seats per traveller': 'Nauli ya ofa: viti 2 tu kwa kila msafiri',
   'Departure time to be confirmed at the office': 'Saa ya kuondoka itathibitishwa ofisini',
   'River Road Office': 'Ofisi ya River Road',
   'Kencom Stage': 'Stendi ya Kencom',
@@ -316,8 +315,7 @@ export const sw: Catalogue = {
   voucherUsedUp: 'Vocha hii imeshatumika hadi kikomo chake',
   walletVoucherRedeemed: ({ code }) => `Vocha ${code} imetumika`,
   walletPaidForBooking: ({ reference }) => `Malipo ya tiketi ${reference}`,
-  walletRefund: ({ reference, why }) =>
-    `Marejesho ya tiketi ${reference}: ${REFUND_REASONS[why]}`,
+  walletRefund: ({ reference, why }) => `Marejesho ya tiketi ${reference}: ${REFUND_REASONS[why]}`,
   walletWelcomeBonus: 'Zawadi ya kukaribishwa',
   walletPaidEarlierBooking: 'Malipo ya tiketi ya awali',
   monthYear: ({ month, year }) => `${MONTHS[month - 1]} ${year}`,
