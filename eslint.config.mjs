@@ -70,9 +70,7 @@ export default tseslint.config(
     files: ['src/**/[A-Z]*.tsx'],
     ignores: [
       'src/**/*.test.tsx',
-      // Still reading the envelope themselves, until their api modules give outcomes.
-      'src/trips/MyTrip.tsx',
-      'src/trips/Review.tsx',
+      // Still reads the envelope itself, until the search's api module gives an outcome.
       'src/search/Filter.tsx',
     ],
     rules: {

@@ -237,7 +237,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     this.setState({ visible: false });
     if (isFailure(result)) {
       // The traveller stays on the form; without a word they would not know the seats are not held.
-      if (!AppUtils.validateApiError(result, this.props.navigation)) {
+      if (!AppUtils.validateApiError(result)) {
         showBanner('error', AppUtils.failureText(result, t('booking.saveFailed')));
       }
       return;

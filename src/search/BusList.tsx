@@ -110,7 +110,7 @@ export default class BusList extends React.Component<Props, State> {
     const result = await getTrips(params, false);
     if (!this.onwardReplies.isLatest(n)) return;
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result, this.props.navigation)) this.update({ visible: false });
+      if (AppUtils.validateApiError(result)) this.update({ visible: false });
       else this.listFailed(true, { params, change }, busesFailureText(result));
       return;
     }
@@ -123,7 +123,7 @@ export default class BusList extends React.Component<Props, State> {
     const result = await getTrips(params, true);
     if (!this.returnReplies.isLatest(n)) return;
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.listFailed(false, { params, change }, busesFailureText(result));
       return;
     }
@@ -135,7 +135,7 @@ export default class BusList extends React.Component<Props, State> {
   async fetchOfferList() {
     const result = await getOffers();
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result, this.props.navigation)) return;
+      if (AppUtils.validateApiError(result)) return;
       if (!this.state.isOnward) this.update({ visible: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
@@ -172,7 +172,7 @@ export default class BusList extends React.Component<Props, State> {
   private async requestDestinations(cityId: number | string) {
     const result = await getCities(cityId, 'destination');
     if (result.kind === 'success') Global.DESTCITIES = result.value;
-    else AppUtils.validateApiError(result, this.props.navigation);
+    else AppUtils.validateApiError(result);
   }
 
   // ---- leave-page guard
@@ -374,7 +374,7 @@ export default class BusList extends React.Component<Props, State> {
     this.props.navigation.navigate('SeatForm', params);
   };
 
-  handleBackCondition = () => AppUtils.handleBusListBackCondition(this.props.navigation);
+  handleBackCondition = () => AppUtils.handleBusListBackCondition();
 
   // ---- drawing
 

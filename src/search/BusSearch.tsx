@@ -127,7 +127,7 @@ export default class BusSearch extends React.Component<Props, State> {
     const result = await getTopCities();
     this.noteOffline('topCities', result);
     if (result.kind === 'success') Global.TOPCITIES = result.value;
-    else AppUtils.validateApiError(result, this.props.navigation);
+    else AppUtils.validateApiError(result);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
@@ -135,13 +135,13 @@ export default class BusSearch extends React.Component<Props, State> {
     if (cityType === 'source') {
       this.noteOffline('sourceCities', result);
       if (result.kind === 'success') Global.SOURCECITIES = result.value;
-      else AppUtils.validateApiError(result, this.props.navigation);
+      else AppUtils.validateApiError(result);
       return;
     }
     if (isFailure(result)) {
       this.update({ visible: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.update({ to: NO_CITY, destinationFailure: destinationFailureText(result) });
       return;
     }
@@ -158,7 +158,7 @@ export default class BusSearch extends React.Component<Props, State> {
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
       this.update({ visible: false });
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       return;
     }
     setOfferList(result.value);

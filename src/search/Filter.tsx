@@ -84,7 +84,7 @@ export default class Filter extends React.Component<Props, State> {
     const { from_id, to_id } = this.props.route.params;
     const result = await getFilterOptions(from_id, to_id);
     if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       return;
     }
     if (!result.value.isSuccess || !this.onScreen.still) return;
