@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { isFailure, type PickerEntry } from '../core/api/types';
+import type { PickerEntry } from '../core/api/types';
 import { AppUtils } from '../core/AppUtils';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { logDump } from '../core/log';
@@ -128,16 +128,11 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   }
 
   async fetchWallet() {
-    const result = await AppUtils.requestWalletData(this.props.route.params.currency_id);
-    if (!this.onScreen.still) return;
-    if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
-      return;
-    }
-    const amount = AppUtils.walletAmountFrom(result);
-    if (amount === undefined) return;
-    Global.APP_WALLET_AMOUNT = amount;
-    this.setState({ walletAmount: amount });
+    const answer = await AppUtils.getWalletBalance({
+      currencyId: this.props.route.params.currency_id,
+    });
+    const amount = AppUtils.shownBalance(answer);
+    if (this.onScreen.still && amount !== undefined) this.setState({ walletAmount: amount });
   }
 
   async autofillFromProfile() {

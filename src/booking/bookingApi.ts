@@ -14,7 +14,8 @@ import {
   refusalText,
   thenRead,
 } from '../core/api/readers';
-import type { Answer, Envelope, Failure } from '../core/api/types';
+import type { Answer, Failure } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import { AppUtils } from '../core/AppUtils';
 import { failureText } from '../core/AppUtils/failurePolicy';
 import { AppStorage, type UserRecord } from '../core/AppStorage';

@@ -3,7 +3,8 @@
 // the lists the app holds in Global, and hands back an Answer: a refusal is a failure.
 import { Global, type CityRecord } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { failureName, isFailure, type Answer, type Envelope } from '../core/api/types';
+import { failureName, isFailure, type Answer } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import {
   badReply,
   isIsoDay,
