@@ -73,7 +73,6 @@ export default tseslint.config(
       // Still reading the envelope themselves, until their api modules give outcomes.
       'src/trips/MyTrip.tsx',
       'src/trips/Review.tsx',
-      'src/search/Filter.tsx',
     ],
     rules: {
       'no-restricted-syntax': [
