@@ -68,11 +68,7 @@ export default tseslint.config(
   // (The colour rule is repeated: a later block replaces the whole rule for these files.)
   {
     files: ['src/**/[A-Z]*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      // Still reads the envelope itself, until the search's api module gives an outcome.
-      'src/search/Filter.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
