@@ -80,8 +80,6 @@ export default class CitySearch extends React.Component<Props, State> {
         this.setState({ offline: AppUtils.isOffline(result) });
       return;
     }
-    if (city_type === 'source') Global.SOURCECITIES = result.value;
-    else Global.DESTCITIES = result.value;
     this.setState({ offline: false });
     if (this.state.query) this.handleChangeText(this.state.query);
   };
