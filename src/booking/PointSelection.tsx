@@ -11,7 +11,7 @@ import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTy
 import { pointsContinue, promotionalEntry } from './reselection';
 import { t, type MessageKey } from '../core/i18n';
 import { HeaderIconButton } from '../core/navigation/headerOptions';
-import { pointsFailureText } from './seatMapApi';
+import { pointsFailureText } from './bookingApi';
 import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;

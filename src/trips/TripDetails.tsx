@@ -109,7 +109,6 @@ export default class TripDetails extends RouteScreen<Props, State> {
       schedulerDateTime: this.props.route.params.data.schedulerDateTime,
       currencyCode: s.currency_code,
       closefun: this.onDialogClosed,
-      navigation: this.props.navigation,
     };
   }
 
