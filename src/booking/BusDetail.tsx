@@ -75,7 +75,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   }
 
   // The hardware back button reaches the same rule through the app's back policy.
-  handleBack = () => AppUtils.handleBusDetailsBackCondition(this.props.navigation);
+  handleBack = () => AppUtils.handleBusDetailsBackCondition();
 
   private setHeader(title: unknown, companyName: unknown, busDatetime: unknown) {
     this.props.navigation.setOptions({
@@ -94,7 +94,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
-      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
+      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
         showMessageBar(AppUtils.failureText(answer, t('booking.seatsNotLoaded')));
       return;
     }
@@ -123,7 +123,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
       if (isIncomplete(answer)) showMessageBar(answer.message);
-      else AppUtils.validateApiError(answer, this.props.navigation);
+      else AppUtils.validateApiError(answer);
     }
     this.setState({ pointsFailure: pointsFailureText(answer) });
     if (answer.kind !== 'success') return answer;

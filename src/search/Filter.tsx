@@ -84,7 +84,7 @@ export default class Filter extends React.Component<Props, State> {
     const result = await getFilterOptions(from_id, to_id);
     // A refusal leaves the option lists empty, like any other failure.
     if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       return;
     }
     if (this.onScreen.still) this.setState(result.value);

@@ -54,9 +54,8 @@ export default class BoardingPass extends React.Component<Props, State> {
     // Refused, or no picture in the reply: the square stays as it was.
     if (result.kind !== 'success' && answeredWithoutList(result)) return;
     if (result.kind !== 'success') {
-      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
-      else if (AppUtils.isMaintenance(result))
-        void AppUtils.redirectToMaintenance(this.props.navigation, result);
+      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser();
+      else if (AppUtils.isMaintenance(result)) void AppUtils.redirectToMaintenance(result);
       const shown = mayUseSavedCopy(result) && (await this.showSavedQr(ticketNumber));
       if (this.onScreen.still && AppUtils.isOffline(result) && !shown && !this.answered)
         this.setState({ qrNotSaved: true });

@@ -106,7 +106,7 @@ export default class MyTrip extends React.Component<Props, State> {
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (result.kind !== 'success' && !answeredWithoutList(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       this.noteOffline(tripType, AppUtils.isOffline(result));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
