@@ -30,6 +30,8 @@ const OWNERS = {
     'src/booking/',
     'src/wallet/',
   ],
+  // set with the balance by the one function that keeps a balance read from the server
+  APP_WALLET_READ_AT: ['src/core/AppUtils/wallet.ts', 'src/core/AppStorage.ts'],
   GCM_TOKEN: ['src/search/'],
   // the token is set at call time by the server client and emptied by logout; the payment
   // screen adds `sourcetype` through its AppUtils function

@@ -206,7 +206,10 @@ test('points cut off by a lost network reach point selection as that, with a Ret
   fireEvent.press(seat(/^Seat 1,/));
   await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
   const [, sent] = navigation.navigate.mock.calls.at(-1)!;
-  expect(sent).toMatchObject({ pointsFailure: 'No Internet connection', boardingPoints: '' });
+  expect(sent).toMatchObject({
+    pointsFailure: { offline: true, text: 'No Internet connection' },
+    boardingPoints: '',
+  });
   // The seat map did not tell it too: point selection is where the points are missing.
   expect(messageBar()).toBeUndefined();
 
@@ -217,7 +220,7 @@ test('points cut off by a lost network reach point selection as that, with a Ret
   });
   await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
   expect(navigation.navigate.mock.calls.at(-1)![1]).toMatchObject({
-    pointsFailure: '',
+    pointsFailure: null,
     boardingPoints: pointsReply.boarding,
   });
 });

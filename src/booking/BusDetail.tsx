@@ -25,7 +25,7 @@ import {
 import type { ReselectionRecord } from './routeParams';
 import { removeTakenSeats, selectSeat, type SeatChoice } from './seatSelection';
 import { markCells } from './seatLayout';
-import { pointsFailureText, requestPoints, requestSeatLayout } from './seatMapApi';
+import { pointsFailure, requestPoints, requestSeatLayout } from './seatMapApi';
 import {
   choiceOf,
   choiceState,
@@ -125,7 +125,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       if (isIncomplete(answer)) showMessageBar(answer.message);
       else AppUtils.validateApiError(answer, this.props.navigation);
     }
-    this.setState({ pointsFailure: pointsFailureText(answer) });
+    this.setState({ pointsFailure: pointsFailure(answer) });
     if (answer.kind !== 'success') return answer;
     const points = answer.value;
     AppUtils.storeBoardingDroppingPoints(legOf(isOnward), points);

@@ -130,7 +130,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     }
     const amount = AppUtils.walletAmountFrom(result);
     if (amount === undefined) return;
-    Global.APP_WALLET_AMOUNT = amount;
+    AppUtils.keepWalletAmount(amount);
     this.setState({ walletAmount: amount });
   }
 

@@ -5,22 +5,21 @@ import { type Answer } from '../core/api/types';
 import type { PointsReply, SeatLayoutReply } from '../core/bookingTypes';
 import { parsePointsReply, parseSeatLayoutReply } from './replies';
 import { t } from '../core/i18n';
+import { loadFailure, type LoadFailure } from '../core/loadFailure';
 
 /**
  * Why the points of a trip did not come, for point selection to tell instead of "No boarding
- * point"; '' for a reply (a refusal is one: the trip has no points) and for 401/901, which leave.
+ * point"; null for a reply (a refusal is one: the trip has no points) and for 401/901, which leave.
  */
-export function pointsFailureText(answer: Answer<PointsReply>): string {
+export function pointsFailure(answer: Answer<PointsReply>): LoadFailure | null {
   switch (answer.kind) {
     case 'success':
     case 'refused':
     case 'unauthorized':
     case 'maintenance':
-      return '';
-    case 'offline':
-      return t('core.noInternet');
+      return null;
     default:
-      return t('booking.pointsNotLoaded');
+      return loadFailure(answer, t('booking.pointsNotLoaded'));
   }
 }
 

@@ -3,7 +3,7 @@ import { AppStorage } from './AppStorage';
 import { WebServiceHandler } from './WebServiceHandler';
 import { isFailure, type Failure } from './api/types';
 import { parseCountryCodes } from './api/countryCodes';
-import { requestWalletData, walletAmountFrom } from './AppUtils/wallet';
+import { keepWalletAmount, requestWalletData, walletAmountFrom } from './AppUtils/wallet';
 import {
   isMaintenance,
   isOffline,
@@ -55,7 +55,7 @@ export async function runStartup(whenGuest?: () => void): Promise<StartupOutcome
       return;
     }
     const amount = walletAmountFrom(result);
-    if (amount !== undefined) Global.APP_WALLET_AMOUNT = amount;
+    if (amount !== undefined) keepWalletAmount(amount);
   }
 
   // Nothing readable counts as nothing stored: the defaults below.

@@ -28,6 +28,7 @@ import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
+import { failedWith, loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -42,8 +43,8 @@ interface State {
   allScheduleTrip: { notificationId: string }[];
   /** Tabs that show a saved copy, with the time it was saved. */
   savedAt: Partial<Record<TripType, number>>;
-  /** Tabs whose last request failed for want of a network. */
-  offline: Partial<Record<TripType, boolean>>;
+  /** Tabs whose last request got no list, and why. */
+  failures: Partial<Record<TripType, LoadFailure>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -64,7 +65,7 @@ export default class MyTrip extends React.Component<Props, State> {
     visible: false,
     allScheduleTrip: [],
     savedAt: {},
-    offline: {},
+    failures: {},
   };
 
   private readonly onScreen = new OnScreen();
@@ -110,14 +111,21 @@ export default class MyTrip extends React.Component<Props, State> {
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
-      this.noteOffline(tripType, AppUtils.isOffline(result));
+      if (AppUtils.validateApiError(result, this.props.navigation)) return;
+      this.noteFailure(tripType, loadFailure(result, t('trips.ticketsNotLoaded')));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
     if (!this.replies[tripType].isLatest(seq)) return;
-    const tickets = result.value.isSuccess === true ? parseTicketList(result.value.data) : null;
-    this.noteOffline(tripType, false);
+    // A refusal is the server's answer (the empty text stands); a list it sent unreadable is not.
+    const refused = result.value.isSuccess !== true;
+    const tickets = refused ? null : parseTicketList(result.value.data);
+    if (!refused && !tickets) {
+      this.noteFailure(tripType, failedWith(t('trips.ticketsNotLoaded')));
+      await this.showSavedCopy(tabIndex, seq);
+      return;
+    }
+    this.noteFailure(tripType, null);
     if (!tickets) return;
     this.answered.add(tripType);
     keepTicketList(tripType, result.value.data as unknown[]);
@@ -126,8 +134,8 @@ export default class MyTrip extends React.Component<Props, State> {
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
   }
 
-  private noteOffline(tripType: TripType, offline: boolean) {
-    this.setState((s) => ({ offline: { ...s.offline, [tripType]: offline } }));
+  private noteFailure(tripType: TripType, failure: LoadFailure | null) {
+    this.setState((s) => ({ failures: withFailure(s.failures, tripType, failure) }));
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
@@ -296,10 +304,10 @@ export default class MyTrip extends React.Component<Props, State> {
     const list = this.state[field];
     const retry = () => void this.fetchList(tabIndex);
     // A saved copy tells of itself, with its own Retry.
-    const offline = this.state.offline[tripType] === true && !this.state.savedAt[tripType];
+    const failure = this.state.savedAt[tripType] ? undefined : this.state.failures[tripType];
     const content =
       list.length === 0 ? (
-        <NoTickets loading={this.state.visible} offline={offline} onRetry={retry} />
+        <NoTickets loading={this.state.visible} failure={failure} onRetry={retry} />
       ) : (
         <FlatList
           data={list}
@@ -311,7 +319,7 @@ export default class MyTrip extends React.Component<Props, State> {
     return (
       <View style={common.screen}>
         <SavedCopyLine savedAt={this.state.savedAt[tripType]} onRetry={retry} />
-        {offline && list.length ? <RetryNotice onRetry={retry} /> : null}
+        {failure && list.length ? <RetryNotice failure={failure} onRetry={retry} /> : null}
         {content}
       </View>
     );

@@ -13,7 +13,7 @@ import { VoucherDialog } from './VoucherDialog';
 import {
   balanceUpdate,
   entryStyle,
-  parseHistory,
+  historyOf,
   voucherRefusalText,
   voucherSuccessText,
   type HistoryEntry,
@@ -22,6 +22,11 @@ import {
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
+import { failedWith, loadFailure, type LoadFailure } from '../core/loadFailure';
+import { formatScreenDate } from '../core/i18n/dates';
+
+/** The app-wide balance, once the server has told it in this session. */
+const lastKnownBalance = () => (Global.APP_WALLET_READ_AT ? Global.APP_WALLET_AMOUNT : null);
 
 type Props = HomeScreenProps<'Wallet'>;
 
@@ -30,10 +35,13 @@ interface State {
   visible: boolean;
   selectedCurrencyId: string | number;
   selectedCurrencyCode: string;
-  walletAmount: number;
+  /** The balance shown; null while none is known (never a 0 that nobody said). */
+  walletAmount: number | null;
+  /** The balance shown is the last one known, read then, because this screen's request failed. */
+  balanceSavedAt?: number;
+  balanceFailure: LoadFailure | null;
   walletHistory: HistorySection[];
-  /** The last history request failed for want of a network. */
-  historyOffline: boolean;
+  historyFailure: LoadFailure | null;
   dialogVisible: boolean;
   voucherErrorType?: string;
   voucherCode: string;
@@ -46,9 +54,10 @@ export default class Wallet extends React.Component<Props, State> {
     visible: false,
     selectedCurrencyId: Global.SELECTED_CURRENCY_ID,
     selectedCurrencyCode: Global.SELECTED_CURRENCY,
-    walletAmount: 0,
+    walletAmount: lastKnownBalance(),
+    balanceFailure: null,
     walletHistory: [],
-    historyOffline: false,
+    historyFailure: null,
     dialogVisible: false,
     voucherErrorType: undefined,
     voucherCode: '',
@@ -98,6 +107,11 @@ export default class Wallet extends React.Component<Props, State> {
     return true;
   }
 
+  /** True when a 401/901 has taken the traveller away. */
+  private leftFor(result: Answer<Envelope>): boolean {
+    return isFailure(result) && AppUtils.validateApiError(result, this.props.navigation);
+  }
+
   async getCurrencyList() {
     const result = await fetchCurrencyList();
     if (!this.onScreen.still || this.failed(result)) return;
@@ -107,18 +121,34 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getWalletBalance() {
     const result = await this.track(fetchBalance(this.state.selectedCurrencyId));
-    if (!this.onScreen.still || this.failed(result)) return;
+    if (!this.onScreen.still || this.leftFor(result)) return;
     const update = balanceUpdate(result);
-    if (update.global !== undefined) Global.APP_WALLET_AMOUNT = update.global;
+    if (update.failed) {
+      const text = t('wallet.balanceNotLoaded');
+      const at = Global.APP_WALLET_READ_AT;
+      this.setState({
+        balanceFailure: isFailure(result) ? loadFailure(result, text) : failedWith(text),
+        walletAmount: lastKnownBalance(),
+        balanceSavedAt: at || undefined,
+      });
+      return;
+    }
+    if (update.global !== undefined) AppUtils.keepWalletAmount(update.global);
+    this.setState({ balanceFailure: null, balanceSavedAt: undefined });
     if (update.shown !== undefined) this.setState({ walletAmount: update.shown });
   }
 
   async getWalletHistory() {
     const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.onScreen.still) return;
-    this.setState({ historyOffline: isFailure(result) && AppUtils.isOffline(result) });
-    if (this.failed(result)) return;
-    if (result.kind === 'success') this.setState({ walletHistory: parseHistory(result.value) });
+    if (!this.onScreen.still || this.leftFor(result)) return;
+    const text = t('wallet.historyNotLoaded');
+    if (isFailure(result)) {
+      this.setState({ historyFailure: loadFailure(result, text) });
+      return;
+    }
+    const history = historyOf(result.value);
+    if (history) this.setState({ walletHistory: history, historyFailure: null });
+    else this.setState({ historyFailure: failedWith(text) });
   }
 
   private retry = () => this.loadWallet();
@@ -184,6 +214,7 @@ export default class Wallet extends React.Component<Props, State> {
   render() {
     const s = this.state;
     const empty = s.walletHistory.every((section) => section.data.length === 0);
+    const failure = s.historyFailure ?? s.balanceFailure;
     return (
       <View style={[common.screen, styles.screen]}>
         <View style={common.card}>
@@ -202,13 +233,22 @@ export default class Wallet extends React.Component<Props, State> {
           <View style={[common.row, styles.cashRow]}>
             <Text style={common.text}>{t('wallet.yourCash')}</Text>
             <Text style={styles.cash} accessibilityLabel={t('wallet.walletBalance')}>
-              {s.selectedCurrencyCode} {AppUtils.formatMoney(s.walletAmount)}
+              {s.walletAmount === null
+                ? ''
+                : `${s.selectedCurrencyCode} ${AppUtils.formatMoney(s.walletAmount)}`}
             </Text>
           </View>
+          {s.balanceSavedAt ? (
+            <Text style={styles.saved} accessibilityLiveRegion="polite">
+              {t('wallet.savedBalance', {
+                when: formatScreenDate(new Date(s.balanceSavedAt), 'DD MMM YYYY HH:mm'),
+              })}
+            </Text>
+          ) : null}
         </View>
-        {s.historyOffline ? <RetryNotice onRetry={this.retry} /> : null}
+        {failure ? <RetryNotice failure={failure} onRetry={this.retry} /> : null}
         {empty ? (
-          s.visible || s.historyOffline ? null : (
+          s.visible || s.historyFailure ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
               <Text style={styles.emptyText}>{t('wallet.historyNotFound')}</Text>
@@ -253,6 +293,7 @@ const styles = StyleSheet.create({
   },
   cashRow: { justifyContent: 'space-between', marginTop: 10 },
   cash: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
+  saved: { fontSize: fontSizes.font, color: colors.lightBlack, marginTop: 6, textAlign: 'right' },
   sectionHeader: {
     backgroundColor: colors.darkGray,
     paddingHorizontal: 12,

@@ -27,11 +27,11 @@ describe('balance reply', () => {
       { shown: 1200, global: 1200 },
     ],
     ['an empty list', reply({ isSuccess: true, data: [] }), {}],
-    ['an empty amount text', reply({ isSuccess: true, data: [{ amount: '' }] }), { shown: 0 }],
-    ['no amount', reply({ isSuccess: true, data: [{}] }), { shown: 0 }],
-    ['no data', reply({ isSuccess: true }), { shown: 0 }],
+    ['an empty amount text', reply({ isSuccess: true, data: [{ amount: '' }] }), { failed: true }],
+    ['no amount', reply({ isSuccess: true, data: [{}] }), { failed: true }],
+    ['no data', reply({ isSuccess: true }), { failed: true }],
     ['a refusal', reply({ isSuccess: false }), { shown: 0 }],
-    ['a failure', { kind: 'status', status: 500 } as Answer<Envelope>, {}],
+    ['a failure', { kind: 'status', status: 500 } as Answer<Envelope>, { failed: true }],
   ])('%s', (_label, result, want) => expect(balanceUpdate(result)).toEqual(want));
 });
 

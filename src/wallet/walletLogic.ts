@@ -55,19 +55,28 @@ export interface BalanceUpdate {
   shown?: number;
   /** New APP_WALLET_AMOUNT; undefined leaves it. */
   global?: number;
+  /** No balance came: a failure, or an amount that could not be read. */
+  failed?: true;
 }
 
 /**
- * A balance reply: an amount (0 included) sets both; an empty list leaves both; a refusal or an
- * unreadable amount shows 0 and leaves the app-wide balance; a failure changes nothing.
+ * A balance reply: an amount (0 included) sets both; an empty list leaves both; a refusal shows
+ * 0 and leaves the app-wide balance; a failure or an unreadable amount is no balance at all,
+ * never a 0 that nobody said.
  */
 export function balanceUpdate(result: Answer<Envelope>): BalanceUpdate {
-  if (isFailure(result)) return {};
+  if (isFailure(result)) return { failed: true };
   const reply = result.value;
   if (reply.isSuccess !== true) return { shown: 0 };
   if (Array.isArray(reply.data) && reply.data.length === 0) return {};
   const amount = firstWalletAmount(reply.data);
-  return amount === null ? { shown: 0 } : { shown: amount, global: amount };
+  return amount === null ? { failed: true } : { shown: amount, global: amount };
+}
+
+/** A history reply: its sections, or null when it said it had some but they could not be read. */
+export function historyOf(reply: Envelope): HistorySection[] | null {
+  if (reply.isSuccess === true && !Array.isArray(reply.data)) return null;
+  return parseHistory(reply);
 }
 
 /** The banner text of a redeemed voucher. */

@@ -6,6 +6,7 @@ import { resetRoot, navigationRef, whenNavigationReady } from '../navigation/nav
 import type { AnyNavigation } from '../navigation/routes';
 import { showToast } from '../../ui/feedback';
 import { t } from '../i18n';
+import { loadFailure } from '../loadFailure';
 
 // Read from the kind: a real HTTP 503 is a status, never the no-network failure.
 export const isUnauthorized = (f: Failure) => f.kind === 'unauthorized';
@@ -13,8 +14,7 @@ export const isMaintenance = (f: Failure) => f.kind === 'maintenance';
 export const isOffline = (f: Failure) => f.kind === 'offline';
 
 /** What the traveller is told of a failed request: no network, or the caller's own text. */
-export const failureText = (f: Failure, fallback: string) =>
-  isOffline(f) ? t('core.noInternet') : fallback;
+export const failureText = (f: Failure, fallback: string) => loadFailure(f, fallback).text;
 
 /** Forced logout: clear the stored login and replace the graph by Auth. */
 export function louOutUser(_navigation?: AnyNavigation): void {

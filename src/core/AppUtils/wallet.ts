@@ -26,6 +26,12 @@ export function walletAmountFrom(result: Answer<Envelope>): number | undefined {
   return answer.kind === 'success' ? answer.value : undefined;
 }
 
+/** A balance read from the server: the app-wide balance, and when it was read. */
+export function keepWalletAmount(amount: number): void {
+  Global.APP_WALLET_AMOUNT = amount;
+  Global.APP_WALLET_READ_AT = Date.now();
+}
+
 export function requestWalletData(currencyId: string | number = Global.SELECTED_CURRENCY_ID) {
   const params: WalletDataRequest = { userId: Global.USERID, currencyId };
   return WebServiceHandler.asUser('UserWallet/GetWalletData', params);
@@ -39,6 +45,6 @@ export async function getWalletBalance(navigation?: AnyNavigation): Promise<numb
     return undefined;
   }
   const amount = walletAmountFrom(result);
-  if (amount !== undefined) Global.APP_WALLET_AMOUNT = amount;
+  if (amount !== undefined) keepWalletAmount(amount);
   return amount;
 }
