@@ -4,7 +4,7 @@ import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
 import { fakeNavigation, typeInto } from '../test/screenKit';
 import { clears, driverKit, unnoticed, outcomes, POLICY, stays, type Driver } from './harness';
-import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { CALL_FAILURES, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
 import { t } from '../core/i18n';
 

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServer } from '../test/fakeServer';
 import { parseTicket } from './tickets';
 import BoardingPass from './BoardingPass';
