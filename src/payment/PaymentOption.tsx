@@ -126,7 +126,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private async loadWalletBalance() {
-    const amount = await AppUtils.getWalletBalance(this.props.navigation);
+    const amount = AppUtils.shownBalance(await AppUtils.getWalletBalance());
     if (!this.onScreen.still || amount === undefined) return;
     this.setState((s) => withBalance(s, amount));
   }
@@ -222,7 +222,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       this.setMpesaTimer();
     }
     if (outcome.successText) showBanner('success', outcome.successText);
-    void AppUtils.getWalletBalance(this.props.navigation);
+    void AppUtils.getWalletBalance();
   }
 
   /** The request came back refused or unusable: the traveller stays and may pay again. */

@@ -52,17 +52,20 @@ test.each([
   ['a server error', { status: 500, body: 'oops' }],
   ['a reply without a picture', { status: 200, body: '{"isSuccess":true}' }],
   ['an unreadable reply', { status: 200, body: '<html>' }],
-])('%s says the code could not load instead of an empty box; Retry shows it', async (_label, reply) => {
-  server.on('SeatBookings/BoardingPassQRCode', () => reply);
-  show();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  expect(await screen.findByText(QR_NOT_LOADED)).toBeTruthy();
-  expect(screen.queryByLabelText('Loading')).toBeNull();
-  expect(screen.queryByTestId('qr-area')).toBeNull();
-  expect(screen.getByText('Have a nice Journey!')).toBeTruthy();
+])(
+  '%s says the code could not load instead of an empty box; Retry shows it',
+  async (_label, reply) => {
+    server.on('SeatBookings/BoardingPassQRCode', () => reply);
+    show();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText(QR_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByTestId('qr-area')).toBeNull();
+    expect(screen.getByText('Have a nice Journey!')).toBeTruthy();
 
-  server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: 'http://x/qr.png' });
-  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByLabelText('Boarding pass QR code')).toBeTruthy();
-  expect(screen.queryByText(QR_NOT_LOADED)).toBeNull();
-});
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: 'http://x/qr.png' });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Boarding pass QR code')).toBeTruthy();
+    expect(screen.queryByText(QR_NOT_LOADED)).toBeNull();
+  },
+);

@@ -4,29 +4,32 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure, type Answer, type Envelope } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
 import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
+import { entryStyle } from './wallet.rules';
 import {
-  balanceUpdate,
-  entryStyle,
-  historyOf,
-  voucherRefusalText,
-  voucherSuccessText,
+  fetchCurrencyList,
+  fetchHistory,
+  lastKnownBalance,
+  redeemVoucher,
+  refreshWallet,
+  shownBalance,
+  voucherProblem,
   type HistoryEntry,
   type HistorySection,
-} from './wallet.rules';
-import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
+} from './walletApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
-import { failedWith, loadFailure, type LoadFailure } from '../core/loadFailure';
+import { loadFailure, type LoadFailure } from '../core/loadFailure';
 import { formatScreenDate } from '../core/i18n/dates';
+import type { Answer } from '../core/api/types';
 
-/** The app-wide balance, once the server has told it in this session. */
-const lastKnownBalance = () => (Global.APP_WALLET_READ_AT ? Global.APP_WALLET_AMOUNT : null);
+/** A 401 or 901 has taken the traveller away (the wallet's requests applied the policy). */
+const leftFor = (answer: Answer<unknown>) =>
+  answer.kind === 'unauthorized' || answer.kind === 'maintenance';
 
 type Props = HomeScreenProps<'Wallet'>;
 
@@ -100,55 +103,35 @@ export default class Wallet extends React.Component<Props, State> {
     }
   }
 
-  /** 401/901 policy; true when the result was a failure. */
-  private failed(result: Answer<Envelope>): boolean {
-    if (!isFailure(result)) return false;
-    AppUtils.validateApiError(result, this.props.navigation);
-    return true;
-  }
-
-  /** True when a 401/901 has taken the traveller away. */
-  private leftFor(result: Answer<Envelope>): boolean {
-    return isFailure(result) && AppUtils.validateApiError(result, this.props.navigation);
-  }
-
   async getCurrencyList() {
-    const result = await fetchCurrencyList();
-    if (!this.onScreen.still || this.failed(result)) return;
-    const data = result.kind === 'success' ? result.value.data : undefined;
-    if (Array.isArray(data)) this.setState({ currency: data });
+    const answer = await fetchCurrencyList();
+    if (this.onScreen.still && answer.kind === 'success') this.setState({ currency: answer.value });
   }
 
   async getWalletBalance() {
-    const result = await this.track(fetchBalance(this.state.selectedCurrencyId));
-    if (!this.onScreen.still || this.leftFor(result)) return;
-    const update = balanceUpdate(result);
-    if (update.failed) {
-      const text = t('wallet.balanceNotLoaded');
-      const at = Global.APP_WALLET_READ_AT;
-      this.setState({
-        balanceFailure: isFailure(result) ? loadFailure(result, text) : failedWith(text),
-        walletAmount: lastKnownBalance(),
-        balanceSavedAt: at || undefined,
-      });
+    const answer = await this.track(refreshWallet({ currencyId: this.state.selectedCurrencyId }));
+    if (!this.onScreen.still || leftFor(answer)) return;
+    if (answer.kind === 'success' || answer.kind === 'refused') {
+      const walletAmount = shownBalance(answer);
+      this.setState({ balanceFailure: null, balanceSavedAt: undefined });
+      if (walletAmount !== undefined) this.setState({ walletAmount });
       return;
     }
-    if (update.global !== undefined) AppUtils.keepWalletAmount(update.global);
-    this.setState({ balanceFailure: null, balanceSavedAt: undefined });
-    if (update.shown !== undefined) this.setState({ walletAmount: update.shown });
+    // The last balance the server told, marked as such; none at all before it ever has.
+    this.setState({
+      balanceFailure: loadFailure(answer, t('wallet.balanceNotLoaded')),
+      walletAmount: lastKnownBalance(),
+      balanceSavedAt: Global.APP_WALLET_READ_AT || undefined,
+    });
   }
 
   async getWalletHistory() {
-    const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.onScreen.still || this.leftFor(result)) return;
-    const text = t('wallet.historyNotLoaded');
-    if (isFailure(result)) {
-      this.setState({ historyFailure: loadFailure(result, text) });
-      return;
-    }
-    const history = historyOf(result.value);
-    if (history) this.setState({ walletHistory: history, historyFailure: null });
-    else this.setState({ historyFailure: failedWith(text) });
+    const answer = await this.track(fetchHistory(this.state.selectedCurrencyId));
+    if (!this.onScreen.still || leftFor(answer)) return;
+    if (answer.kind === 'success')
+      this.setState({ walletHistory: answer.value, historyFailure: null });
+    else if (answer.kind === 'refused') this.setState({ walletHistory: [], historyFailure: null });
+    else this.setState({ historyFailure: loadFailure(answer, t('wallet.historyNotLoaded')) });
   }
 
   private retry = () => this.loadWallet();
@@ -170,17 +153,9 @@ export default class Wallet extends React.Component<Props, State> {
     this.redeeming = false;
     if (!this.onScreen.still) return;
     this.setState({ redeeming: false });
-    if (isFailure(result)) {
+    if (result.kind !== 'success') {
       // The dialog stays open with the code, and says why nothing happened.
-      if (!AppUtils.validateApiError(result, this.props.navigation))
-        this.setState({
-          voucherErrorType: AppUtils.failureText(result, t('wallet.voucherFailed')),
-        });
-      return;
-    }
-    const reply = result.value;
-    if (reply.isSuccess !== true) {
-      this.setState({ voucherErrorType: voucherRefusalText(reply.message) });
+      this.setState({ voucherErrorType: voucherProblem(result) });
       return;
     }
     this.setState({
@@ -189,8 +164,8 @@ export default class Wallet extends React.Component<Props, State> {
       voucherCode: '',
       walletHistory: [],
     });
-    showBanner('success', voucherSuccessText(reply.message));
-    void AppUtils.getWalletBalance(this.props.navigation);
+    showBanner('success', result.value);
+    void AppUtils.getWalletBalance();
     this.loadWallet();
   };
 
