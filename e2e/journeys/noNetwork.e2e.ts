@@ -153,7 +153,7 @@ test.describe('without a network', () => {
       .getByRole('button', { name: `Trip Details for ticket ${paid.ticket_number}` })
       .click();
     await page.getByRole('button', { name: 'Boarding Pass' }).click();
-    await expect(page.getByTestId('qr-area')).toBeVisible();
+    await expect(shown(page, 'Could not load the QR code. Please try again.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toHaveCount(0);
     await page.keyboard.press('Escape');
 
