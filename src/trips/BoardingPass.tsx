@@ -2,12 +2,11 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure, type Failure } from '../core/api/types';
+import type { Failure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets.rules';
-import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
-import { keepQrPicture, loadQrPicture } from './offlineCopies';
+import { getBoardingPassQr, loadQrPicture } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
@@ -55,21 +54,19 @@ export default class BoardingPass extends React.Component<Props, State> {
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
     this.setState({ visible: true });
-    const result = await fetchBoardingPassQr(ticketNumber);
+    const result = await getBoardingPassQr(ticketNumber);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result) && AppUtils.validateApiError(result, this.props.navigation)) return;
-    const qrcode = isFailure(result) ? '' : qrAddressFrom(result);
-    if (!qrcode) {
+    if (result.kind !== 'success') {
+      if (AppUtils.validateApiError(result, this.props.navigation)) return;
       // A refusal or a reply without a picture is as little use as no reply.
-      const failure = isFailure(result) ? qrFailure(result) : failedWith(t('trips.qrNotLoaded'));
       const shown = await this.showSavedQr(ticketNumber);
-      if (this.onScreen.still && !shown && !this.answered) this.setState({ qrFailure: failure });
+      if (this.onScreen.still && !shown && !this.answered)
+        this.setState({ qrFailure: qrFailure(result) });
       return;
     }
     this.answered = true;
-    this.setState({ qrcode, savedAt: undefined, qrFailure: null });
-    void keepQrPicture(ticketNumber, qrcode);
+    this.setState({ qrcode: result.value, savedAt: undefined, qrFailure: null });
   }
 
   /** True when a saved picture now shows. */

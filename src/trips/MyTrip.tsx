@@ -5,22 +5,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure } from '../core/api/types';
 import { scheduledIds } from '../platform/notifications';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes, palettes } from '../ui/theme';
 import {
   DATE_PATTERNS,
   isPending,
-  parseTicketList,
   remindersToCancel,
   remindersToSchedule,
   ticketDate,
   type BookedTicket,
   type TripType,
 } from './tickets.rules';
-import { fetchTickets } from './tripsApi';
-import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
+import { getTickets, loadTicketList, mayUseSavedCopy } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
@@ -28,16 +25,16 @@ import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
-import { failedWith, loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
+import { loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
-type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
+type ListField = 'upcomingDataSource' | 'completedDataSource' | 'cancelledDataSource';
 
 interface State {
   index: number;
   upcomingDataSource: BookedTicket[];
-  completdDataSource: BookedTicket[];
+  completedDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
   visible: boolean;
   allScheduleTrip: { notificationId: string }[];
@@ -49,7 +46,7 @@ interface State {
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
   { key: '1', tripType: 'upcoming', field: 'upcomingDataSource' },
-  { key: '2', tripType: 'completed', field: 'completdDataSource' },
+  { key: '2', tripType: 'completed', field: 'completedDataSource' },
   { key: '3', tripType: 'cancelled', field: 'cancelledDataSource' },
 ];
 
@@ -60,7 +57,7 @@ export default class MyTrip extends React.Component<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
-    completdDataSource: [],
+    completedDataSource: [],
     cancelledDataSource: [],
     visible: false,
     allScheduleTrip: [],
@@ -100,35 +97,30 @@ export default class MyTrip extends React.Component<Props, State> {
   private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
 
   fetchUpcomingTripDetail = () => this.fetchList(0);
-  fetchConfirmTripDetail = () => this.fetchList(1);
   fetchCancelledTripDetail = () => this.fetchList(2);
 
   private async fetchList(tabIndex: number) {
     const { tripType, field } = TABS[tabIndex];
     const seq = this.replies[tripType].next();
     if (this.state[field].length === 0) this.setState({ visible: true });
-    const result = await fetchTickets(tripType);
+    const result = await getTickets(tripType);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
+    if (result.kind !== 'success') {
       if (AppUtils.validateApiError(result, this.props.navigation)) return;
+      // A refusal is the server's answer: the empty text stands.
+      if (result.kind === 'refused') {
+        this.noteFailure(tripType, null);
+        return;
+      }
       this.noteFailure(tripType, loadFailure(result, t('trips.ticketsNotLoaded')));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
     if (!this.replies[tripType].isLatest(seq)) return;
-    // A refusal is the server's answer (the empty text stands); a list it sent unreadable is not.
-    const refused = result.value.isSuccess !== true;
-    const tickets = refused ? null : parseTicketList(result.value.data);
-    if (!refused && !tickets) {
-      this.noteFailure(tripType, failedWith(t('trips.ticketsNotLoaded')));
-      await this.showSavedCopy(tabIndex, seq);
-      return;
-    }
     this.noteFailure(tripType, null);
-    if (!tickets) return;
+    const tickets = result.value;
     this.answered.add(tripType);
-    keepTicketList(tripType, result.value.data as unknown[]);
     this.showList(tabIndex, tickets);
     await this.cancelStaleReminders(tripType, tickets);
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
