@@ -96,7 +96,7 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
       }
     } catch (e) {
       const lang = languageOfRequest(req);
-      const refused = (status: number, message: Parameters<typeof speak>[1]) =>
+      const refused = (status: number, message: Said) =>
         sendJson(res, status, speak(lang, { isSuccess: false, message }));
       if (e instanceof BadBody) return refused(400, badBody(e));
       log(`Error: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);

@@ -25,7 +25,7 @@ import {
 import type { ReselectionRecord } from './routeParams';
 import { removeTakenSeats, selectSeat, type SeatChoice } from './seatSelection';
 import { markCells } from './seatLayout';
-import { pointsFailure, requestPoints, requestSeatLayout } from './seatMapApi';
+import { getPoints, getSeatLayout, pointsFailure } from './bookingApi';
 import {
   choiceOf,
   choiceState,
@@ -89,12 +89,10 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   async fetchSeatLayout() {
     const { from_id, to_id, date, bus_id, isOnward } = this.state;
     this.setState({ visible: true });
-    const answer = await requestSeatLayout({
-      source_city_id: from_id,
-      destination_city_id: to_id,
-      travel_date: date,
-      bus_id,
-    });
+    const answer = await getSeatLayout(
+      { source_city_id: from_id, destination_city_id: to_id, travel_date: date, bus_id },
+      legOf(isOnward),
+    );
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
@@ -109,7 +107,6 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       this.setState({ visible: false, layoutFailure: failedWith(t('booking.seatsNotLoaded')) });
       return;
     }
-    AppUtils.storeSeatLayout(legOf(isOnward), layout);
     this.setState(
       { data: layout.data, priceList: layout.priceList ?? {}, visible: false, layoutFailure: null },
       () => this.buildFares(Global.SELECTED_CURRENCY_ID),
@@ -121,12 +118,15 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   /** Asks for the trip's points; point selection asks again by Retry when they did not come. */
   fetchBoardingDroppingPoints = async (): Promise<Answer<PointsReply>> => {
     const { from_id, to_id, bus_id, isOnward } = this.state;
-    const answer = await requestPoints({
-      source: from_id,
-      destination: to_id,
-      trip: bus_id,
-      booking_date: this.props.route.params.booking_date ?? this.state.date,
-    });
+    const answer = await getPoints(
+      {
+        source: from_id,
+        destination: to_id,
+        trip: bus_id,
+        booking_date: this.props.route.params.booking_date ?? this.state.date,
+      },
+      legOf(isOnward),
+    );
     if (!this.onScreen.still) return answer;
     if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
@@ -136,7 +136,6 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     this.setState({ pointsFailure: pointsFailure(answer) });
     if (answer.kind !== 'success') return answer;
     const points = answer.value;
-    AppUtils.storeBoardingDroppingPoints(legOf(isOnward), points);
     this.setState({ boardingPoint: points.boarding ?? [], droppingPoint: points.dropping ?? [] });
     return answer;
   };

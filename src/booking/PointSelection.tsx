@@ -13,7 +13,7 @@ import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
-import { pointsFailure } from './seatMapApi';
+import { pointsFailure } from './bookingApi';
 import type { LoadFailure } from '../core/loadFailure';
 import { OnScreen } from '../ui/onScreen';
 

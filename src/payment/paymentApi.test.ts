@@ -1,4 +1,4 @@
-import type { Envelope } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import {
   buildInitRequest,
   checkRequestFromDialog,

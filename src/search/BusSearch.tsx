@@ -6,12 +6,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { failureName, isFailure, type Answer } from '../core/api/types';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import {
-  setAlreadyBooked,
-  setBusChanged,
-  setLegCities,
-  setOfferList,
-} from '../core/AppUtils/booking';
+import { setAlreadyBooked, setBusChanged, setLegCities } from '../core/AppUtils/booking';
 import { AppStorage } from '../core/AppStorage';
 import { logInfo } from '../core/log';
 import { addDays, parseDisplayDay, parseIsoDay } from '../core/dates';
@@ -25,8 +20,14 @@ import { CalendarPicker } from '../ui/CalendarPicker';
 import { colors, common, typeScale, shade, palettes } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
 import { readRecentSearches, type RecentSearch } from './recentSearches';
-import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
-import { offersView, type Banner, type OfferCard } from './tripSearch';
+import {
+  getCities,
+  getOffers,
+  getTopCities,
+  updateVersion,
+  type Banner,
+  type OfferCard,
+} from './searchApi';
 import type { CityPick } from './routeParams';
 import {
   NO_CITY,
@@ -127,16 +128,14 @@ export default class BusSearch extends React.Component<Props, State> {
   async getTopCities() {
     const result = await getTopCities();
     this.noteOffline('topCities', result);
-    if (result.kind === 'success') Global.TOPCITIES = result.value;
-    else AppUtils.validateApiError(result, this.props.navigation);
+    if (isFailure(result)) AppUtils.validateApiError(result, this.props.navigation);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
       this.noteOffline('sourceCities', result);
-      if (result.kind === 'success') Global.SOURCECITIES = result.value;
-      else AppUtils.validateApiError(result, this.props.navigation);
+      if (isFailure(result)) AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
     if (isFailure(result)) {
@@ -146,7 +145,6 @@ export default class BusSearch extends React.Component<Props, State> {
         this.update({ to: NO_CITY, destinationFailure: destinationFailure(result) });
       return;
     }
-    Global.DESTCITIES = result.value;
     this.update({ visible: false, destinationFailure: null });
     if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
@@ -162,12 +160,10 @@ export default class BusSearch extends React.Component<Props, State> {
       AppUtils.validateApiError(result, this.props.navigation);
       return;
     }
-    setOfferList(result.value);
-    const view = offersView(result.value);
+    const { view } = result.value;
     const patch: Partial<State> = {};
     if (view.offerArray) patch.offerArray = view.offerArray;
     if (view.offerBanner) patch.offerBanner = view.offerBanner;
-    if (view.incomplete) logInfo('Offer list incomplete=>', Object.keys(result.value ?? {}));
     // A transition renders the carousels in short slices, so a tap on the form is not held up.
     React.startTransition(() => this.update(patch));
   }

@@ -81,8 +81,6 @@ export default class CitySearch extends React.Component<Props, State> {
         this.setState({ failure: AppUtils.isOffline(result) ? noNetwork() : null });
       return;
     }
-    if (city_type === 'source') Global.SOURCECITIES = result.value;
-    else Global.DESTCITIES = result.value;
     this.setState({ failure: null });
     if (this.state.query) this.handleChangeText(this.state.query);
   };

@@ -7,7 +7,6 @@ import { colors, fontSizes } from '../ui/theme';
 import {
   choicesFromParams,
   clearFilters,
-  optionsFromObject,
   sortsFromParams,
   toggleInput,
   updateFilterArray,
@@ -89,18 +88,17 @@ export default class Filter extends React.Component<Props, State> {
     const { from_id, to_id } = this.props.route.params;
     const result = await getFilterOptions(from_id, to_id);
     if (!this.onScreen.still) return;
+    // A refusal leaves the option lists empty: the server has none to offer.
+    if (result.kind === 'refused') {
+      this.setState({ optionsFailure: null });
+      return;
+    }
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result, this.props.navigation))
         this.setState({ optionsFailure: loadFailure(result, t('search.filterOptionsNotLoaded')) });
       return;
     }
-    this.setState({ optionsFailure: null });
-    if (!result.value.isSuccess) return;
-    this.setState({
-      boardingPoints: optionsFromObject(result.value.boardingPoint),
-      droppingPoints: optionsFromObject(result.value.droppingPoint),
-      amenities: optionsFromObject(result.value.amenities),
-    });
+    this.setState({ ...result.value, optionsFailure: null });
   }
 
   private retryOptions = () => void this.fetchFilterData();

@@ -1,5 +1,6 @@
 import { Global } from '../core/Global';
-import type { Answer, Envelope } from '../core/api/types';
+import type { Answer } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import { startScreenTest, type FakeServer } from '../test/screenKit';
 import {
   fetchHistory,

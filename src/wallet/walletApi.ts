@@ -5,7 +5,8 @@ import { WebServiceHandler } from '../core/WebServiceHandler';
 import { failureMessage, validateApiError } from '../core/AppUtils/failurePolicy';
 import { formatMoney } from '../core/AppUtils/numberFormat';
 import { isList, isRecord, readData, readSuccess } from '../core/api/readers';
-import type { Answer, Envelope, Failure } from '../core/api/types';
+import type { Answer, Failure } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import { t } from '../core/i18n';
 
 export interface WalletDataRequest {
