@@ -77,7 +77,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   }
 
   // The hardware back button reaches the same rule through the app's back policy.
-  handleBack = () => AppUtils.handleBusDetailsBackCondition(this.props.navigation);
+  handleBack = () => AppUtils.handleBusDetailsBackCondition();
 
   private setHeader(title: unknown, companyName: unknown, busDatetime: unknown) {
     this.props.navigation.setOptions({
@@ -97,7 +97,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
       // The map keeps what it drew; the notice says why nothing new came, with Retry.
-      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
+      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
         this.setState({ layoutFailure: loadFailure(answer, t('booking.seatsNotLoaded')) });
       return;
     }
@@ -131,7 +131,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
       if (isIncomplete(answer)) showMessageBar(answer.message);
-      else AppUtils.validateApiError(answer, this.props.navigation);
+      else AppUtils.validateApiError(answer);
     }
     this.setState({ pointsFailure: pointsFailure(answer) });
     if (answer.kind !== 'success') return answer;

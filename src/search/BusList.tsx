@@ -115,7 +115,7 @@ export default class BusList extends React.Component<Props, State> {
       return;
     }
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result, this.props.navigation)) this.update({ visible: false });
+      if (AppUtils.validateApiError(result)) this.update({ visible: false });
       else this.listFailed(true, { params, change }, busesFailure(result));
       return;
     }
@@ -128,7 +128,7 @@ export default class BusList extends React.Component<Props, State> {
     const result = await searchReturnTrips(params);
     if (!this.returnReplies.isLatest(n)) return;
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.listFailed(false, { params, change }, busesFailure(result));
       return;
     }
@@ -140,7 +140,7 @@ export default class BusList extends React.Component<Props, State> {
   async fetchOfferList() {
     const result = await getOffers();
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result, this.props.navigation)) return;
+      if (AppUtils.validateApiError(result)) return;
       if (!this.state.isOnward) this.update({ visible: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
@@ -175,7 +175,7 @@ export default class BusList extends React.Component<Props, State> {
 
   private async requestDestinations(cityId: number | string) {
     const result = await getCities(cityId, 'destination');
-    if (isFailure(result)) AppUtils.validateApiError(result, this.props.navigation);
+    if (isFailure(result)) AppUtils.validateApiError(result);
   }
 
   // ---- leave-page guard
@@ -377,7 +377,7 @@ export default class BusList extends React.Component<Props, State> {
     this.props.navigation.navigate('SeatForm', params);
   };
 
-  handleBackCondition = () => AppUtils.handleBusListBackCondition(this.props.navigation);
+  handleBackCondition = () => AppUtils.handleBusListBackCondition();
 
   // ---- drawing
 

@@ -128,20 +128,20 @@ export default class BusSearch extends React.Component<Props, State> {
   async getTopCities() {
     const result = await getTopCities();
     this.noteOffline('topCities', result);
-    if (isFailure(result)) AppUtils.validateApiError(result, this.props.navigation);
+    if (isFailure(result)) AppUtils.validateApiError(result);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
       this.noteOffline('sourceCities', result);
-      if (isFailure(result)) AppUtils.validateApiError(result, this.props.navigation);
+      if (isFailure(result)) AppUtils.validateApiError(result);
       return;
     }
     if (isFailure(result)) {
       this.update({ visible: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.update({ to: NO_CITY, destinationFailure: destinationFailure(result) });
       return;
     }
@@ -157,7 +157,7 @@ export default class BusSearch extends React.Component<Props, State> {
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
       this.update({ visible: false });
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       return;
     }
     const { view } = result.value;

@@ -77,7 +77,7 @@ export default class CitySearch extends React.Component<Props, State> {
     const result = await getCities(city_type === 'source' ? 0 : city_id, city_type);
     if (!this.onScreen.still) return;
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.setState({ failure: AppUtils.isOffline(result) ? noNetwork() : null });
       return;
     }

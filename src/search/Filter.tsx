@@ -94,7 +94,7 @@ export default class Filter extends React.Component<Props, State> {
       return;
     }
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.setState({ optionsFailure: loadFailure(result, t('search.filterOptionsNotLoaded')) });
       return;
     }

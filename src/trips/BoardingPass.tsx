@@ -58,7 +58,7 @@ export default class BoardingPass extends React.Component<Props, State> {
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (result.kind !== 'success') {
-      if (AppUtils.validateApiError(result, this.props.navigation)) return;
+      if (AppUtils.validateApiError(result)) return;
       // A refusal or a reply without a picture is as little use as no reply.
       const shown = await this.showSavedQr(ticketNumber);
       if (this.onScreen.still && !shown && !this.answered)

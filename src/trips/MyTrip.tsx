@@ -107,7 +107,7 @@ export default class MyTrip extends React.Component<Props, State> {
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
     if (result.kind !== 'success') {
-      if (AppUtils.validateApiError(result, this.props.navigation)) return;
+      if (AppUtils.validateApiError(result)) return;
       // A refusal is the server's answer: the empty text stands.
       if (result.kind === 'refused') {
         this.noteFailure(tripType, null);
