@@ -11,7 +11,8 @@ import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTy
 import { pointsContinue, promotionalEntry } from './reselection';
 import { t, type MessageKey } from '../core/i18n';
 import { HeaderIconButton } from '../core/navigation/headerOptions';
-import { pointsFailureText } from './bookingApi';
+import { pointsFailure } from './bookingApi';
+import type { LoadFailure } from '../core/loadFailure';
 import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;
@@ -40,8 +41,8 @@ interface State {
   selectedDroppingPointId: number | string;
   selectedDroppingPointName: string;
   index: number;
-  /** Why the points did not come ('' once they did): told instead of the empty lists. */
-  failure: string;
+  /** Why the points did not come (null once they did): told instead of the empty lists. */
+  failure: LoadFailure | null;
 }
 
 const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
@@ -61,7 +62,7 @@ export default class PointSelection extends RouteScreen<Props, State> {
     selectedDroppingPointId: 0,
     selectedDroppingPointName: '',
     index: 0,
-    failure: this.props.route.params.pointsFailure ?? '',
+    failure: this.props.route.params.pointsFailure ?? null,
   };
 
   componentDidMount() {
@@ -105,7 +106,7 @@ export default class PointSelection extends RouteScreen<Props, State> {
     const answer = await retry();
     this.retrying = false;
     if (!this.onScreen.still) return;
-    this.setState({ failure: pointsFailureText(answer) });
+    this.setState({ failure: pointsFailure(answer) });
     if (answer.kind === 'success') this.showPoints(answer.value.boarding, answer.value.dropping);
   };
 
@@ -285,7 +286,7 @@ export default class PointSelection extends RouteScreen<Props, State> {
         </View>
         <ScrollView contentContainerStyle={{ padding: 12 }}>
           {s.failure ? (
-            <RetryNotice text={s.failure} onRetry={this.retryPoints} />
+            <RetryNotice failure={s.failure} onRetry={this.retryPoints} />
           ) : s.index === 0 ? (
             this.renderList(
               s.boardingPoints,

@@ -6,8 +6,6 @@ import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
 
 export default class AboutUs extends RouteScreen<HomeScreenProps<'AboutUs'>> {
-  componentWillUnmount() {}
-
   render() {
     return (
       <ScrollView style={styles.page}>

@@ -223,6 +223,7 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
       reason,
       () => {
         if (this.holdExpiredWhilePaying) this.showHoldExpiryAlert();
+        else void this.initMpesaRequest();
       },
       () => this.openConfirmPayment(),
     );

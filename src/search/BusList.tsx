@@ -22,7 +22,7 @@ import type { CityPick } from './routeParams';
 import {
   changeOf,
   citiesChanged,
-  busesFailureText,
+  busesFailure,
   listFailed,
   filterApplied,
   filterParams,
@@ -42,6 +42,7 @@ import { listHeader } from './BusListFrameView';
 import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
 import { noCity } from './searchStart';
+import type { LoadFailure } from '../core/loadFailure';
 import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BusList'>;
@@ -108,12 +109,12 @@ export default class BusList extends RouteScreen<Props, State> {
     if (!this.onwardReplies.isLatest(n)) return;
     // A refusal keeps the lists on screen, without a word.
     if (result.kind === 'refused') {
-      this.update({ progressShown: false, onwardFailure: '' });
+      this.update({ progressShown: false, onwardFailure: null });
       return;
     }
     if (isFailure(result)) {
       if (AppUtils.validateApiError(result)) this.update({ progressShown: false });
-      else this.listFailed(true, { params, change }, busesFailureText(result));
+      else this.listFailed(true, { params, change }, busesFailure(result));
       return;
     }
     const trips = result.value;
@@ -126,7 +127,7 @@ export default class BusList extends RouteScreen<Props, State> {
     if (!this.returnReplies.isLatest(n)) return;
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result))
-        this.listFailed(false, { params, change }, busesFailureText(result));
+        this.listFailed(false, { params, change }, busesFailure(result));
       return;
     }
     const trips = result.value;
@@ -147,9 +148,9 @@ export default class BusList extends RouteScreen<Props, State> {
   }
 
   /** The failure is told on the list, what the request changed is put back, Retry asks again. */
-  private listFailed(onward: boolean, request: FailedRequest, text: string) {
+  private listFailed(onward: boolean, request: FailedRequest, told: LoadFailure) {
     this.failed[onward ? 'onward' : 'return'] = request;
-    const patch = listFailed(this.state, onward, request.change, text);
+    const patch = listFailed(this.state, onward, request.change, told);
     this.update(patch);
     if (request.change) this.showHeader({ ...this.state, ...patch });
   }

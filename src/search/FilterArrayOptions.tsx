@@ -16,10 +16,6 @@ export default class FilterArrayOptions extends RouteScreen<
 > {
   state = { currentSelectedOptions: [...(this.props.route.params.selectedOptions ?? [])] };
 
-  componentDidMount() {
-    this.props.navigation.setOptions({ title: this.props.route.params.title });
-  }
-
   onSelectionsChange = (selected: CheckItem[]) => {
     this.setState({ currentSelectedOptions: selected.map(asOption) });
   };

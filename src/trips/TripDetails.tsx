@@ -76,8 +76,6 @@ export default class TripDetails extends RouteScreen<Props, State> {
     };
   }
 
-  componentWillUnmount() {}
-
   PaymentRequest = () => this.setState({ modelVisible: true });
 
   reviewTrip = () => {

@@ -42,6 +42,9 @@ export const HOME_HEADERS: HeaderTable<StackHomeParamList> = {
   EditProfile: (t) => ({ title: t('account.editProfile'), ...profileBar }),
   ChangePassword: title('account.changePassword'),
   Filter: title('search.busFilters'),
+  FilterArrayOptions: (_t, { route }) => ({ title: route.params.title }),
+  // The city picker draws its own search bar in the header's place.
+  CitySearch: () => ({ headerShown: false }),
   PointSelection: (_t, { route }) =>
     legHeaderOptions(
       route.params.title,
