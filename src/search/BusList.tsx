@@ -46,7 +46,6 @@ import type { LoadFailure } from '../core/loadFailure';
 import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BusList'>;
-
 type State = ListState;
 
 /** A list request that got no list, to ask again by Retry. */
@@ -316,10 +315,8 @@ export default class BusList extends RouteScreen<Props, State> {
   callbackForFilter = ({ params, extra }: { params: TripSearchRequest; extra: FilterExtra }) => {
     const s = this.state;
     this.setHeader(tabHeader(s, s.isOnward).title, extra.filterApplied);
-    const change = this.change({
-      progressShown: true,
-      ...filterApplied(s.isOnward, params, extra),
-    });
+    const applied = filterApplied(s.isOnward, params, extra);
+    const change = this.change({ progressShown: true, ...applied });
     if (s.isOnward) void this.fetchBusList(params, change);
     else void this.fetchReturnBusList(params, change);
   };
