@@ -47,7 +47,6 @@ import { OnScreen } from '../ui/onScreen';
 import type { LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'BusList'>;
-
 type State = ListState;
 
 /** A list request that got no list, to ask again by Retry. */
