@@ -41,7 +41,7 @@ import { turnHalf } from './RouteBand';
 import { listHeader } from './BusListFrameView';
 import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
-import { noCity } from './searchStart';
+import { noCity } from './busSearch.rules';
 import type { LoadFailure } from '../core/loadFailure';
 import { RouteScreen } from '../ui/RouteScreen';
 
