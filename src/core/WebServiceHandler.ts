@@ -4,6 +4,7 @@ import { httpPost } from '../platform/http';
 import { logDump, logInfo } from './log';
 import type { Answer, Envelope, Failure, MaintenanceTexts } from './api/types';
 import { isRecord } from './api/readers';
+import { getLanguage } from './i18n';
 
 /** Header list as sent: the client's own Accept first, so Accept ends up joined. */
 export function buildHeaderList(header: HeaderRecord): [string, string][] {
@@ -16,6 +17,12 @@ export function buildHeaderList(header: HeaderRecord): [string, string][] {
   }
   return [['Accept', accept.join(', ')], ...list];
 }
+
+/** The chosen language as it is at call time, so the server answers in it. */
+const withLanguage = (headers: [string, string][]): [string, string][] => [
+  ...headers,
+  ['Accept-Language', getLanguage()],
+];
 
 function parseJson(text: string): unknown {
   try {
@@ -90,7 +97,7 @@ async function post<T = unknown>(
   params: object = {},
 ): Promise<Answer<Envelope<T>>> {
   logInfo('WebServiceHandler:Initiating POST request');
-  const headers = buildHeaderList(header);
+  const headers = withLanguage(buildHeaderList(header));
   const online = await isConnected().catch(() => true);
   logInfo('WebServiceHandler: Network Connectivity status: ' + online);
   if (!online) return { kind: 'offline' };
@@ -103,9 +110,11 @@ function postDirect<T = unknown>(
   header: HeaderRecord,
   params: object = {},
 ): Promise<Answer<Envelope<T>>> {
-  const headers = Object.entries(header)
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]): [string, string] => [name, String(value)]);
+  const headers = withLanguage(
+    Object.entries(header)
+      .filter(([, value]) => value !== undefined)
+      .map(([name, value]): [string, string] => [name, String(value)]),
+  );
   return send<T>(url, headers, params);
 }
 
