@@ -1,4 +1,5 @@
 import React from 'react';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -175,6 +176,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           </ScreenTitle>
           <MessageTextField
             placeholder={t('account.name')}
+            maxLength={NAME_MAX_LENGTH}
             returnKeyType="next"
             value={s.name}
             messageType={s.nameErrorType}
@@ -204,6 +206,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           <MessageTextField
             ref={this.emailField}
             placeholder={t('account.emailAddress')}
+            maxLength={EMAIL_MAX_LENGTH}
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="next"

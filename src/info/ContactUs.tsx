@@ -29,6 +29,7 @@ import {
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -181,6 +182,7 @@ export default class ContactUs extends React.Component<Props, State> {
           <View style={styles.form}>
             <MessageTextField
               placeholder={t('info.name')}
+              maxLength={NAME_MAX_LENGTH}
               value={s.name}
               messageType={s.nameErrorType}
               returnKeyType="next"
@@ -207,6 +209,7 @@ export default class ContactUs extends React.Component<Props, State> {
             <MessageTextField
               ref={this.emailRef}
               placeholder={t('info.email')}
+              maxLength={EMAIL_MAX_LENGTH}
               value={s.email}
               messageType={s.emailErrorType}
               keyboardType="email-address"
