@@ -1,6 +1,6 @@
 // The passenger form's head (contact e-mail) and its Continue Booking button.
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { EMAIL_MAX_LENGTH } from '../core/personalDetails';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, fontSizes } from '../ui/theme';
@@ -49,7 +49,7 @@ export function ContinueBookingButton(props: {
       <Text style={styles.continueText}>
         {t('booking.continueBooking') + ' '}
         <Text style={styles.continueSmall}>
-          {`(${props.currencyCode} ${addNumberFormat(props.total)})`}
+          {`(${formatAmount(props.currencyCode, props.total)})`}
         </Text>
       </Text>
     </Pressable>

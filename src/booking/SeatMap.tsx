@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { TapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount, groupedAmount } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
@@ -169,11 +169,11 @@ const FareColumns = React.memo(function FareColumns(props: {
           <ClassChip seatType={fare.seatType} entries={entries} />
           {fare.flatPrice > 0 ? (
             <Text style={styles.fare}>
-              {`${currencyCode} ${addNumberFormat(fare.flatPrice)} `}
-              <Text style={styles.struck}>{addNumberFormat(fare.price)}</Text>
+              {`${formatAmount(currencyCode, fare.flatPrice)} `}
+              <Text style={styles.struck}>{groupedAmount(fare.price)}</Text>
             </Text>
           ) : (
-            <Text style={styles.fare}>{`${currencyCode} ${addNumberFormat(fare.price)}`}</Text>
+            <Text style={styles.fare}>{formatAmount(currencyCode, fare.price)}</Text>
           )}
         </View>
       ))}
@@ -288,7 +288,7 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
         style={[styles.continue, { width: width * 0.3 }]}
       >
         {labels.continueText}
-        <Text>{`${addNumberFormat(props.total)} ${props.currencyCode}`}</Text>
+        <Text>{formatAmount(props.currencyCode, props.total)}</Text>
       </Text>
     </View>
   );

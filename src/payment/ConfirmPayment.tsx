@@ -111,8 +111,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     const ticket = Global.PASSENGERINFO.onwardInfo;
     const reference = String(ticket.booking_reference ?? '');
     const currency = String(ticket.currency_code ?? '');
-    const amount = String(this.props.route.params?.amount ?? '');
-    const money = currency + ' ' + amount;
+    const money = AppUtils.formatAmount(currency, this.props.route.params?.amount ?? 0);
     const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now);
     const steps: [string, React.ReactNode][] = [
       ['1.', t('payment.stepPrompt', { amount: money, reference })],

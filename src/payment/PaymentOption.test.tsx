@@ -124,7 +124,7 @@ test('opens with sourcetype in the header, the discounted amount and the methods
   await flush();
   expect(Global.HEADER.sourcetype).toBe('app');
   expect(server.sent[0].headers.sourcetype).toBe('app');
-  expect(dueNow()).toBe('KES 1350 Due now');
+  expect(dueNow()).toBe('KES 1,350 Due now');
   expect(screen.getByText('M-pesa Payment')).toBeTruthy();
   expect(screen.queryByText(' No Payment options available')).toBeNull();
 });
@@ -269,7 +269,7 @@ describe('M-Pesa request', () => {
     await flush();
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
-    expect(dueNow()).toBe('KES 1500 Due now');
+    expect(dueNow()).toBe('KES 1,500 Due now');
     expect(feedbackStore.get().banner).toMatchObject({
       type: 'error',
       message: 'The onward offer has expired',
@@ -365,7 +365,7 @@ describe('wallet', () => {
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
     expect(dueNow()).toBe('KES 350 Due now');
     await act(async () => answer());
-    expect(dueNow()).toBe('KES 1150 Due now');
+    expect(dueNow()).toBe('KES 1,150 Due now');
     expect(screen.getByText('KES 200')).toBeTruthy();
   });
 
@@ -376,7 +376,7 @@ describe('wallet', () => {
     await flush();
     expect(screen.getByText('So you can not apply wallet.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
-    expect(dueNow()).toBe('KES 1350 Due now');
+    expect(dueNow()).toBe('KES 1,350 Due now');
   });
 });
 
@@ -400,7 +400,7 @@ test('the due-now bar opens the fare breakup', async () => {
   await flush();
   fireEvent.press(screen.getByLabelText(/ Due now$/));
   expect(screen.getByLabelText('Discount - KES 150')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('DUE NOW KES 1350'));
+  fireEvent.press(screen.getByLabelText('DUE NOW KES 1,350'));
   expect(screen.queryByLabelText('Fare Breakup')).toBeNull();
 });
 
@@ -410,7 +410,7 @@ test('a change of language redraws the open payment screen, its header and its d
   await act(() => setLanguage('sw'));
   await advance(1000);
   expect(navigation.setOptions.mock.calls.at(-1)?.[0].title).toBe('Chagua Njia ya Malipo');
-  expect(screen.getByLabelText('KES 1350 Lipa sasa')).toBeTruthy();
+  expect(screen.getByLabelText('KES 1,350 Lipa sasa')).toBeTruthy();
   expect(screen.getByText('Lipa kwa M-Pesa')).toBeTruthy();
   expect(screen.getByText(' Zimebaki dakika 09:59')).toBeTruthy();
   await advance(600000);

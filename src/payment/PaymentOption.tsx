@@ -11,7 +11,7 @@ import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { dropExpiredDiscount, fareBreakupRows } from './amountDue';
 import {
   checkRequestFromTicket,
@@ -341,7 +341,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
           />
         </ScrollView>
         <DueNowBar
-          amount={currency + ' ' + formatMoney(s.payFromMpesaAmount)}
+          amount={formatAmount(currency, s.payFromMpesaAmount)}
           onPress={this.openBreakup}
         />
         <FareBreakupSheet

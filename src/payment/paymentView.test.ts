@@ -81,7 +81,7 @@ describe('wallet row locks and notices', () => {
     });
     expect(walletRow(flags, 1000, true, 350.5, 'KES')).toMatchObject({
       ticked: true,
-      caption: 'KES 350.5',
+      caption: 'KES 350.50',
       applied: true,
     });
   });

@@ -1,5 +1,5 @@
 import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { formatScreenDate } from '../core/i18n/dates';
 import { toAmount } from './amountDue';
 import { t } from '../core/i18n';
@@ -135,8 +135,8 @@ export function walletRow(
     enabled: balance > 0 && !walletLocked(flags),
     ticked: checked && balance > 0,
     caption: checked
-      ? currency + ' ' + formatMoney(appliedWalletAmount)
-      : t('payment.walletAvailable', { amount: currency + ' ' + formatMoney(balance) }),
+      ? formatAmount(currency, appliedWalletAmount)
+      : t('payment.walletAvailable', { amount: formatAmount(currency, balance) }),
     applied: checked,
   };
 }

@@ -55,9 +55,9 @@ test('a confirmed upcoming ticket: green status, the struck full amount and the 
   const { navigation, data } = show({}, false);
   expect(screen.getByText('Booking confirmed')).toBeTruthy();
   expect(screen.getByText('Sat,17 August 2019')).toBeTruthy();
-  expect(screen.getByTestId('amount-before-discount')).toHaveTextContent('1500');
+  expect(screen.getByTestId('amount-before-discount')).toHaveTextContent('1,500');
   expect(screen.getByLabelText('Amount')).toHaveTextContent(
-    'KES 1350 1500 has been charged for this booking',
+    'KES 1,350 1,500 has been charged for this booking',
   );
   expect(screen.queryByText('Payment Request')).toBeNull();
   expect(screen.queryByText('Submit Your Rating')).toBeNull();
@@ -83,7 +83,7 @@ test('a pending gateway ticket: payment request; a confirmed payment refreshes t
     false,
   );
   expect(screen.getByLabelText('Amount')).toHaveTextContent(
-    'KES 1350 will be charged for this booking',
+    'KES 1,350 will be charged for this booking',
   );
   expect(screen.queryByText('Boarding Pass')).toBeNull();
   fireEvent.press(screen.getByText('Payment Request'));

@@ -135,12 +135,12 @@ export default class TripDetails extends React.Component<Props, State> {
     const before = amountBeforeDiscount(s.total, s.discountAmount);
     return (
       <Text style={styles.amountLine} accessibilityLabel={t('trips.amount')}>
-        {s.currency_code} <Text style={styles.total}>{s.total}</Text>
+        {s.currency_code} <Text style={styles.total}>{AppUtils.groupedAmount(s.total)}</Text>
         {before !== null ? (
           <>
             {' '}
             <Text style={styles.struck} testID="amount-before-discount">
-              {AppUtils.formatMoney(before)}
+              {AppUtils.groupedAmount(before)}
             </Text>{' '}
           </>
         ) : null}

@@ -16,6 +16,7 @@ import {
   parseHistory,
   voucherRefusalText,
   voucherSuccessText,
+  amountShown,
   type HistoryEntry,
   type HistorySection,
 } from './walletLogic';
@@ -172,7 +173,7 @@ export default class Wallet extends React.Component<Props, State> {
           <Text style={styles.status}>{item.amountStatus}</Text>
           <Text style={[styles.amount, { color }]} testID="history-amount">
             {sign}
-            {this.state.selectedCurrencyCode} {item.amount}
+            {amountShown(this.state.selectedCurrencyCode, item.amount)}
           </Text>
         </View>
         <Text style={common.text}>{item.comments}</Text>
@@ -202,7 +203,7 @@ export default class Wallet extends React.Component<Props, State> {
           <View style={[common.row, styles.cashRow]}>
             <Text style={common.text}>{t('wallet.yourCash')}</Text>
             <Text style={styles.cash} accessibilityLabel={t('wallet.walletBalance')}>
-              {s.selectedCurrencyCode} {AppUtils.formatMoney(s.walletAmount)}
+              {AppUtils.formatAmount(s.selectedCurrencyCode, s.walletAmount)}
             </Text>
           </View>
         </View>

@@ -65,7 +65,7 @@ describe('history', () => {
       {
         key: 'a',
         name: 'Today',
-        data: [{ amountStatus: 'credited', amount: '500', comments: 'Voucher', time: '10:00' }],
+        data: [{ amountStatus: 'credited', amount: 500, comments: 'Voucher', time: '10:00' }],
       },
       { key: '1', name: 'Broken', data: [] },
     ]);
@@ -75,12 +75,12 @@ describe('history', () => {
 
 describe('voucher texts', () => {
   test.each([
-    [{ currencyCode: 'UGX', amount: 1000 }, 'Voucher applied successfully of amount UGX 1000'],
+    [{ currencyCode: 'UGX', amount: 1000 }, 'Voucher applied successfully of amount UGX 1,000'],
     [
       { currencyCode: 'KES', amount: '250.50' },
       'Voucher applied successfully of amount KES 250.50',
     ],
-    [{ currencyCode: 'KES', amount: 0.1 + 0.2 }, 'Voucher applied successfully of amount KES 0.3'],
+    [{ currencyCode: 'KES', amount: 0.1 + 0.2 }, 'Voucher applied successfully of amount KES 0.30'],
   ])('success %p', (message, want) => expect(voucherSuccessText(message)).toBe(want));
 
   test.each([

@@ -1,13 +1,13 @@
 // Reading the wallet replies: balance, history sections and voucher texts.
 import { isFailure, type Answer, type Envelope } from '../core/api/types';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { firstWalletAmount } from '../core/AppUtils/wallet';
 import { colors } from '../ui/theme';
 import { t } from '../core/i18n';
 
 export interface HistoryEntry {
   amountStatus: string;
-  amount: string;
+  amount: number | null;
   comments: string;
   time: string;
 }
@@ -20,7 +20,15 @@ export interface HistorySection {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-const amountText = (v: unknown) => (typeof v === 'number' ? formatMoney(v) : text(v));
+/** An amount sent as a number or as numeric text; null when it is neither. */
+function amountOf(v: unknown): number | null {
+  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
+  return Number.isFinite(n) ? n : null;
+}
+
+/** An amount in the one money format; nothing for an amount that could not be read. */
+export const amountShown = (currency: string, amount: number | null): string =>
+  amount === null ? currency : formatAmount(currency, amount);
 
 /** The history sections of a reply; an empty list for anything else. */
 export function parseHistory(reply: { isSuccess?: unknown; data?: unknown }): HistorySection[] {
@@ -34,7 +42,7 @@ export function parseHistory(reply: { isSuccess?: unknown; data?: unknown }): Hi
         .filter((e): e is Record<string, unknown> => !!e && typeof e === 'object')
         .map((e) => ({
           amountStatus: text(e.amountStatus),
-          amount: amountText(e.amount),
+          amount: amountOf(e.amount),
           comments: text(e.comments),
           time: text(e.time),
         })),
@@ -74,8 +82,7 @@ export function balanceUpdate(result: Answer<Envelope>): BalanceUpdate {
 export function voucherSuccessText(message: unknown): string {
   const m = (message && typeof message === 'object' ? message : {}) as Record<string, unknown>;
   return t('wallet.voucherApplied', {
-    currency: text(m.currencyCode),
-    amount: amountText(m.amount),
+    amount: amountShown(text(m.currencyCode), amountOf(m.amount)),
   });
 }
 

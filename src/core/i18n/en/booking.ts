@@ -58,7 +58,7 @@ export const booking = {
   'booking.statusTitle': 'Status',
   'booking.fareUpdatedTitle': 'Fare updated',
   'booking.fareUpdated':
-    '{message}\nSo your total payable amount changed as {currency}{previous} => {currency}{next}',
+    '{message}\nSo your total payable amount changed as {previous} => {next}',
   'booking.flatOfferExpired': 'Flat Offer Expired',
   'booking.seatsNotHeld': 'Your seats could not be held. Please try again.',
   'booking.noBookingReference':

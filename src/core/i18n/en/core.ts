@@ -48,7 +48,7 @@ export const core = {
     'Do you want to leave this screen? Going back will discard previous changes.',
   'core.leaveDiscardAll': 'Do you want to leave this screen? Going back will discard all changes.',
   'core.offerPercent': '{rate} % Discount',
-  'core.offerAmount': '{rate} {currency} Discount',
+  'core.offerAmount': '{amount} Discount',
   'core.errorEmptyEmail': 'Please enter your email',
   'core.errorEmptyIdentityNumber': 'Please enter identity number',
   'core.errorInvalidEmail': 'Enter valid email id',

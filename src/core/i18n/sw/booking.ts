@@ -61,7 +61,7 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.statusTitle': 'Hali',
   'booking.fareUpdatedTitle': 'Nauli imebadilika',
   'booking.fareUpdated':
-    '{message}\nKwa hiyo jumla ya kulipa imebadilika kutoka {currency}{previous} hadi {currency}{next}',
+    '{message}\nKwa hiyo jumla ya kulipa imebadilika kutoka {previous} hadi {next}',
   'booking.flatOfferExpired': 'Ofa ya Nauli Maalum Imekwisha',
   'booking.seatsNotHeld': 'Hatukuweza kukushikilia viti. Tafadhali jaribu tena.',
   'booking.noBookingReference':

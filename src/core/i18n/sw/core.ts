@@ -51,7 +51,7 @@ export const core: Record<keyof typeof english, string> = {
   'core.leaveDiscardAll':
     'Je, unataka kuondoka kwenye skrini hii? Ukirudi nyuma, mabadiliko yote yatafutwa.',
   'core.offerPercent': 'Punguzo la {rate} %',
-  'core.offerAmount': 'Punguzo la {rate} {currency}',
+  'core.offerAmount': 'Punguzo la {amount}',
   'core.errorEmptyEmail': 'Tafadhali weka barua pepe yako',
   'core.errorEmptyIdentityNumber': 'Tafadhali weka nambari ya kitambulisho',
   'core.errorInvalidEmail': 'Weka barua pepe sahihi',

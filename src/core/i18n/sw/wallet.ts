@@ -14,6 +14,6 @@ export const wallet: Record<keyof typeof english, string> = {
   'wallet.apply': 'Tumia',
   'wallet.emptyVoucher': 'Tafadhali weka nambari ya vocha',
   'wallet.voucherApplied':
-    'Vocha imetumika, kiasi cha {currency} {amount} kimeongezwa kwenye pochi yako',
+    'Vocha imetumika, kiasi cha {amount} kimeongezwa kwenye pochi yako',
   'wallet.voucherNotApplied': 'Vocha haikuweza kutumika',
 };
