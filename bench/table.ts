@@ -8,7 +8,7 @@ export interface Row {
   met?: boolean;
 }
 
-/** A Markdown table, so the README can take the output as it is. */
+/** A Markdown table, so docs/benchmarks.md can take the output as it is. */
 export function formatTable(rows: readonly Row[]): string {
   const cells = rows.map((r) => [
     r.figure,

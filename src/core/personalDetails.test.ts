@@ -1,12 +1,12 @@
 // Every form that takes a name or an e-mail address reads it by the same rule: the table below
 // goes through each form's own check, so a form that drifts from the others fails here.
-import { profileRefusals, signUpRefusals, emailTypingKey } from '../account/validators';
+import { profileRefusals, signUpRefusals, emailTypingKey } from '../account/account.rules';
 import { autofillEmail, emailKey, validateEmail, validateName } from '../booking/passengerForm';
 import {
   contactSubmitErrors,
   emailTypingKey as contactEmailTypingKey,
   nameTypingKey,
-} from '../info/contactValidation';
+} from '../info/contactUs.rules';
 import { NAME_MAX_LENGTH, EMAIL_MAX_LENGTH } from './personalDetails';
 
 const ok = (key: string | null | undefined) => key === undefined || key === null;

@@ -19,7 +19,7 @@ import {
   amountShown,
   type HistoryEntry,
   type HistorySection,
-} from './walletLogic';
+} from './wallet.rules';
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
