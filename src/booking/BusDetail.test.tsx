@@ -373,11 +373,13 @@ describe('in Kiswahili', () => {
     );
     expect(screen.getByLabelText('Dereva')).toBeTruthy();
     expect(screen.getByLabelText('Endelea')).toBeTruthy();
-    expect(screen.getByText('Viti\n')).toBeTruthy();
+    // One chosen seat is named in the singular, two in the plural.
+    expect(screen.getByText('Kiti\n')).toBeTruthy();
 
     // A tap after the change still reads the seat's new words.
     fireEvent.press(seat(/^Kiti 1,/));
     expect(seat(/^Kiti 1,/).props.accessibilityLabel).toBe('Kiti 1, VIP, umekichagua, KES 800');
+    expect(screen.getByText('Viti\n')).toBeTruthy();
 
     await act(() => setLanguage('en'));
     expect(screen.getByLabelText('Continue')).toBeTruthy();

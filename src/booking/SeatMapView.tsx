@@ -257,9 +257,9 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
 
 // Fixed parts of the seats bar, made once per language: React passes over the same element on
 // every tap.
-function barLabels() {
+function barLabels(count: number) {
   return {
-    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>,
+    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel', { count }) + '\n'}</Text>,
     continueText: <Text>{t('search.continue') + '\n'}</Text>,
   };
 }
@@ -273,7 +273,8 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
 }) {
   const { width } = useWindowDimensions();
   const language = useLanguage();
-  const labels = React.useMemo(barLabels, [language]);
+  const count = props.seats.length;
+  const labels = React.useMemo(() => barLabels(count), [language, count]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>

@@ -112,7 +112,8 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     const reference = String(ticket.booking_reference ?? '');
     const currency = String(ticket.currency_code ?? '');
     const money = AppUtils.formatAmount(currency, this.props.route.params?.amount ?? 0);
-    const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now);
+    const seats = Global.PASSENGER_DETAILS.onwardDetails.length;
+    const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now, seats);
     const steps: [string, React.ReactNode][] = [
       ['1.', t('payment.stepPrompt', { amount: money, reference })],
       ['2.', t('payment.stepChooseMpesa')],

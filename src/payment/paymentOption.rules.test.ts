@@ -111,13 +111,24 @@ describe('in Kiswahili', () => {
 
   test('the hold notice keeps its 24-hour time', () => {
     const end = new Date(2030, 0, 12, 14, 35).getTime();
-    expect(holdNotice(end, end - 1000)).toEqual({
+    expect(holdNotice(end, end - 1000, 2)).toEqual({
       ended: false,
       text: 'Viti vyako vimeshikiliwa hadi saa 14:35.',
     });
-    expect(holdNotice(end, end)?.text).toMatch(
+    expect(holdNotice(end, end, 2)?.text).toMatch(
       /^Muda wa kushikilia viti vyako uliisha saa 14:35\./,
     );
+  });
+
+  test.each([
+    [false, 'Kiti chako kimeshikiliwa hadi saa 14:35.'],
+    [
+      true,
+      'Muda wa kushikilia kiti chako uliisha saa 14:35. Usilipie uhifadhi huu sasa: tafuta tena na uhifadhi kiti upya.',
+    ],
+  ])('one seat held (ended %s) is spoken of in the singular', (ended, text) => {
+    const end = new Date(2030, 0, 12, 14, 35).getTime();
+    expect(holdNotice(end, ended ? end : end - 1000, 1)?.text).toBe(text);
   });
 });
 
@@ -142,7 +153,7 @@ describe('holdNotice', () => {
       { ended: true, text: expect.stringMatching(/^Your seat hold ended at 14:35\./) },
     ],
   ])('%s', (_name, now, notice) => {
-    expect(holdNotice(end, now)).toEqual(notice);
+    expect(holdNotice(end, now, 2)).toEqual(notice);
   });
 
   test.each([
@@ -151,6 +162,6 @@ describe('holdNotice', () => {
     ['zero', 0],
     ['not a number', NaN],
   ])('an end time %s gives no notice', (_name, value) => {
-    expect(holdNotice(value, end)).toBeNull();
+    expect(holdNotice(value, end, 2)).toBeNull();
   });
 });

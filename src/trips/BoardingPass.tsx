@@ -5,7 +5,7 @@ import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
-import { DATE_PATTERNS, ticketDate } from './tickets.rules';
+import { DATE_PATTERNS, seatCount, ticketDate } from './tickets.rules';
 import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';
@@ -123,7 +123,7 @@ export default class BoardingPass extends React.Component<Props, State> {
               />
               <Row
                 left={[t('trips.bookingRef'), ticket.booking_reference]}
-                right={[t('trips.seat'), ticket.seat_name]}
+                right={[t('trips.seat', { count: seatCount(ticket.seat_name) }), ticket.seat_name]}
                 rightRed
               />
               <Row left={[t('trips.eTicket'), ticket.ticket_number]} />

@@ -13,6 +13,7 @@ import {
   detailsActions,
   isPending,
   ratingValue,
+  seatCount,
   statusLine,
   ticketDate,
 } from './tickets.rules';
@@ -222,7 +223,9 @@ export default class TripDetails extends React.Component<Props, State> {
                 <Text style={common.text}>{data.c_phone}</Text>
               </View>
               <View style={styles.column}>
-                <Text style={styles.label}>{t('trips.seatCaption')}</Text>
+                <Text style={styles.label}>
+                  {t('trips.seatCaption', { count: seatCount(s.seat_name) })}
+                </Text>
                 <Text style={styles.value}>{s.seat_name}</Text>
               </View>
             </View>

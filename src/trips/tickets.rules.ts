@@ -80,6 +80,12 @@ const statusIs = (status: unknown, word: string) =>
     .trim()
     .toLowerCase() === word;
 
+/** How many seats a ticket's seat names list ("17" or "17, 18"), for the texts that count them. */
+export const seatCount = (seatName: unknown): number =>
+  String(seatName ?? '')
+    .split(',')
+    .filter((name) => name.trim() !== '').length;
+
 export const isConfirmed = (status: unknown) => statusIs(status, 'confirmed');
 export const isPending = (status: unknown) => statusIs(status, 'pending');
 

@@ -60,9 +60,9 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.fetchingStatus': 'Tunaangalia hali ya malipo yako. Tafadhali subiri...',
   // Manual confirmation
   'payment.checkFailed': 'Hatukuweza kuangalia malipo yako. Tafadhali jaribu tena.',
-  'payment.heldUntil': 'Viti vyako vimeshikiliwa hadi saa {time}.',
+  'payment.heldUntil': '{Kiti chako kimeshikiliwa|Viti vyako vimeshikiliwa} hadi saa {time}.',
   'payment.holdEnded':
-    'Muda wa kushikilia viti vyako uliisha saa {time}. Usilipie uhifadhi huu sasa: tafuta tena na uhifadhi viti upya.',
+    'Muda wa kushikilia {kiti chako|viti vyako} uliisha saa {time}. Usilipie uhifadhi huu sasa: tafuta tena na uhifadhi {kiti|viti} upya.',
   'payment.searchAgain': 'Tafuta tena',
   'payment.proceedToPay': 'Endelea kulipa',
   'payment.ensurePaidBefore': 'Hakikisha umelipa kabla ya kubonyeza ',

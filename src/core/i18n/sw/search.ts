@@ -91,7 +91,7 @@ export const search: Record<keyof typeof english, string> = {
   'search.ok': 'Sawa',
   'search.enterCity': 'Chagua mji',
   'search.noScheduled': 'Haijapangwa',
-  'search.seats': 'Viti {count}',
+  'search.seats': '{Kiti|Viti} {count}',
   'search.ratings': 'Ukadiriaji {count}',
   'search.insteadOf': '{fare} badala ya {struck}',
   'search.offerLowers': 'kwenye nauli za viti',
