@@ -122,16 +122,11 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   }
 
   async fetchWallet() {
-    const result = await AppUtils.requestWalletData(this.props.route.params.currency_id);
-    if (!this.onScreen.still) return;
-    if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
-      return;
-    }
-    const amount = AppUtils.walletAmountFrom(result);
-    if (amount === undefined) return;
-    Global.APP_WALLET_AMOUNT = amount;
-    this.setState({ walletAmount: amount });
+    const answer = await AppUtils.getWalletBalance({
+      currencyId: this.props.route.params.currency_id,
+    });
+    const amount = AppUtils.shownBalance(answer);
+    if (this.onScreen.still && amount !== undefined) this.setState({ walletAmount: amount });
   }
 
   async autofillFromProfile() {

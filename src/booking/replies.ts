@@ -8,7 +8,7 @@ import type {
   SeatCell,
   SeatLayoutReply,
 } from '../core/bookingTypes';
-import type { Envelope } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import { isId, isList, isRecord } from '../core/api/readers';
 
 const isCell = (v: unknown): v is SeatCell => isRecord(v) && isId(v.seat_id);

@@ -7,7 +7,7 @@ import type {
   TicketInfo,
   TripInformation,
 } from '../core/bookingTypes';
-import type { Envelope } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import { isId, refusalText } from '../core/api/readers';
 import { field, seatFields, textField } from './passengerForm';
 import { promotionalEntry, takenEntry } from './reselection';

@@ -1,4 +1,5 @@
-import type { Answer, Envelope } from '../core/api/types';
+import type { Answer } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import { readFilterOptions } from './filterOptions';
 
 const reply = (body: object): Answer<Envelope> => ({ kind: 'success', value: body as never });

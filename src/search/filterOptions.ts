@@ -1,6 +1,7 @@
 // The reply of Trips/GetFilterOptions: three id → name objects the filter offers as check lists.
 import { badReply, isRecord, thenRead } from '../core/api/readers';
-import type { Answer, Envelope } from '../core/api/types';
+import type { Answer } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 
 export interface FilterOptionsReply {
   isSuccess: boolean;

@@ -1,7 +1,8 @@
 // The trip search request of booking/filterBuses, its reply, and the offer-list reply.
 import { Global } from '../core/Global';
 import { thenRead } from '../core/api/readers';
-import type { Answer, Envelope } from '../core/api/types';
+import type { Answer } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import type { FlatPrice, Offer, OffersReply } from '../core/bookingTypes';
 import {
   getFormattedPriceArray,

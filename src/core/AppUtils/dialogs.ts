@@ -3,7 +3,7 @@ import { emit, AppEvents } from '../appEvents';
 import { showAlert } from '../../ui/feedback';
 import { popHome, resetHome } from '../navigation/navigator';
 import type { AnyNavigation } from '../navigation/routes';
-import { resetGlobalBookingVariables } from './booking';
+import { resetGlobalBookingVariables, stopPaymentTimers } from './booking';
 import { t } from '../i18n';
 
 // Leave-page dialogs: modal, not dismissed by an outside touch or the back button.
@@ -15,16 +15,9 @@ const leaveDialog = (
   onConfirm: () => void,
 ) => showAlert(title, message, [{ text: stay }, { text: confirm, onPress: onConfirm }], false);
 
-function stopTimers(): void {
-  Global.TIMER?.stop();
-  Global.TIMER = null;
-  Global.MPESA_TIMER?.stop();
-  Global.MPESA_TIMER = null;
-}
-
 export function cancelTicket(_navigation?: AnyNavigation): void {
   resetHome('BusSearch');
-  stopTimers();
+  stopPaymentTimers();
 }
 
 export function openAlert(navigation?: AnyNavigation): void {

@@ -8,13 +8,23 @@ import { showToast } from '../../ui/feedback';
 import { t } from '../i18n';
 
 // Read from the kind: a real HTTP 503 is a status, never the no-network failure.
-export const isUnauthorized = (f: Failure) => f.kind === 'unauthorized';
-export const isMaintenance = (f: Failure) => f.kind === 'maintenance';
-export const isOffline = (f: Failure) => f.kind === 'offline';
+export const isUnauthorized = (f: { kind: string }) => f.kind === 'unauthorized';
+export const isMaintenance = (f: { kind: string }) => f.kind === 'maintenance';
+export const isOffline = (f: { kind: string }) => f.kind === 'offline';
 
 /** What the traveller is told of a failed request: no network, or the caller's own text. */
 export const failureText = (f: Failure, fallback: string) =>
   isOffline(f) ? t('core.noInternet') : fallback;
+
+/**
+ * What a form says of a request that did not go through: the refusal's own text, no network, or
+ * the caller's text; nothing after a 401 or 901, which take the traveller elsewhere.
+ */
+export function failureMessage(f: Failure, fallback: string): string | undefined {
+  if (isUnauthorized(f) || isMaintenance(f)) return undefined;
+  if (f.kind === 'refused') return f.message || fallback;
+  return failureText(f, fallback);
+}
 
 /** Forced logout: clear the stored login and replace the graph by Auth. */
 export function louOutUser(_navigation?: AnyNavigation): void {

@@ -1,5 +1,6 @@
 // The one set of reply readers: every screen turns a call's answer into a typed value here.
-import { isFailure, replyText, type Answer, type Envelope, type Failure } from './types';
+import { isFailure, type Answer, type Failure } from './types';
+import { replyText, type Envelope } from './envelope';
 import { t } from '../i18n';
 
 export { replyText };
