@@ -68,7 +68,9 @@ test.describe('return trip', () => {
     await page.getByRole('checkbox', { name: 'Use MyWallet Balance' }).click();
     await expect(page.getByRole('checkbox', { name: 'Use MyWallet Balance' })).toBeChecked();
     await expect(page.getByText('Applied', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'KES 7,620 Due now', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'KES 7,620 Due now', exact: true }),
+    ).toBeVisible();
     const [held] = await newBookings(sandbox, SEEDED.mobile, seeded);
     expect(held.status).toBe('held');
     expect(held.legs.map((l) => [l.leg, l.sub_total, l.seats.map((s) => s.seat_name)])).toEqual([

@@ -39,13 +39,16 @@ async function walletCall(path: string, params: object): Promise<Answer<Envelope
   return answer;
 }
 
-/** The balance's amount: a finite number, or a text that reads as one; null otherwise. */
-function amountOf(entry: unknown): number | null {
-  const raw = isRecord(entry) ? entry.amount : undefined;
+/** An amount sent as a finite number, or as a text that reads as one; null otherwise. */
+function numberOf(raw: unknown): number | null {
   const amount =
     typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
   return Number.isFinite(amount) ? amount : null;
 }
+
+/** The balance's amount. */
+const amountOf = (entry: unknown): number | null =>
+  numberOf(isRecord(entry) ? entry.amount : undefined);
 
 /**
  * A GetWalletData reply: the first entry's amount; an empty list is no balance. A first entry
@@ -102,12 +105,6 @@ export async function fetchCurrencyList(): Promise<Answer<unknown[]>> {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-/** An amount sent as a number or as numeric text; null when it is neither. */
-function amountOf(v: unknown): number | null {
-  const n = typeof v === 'number' ? v : typeof v === 'string' && v.trim() !== '' ? Number(v) : NaN;
-  return Number.isFinite(n) ? n : null;
-}
-
 /** An amount in the one money format; the currency alone for an amount that could not be read. */
 export const amountShown = (currency: string, amount: number | null): string =>
   amount === null ? currency : formatAmount(currency, amount);
@@ -122,7 +119,7 @@ function readHistory(data: unknown): HistorySection[] | null {
     name: text(s.name),
     data: records(s.data).map((e) => ({
       amountStatus: text(e.amountStatus),
-      amount: amountOf(e.amount),
+      amount: numberOf(e.amount),
       comments: text(e.comments),
       time: text(e.time),
     })),
@@ -142,7 +139,7 @@ export async function fetchHistory(currencyId: string | number): Promise<Answer<
 function voucherSuccessText(message: unknown): string {
   const m = isRecord(message) ? message : {};
   return t('wallet.voucherApplied', {
-    amount: amountShown(text(m.currencyCode), amountOf(m.amount)),
+    amount: amountShown(text(m.currencyCode), numberOf(m.amount)),
   });
 }
 
