@@ -19,8 +19,9 @@ const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
 const FROM = 'NAIROBI';
 const TO = 'MOMBASA';
 const BUS = 'Kivulo Express 06:30';
-const BOARDING = 'River Road Office';
-const DROPPING = 'Bamburi Stage';
+// The sandbox names its stops in the language asked for.
+const BOARDING = 'Ofisi ya River Road';
+const DROPPING = 'Stendi ya Bamburi';
 // Ends in 0: the sandbox's payer pays the prompt at once.
 const PAYER = '712345670';
 
