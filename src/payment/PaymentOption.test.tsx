@@ -127,6 +127,8 @@ test('opens with sourcetype in the header, the discounted amount and the methods
   expect(server.sent[0].headers.sourcetype).toBe('app');
   expect(dueNow()).toBe('KES 1,350 Due now');
   expect(screen.getByText('M-pesa Payment')).toBeTruthy();
+  // The first passenger's number, where the prompt goes, before the traveller taps.
+  expect(screen.getByText('Prompt to +254 712 345 678')).toBeTruthy();
   expect(screen.queryByText(' No Payment options available')).toBeNull();
 });
 
@@ -431,6 +433,7 @@ test('a change of language redraws the open payment screen, its header and its d
   expect(navigation.setOptions.mock.calls.at(-1)?.[0].title).toBe('Chagua Njia ya Malipo');
   expect(screen.getByLabelText('KES 1,350 Lipa sasa')).toBeTruthy();
   expect(screen.getByText('Lipa kwa M-Pesa')).toBeTruthy();
+  expect(screen.getByText('Ombi litatumwa kwa +254 712 345 678')).toBeTruthy();
   expect(screen.getByText(' Zimebaki dakika 09:59')).toBeTruthy();
   await advance(600000);
   expect(alerts().at(-1)).toMatchObject({

@@ -29,6 +29,7 @@ import {
   MPESA_WAIT_MS,
   paymentSubtitle,
   promoNotices,
+  promptNumber,
   toggledWallet,
   walletRow,
   withBalance,
@@ -321,6 +322,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
           <PaymentMethods
             showMpesa={s.showMpesa}
             showCardPayment={s.showCardPayment}
+            promptNumber={promptNumber(this.params().passenger)}
             onPay={this.choosePaymentMethod}
           />
         </ScrollView>

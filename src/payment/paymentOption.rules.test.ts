@@ -7,9 +7,25 @@ import {
   paymentSubtitle,
   promoFlags,
   promoNotices,
+  promptNumber,
   walletRow,
 } from './paymentOption.rules';
 import { setLanguage } from '../core/i18n';
+
+test.each([
+  ['a Kenyan mobile', '254', '722000112', '+254 722 000 112'],
+  ['eight digits', '256', '71234567', '+256 712 345 67'],
+  ['a lone last digit joins its group', '255', '7123456789', '+255 712 345 6789'],
+  ['a number typed with spaces', '254', '722 000 112', '+254 722 000 112'],
+  ['no dialling code', '', '722000112', '722 000 112'],
+  ['no number', '254', '', ''],
+])('the M-Pesa prompt number, %s', (_name, countryCode0, mobile0, shown) => {
+  expect(promptNumber([{ countryCode0, mobile0 }])).toBe(shown);
+});
+
+test('no passenger, no prompt number', () => {
+  expect(promptNumber(undefined)).toBe('');
+});
 
 test.each([
   [600000, '10:00'],

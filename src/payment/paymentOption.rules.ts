@@ -160,6 +160,24 @@ export function walletRow(
   };
 }
 
+/**
+ * The number the M-Pesa prompt goes to, as a traveller reads a phone number: "+", the dialling
+ * code, then the national number in groups of three ("+254 722 000 112"); a lone last digit
+ * stays with the group before it. Empty when there is no number.
+ */
+export function promptNumber(passenger: PassengerEntry[] | undefined): string {
+  const first = Array.isArray(passenger) ? passenger[0] : undefined;
+  const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  const mobile = digits(first?.mobile0).replace(/\D/g, '');
+  if (mobile === '') return '';
+  const groups = mobile.match(/\d{1,3}/g) ?? [];
+  if (groups.length > 1 && groups[groups.length - 1].length === 1) {
+    groups.splice(-2, 2, groups[groups.length - 2] + groups[groups.length - 1]);
+  }
+  const code = digits(first?.countryCode0).replace(/\D/g, '');
+  return [code && `+${code}`, ...groups].filter(Boolean).join(' ');
+}
+
 export interface PaymentState extends Figures, PromoFlags {
   visible: boolean;
   boardingPoint: NamedPoint;

@@ -26,6 +26,7 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.dueNow': 'Lipa sasa',
   'payment.paymentOptions': 'Njia za Malipo',
   'payment.mpesaPayment': 'Lipa kwa M-Pesa',
+  'payment.promptTo': 'Ombi litatumwa kwa {phone}',
   'payment.paymentGateway': 'Lipa kwa Kadi',
   'payment.noPaymentOptions': ' Hakuna njia ya malipo inayopatikana',
   'payment.fareBreakup': 'Mchanganuo wa Nauli',
