@@ -165,7 +165,9 @@ export function walletRow(
  * code, then the national number in groups of three ("+254 722 000 112"); a lone last digit
  * stays with the group before it. Empty when there is no number.
  */
-export function promptNumber(passenger: PassengerEntry[] | undefined): string {
+export function promptNumber(
+  passenger: readonly Pick<PassengerEntry, 'countryCode0' | 'mobile0'>[] | undefined,
+): string {
   const first = Array.isArray(passenger) ? passenger[0] : undefined;
   const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   const mobile = digits(first?.mobile0).replace(/\D/g, '');
