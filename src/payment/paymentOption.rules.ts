@@ -166,7 +166,7 @@ export function walletRow(
  * stays with the group before it. Empty when there is no number.
  */
 export function promptNumber(
-  passenger: readonly Pick<PassengerEntry, 'countryCode0' | 'mobile0'>[] | undefined,
+  passenger: readonly Partial<PassengerEntry>[] | undefined,
 ): string {
   const first = Array.isArray(passenger) ? passenger[0] : undefined;
   const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
