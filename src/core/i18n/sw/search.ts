@@ -98,8 +98,8 @@ export const search: Record<keyof typeof english, string> = {
   'search.departsFrom': 'inaondoka {city}',
   'search.arrivesIn': 'inafika {city}',
   'search.routeTitle': '{from} hadi {to}',
-  'search.morning': 'Asubuhi (06:00 AM - 11:59 AM)',
-  'search.afternoon': 'Mchana (12:00 PM - 5:59 PM)',
-  'search.evening': 'Jioni (6:00 PM - 11:59 PM)',
-  'search.night': 'Usiku (12:00 AM - 5:59 AM)',
+  'search.morning': 'Asubuhi (06:00–11:59)',
+  'search.afternoon': 'Mchana (12:00–17:59)',
+  'search.evening': 'Jioni (18:00–23:59)',
+  'search.night': 'Usiku (00:00–05:59)',
 };
