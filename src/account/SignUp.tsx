@@ -233,6 +233,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           />
         </FormCard>
         <LegalLine
+          lead={t('account.agreeOnSignUp')}
           joiner={t('account.and')}
           onTerms={() => nav.navigate('TermCondition', { source: 'fromRegister' })}
           onPrivacy={() => nav.navigate('PrivacyPolicy', { source: 'fromRegister' })}

@@ -441,3 +441,19 @@ test('a change of language redraws the open payment screen, its header and its d
     buttons: [expect.objectContaining({ text: 'Sawa' })],
   });
 });
+
+test('in Kiswahili the leave-payment dialog names what each button does', async () => {
+  const removePolicy = registerHomeBackPolicy();
+  open();
+  await flush();
+  await act(() => setLanguage('sw'));
+  act(() => void pressBack());
+  const [stay, giveUp] = alerts()[0].buttons;
+  expect([stay.text, giveUp.text]).toEqual(['Baki', 'Ndiyo, ghairi']);
+  act(() => stay.onPress?.());
+  expect(resetHome).not.toHaveBeenCalled();
+  act(() => void pressBack());
+  act(() => alerts().at(-1)?.buttons[1].onPress?.());
+  expect(resetHome).toHaveBeenCalledWith('BusSearch');
+  removePolicy();
+});

@@ -9,13 +9,12 @@ import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import {
   amountBeforeDiscount,
   chargeText,
-  DATE_PATTERNS,
+  detailsDate,
   detailsActions,
   isPending,
   ratingValue,
   seatCount,
   statusLine,
-  ticketDate,
 } from './tickets.rules';
 import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
@@ -181,9 +180,7 @@ export default class TripDetails extends React.Component<Props, State> {
               <Text style={styles.bandTitle}>
                 {s.from} - {s.to}
               </Text>
-              <Text style={styles.bandText}>
-                {ticketDate(s.travel_date, DATE_PATTERNS.details)}
-              </Text>
+              <Text style={styles.bandText}>{detailsDate(s.travel_date)}</Text>
               <Text style={styles.bandText}>{t('trips.reporting', { time: s.boarding_time })}</Text>
               <Text style={styles.bandText}>{t('trips.departure', { time: s.booking_time })}</Text>
             </View>

@@ -155,11 +155,14 @@ export function ticketDate(bookingDate: unknown, pattern: string): string {
   return date ? formatScreenDate(date, pattern) : '';
 }
 
+/** The trip details' date, whose pattern is the language's own ("Sat,17 August 2019"). */
+export const detailsDate = (bookingDate: unknown): string =>
+  ticketDate(bookingDate, t('trips.detailsDatePattern'));
+
 export const DATE_PATTERNS = {
   badgeDay: 'DD',
   badgeMonth: 'MMM',
   card: 'DD MMM',
-  details: 'ddd,DD MMMM YYYY',
   boardingPass: 'DD-MM-YYYY',
   review: 'DD MMMM YYYY',
 } as const;

@@ -24,8 +24,8 @@ export function openAlert(navigation?: AnyNavigation): void {
   leaveDialog(
     t('core.alertTitle'),
     t('core.cancelTicketQuestion'),
-    t('core.cancel'),
-    t('core.ok'),
+    t('core.keepBooking'),
+    t('core.giveUpBooking'),
     () => cancelTicket(navigation),
   );
 }

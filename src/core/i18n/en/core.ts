@@ -39,6 +39,9 @@ export const core = {
   'core.cancelTicketQuestion': 'Are you want to cancel this ticket ?',
   'core.cancel': 'Cancel',
   'core.ok': 'OK',
+  // The leave-payment dialog's buttons: keep the booking, or give it up.
+  'core.keepBooking': 'Cancel',
+  'core.giveUpBooking': 'OK',
   'core.okShort': 'Ok',
   'core.stay': 'Stay',
   'core.leavePageTitle': 'Leave Page?',

@@ -54,6 +54,7 @@ export const trips = {
   'trips.review': 'Review',
   'trips.howWasIt': 'How was your experience?',
   'trips.fromTo': '{from} To {to}',
+  'trips.detailsDatePattern': 'ddd,DD MMMM YYYY',
   'trips.submitRating': 'Submit Rating',
   'trips.ratingNotSent': 'Your rating could not be sent. Please try again.',
   'trips.ratingSubmitted': 'Rating submitted',

@@ -41,6 +41,8 @@ export const core: Record<keyof typeof english, string> = {
   'core.cancelTicketQuestion': 'Je, unataka kughairi tiketi hii?',
   'core.cancel': 'Ghairi',
   'core.ok': 'Sawa',
+  'core.keepBooking': 'Baki',
+  'core.giveUpBooking': 'Ndiyo, ghairi',
   'core.okShort': 'Sawa',
   'core.stay': 'Baki',
   'core.leavePageTitle': 'Ondoka kwenye ukurasa?',

@@ -89,7 +89,7 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.verifyOnlyNote': '(Taarifa zilizo hapa chini ni za kuthibitisha malipo tu)',
   'payment.notificationFailed': 'Taarifa ya Malipo Haikufaulu',
   'payment.bookingReference': 'Nambari ya Kumbukumbu ya Tiketi',
-  'payment.amountToBePaid': 'Kiasi cha kulipa:',
+  'payment.amountToBePaid': 'Kiasi cha kulipa: ',
   'payment.verificationThroughColon': 'Thibitisha malipo kwa:',
   'payment.verificationThrough': 'Thibitisha malipo kwa',
   'payment.phoneOrReference': 'Simu/Nambari ya muamala wa M-Pesa',

@@ -56,7 +56,7 @@ export const search: Record<keyof typeof english, string> = {
   'search.apply': 'WEKA',
   'search.offerPicture': 'Picha ya ofa {number}',
   'search.validBetween': 'Inatumika kuanzia {start} hadi {end}',
-  'search.termsApplied': '**Sheria na masharti yanatumika',
+  'search.termsApplied': 'Sheria na masharti yanatumika',
   'search.banners': 'Matangazo',
   'search.offers': 'Ofa',
   'search.recentSearch': 'Ulizotafuta karibuni',
