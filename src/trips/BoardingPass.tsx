@@ -118,6 +118,9 @@ export default class BoardingPass extends React.Component<Props, State> {
                 right={[t('trips.boardingTime'), ticket.boarding_time]}
                 rightRed
               />
+              {ticket.boarding_point ? (
+                <Row left={[t('trips.boardingPoint'), ticket.boarding_point]} />
+              ) : null}
               <Row
                 left={[t('trips.bookingRef'), ticket.booking_reference]}
                 right={[t('trips.seat', { count: seatCount(ticket.seat_name) }), ticket.seat_name]}
@@ -179,7 +182,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     gap: 6,
   },
-  row: { flexDirection: 'row' },
+  // The gap keeps a long label of the right column from running into the left one's value.
+  row: { flexDirection: 'row', columnGap: 12 },
   half: { flex: 1 },
   label: { fontSize: fontSizes.description, color: colors.lightBlack },
   value: { fontWeight: 'bold', color: colors.lightBlack },

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { parseTicket } from './tickets.rules';
 import TripDetails from './TripDetails';
+import { setLanguage } from '../core/i18n';
 
 // A stand-in dialog that reports a confirmed payment and shows what it was given.
 jest.mock('../payment/MpesaVerification', () => {
@@ -22,6 +23,8 @@ const base = {
   booking_date: '2019-08-17 21:30:00',
   booking_time: '21:30',
   boarding_time: '21:00',
+  boarding_point: 'River Road Office',
+  seat_name: '7',
   pickup_city: 'Nairobi',
   drop_city: 'Mombasa',
   total: '1350',
@@ -104,4 +107,16 @@ test('a pending gateway ticket: payment request; a confirmed payment refreshes t
   expect(screen.getByText('Booking confirmed')).toBeTruthy();
   expect(screen.queryByText('Payment Request')).toBeNull();
   expect(screen.getByText('Boarding Pass')).toBeTruthy();
+});
+
+test('the details say when to report, at which boarding point, and name one seat in the singular', async () => {
+  show({}, false);
+  expect(screen.getByText('Reporting: 21:00')).toBeTruthy();
+  expect(screen.getByText('River Road Office')).toBeTruthy();
+  await act(() => setLanguage('sw'));
+  show({ seat_name: '7' }, false);
+  expect(screen.getByText('Kuripoti: 21:00')).toBeTruthy();
+  expect(screen.getByText('KITI')).toBeTruthy();
+  show({ seat_name: '7, 8' }, false);
+  expect(screen.getByText('VITI')).toBeTruthy();
 });

@@ -44,6 +44,7 @@ export const trips = {
   'trips.to': 'To:',
   'trips.departureLabel': 'Departure:',
   'trips.boardingTime': 'Boarding Time:',
+  'trips.boardingPoint': 'Boarding Point:',
   'trips.bookingRef': 'Booking Ref:',
   'trips.seat': 'Seat:',
   'trips.eTicket': 'E-ticket:',

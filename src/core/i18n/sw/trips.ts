@@ -45,6 +45,7 @@ export const trips: Record<keyof typeof english, string> = {
   'trips.to': 'Kwenda:',
   'trips.departureLabel': 'Kuondoka:',
   'trips.boardingTime': 'Saa ya Kupanda:',
+  'trips.boardingPoint': 'Kituo cha Kupanda:',
   'trips.bookingRef': 'Kumbukumbu ya Tiketi:',
   'trips.seat': '{Kiti|Viti}:',
   'trips.eTicket': 'Tiketi-e:',
