@@ -68,13 +68,7 @@ export default tseslint.config(
   // (The colour rule is repeated: a later block replaces the whole rule for these files.)
   {
     files: ['src/**/[A-Z]*.tsx'],
-    ignores: [
-      'src/**/*.test.tsx',
-      // Still reading the envelope themselves, until their api modules give outcomes.
-      'src/trips/MyTrip.tsx',
-      'src/trips/Review.tsx',
-      'src/search/Filter.tsx',
-    ],
+    ignores: ['src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',

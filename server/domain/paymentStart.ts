@@ -198,7 +198,7 @@ export function checkPayment(db: DB, c: Check): Reply | Refused {
   const booking =
     userBooking(db, c.userId, c.reference) ??
     (c.originalReference ? userBooking(db, c.userId, c.originalReference) : undefined);
-  if (!booking) return refusal(said('noBookingOfYoursDot'));
+  if (!booking) return refusal(said('noBookingToCheck'));
   if (c.uuid && c.uuid.replace(/-R$/i, '') !== booking.ticket_number) {
     return refusal(said('ticketNotOfBooking'));
   }

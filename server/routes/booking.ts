@@ -2,10 +2,9 @@ import { seatMap, stages } from '../domain/seatMap';
 import { holdSeats, type LegRequest, type SeatRequest } from '../domain/hold';
 import { isYmd } from '../lib/dates';
 import { DIGITS, EMAIL, NO_MARKUP } from '../lib/patterns';
-import { said } from '../lib/texts';
+import { said, type FieldName } from '../lib/texts';
 import { orRefuse, refuse } from './refusal';
 import { integer, list, record, text, type Body } from './validate';
-import type { FieldName } from '../lib/texts';
 import { ok, signedIn, type Routes } from './types';
 
 // The seat map with fares, the trip's stages, and holding the seats of a booking.

@@ -25,7 +25,7 @@ import {
 import type { ReselectionRecord } from './routeParams';
 import { removeTakenSeats, selectSeat, type SeatChoice } from './seatSelection';
 import { markCells } from './seatLayout';
-import { pointsFailureText, requestPoints, requestSeatLayout } from './seatMapApi';
+import { getPoints, getSeatLayout, pointsFailure } from './bookingApi';
 import {
   choiceOf,
   choiceState,
@@ -39,6 +39,8 @@ import {
   type SeatMapState,
 } from './busDetail.rules';
 import { t } from '../core/i18n';
+import { failedWith, loadFailure } from '../core/loadFailure';
+import { RetryNotice } from '../ui/RetryNotice';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'BusDetail'>;
@@ -75,7 +77,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   }
 
   // The hardware back button reaches the same rule through the app's back policy.
-  handleBack = () => AppUtils.handleBusDetailsBackCondition(this.props.navigation);
+  handleBack = () => AppUtils.handleBusDetailsBackCondition();
 
   private setHeader(title: unknown, companyName: unknown, busDatetime: unknown) {
     this.props.navigation.setOptions({
@@ -87,48 +89,53 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   async fetchSeatLayout() {
     const { from_id, to_id, date, bus_id, isOnward } = this.state;
     this.setState({ visible: true });
-    const answer = await requestSeatLayout({
-      source_city_id: from_id,
-      destination_city_id: to_id,
-      travel_date: date,
-      bus_id,
-    });
+    const answer = await getSeatLayout(
+      { source_city_id: from_id, destination_city_id: to_id, travel_date: date, bus_id },
+      legOf(isOnward),
+    );
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
-      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
-        showMessageBar(AppUtils.failureText(answer, t('booking.seatsNotLoaded')));
+      // The map keeps what it drew; the notice says why nothing new came, with Retry.
+      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
+        this.setState({ layoutFailure: loadFailure(answer, t('booking.seatsNotLoaded')) });
       return;
     }
     const layout = answer.value;
     // An empty seat map alone would look like a sold-out bus.
-    if (!layout.data?.length) showMessageBar(t('booking.seatsNotLoaded'));
-    AppUtils.storeSeatLayout(legOf(isOnward), layout);
+    if (!layout.data?.length) {
+      this.setState({ visible: false, layoutFailure: failedWith(t('booking.seatsNotLoaded')) });
+      return;
+    }
     this.setState(
-      { data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false },
+      { data: layout.data, priceList: layout.priceList ?? {}, visible: false, layoutFailure: null },
       () => this.buildFares(Global.SELECTED_CURRENCY_ID),
     );
   }
 
+  private retryLayout = () => void this.fetchSeatLayout();
+
   /** Asks for the trip's points; point selection asks again by Retry when they did not come. */
   fetchBoardingDroppingPoints = async (): Promise<Answer<PointsReply>> => {
     const { from_id, to_id, bus_id, isOnward } = this.state;
-    const answer = await requestPoints({
-      source: from_id,
-      destination: to_id,
-      trip: bus_id,
-      booking_date: this.props.route.params.booking_date ?? this.state.date,
-    });
+    const answer = await getPoints(
+      {
+        source: from_id,
+        destination: to_id,
+        trip: bus_id,
+        booking_date: this.props.route.params.booking_date ?? this.state.date,
+      },
+      legOf(isOnward),
+    );
     if (!this.onScreen.still) return answer;
     if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
       if (isIncomplete(answer)) showMessageBar(answer.message);
-      else AppUtils.validateApiError(answer, this.props.navigation);
+      else AppUtils.validateApiError(answer);
     }
-    this.setState({ pointsFailure: pointsFailureText(answer) });
+    this.setState({ pointsFailure: pointsFailure(answer) });
     if (answer.kind !== 'success') return answer;
     const points = answer.value;
-    AppUtils.storeBoardingDroppingPoints(legOf(isOnward), points);
     this.setState({ boardingPoint: points.boarding ?? [], droppingPoint: points.dropping ?? [] });
     return answer;
   };
@@ -315,15 +322,21 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     const s = this.state;
     return (
       <View style={common.screen}>
-        <SeatCellsProvider value={s.data}>
-          <SeatMapBody
-            visible={s.visible}
-            banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
-            fares={s.ticket_amount}
-            currencyCode={s.currencyType}
-            onSeatPress={this.selectSeat}
-          />
-        </SeatCellsProvider>
+        {s.layoutFailure && !s.visible ? (
+          <RetryNotice failure={s.layoutFailure} onRetry={this.retryLayout} />
+        ) : null}
+        {/* Without seats the key alone would read as a bus with none: the notice stands alone. */}
+        {s.layoutFailure && !s.data.length ? null : (
+          <SeatCellsProvider value={s.data}>
+            <SeatMapBody
+              visible={s.visible}
+              banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
+              fares={s.ticket_amount}
+              currencyCode={s.currencyType}
+              onSeatPress={this.selectSeat}
+            />
+          </SeatCellsProvider>
+        )}
         <SeatsFooter
           seats={s.selectedSeats}
           total={s.seatsPrice}

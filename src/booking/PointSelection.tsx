@@ -13,7 +13,8 @@ import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
-import { pointsFailureText } from './seatMapApi';
+import { pointsFailure } from './bookingApi';
+import type { LoadFailure } from '../core/loadFailure';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;
@@ -42,8 +43,8 @@ interface State {
   selectedDroppingPointId: number | string;
   selectedDroppingPointName: string;
   index: number;
-  /** Why the points did not come ('' once they did): told instead of the empty lists. */
-  failure: string;
+  /** Why the points did not come (null once they did): told instead of the empty lists. */
+  failure: LoadFailure | null;
 }
 
 const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
@@ -64,7 +65,7 @@ export default class PointSelection extends React.Component<Props, State> {
     selectedDroppingPointId: 0,
     selectedDroppingPointName: '',
     index: 0,
-    failure: this.props.route.params.pointsFailure ?? '',
+    failure: this.props.route.params.pointsFailure ?? null,
   };
 
   private offLanguage: (() => void) | null = null;
@@ -129,7 +130,7 @@ export default class PointSelection extends React.Component<Props, State> {
     const answer = await retry();
     this.retrying = false;
     if (!this.onScreen.still) return;
-    this.setState({ failure: pointsFailureText(answer) });
+    this.setState({ failure: pointsFailure(answer) });
     if (answer.kind === 'success') this.showPoints(answer.value.boarding, answer.value.dropping);
   };
 
@@ -309,7 +310,7 @@ export default class PointSelection extends React.Component<Props, State> {
         </View>
         <ScrollView contentContainerStyle={{ padding: 12 }}>
           {s.failure ? (
-            <RetryNotice text={s.failure} onRetry={this.retryPoints} />
+            <RetryNotice failure={s.failure} onRetry={this.retryPoints} />
           ) : s.index === 0 ? (
             this.renderList(
               s.boardingPoints,

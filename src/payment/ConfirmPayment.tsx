@@ -72,12 +72,12 @@ export default class ConfirmPayment extends React.Component<Props, State> {
 
   searchAgain = () => {
     if (this.checking) return;
-    AppUtils.cancelTicket(this.props.navigation);
+    AppUtils.cancelTicket();
   };
 
   private onHeaderBack = () => {
     if (this.checking) return;
-    AppUtils.openConfirmPaymentAlert(this.props.navigation);
+    AppUtils.openConfirmPaymentAlert();
   };
 
   confirmPayment = async () => {
@@ -92,7 +92,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     this.setState({ visible: false });
     if (read.kind === 'success') finishPaidBooking(read.value);
     else
-      reportPaymentFailure(read, this.props.navigation, {
+      reportPaymentFailure(read, {
         refused: t('payment.notYetPaid'),
         unreached: t('payment.checkFailed'),
       });
@@ -100,7 +100,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
 
   goTicketDetail = () => {
     if (this.checking) return;
-    AppUtils.goToTicketDetail(this.props.navigation);
+    AppUtils.goToTicketDetail();
   };
 
   render() {

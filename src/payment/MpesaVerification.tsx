@@ -1,7 +1,6 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
-import type { AnyNavigation } from '../core/navigation/routes';
 import type { Failure } from '../core/api/types';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -49,8 +48,6 @@ export interface MpesaVerificationProps {
   schedulerDateTime?: string;
   /** "confirmed" after a confirmed payment, nothing after a new prompt, false when closed by hand. */
   closefun: (result?: 'confirmed' | false) => void;
-  /** For the forced logout and maintenance screen on 401/901. */
-  navigation?: AnyNavigation;
 }
 
 interface State {
@@ -190,7 +187,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   /** A refusal stays in the red box as well as the banner; other failures only warn. */
   private failed(failure: Failure) {
     if (failure.kind !== 'refused') {
-      reportPaymentFailure(failure, this.props.navigation, {
+      reportPaymentFailure(failure, {
         refused: t('payment.requestNotAccepted'),
         unreached: t('payment.serviceUnreachable'),
       });

@@ -109,14 +109,14 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   private onHeaderBack = () => {
     // Leaving while a payment is under way would lose its outcome.
     if (this.paying) return;
-    AppUtils.openAlert(this.props.navigation);
+    AppUtils.openAlert();
   };
 
   async getPaymentOptionDetails() {
     const read = await getPaymentMethods();
     if (!this.onScreen.still) return;
     if (read.kind === 'success') this.setState(read.value);
-    else AppUtils.validateApiError(read, this.props.navigation);
+    else AppUtils.validateApiError(read);
   }
 
   private async loadWalletBalance() {
@@ -147,7 +147,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private showHoldExpiryAlert() {
-    alerts.showHoldExpiryAlert(() => AppUtils.cancelTicket(this.props.navigation));
+    alerts.showHoldExpiryAlert(() => AppUtils.cancelTicket());
   }
 
   checkWallet = () => {
@@ -189,7 +189,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     if (read.kind !== 'success') {
       this.paying = false;
       if (read.kind === 'badReply' && read.cause === 'incomplete') this.refused(read.message);
-      else if (!AppUtils.validateApiError(read, this.props.navigation)) {
+      else if (!AppUtils.validateApiError(read)) {
         this.offerManualCheck(failureText(read, t('payment.noReply')));
       }
       return;
@@ -227,6 +227,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       reason,
       () => {
         if (this.holdExpiredWhilePaying) this.showHoldExpiryAlert();
+        else void this.initMpesaRequest();
       },
       () => this.openConfirmPayment(),
     );
@@ -269,7 +270,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       return;
     }
     const texts = { refused: t('payment.notYetPaid'), unreached: t('payment.noCheckReply') };
-    if (!reportPaymentFailure(read, this.props.navigation, texts)) this.openConfirmPayment();
+    if (!reportPaymentFailure(read, texts)) this.openConfirmPayment();
   }
 
   /** The manual check; this screen's countdown stops, as the hold is then the server's matter. */

@@ -7,7 +7,6 @@ import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
 import { isFailure, type Answer, type Failure } from '../core/api/types';
 import type { Envelope } from '../core/api/envelope';
 import { badReply, isIncomplete, isRecord } from '../core/api/readers';
-import type { AnyNavigation } from '../core/navigation/routes';
 import { resetHome } from '../core/navigation/navigator';
 import { failureText } from '../core/AppUtils/failurePolicy';
 import { showBanner } from '../ui/feedback';
@@ -292,10 +291,9 @@ export const requestNewPrompt = async (request: ReInitRequest) =>
  */
 export function reportPaymentFailure(
   failure: Failure,
-  navigation: AnyNavigation | undefined,
   texts: { refused: string; unreached: string },
 ): boolean {
-  if (AppUtils.validateApiError(failure, navigation)) return true;
+  if (AppUtils.validateApiError(failure)) return true;
   if (failure.kind === 'refused') showBanner('warn', failure.message || texts.refused);
   else if (isIncomplete(failure)) showBanner('warn', failure.message);
   else showBanner('warn', failureText(failure, texts.unreached));

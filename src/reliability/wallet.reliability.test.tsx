@@ -4,8 +4,9 @@ import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
 import { fakeNavigation, typeInto } from '../test/screenKit';
 import { clears, driverKit, unnoticed, outcomes, POLICY, stays, type Driver } from './harness';
-import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { CALL_FAILURES, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
+import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
@@ -54,15 +55,31 @@ const drivers: Record<string, Driver> = {
   'wallet balance': {
     ...onOpen,
     path: 'UserWallet/GetWalletData',
-    outcomes: unnoticed(),
+    // No balance was ever read here: no amount is shown, and the screen says why.
+    outcomes: outcomes([
+      [['members null', ...REFUSALS], stays()],
+      [
+        [...SUCCESS_WITHOUT_DATA, ...CALL_FAILURES],
+        stays(`screen: ${t('wallet.balanceNotLoaded')}`),
+      ],
+      [['no network'], stays('screen: No Internet connection')],
+      ...POLICY,
+    ]),
     generated: { outcome: stays(), good: balance },
   },
   'wallet history': {
     ...onOpen,
     path: 'UserWallet/GetWalletHistory',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays('screen: Wallet history not found')],
-      // Offline the history is missing, not empty: the screen says why.
+      [
+        ['data a list of nulls', 'members null', ...REFUSALS],
+        stays('screen: Wallet history not found'),
+      ],
+      // A history that never came is missing, not empty: the screen says why.
+      [
+        ['data missing', 'data a text', 'data a number', ...CALL_FAILURES],
+        stays(`screen: ${t('wallet.historyNotLoaded')}`),
+      ],
       [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),

@@ -6,12 +6,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { failureName, isFailure, type Answer } from '../core/api/types';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import {
-  setAlreadyBooked,
-  setBusChanged,
-  setLegCities,
-  setOfferList,
-} from '../core/AppUtils/booking';
+import { setAlreadyBooked, setBusChanged, setLegCities } from '../core/AppUtils/booking';
 import { AppStorage } from '../core/AppStorage';
 import { logInfo } from '../core/log';
 import { addDays, parseDisplayDay, parseIsoDay } from '../core/dates';
@@ -19,18 +14,25 @@ import { pushToken } from '../platform/notifications';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
+import { noNetwork, withFailure, type LoadFailure } from '../core/loadFailure';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { colors, common, typeScale, shade, palettes } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
 import { readRecentSearches, type RecentSearch } from './recentSearches';
-import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
-import { offersView, type Banner, type OfferCard } from './tripSearch';
+import {
+  getCities,
+  getOffers,
+  getTopCities,
+  updateVersion,
+  type Banner,
+  type OfferCard,
+} from './searchApi';
 import type { CityPick } from './routeParams';
 import {
   NO_CITY,
   addSearches,
-  destinationFailureText,
+  destinationFailure,
   noCity,
   repeatStart,
   searchStart,
@@ -58,10 +60,10 @@ interface State {
   offerBanner: Banner[];
   /** The recent search whose date picker is open. */
   recentPick: RecentSearch | null;
-  /** Why the destinations of the chosen source did not come ('' once they did). */
-  destinationFailure: string;
+  /** Why the destinations of the chosen source did not come (null once they did). */
+  destinationFailure: LoadFailure | null;
   /** The lists of the opening steps that got no reply for want of a network. */
-  offline: OpeningList[];
+  openingFailures: Partial<Record<OpeningList, LoadFailure>>;
 }
 
 type OpeningList = 'topCities' | 'sourceCities' | 'offers';
@@ -79,8 +81,8 @@ export default class BusSearch extends React.Component<Props, State> {
     offerArray: [],
     offerBanner: [],
     recentPick: null,
-    destinationFailure: '',
-    offline: [],
+    destinationFailure: null,
+    openingFailures: {},
   };
 
   private readonly onScreen = new OnScreen();
@@ -117,36 +119,33 @@ export default class BusSearch extends React.Component<Props, State> {
   /** Notes whether an opening list got no reply for want of a network, for one Retry of all. */
   private noteOffline(list: OpeningList, result: Answer<unknown>) {
     const offline = isFailure(result) && AppUtils.isOffline(result);
-    if (!this.onScreen.still || offline === this.state.offline.includes(list)) return;
+    if (!this.onScreen.still || offline === list in this.state.openingFailures) return;
     this.setState((s) => ({
-      offline: offline ? [...s.offline, list] : s.offline.filter((l) => l !== list),
+      openingFailures: withFailure(s.openingFailures, list, offline ? noNetwork() : null),
     }));
   }
 
   async getTopCities() {
     const result = await getTopCities();
     this.noteOffline('topCities', result);
-    if (result.kind === 'success') Global.TOPCITIES = result.value;
-    else AppUtils.validateApiError(result, this.props.navigation);
+    if (isFailure(result)) AppUtils.validateApiError(result);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
       this.noteOffline('sourceCities', result);
-      if (result.kind === 'success') Global.SOURCECITIES = result.value;
-      else AppUtils.validateApiError(result, this.props.navigation);
+      if (isFailure(result)) AppUtils.validateApiError(result);
       return;
     }
     if (isFailure(result)) {
       this.update({ visible: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
-      if (!AppUtils.validateApiError(result, this.props.navigation))
-        this.update({ to: NO_CITY, destinationFailure: destinationFailureText(result) });
+      if (!AppUtils.validateApiError(result))
+        this.update({ to: NO_CITY, destinationFailure: destinationFailure(result) });
       return;
     }
-    Global.DESTCITIES = result.value;
-    this.update({ visible: false, destinationFailure: '' });
+    this.update({ visible: false, destinationFailure: null });
     if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
@@ -158,15 +157,13 @@ export default class BusSearch extends React.Component<Props, State> {
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
       this.update({ visible: false });
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       return;
     }
-    setOfferList(result.value);
-    const view = offersView(result.value);
+    const { view } = result.value;
     const patch: Partial<State> = {};
     if (view.offerArray) patch.offerArray = view.offerArray;
     if (view.offerBanner) patch.offerBanner = view.offerBanner;
-    if (view.incomplete) logInfo('Offer list incomplete=>', Object.keys(result.value ?? {}));
     // A transition renders the carousels in short slices, so a tap on the form is not held up.
     React.startTransition(() => this.update(patch));
   }
@@ -205,10 +202,10 @@ export default class BusSearch extends React.Component<Props, State> {
 
   /** Asks again for everything that got no reply: one message, one Retry for all of it. */
   retry = () => {
-    const { offline, destinationFailure } = this.state;
-    if (offline.includes('topCities')) void this.getTopCities();
-    if (offline.includes('sourceCities')) void this.getAllCity(0, 'source');
-    if (offline.includes('offers')) void this.fetchOfferList();
+    const { openingFailures, destinationFailure } = this.state;
+    if (openingFailures.topCities) void this.getTopCities();
+    if (openingFailures.sourceCities) void this.getAllCity(0, 'source');
+    if (openingFailures.offers) void this.fetchOfferList();
     if (destinationFailure) this.retryDestinations();
   };
 
@@ -261,6 +258,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
   render() {
     const { recentPick, offerBanner, offerArray } = this.state;
+    const failure = this.state.destinationFailure ?? Object.values(this.state.openingFailures)[0];
     const today = parseDisplayDay(todayDisplay())!;
     return (
       <View style={styles.screen}>
@@ -287,12 +285,7 @@ export default class BusSearch extends React.Component<Props, State> {
                 onDestination={this.chooseDestination}
                 onSwap={this.swapText}
               />
-              {this.state.destinationFailure || this.state.offline.length ? (
-                <RetryNotice
-                  text={this.state.destinationFailure || t('core.noInternet')}
-                  onRetry={this.retry}
-                />
-              ) : null}
+              {failure ? <RetryNotice failure={failure} onRetry={this.retry} /> : null}
               <DateCard
                 date={this.state.date}
                 returnDate={this.state.returnDate}

@@ -7,7 +7,6 @@ import { colors, fontSizes } from '../ui/theme';
 import {
   choicesFromParams,
   clearFilters,
-  optionsFromObject,
   sortsFromParams,
   toggleInput,
   updateFilterArray,
@@ -32,6 +31,8 @@ import {
 } from './FilterView';
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
+import { RetryNotice } from '../ui/RetryNotice';
+import { loadFailure, type LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'Filter'>;
 
@@ -40,6 +41,8 @@ interface State extends Sorts, Selections {
   boardingPoints: OptionRecord[];
   droppingPoints: OptionRecord[];
   amenities: OptionRecord[];
+  /** Why the points and amenities to filter by did not come (null once they did). */
+  optionsFailure: LoadFailure | null;
 }
 
 const SELECTED_OF: Record<FilterKind, keyof Selections> = {
@@ -61,6 +64,7 @@ export default class Filter extends React.Component<Props, State> {
       boardingPoints: [],
       droppingPoints: [],
       amenities: [],
+      optionsFailure: null,
       selectedBoardingPoints: [...(p.selectedBoardingPoints ?? [])],
       selectedDroppingPoints: [...(p.selectedDroppingPoints ?? [])],
       selectedAmenities: [...(p.selectedAmenities ?? [])],
@@ -83,17 +87,21 @@ export default class Filter extends React.Component<Props, State> {
   async fetchFilterData() {
     const { from_id, to_id } = this.props.route.params;
     const result = await getFilterOptions(from_id, to_id);
-    if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+    if (!this.onScreen.still) return;
+    // A refusal leaves the option lists empty: the server has none to offer.
+    if (result.kind === 'refused') {
+      this.setState({ optionsFailure: null });
       return;
     }
-    if (!result.value.isSuccess || !this.onScreen.still) return;
-    this.setState({
-      boardingPoints: optionsFromObject(result.value.boardingPoint),
-      droppingPoints: optionsFromObject(result.value.droppingPoint),
-      amenities: optionsFromObject(result.value.amenities),
-    });
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result))
+        this.setState({ optionsFailure: loadFailure(result, t('search.filterOptionsNotLoaded')) });
+      return;
+    }
+    this.setState({ ...result.value, optionsFailure: null });
   }
+
+  private retryOptions = () => void this.fetchFilterData();
 
   toggleInput = (kind: SortKind) => this.setState((s) => toggleInput(s, kind));
 
@@ -166,6 +174,9 @@ export default class Filter extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
+          {s.optionsFailure ? (
+            <RetryNotice failure={s.optionsFailure} onRetry={this.retryOptions} />
+          ) : null}
           <Text style={styles.heading}>{t('search.sortByHeading')}</Text>
           <SortControls sorts={s} onToggle={this.toggleInput} />
           <Text style={styles.heading}>{t('search.busTypeHeading')}</Text>

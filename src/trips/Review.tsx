@@ -52,9 +52,8 @@ export default class Review extends React.Component<Props, State> {
       showBanner('success', result.value);
     } else if (result.kind === 'refused') {
       showBanner('error', result.message || t('trips.ratingNotSent'));
-    } else if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
-    else if (AppUtils.isMaintenance(result))
-      void AppUtils.redirectToMaintenance(this.props.navigation, result);
+    } else if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser();
+    else if (AppUtils.isMaintenance(result)) void AppUtils.redirectToMaintenance(result);
     else showBanner('error', AppUtils.failureText(result, t('trips.ratingNotSent')));
   };
 

@@ -129,7 +129,7 @@ export const en = {
 
   // Payments
   noBookingOfYours: 'No booking of yours has this reference',
-  noBookingOfYoursDot: 'No booking of yours has this reference.',
+  noBookingToCheck: 'No booking of yours has this reference.',
   bookingExpired: 'Your booking time has expired. Please book your seats again.',
   promotionalFareEnded: ({ back }: { back: boolean }) =>
     `The promotional fare of your ${back ? 'return' : 'onward'} trip has ended.`,

@@ -280,7 +280,7 @@ export const sw: Catalogue = {
   seatsHeld: 'Viti vyako vimeshikiliwa kwa dakika 10',
 
   noBookingOfYours: 'Hakuna tiketi yako yenye kumbukumbu hii',
-  noBookingOfYoursDot: 'Hakuna tiketi yako yenye kumbukumbu hii.',
+  noBookingToCheck: 'Hakuna tiketi yako yenye kumbukumbu hii.',
   bookingExpired: 'Muda wa kushikilia viti vyako umekwisha. Tafadhali chagua viti tena.',
   promotionalFareEnded: ({ back }) => `Nauli ya ofa ya safari yako ya ${tripLeg(back)} imekwisha.`,
   offerEnded: ({ back }) => `Ofa ya safari yako ya ${tripLeg(back)} haipatikani tena.`,
