@@ -27,11 +27,11 @@ function pattern(text: string): RegExp {
   // Each choice becomes a token, so that escaping leaves its alternatives apart.
   const marked = text.trim().replace(CHOICE, (_, one: string, other: string) => {
     forms.push(`(?:${escape(one)}|${escape(other)})`);
-    return `\u0000${forms.length - 1}\u0000`;
+    return `\uE000${forms.length - 1}\uE000`;
   });
-  const parts = marked.split(/\{\w+\}/).map((part) =>
-    escape(part).replace(/\u0000(\d+)\u0000/g, (_, i: string) => forms[Number(i)]),
-  );
+  const parts = marked
+    .split(/\{\w+\}/)
+    .map((part) => escape(part).replace(/\uE000(\d+)\uE000/g, (_, i: string) => forms[Number(i)]));
   return new RegExp(`^${parts.join('[\\s\\S]*?')}$`);
 }
 

@@ -165,9 +165,7 @@ export function walletRow(
  * code, then the national number in groups of three ("+254 722 000 112"); a lone last digit
  * stays with the group before it. Empty when there is no number.
  */
-export function promptNumber(
-  passenger: readonly Partial<PassengerEntry>[] | undefined,
-): string {
+export function promptNumber(passenger: readonly Partial<PassengerEntry>[] | undefined): string {
   const first = Array.isArray(passenger) ? passenger[0] : undefined;
   const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
   const mobile = digits(first?.mobile0).replace(/\D/g, '');
