@@ -149,7 +149,8 @@ test('the booking road in Kiswahili, from search to My Trips: no English of the 
 
   await details.click();
   await expect(page.getByText(sw('trips.bookingConfirmed'))).toBeVisible();
-  await expect(page.getByText(`${nth(SHORT_DAYS, day.getDay())},${fullDay(day)}`)).toBeVisible();
+  // Kiswahili writes a blank after the weekday's comma.
+  await expect(page.getByText(`${nth(SHORT_DAYS, day.getDay())}, ${fullDay(day)}`)).toBeVisible();
   await expectNoAppEnglish(page, 'trip details', fromServer);
   await page.getByRole('button', { name: sw('trips.boardingPass'), exact: true }).click();
   await expect(page.getByText(sw('trips.niceJourney'))).toBeVisible();

@@ -46,9 +46,9 @@ function PayMethod({
     >
       <MaterialIcons name="credit-card" size={22} color={colors.lightBlack} />
       <View style={styles.methodName}>
-        {/* The space keeps the name and the logo two words in the row's text. */}
+        {/* The spaces keep the name, the number and the logo apart in the row's text. */}
         <Text style={styles.methodText}>{label} </Text>
-        {detail ? <Text style={styles.detail}>{detail}</Text> : null}
+        {detail ? <Text style={styles.detail}>{detail} </Text> : null}
       </View>
       <Text style={logoStyle}>{logo}</Text>
     </Pressable>
