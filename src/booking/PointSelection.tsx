@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../ui/icons/MaterialIcons';
+import { RadioOption } from '../ui/RadioOption';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
@@ -272,21 +272,15 @@ export default class PointSelection extends React.Component<Props, State> {
   ) {
     if (options.length === 0) return <Text style={styles.empty}>{empty}</Text>;
     return options.map((option, i) => (
-      <Pressable
+      <RadioOption
         key={`${option.label}-${i}`}
-        accessibilityRole="radio"
-        accessibilityLabel={option.label}
-        aria-checked={i === chosen}
+        label={option.label}
+        checked={i === chosen}
         onPress={() => onChoose(i)}
         style={styles.option}
-      >
-        <MaterialIcons
-          name={i === chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-          size={22}
-          color={colors.nav}
-        />
-        <Text style={styles.optionText}>{option.label}</Text>
-      </Pressable>
+        textStyle={styles.optionText}
+        markSize={22}
+      />
     ));
   }
 

@@ -93,6 +93,7 @@ export default class BusSearch extends React.Component<Props, State> {
     void pushToken().then((token) => {
       if (token === null) return;
       Global.GCM_TOKEN = token;
+      // The second report of this opening: the one that carries the push token.
       void updateVersion();
     });
     AppStorage.gettingSearchBus()
@@ -104,6 +105,8 @@ export default class BusSearch extends React.Component<Props, State> {
       .catch(() => undefined);
     if (!Global.SOURCECITIES.length) void this.getAllCity(0, 'source');
     AppUtils.resetGlobalBookingVariables();
+    // Reported at once, not only with the token: the platform may never deliver one (a denied
+    // permission, a browser without push), and the server still learns the version.
     void updateVersion();
     void this.fetchOfferList();
   }
