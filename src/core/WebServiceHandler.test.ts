@@ -51,7 +51,7 @@ describe('post', () => {
 
   test.each([
     ['post', WebServiceHandler.post],
-    ['direct', WebServiceHandler.postDirect],
+    ['without the network check', WebServiceHandler.postWithoutNetworkCheck],
   ])('%s carries the language chosen when it is called', async (_, send) => {
     server.on('a', { isSuccess: true });
     await setLanguage('sw');
