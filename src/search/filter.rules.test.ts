@@ -12,7 +12,7 @@ import {
   updateFilters,
   TIME_WINDOWS,
   type Sorts,
-} from './filters';
+} from './filter.rules';
 import { listRequest } from './tripSearch';
 import { setLanguage, t } from '../core/i18n';
 
