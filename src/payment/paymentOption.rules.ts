@@ -179,7 +179,7 @@ export function promptNumber(passenger: readonly Partial<PassengerEntry>[] | und
 }
 
 export interface PaymentState extends Figures, PromoFlags {
-  visible: boolean;
+  progressShown: boolean;
   boardingPoint: NamedPoint;
   droppingPoint: NamedPoint;
   returnBoardingPoint: NamedPoint;
@@ -216,7 +216,7 @@ export function initialPaymentState(p: PaymentOptionParams, b: BookingSnapshot):
   return {
     ...calculateDiscount(onward, ret, isReturnTrip),
     ...promoFlags(isReturnTrip, onward, ret),
-    visible: false,
+    progressShown: false,
     boardingPoint: (isReturnTrip ? onward.boardingPoint : p.boardingPoint) ?? emptyPoint,
     droppingPoint: (isReturnTrip ? onward.droppingPoint : p.droppingPoint) ?? emptyPoint,
     returnBoardingPoint: (isReturnTrip && ret.boardingPoint) || emptyPoint,

@@ -42,12 +42,24 @@ function fill(text: string, language: Language, params?: TextParams): string {
     );
 }
 
-/** The text of `key` in the chosen language, with `{name}` replaced by `params.name`. */
-export function t(key: MessageKey, params?: TextParams): string {
-  const own = current === 'sw' ? swahili?.[key] : undefined;
+function textOf(language: Language, key: MessageKey, params?: TextParams): string {
+  const own = language === 'sw' ? swahili?.[key] : undefined;
   const text = own || english[key] || englishPages?.[key as PageKey];
   return fill(text ?? key, own ? 'sw' : 'en', params);
 }
+
+/** The text of `key` in the chosen language, with `{name}` replaced by `params.name`. */
+export function t(key: MessageKey, params?: TextParams): string {
+  return textOf(current, key, params);
+}
+
+export type Translate = typeof t;
+
+/** `t` fixed to one language: a new function for each language, so drawing can follow it. */
+export const textsIn =
+  (language: Language): Translate =>
+  (key, params) =>
+    textOf(language, key, params);
 
 export const getLanguage = (): Language => current;
 
@@ -84,17 +96,12 @@ export async function setLanguage(language: Language): Promise<void> {
   listeners.forEach((listener) => listener(language));
 }
 
+/** For the language provider alone: screens follow the language through it (`useT`). */
 export function onLanguageChange(listener: (language: Language) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** Runs `apply` now and after each language change (a class screen's header); returns the remover. */
-export function applyInEachLanguage(apply: () => void): () => void {
-  apply();
-  return onLanguageChange(apply);
 }
 
 export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'sw';
