@@ -9,7 +9,7 @@ import * as backButton from '../platform/backButton';
 import BusList from './BusList';
 import { startScreenTest } from '../test/screenKit';
 import { offer } from '../test/bookingFixtures';
-import { emptySelections } from './filters';
+import { emptySelections } from './filter.rules';
 import { tripRecord } from '../test/searchFixtures';
 
 jest.mock('../platform/http');

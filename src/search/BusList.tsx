@@ -42,7 +42,7 @@ import { turnHalf } from './RouteBand';
 import { listHeader } from './BusListFrameView';
 import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
-import { noCity } from './searchStart';
+import { noCity } from './busSearch.rules';
 import { OnScreen } from '../ui/onScreen';
 import type { LoadFailure } from '../core/loadFailure';
 

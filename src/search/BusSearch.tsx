@@ -37,7 +37,7 @@ import {
   repeatStart,
   searchStart,
   type SearchStart,
-} from './searchStart';
+} from './busSearch.rules';
 import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';

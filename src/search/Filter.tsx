@@ -17,7 +17,7 @@ import {
   type SortKind,
   type Sorts,
   type WindowField,
-} from './filters';
+} from './filter.rules';
 import type { OptionRecord } from './tripSearch';
 import type { FilterKind } from './routeParams';
 import { getFilterOptions } from './searchApi';

@@ -2,7 +2,7 @@ import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { colors, common } from '../ui/theme';
-import { asOption, type CheckItem } from './filters';
+import { asOption, type CheckItem } from './filter.rules';
 import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
 import { t } from '../core/i18n';

@@ -7,8 +7,8 @@ import type { StackHomeParamList } from '../core/navigation/routes';
 import { displayToIso, isoToDisplay, parseDisplayDay } from '../core/dates';
 import { formatScreenDate } from '../core/i18n/dates';
 import { routeTitle, type Route } from './cityChange';
-import type { Selections } from './filters';
-import { emptySelections } from './filters';
+import type { Selections } from './filter.rules';
+import { emptySelections } from './filter.rules';
 import type { BusListRouteParams, FilterRouteParams } from './routeParams';
 import {
   hasHighway,
