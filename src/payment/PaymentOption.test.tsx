@@ -14,7 +14,7 @@ import {
   flush,
   open,
   startPaymentTest,
-} from './paymentOptionTestKit';
+} from '../test/paymentOptionKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({

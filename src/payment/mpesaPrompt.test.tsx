@@ -16,7 +16,7 @@ import {
   INCOMPLETE_PROMPT,
   open,
   startPaymentTest,
-} from './paymentOptionTestKit';
+} from '../test/paymentOptionKit';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () => ({

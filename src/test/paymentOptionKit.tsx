@@ -4,10 +4,10 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Global, resetGlobalForTests } from '../core/Global';
 import { httpPost } from '../platform/http';
 import { resetHome } from '../core/navigation/navigator';
-import { createFakeServer } from '../test/fakeServer';
+import { createFakeServer } from './fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
-import { offer } from '../test/bookingFixtures';
-import PaymentOption from './PaymentOption';
+import { offer } from './bookingFixtures';
+import PaymentOption from '../payment/PaymentOption';
 
 type ScreenProps = React.ComponentProps<typeof PaymentOption>;
 type FakeServer = ReturnType<typeof createFakeServer>;
