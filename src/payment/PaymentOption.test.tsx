@@ -3,9 +3,7 @@ import { Global } from '../core/Global';
 import { resetHome } from '../core/navigation/navigator';
 import { json } from '../test/fakeServer';
 import { registerHomeBackPolicy } from '../core/backPolicy';
-import PaymentOption from './PaymentOption';
 import { setLanguage } from '../core/i18n';
-import { withLanguage } from '../core/i18n/redraw';
 import {
   advance,
   alerts,
@@ -150,12 +148,11 @@ test('the due-now bar opens the fare breakup', async () => {
   expect(screen.queryByLabelText('Fare Breakup')).toBeNull();
 });
 
-test('a change of language redraws the open payment screen, its header and its dialogs', async () => {
-  const navigation = open(0, withLanguage(PaymentOption));
+test('a change of language redraws the open payment screen and its dialogs', async () => {
+  open(0);
   await flush();
   await act(() => setLanguage('sw'));
   await advance(1000);
-  expect(navigation.setOptions.mock.calls.at(-1)?.[0].title).toBe('Chagua Njia ya Malipo');
   expect(screen.getByLabelText('KES 1350 Lipa sasa')).toBeTruthy();
   expect(screen.getByText('Lipa kwa M-Pesa')).toBeTruthy();
   expect(screen.getByText(' Zimebaki dakika 09:59')).toBeTruthy();

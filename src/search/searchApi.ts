@@ -20,7 +20,7 @@ import { getFormattedPriceArray, type DefaultFare } from '../core/AppUtils/offer
 import { appVersion } from '../platform/appInfo';
 import { logInfo } from '../core/log';
 import type { OptionRecord, Trip, TripSearchRequest } from './tripSearch';
-import { optionsFromObject } from './filters';
+import { optionsFromObject } from './filter.rules';
 
 type Id = number | string;
 

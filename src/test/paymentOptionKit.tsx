@@ -8,8 +8,8 @@ import { createFakeServer } from './fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
 import { offer } from './bookingFixtures';
 import PaymentOption from '../payment/PaymentOption';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
 
-type ScreenProps = React.ComponentProps<typeof PaymentOption>;
 type FakeServer = ReturnType<typeof createFakeServer>;
 
 export const INCOMPLETE_PROMPT =
@@ -64,7 +64,7 @@ export function startPaymentTest(): FakeServer {
 }
 
 /** Opens the payment screen with the M-Pesa method and a wallet balance; gives its navigation. */
-export function open(wallet = 0, Screen: React.ComponentType<ScreenProps> = PaymentOption) {
+export function open(wallet = 0) {
   server.on('booking/paymentMethod', { mpesa: true, cardPayment: false });
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: wallet }] });
   const navigation = {
@@ -85,7 +85,11 @@ export function open(wallet = 0, Screen: React.ComponentType<ScreenProps> = Paym
     returnArray: [passenger],
     passenger: [passenger],
   };
-  render(<Screen navigation={navigation as never} route={{ params } as never} />);
+  render(
+    <LanguageProvider>
+      <PaymentOption navigation={navigation as never} route={{ params } as never} />
+    </LanguageProvider>,
+  );
   return navigation;
 }
 

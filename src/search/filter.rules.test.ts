@@ -11,7 +11,7 @@ import {
   updateFilterArray,
   updateFilters,
   type Sorts,
-} from './filters';
+} from './filter.rules';
 import { listRequest } from './tripSearch';
 
 beforeEach(resetGlobalForTests);
