@@ -180,7 +180,7 @@ describe('M-Pesa request', () => {
     await flush();
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
-    expect(dueNow()).toBe('KES 1500 Due now');
+    expect(dueNow()).toBe('KES 1,500 Due now');
     expect(feedbackStore.get().banner).toMatchObject({
       type: 'error',
       message: 'The onward offer has expired',
