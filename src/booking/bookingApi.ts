@@ -72,7 +72,8 @@ const readFare = (entry: unknown): PriceEntry | null =>
 
 /** A layout with only usable cells and fares; one whose every cell failed is a failure. */
 function readSeatLayout(reply: Envelope): Answer<SeatLayoutReply> {
-  const cells = readEntries(isRecord(reply) && reply.data != null ? reply.data : [], readCell);
+  // No data is an empty map (told as seats not loaded); data that is not a list is a failure.
+  const cells = readEntries(reply.data ?? [], readCell);
   if (cells.kind !== 'success') return badReply(t('booking.seatsNotLoaded'));
   const priceList: PriceList = {};
   if (isRecord(reply.priceList)) {
