@@ -291,10 +291,12 @@ export function recordSaveAttempt(
   return save;
 }
 
-/** booking/save: holds the seats of the booking in progress. */
+/** booking/save: holds the seats of the booking in progress; a held one's reference is kept. */
 export async function saveBooking(body: SaveRequest): Promise<SaveAnswer> {
   const answer = await WebServiceHandler.asUser('booking/save', body);
-  return answer.kind === 'success' ? readSaveReply(answer.value) : saveFailure(answer);
+  const read = answer.kind === 'success' ? readSaveReply(answer.value) : saveFailure(answer);
+  if (read.kind === 'success') AppUtils.storeBookingReference(read.value.booking_reference);
+  return read;
 }
 
 // ---- the profile completed from the form
