@@ -20,9 +20,9 @@ import {
 } from './account.rules';
 import { emailAddressOf } from './userProfile.rules';
 import { readPhoneInput } from '../core/phoneInput';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
-import { IconButton } from '../ui/IconButton';
+import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
+import { HeaderIconButton } from '../core/navigation/headerOptions';
 
 interface State {
   name: string;
@@ -35,7 +35,7 @@ interface State {
   emailErrorType?: string;
   mobileErrorType?: string;
   identityNumberErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
   /** The gender as stored, sent back unchanged when no button is chosen. */
   storedGender?: unknown;
   /** No e-mail address is stored: the traveller may enter one, or the save could never pass. */
@@ -44,48 +44,29 @@ interface State {
 
 const text = (v: unknown, fallback = '') => (v === null || v === undefined ? fallback : String(v));
 
-export default class EditProfile extends React.Component<HomeScreenProps<'EditProfile'>, State> {
+export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfile'>, State> {
   state: State = {
     name: '',
     age: '0',
     email: '',
     mobile: '',
     identity_number: '',
-    visible: false,
+    progressShown: false,
     emailEditable: false,
   };
   private ageField = React.createRef<TextInput>();
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(this.setHeader);
-  }
-
-  private setHeader = () => {
+    super.componentDidMount();
+    // Its label follows the language by itself: set once.
     this.props.navigation.setOptions({
-      title: t('account.editProfile'),
-      headerStyle: { backgroundColor: colors.nav },
-      headerShadowVisible: false,
       headerRight: () => (
-        <IconButton
-          label={t('account.saveProfile')}
-          icon="done"
-          size={25}
-          onPress={this.saveProfile}
-          hitSlop={10}
-        />
+        <HeaderIconButton labelKey="account.saveProfile" icon="done" onPress={this.saveProfile} />
       ),
     });
     AppStorage.getLoginResponse()
       .then((record) => record && this.onScreen.still && this.fill(record))
       .catch(() => undefined);
-  };
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
   }
 
   private fill(r: UserRecord) {
@@ -110,7 +91,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
 
   private saveProfile = async () => {
     const s = this.state;
-    if (s.visible) return;
+    if (s.progressShown) return;
     const refusals = profileRefusals(s.email, s.mobile);
     if (hasRefusals(refusals)) {
       this.setState({ emailErrorType: refusals.email, mobileErrorType: refusals.mobile });
@@ -121,7 +102,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       showMessageBar(t('account.selectGender'));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await saveProfile({
       email: s.email,
       phone: s.mobile,
@@ -131,7 +112,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       identity_number: s.identity_number,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'refused') this.setState(answer.errorTypes);
     if (answer.kind !== 'success') return;
     this.props.route.params?.updateProfile?.(answer.value);
@@ -204,7 +185,10 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             onSubmitEditing={this.saveProfile}
           />
         </ScrollView>
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

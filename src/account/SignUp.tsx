@@ -16,7 +16,6 @@ import {
 } from './AccountView';
 import { RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { AccountScreen } from './AccountScreen';
 import { register } from './accountApi';
 import {
   DEFAULT_COUNTRY_CODE,
@@ -40,6 +39,7 @@ import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   date: Date;
@@ -57,11 +57,11 @@ interface State {
   emailErrorType?: string;
   passwordErrorType?: string;
   mobileErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
   device_number: string;
 }
 
-export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, State> {
+export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State> {
   private readonly maxDate = latestBirthDate();
   state: State = {
     date: this.maxDate,
@@ -75,7 +75,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
     datePickerVisible: false,
-    visible: false,
+    progressShown: false,
     device_number: newDeviceNumber(),
   };
   private emailField = React.createRef<TextInput>();
@@ -99,7 +99,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await register({
       email: s.email,
       phone: s.mobile,
@@ -111,7 +111,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       device_number: s.device_number,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'success') {
       this.props.navigation.navigate('Otp', {
         countryCode: s.selectedCountryCode.value,
@@ -156,8 +156,8 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     return (
       <AccountBackground
         overlay={this.renderDatePicker()}
-        busy={s.visible}
-        onDismissBusy={() => this.setState({ visible: false })}
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
       >
         <FormCard>
           <ScreenTitle>

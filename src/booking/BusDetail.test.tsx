@@ -5,7 +5,7 @@ import { colors } from '../ui/theme';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
 import { setLanguage } from '../core/i18n';
-import { withLanguage } from '../core/i18n/redraw';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import type { BusDetailParams } from './routeParams';
 import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
 import {
@@ -406,14 +406,14 @@ describe('re-selection after taken seats', () => {
 });
 
 describe('in Kiswahili', () => {
-  const Redrawn = withLanguage(BusDetail);
-
   test('a change of language redraws the open seat map, its memoised pieces included', async () => {
     render(
-      <Redrawn
-        navigation={fakeNavigation() as never}
-        route={{ key: 'here', name: 'BusDetail', params: params() } as never}
-      />,
+      <LanguageProvider>
+        <BusDetail
+          navigation={fakeNavigation() as never}
+          route={{ key: 'here', name: 'BusDetail', params: params() } as never}
+        />
+      </LanguageProvider>,
     );
     await screen.findByLabelText(/^Seat 1, vip/);
     fireEvent.press(seat(/^Seat 4,/));

@@ -18,8 +18,8 @@ import {
   seatAccessibilityLabel,
   seatState,
 } from './seatLayout';
-import { t } from '../core/i18n';
-import { useLanguage } from '../core/i18n/redraw';
+import { t, type Translate } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 
 // The map sits inside the screen's padding.
 const MAP_PADDING = 10;
@@ -64,7 +64,7 @@ interface SeatCellProps {
 /** One cell in its square. A seat is drawn inset in it; its hit slop reaches the square. */
 export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProps) {
   const { cell, left, top, size, label, onPress } = props;
-  useLanguage();
+  const t = useT();
   const inner = size - 2 * SEAT_INSET;
   const box = { left: left + SEAT_INSET, top: top + SEAT_INSET, width: inner, height: inner };
   const kind = cellKind(cell);
@@ -226,15 +226,15 @@ function DoorLetters({ height }: { height: number }) {
  * hidden while the overlay shows. A bus too wide for the window scrolls sideways in the map only.
  */
 export const SeatMapBody = React.memo(function SeatMapBody(props: {
-  visible: boolean;
+  progressShown: boolean;
   banner: string;
   fares: readonly SeatPrice[];
   currencyCode: string;
   onSeatPress: (cell: SeatCell) => void;
 }) {
   const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
-  useLanguage();
-  if (props.visible) return <View style={styles.fill} />;
+  const t = useT();
+  if (props.progressShown) return <View style={styles.fill} />;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
@@ -257,7 +257,7 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
 
 // Fixed parts of the seats bar, made once per language: React passes over the same element on
 // every tap.
-function barLabels() {
+function barLabels(t: Translate) {
   return {
     seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>,
     continueText: <Text>{t('search.continue') + '\n'}</Text>,
@@ -272,8 +272,8 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
   onContinue: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const language = useLanguage();
-  const labels = React.useMemo(barLabels, [language]);
+  const t = useT();
+  const labels = React.useMemo(() => barLabels(t), [t]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>

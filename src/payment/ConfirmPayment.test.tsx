@@ -164,13 +164,10 @@ describe('the seat hold', () => {
   });
 });
 
-test('in Kiswahili the title, steps and hold notice read in Kiswahili with the same figures', async () => {
+test('in Kiswahili the steps and hold notice read in Kiswahili with the same figures', async () => {
   await setLanguage('sw');
   const at = new Date(2030, 0, 12, 14, 35);
-  const navigation = open({ holdEndsAt: at.getTime() });
-  expect(navigation.setOptions).toHaveBeenCalledWith(
-    expect.objectContaining({ title: 'Thibitisha Malipo' }),
-  );
+  open({ holdEndsAt: at.getTime() });
   expect(
     screen.getByText(
       'Utaombwa kuweka PIN yako ya M-PESA ili kuidhinisha ombi la malipo la KES 1149.75 kwa KV100',

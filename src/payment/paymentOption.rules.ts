@@ -161,7 +161,7 @@ export function walletRow(
 }
 
 export interface PaymentState extends Figures, PromoFlags {
-  visible: boolean;
+  progressShown: boolean;
   boardingPoint: NamedPoint;
   droppingPoint: NamedPoint;
   returnBoardingPoint: NamedPoint;
@@ -198,7 +198,7 @@ export function initialPaymentState(p: PaymentOptionParams, b: BookingSnapshot):
   return {
     ...calculateDiscount(onward, ret, isReturnTrip),
     ...promoFlags(isReturnTrip, onward, ret),
-    visible: false,
+    progressShown: false,
     boardingPoint: (isReturnTrip ? onward.boardingPoint : p.boardingPoint) ?? emptyPoint,
     droppingPoint: (isReturnTrip ? onward.droppingPoint : p.droppingPoint) ?? emptyPoint,
     returnBoardingPoint: (isReturnTrip && ret.boardingPoint) || emptyPoint,

@@ -28,12 +28,24 @@ const fill = (text: string, params?: TextParams) =>
       )
     : text;
 
-/** The text of `key` in the chosen language, with `{name}` replaced by `params.name`. */
-export function t(key: MessageKey, params?: TextParams): string {
+function textOf(language: Language, key: MessageKey, params?: TextParams): string {
   const text =
-    (current === 'sw' && swahili?.[key]) || english[key] || englishPages?.[key as PageKey];
+    (language === 'sw' && swahili?.[key]) || english[key] || englishPages?.[key as PageKey];
   return fill(text ?? key, params);
 }
+
+/** The text of `key` in the chosen language, with `{name}` replaced by `params.name`. */
+export function t(key: MessageKey, params?: TextParams): string {
+  return textOf(current, key, params);
+}
+
+export type Translate = typeof t;
+
+/** `t` fixed to one language: a new function for each language, so drawing can follow it. */
+export const textsIn =
+  (language: Language): Translate =>
+  (key, params) =>
+    textOf(language, key, params);
 
 export const getLanguage = (): Language => current;
 
@@ -70,17 +82,12 @@ export async function setLanguage(language: Language): Promise<void> {
   listeners.forEach((listener) => listener(language));
 }
 
+/** For the language provider alone: screens follow the language through it (`useT`). */
 export function onLanguageChange(listener: (language: Language) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** Runs `apply` now and after each language change (a class screen's header); returns the remover. */
-export function applyInEachLanguage(apply: () => void): () => void {
-  apply();
-  return onLanguageChange(apply);
 }
 
 export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'sw';
