@@ -61,11 +61,14 @@ export function LinkText({
 
 /** "By logging in, you agree to our  Terms and Conditions … Privacy Policy". */
 export function LegalLine({
+  lead,
   joiner,
   onTerms,
   onPrivacy,
   underlinePrivacy,
 }: {
+  /** What the traveller agrees by: signing in or on, or registering. */
+  lead: string;
   joiner: string;
   onTerms: () => void;
   onPrivacy: () => void;
@@ -73,7 +76,7 @@ export function LegalLine({
 }) {
   return (
     <Text style={styles.legal}>
-      {t('account.agreeToOur')}{' '}
+      {lead}{' '}
       <LinkText
         title={t('account.termsAndConditions')}
         onPress={onTerms}

@@ -23,6 +23,7 @@ import { readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
 import { HeaderIconButton } from '../core/navigation/headerOptions';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
 interface State {
   name: string;
@@ -32,6 +33,7 @@ interface State {
   email: string;
   mobile: string;
   identity_number: string;
+  nameErrorType?: string;
   emailErrorType?: string;
   mobileErrorType?: string;
   identityNumberErrorType?: string;
@@ -92,9 +94,13 @@ export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfil
   private saveProfile = async () => {
     const s = this.state;
     if (s.progressShown) return;
-    const refusals = profileRefusals(s.email, s.mobile);
+    const refusals = profileRefusals(s.name, s.email, s.mobile);
     if (hasRefusals(refusals)) {
-      this.setState({ emailErrorType: refusals.email, mobileErrorType: refusals.mobile });
+      this.setState({
+        nameErrorType: refusals.name,
+        emailErrorType: refusals.email,
+        mobileErrorType: refusals.mobile,
+      });
       return;
     }
     const gender = profileGender(s.value, s.storedGender);
@@ -132,8 +138,10 @@ export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfil
           <MessageTextField
             label={t('account.name')}
             returnKeyType="next"
+            maxLength={NAME_MAX_LENGTH}
             value={s.name}
-            onChangeText={(name) => this.setState({ name })}
+            messageType={s.nameErrorType}
+            onChangeText={(name) => this.setState({ name, nameErrorType: undefined })}
             onSubmitEditing={() => this.ageField.current?.focus()}
             submitBehavior="submit"
           />
@@ -166,6 +174,7 @@ export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfil
             editable={s.emailEditable}
             keyboardType="email-address"
             autoCapitalize="none"
+            maxLength={EMAIL_MAX_LENGTH}
             value={s.email}
             messageType={s.emailErrorType}
             onChangeText={(email) => this.setState({ email, emailErrorType: undefined })}

@@ -128,7 +128,12 @@ export default class Login extends RouteScreen<AuthScreenProps<'Login'>, State> 
             onSubmitEditing={this.login}
           />
         </FormCard>
-        <LegalLine joiner={t('account.and')} onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
+        <LegalLine
+          lead={t('account.agreeToOur')}
+          joiner={t('account.and')}
+          onTerms={openTermsPage}
+          onPrivacy={openPrivacyPage}
+        />
         <ActionButton title={t('account.login')} onPress={this.login} />
         <ActionButton
           title={t('account.forgotPassword')}

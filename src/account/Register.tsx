@@ -30,7 +30,8 @@ export default class Register extends RouteScreen<AuthScreenProps<'Register'>> {
             onPress={() => navigation.navigate('SignUp')}
           />
           <LegalLine
-            joiner=" & "
+            lead={t('account.agreeOnWelcome')}
+            joiner={t('account.legalJoiner')}
             underlinePrivacy
             onTerms={openTermsPage}
             onPrivacy={openPrivacyPage}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -167,6 +168,7 @@ export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State
           </ScreenTitle>
           <MessageTextField
             placeholder={t('account.name')}
+            maxLength={NAME_MAX_LENGTH}
             returnKeyType="next"
             value={s.name}
             messageType={s.nameErrorType}
@@ -196,6 +198,7 @@ export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State
           <MessageTextField
             ref={this.emailField}
             placeholder={t('account.emailAddress')}
+            maxLength={EMAIL_MAX_LENGTH}
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="next"
@@ -230,6 +233,7 @@ export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State
           />
         </FormCard>
         <LegalLine
+          lead={t('account.agreeOnSignUp')}
           joiner={t('account.and')}
           onTerms={() => nav.navigate('TermCondition', { source: 'fromRegister' })}
           onPrivacy={() => nav.navigate('PrivacyPolicy', { source: 'fromRegister' })}

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { TapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount, groupedAmount } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
@@ -169,11 +169,11 @@ const FareColumns = React.memo(function FareColumns(props: {
           <ClassChip seatType={fare.seatType} entries={entries} />
           {fare.flatPrice > 0 ? (
             <Text style={styles.fare}>
-              {`${currencyCode} ${addNumberFormat(fare.flatPrice)} `}
-              <Text style={styles.struck}>{addNumberFormat(fare.price)}</Text>
+              {`${formatAmount(currencyCode, fare.flatPrice)} `}
+              <Text style={styles.struck}>{groupedAmount(fare.price)}</Text>
             </Text>
           ) : (
-            <Text style={styles.fare}>{`${currencyCode} ${addNumberFormat(fare.price)}`}</Text>
+            <Text style={styles.fare}>{formatAmount(currencyCode, fare.price)}</Text>
           )}
         </View>
       ))}
@@ -257,9 +257,9 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
 
 // Fixed parts of the seats bar, made once per language: React passes over the same element on
 // every tap.
-function barLabels(t: Translate) {
+function barLabels(t: Translate, count: number) {
   return {
-    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>,
+    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel', { count }) + '\n'}</Text>,
     continueText: <Text>{t('search.continue') + '\n'}</Text>,
   };
 }
@@ -273,7 +273,8 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
 }) {
   const { width } = useWindowDimensions();
   const t = useT();
-  const labels = React.useMemo(() => barLabels(t), [t]);
+  const count = props.seats.length;
+  const labels = React.useMemo(() => barLabels(t, count), [t, count]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>
@@ -288,7 +289,7 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
         style={[styles.continue, { width: width * 0.3 }]}
       >
         {labels.continueText}
-        <Text>{`${addNumberFormat(props.total)} ${props.currencyCode}`}</Text>
+        <Text>{formatAmount(props.currencyCode, props.total)}</Text>
       </Text>
     </View>
   );

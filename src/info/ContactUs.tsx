@@ -27,6 +27,7 @@ import {
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 import { RouteScreen } from '../ui/RouteScreen';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -161,6 +162,7 @@ export default class ContactUs extends RouteScreen<Props, State> {
           <View style={styles.form}>
             <MessageTextField
               placeholder={t('info.name')}
+              maxLength={NAME_MAX_LENGTH}
               value={s.name}
               messageType={s.nameErrorType}
               returnKeyType="next"
@@ -187,6 +189,7 @@ export default class ContactUs extends RouteScreen<Props, State> {
             <MessageTextField
               ref={this.emailRef}
               placeholder={t('info.email')}
+              maxLength={EMAIL_MAX_LENGTH}
               value={s.email}
               messageType={s.emailErrorType}
               keyboardType="email-address"

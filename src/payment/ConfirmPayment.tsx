@@ -98,9 +98,9 @@ export default class ConfirmPayment extends RouteScreen<Props, State> {
     const ticket = Global.PASSENGERINFO.onwardInfo;
     const reference = String(ticket.booking_reference ?? '');
     const currency = String(ticket.currency_code ?? '');
-    const amount = String(this.props.route.params?.amount ?? '');
-    const money = currency + ' ' + amount;
-    const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now);
+    const money = AppUtils.formatAmount(currency, this.props.route.params?.amount ?? 0);
+    const seats = Global.PASSENGER_DETAILS.onwardDetails.length;
+    const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now, seats);
     const steps: [string, React.ReactNode][] = [
       ['1.', t('payment.stepPrompt', { amount: money, reference })],
       ['2.', t('payment.stepChooseMpesa')],

@@ -249,7 +249,10 @@ export class MpesaVerification extends RouteScreen<MpesaVerificationProps, State
               <Text style={styles.line}>
                 {t('payment.amountToBePaid')}
                 <Text style={styles.bold}>
-                  {String(this.props.currencyCode ?? '') + String(this.props.amount ?? '')}
+                  {AppUtils.formatAmount(
+                    String(this.props.currencyCode ?? ''),
+                    this.props.amount ?? 0,
+                  )}
                 </Text>
               </Text>
               <Text style={styles.line}>{t('payment.verificationThroughColon')}</Text>

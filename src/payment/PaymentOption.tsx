@@ -7,7 +7,7 @@ import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { dropExpiredDiscount, fareBreakupRows } from './amountDue.rules';
 import {
   checkPayment,
@@ -28,6 +28,7 @@ import {
   MPESA_WAIT_MS,
   paymentSubtitle,
   promoNotices,
+  promptNumber,
   toggledWallet,
   walletRow,
   withBalance,
@@ -319,11 +320,12 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
           <PaymentMethods
             showMpesa={s.showMpesa}
             showCardPayment={s.showCardPayment}
+            promptNumber={promptNumber(this.params().passenger)}
             onPay={this.choosePaymentMethod}
           />
         </ScrollView>
         <DueNowBar
-          amount={currency + ' ' + formatMoney(s.payFromMpesaAmount)}
+          amount={formatAmount(currency, s.payFromMpesaAmount)}
           onPress={this.openBreakup}
         />
         <FareBreakupSheet

@@ -4,7 +4,7 @@ import { AppUtils } from '../core/AppUtils';
 import type { Failure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
-import { DATE_PATTERNS, ticketDate } from './tickets.rules';
+import { DATE_PATTERNS, seatCount, ticketDate } from './tickets.rules';
 import { getBoardingPassQr, loadQrPicture } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
 import { t } from '../core/i18n';
@@ -108,9 +108,12 @@ export default class BoardingPass extends RouteScreen<Props, State> {
                 right={[t('trips.boardingTime'), ticket.boarding_time]}
                 rightRed
               />
+              {ticket.boarding_point ? (
+                <Row left={[t('trips.boardingPoint'), ticket.boarding_point]} />
+              ) : null}
               <Row
                 left={[t('trips.bookingRef'), ticket.booking_reference]}
-                right={[t('trips.seat'), ticket.seat_name]}
+                right={[t('trips.seat', { count: seatCount(ticket.seat_name) }), ticket.seat_name]}
                 rightRed
               />
               <Row left={[t('trips.eTicket'), ticket.ticket_number]} />
@@ -169,7 +172,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     gap: 6,
   },
-  row: { flexDirection: 'row' },
+  // The gap keeps a long label of the right column from running into the left one's value.
+  row: { flexDirection: 'row', columnGap: 12 },
   half: { flex: 1 },
   label: { fontSize: fontSizes.description, color: colors.lightBlack },
   value: { fontWeight: 'bold', color: colors.lightBlack },

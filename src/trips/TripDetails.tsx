@@ -7,12 +7,12 @@ import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import {
   amountBeforeDiscount,
   chargeText,
-  DATE_PATTERNS,
+  detailsDate,
   detailsActions,
   isPending,
   ratingValue,
+  seatCount,
   statusLine,
-  ticketDate,
 } from './tickets.rules';
 import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
@@ -115,12 +115,12 @@ export default class TripDetails extends RouteScreen<Props, State> {
     const before = amountBeforeDiscount(s.total, s.discountAmount);
     return (
       <Text style={styles.amountLine} accessibilityLabel={t('trips.amount')}>
-        {s.currency_code} <Text style={styles.total}>{s.total}</Text>
+        {s.currency_code} <Text style={styles.total}>{AppUtils.groupedAmount(s.total)}</Text>
         {before !== null ? (
           <>
             {' '}
             <Text style={styles.struck} testID="amount-before-discount">
-              {AppUtils.formatMoney(before)}
+              {AppUtils.groupedAmount(before)}
             </Text>{' '}
           </>
         ) : null}
@@ -160,9 +160,7 @@ export default class TripDetails extends RouteScreen<Props, State> {
               <Text style={styles.bandTitle}>
                 {s.from} - {s.to}
               </Text>
-              <Text style={styles.bandText}>
-                {ticketDate(s.travel_date, DATE_PATTERNS.details)}
-              </Text>
+              <Text style={styles.bandText}>{detailsDate(s.travel_date)}</Text>
               <Text style={styles.bandText}>{t('trips.reporting', { time: s.boarding_time })}</Text>
               <Text style={styles.bandText}>{t('trips.departure', { time: s.booking_time })}</Text>
             </View>
@@ -202,7 +200,9 @@ export default class TripDetails extends RouteScreen<Props, State> {
                 <Text style={common.text}>{data.c_phone}</Text>
               </View>
               <View style={styles.column}>
-                <Text style={styles.label}>{t('trips.seatCaption')}</Text>
+                <Text style={styles.label}>
+                  {t('trips.seatCaption', { count: seatCount(s.seat_name) })}
+                </Text>
                 <Text style={styles.value}>{s.seat_name}</Text>
               </View>
             </View>

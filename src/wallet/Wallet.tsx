@@ -10,6 +10,7 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
 import { entryStyle } from './wallet.rules';
 import {
+  amountShown,
   fetchCurrencyList,
   fetchHistory,
   lastKnownBalance,
@@ -166,7 +167,7 @@ export default class Wallet extends RouteScreen<Props, State> {
           <Text style={styles.status}>{item.amountStatus}</Text>
           <Text style={[styles.amount, { color }]} testID="history-amount">
             {sign}
-            {this.state.selectedCurrencyCode} {item.amount}
+            {amountShown(this.state.selectedCurrencyCode, item.amount)}
           </Text>
         </View>
         <Text style={common.text}>{item.comments}</Text>
@@ -199,7 +200,7 @@ export default class Wallet extends RouteScreen<Props, State> {
             <Text style={styles.cash} accessibilityLabel={t('wallet.walletBalance')}>
               {s.walletAmount === null
                 ? ''
-                : `${s.selectedCurrencyCode} ${AppUtils.formatMoney(s.walletAmount)}`}
+                : AppUtils.formatAmount(s.selectedCurrencyCode, s.walletAmount)}
             </Text>
           </View>
           {s.balanceSavedAt ? (

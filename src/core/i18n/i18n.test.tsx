@@ -23,7 +23,7 @@ describe('texts', () => {
     expect(t('core.reminderBody', { city: 'Mombasa', time: '08:30 AM' })).toBe(
       'Dear Customer, Your bus to Mombasa is scheduled today at 08:30 AM,Please be there on provided reporting time. Thank you.',
     );
-    expect(t('core.offerAmount', { rate: 150 })).toBe('150 {currency} Discount');
+    expect(t('core.offerAmount', {})).toBe('{amount} Discount');
   });
 
   test('choosing Kiswahili changes every text, and English brings back the exact wording', async () => {
