@@ -141,9 +141,9 @@ function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridPr
 /** The key of the bus drawn; the same value while its colours stay, so a seat tap skips it. */
 function useSeatKey(fares: readonly SeatPrice[]): readonly KeyEntry[] {
   const key = seatKey(React.useContext(SeatCellsContext), fares);
-  const signature = key.map((e) => `${e.label}:${e.colour}`).join();
-  // The signature stands for the key: a new list with the same colours is the same key.
-  return React.useMemo(() => key, [signature]);
+  // The key's entries are plain words and colours: a new list with the same ones is the same key.
+  const signature = JSON.stringify(key);
+  return React.useMemo(() => JSON.parse(signature) as readonly KeyEntry[], [signature]);
 }
 
 /** A class chip in the colour of its class's seats. */

@@ -33,8 +33,9 @@ export function OfferFallback({ text }: { text: string }) {
 
 /** An offer picture with its caption on a dark band; without a picture, the fallback. */
 export function OfferPicture({ uri, caption }: { uri: string; caption?: string }) {
-  const [failed, setFailed] = React.useState(false);
-  React.useEffect(() => setFailed(false), [uri]);
+  // The address whose picture failed: a new address is tried afresh.
+  const [failedUri, setFailedUri] = React.useState<string | null>(null);
+  const failed = failedUri === uri;
   if (!uri.trim() || failed)
     return (
       <OfferFallback text={caption || t('ui.companyOffers', { company: Global.COMPANY_NAME })} />
@@ -46,7 +47,7 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         accessibilityLabel={t('ui.offerPicture')}
-        onError={() => setFailed(true)}
+        onError={() => setFailedUri(uri)}
       />
       {caption ? (
         <View style={styles.caption}>
