@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from '../core/Global';
 import { BrandMark } from './BrandMark';
-import { colors, typeScale, shade } from './theme';
+import { colors, typeScale, shade, space } from './theme';
 import { t } from '../core/i18n';
 
 /** Stands in for an offer picture that is missing or fails to load: the offer's text on brand. */
@@ -61,12 +61,18 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, justifyContent: 'center', padding: 16, overflow: 'hidden' },
+  fallback: { flex: 1, justifyContent: 'center', padding: space.l, overflow: 'hidden' },
   // A big, faint mark off the right edge, so the card reads as the operator's own.
   watermark: { position: 'absolute', right: -44, bottom: -34, opacity: 0.16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 56 },
-  text: { ...typeScale.body, fontWeight: 'bold', color: colors.white, flex: 1, marginLeft: 12 },
+  text: {
+    ...typeScale.body,
+    fontWeight: 'bold',
+    color: colors.white,
+    flex: 1,
+    marginLeft: space.m,
+  },
   picture: { flex: 1, justifyContent: 'flex-end' },
-  caption: { backgroundColor: shade(0.4), padding: 8 },
+  caption: { backgroundColor: shade(0.4), padding: space.s },
   captionText: { ...typeScale.description, color: colors.white },
 });
