@@ -40,7 +40,7 @@ test.describe('text contrast at 360×640', () => {
     await openApp(page, sandbox);
     await page.getByRole('button', { name: 'Sign In' }).click();
     await page.getByRole('button', { name: 'Country code +254' }).click();
-    await page.getByRole('button', { name: '+256', exact: true }).click();
+    await page.getByRole('radio', { name: '+256', exact: true }).click();
     await page.getByRole('button', { name: 'OK', exact: true }).click();
     await page.getByLabel('Mobile number').fill(UNVERIFIED.mobile);
     await page.getByPlaceholder('Password').fill(UNVERIFIED.password);

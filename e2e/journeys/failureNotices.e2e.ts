@@ -153,10 +153,13 @@ test.describe('a screen that could not load says so', () => {
     });
     await failOnce(page, 'PaymentGateway/init');
     await page.getByRole('button', { name: /^M-pesa Payment,/ }).click();
-    const dialog = page.getByRole('dialog').filter({ hasText: 'Payment Status' });
-    await expect(dialog).toContainText('We got no reply to your payment request.');
-    await expect(dialog).not.toContainText('request. If');
-    await dialog.getByRole('button', { name: 'Try again' }).click();
+    const why = shown(page, /^We got no reply to your payment request\./);
+    await expect(why).toBeVisible();
+    // The reason and the advice are two sentences with a blank line between them.
+    expect(await why.textContent()).toMatch(
+      /^We got no reply to your payment request\.\n\nIf an M-Pesa/,
+    );
+    await page.getByRole('button', { name: 'Try again' }).click();
     await expect(page.getByRole('heading', { name: 'My Trip' })).toBeVisible();
     expect(sent).toBe(2);
   });

@@ -42,6 +42,8 @@ interface State {
   savedAt: Partial<Record<TripType, number>>;
   /** Tabs whose last request got no list, and why. */
   failures: Partial<Record<TripType, LoadFailure>>;
+  /** Tabs the server has answered, list or refusal: only they may say "No Ticket Found". */
+  replied: Partial<Record<TripType, true>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -63,6 +65,7 @@ export default class MyTrip extends React.Component<Props, State> {
     allScheduleTrip: [],
     savedAt: {},
     failures: {},
+    replied: {},
   };
 
   private readonly onScreen = new OnScreen();
@@ -126,8 +129,12 @@ export default class MyTrip extends React.Component<Props, State> {
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
   }
 
+  /** The tab's failure, or none: then the server has answered it. */
   private noteFailure(tripType: TripType, failure: LoadFailure | null) {
-    this.setState((s) => ({ failures: withFailure(s.failures, tripType, failure) }));
+    this.setState((s) => ({
+      failures: withFailure(s.failures, tripType, failure),
+      replied: failure ? s.replied : { ...s.replied, [tripType]: true },
+    }));
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
@@ -299,7 +306,11 @@ export default class MyTrip extends React.Component<Props, State> {
     const failure = this.state.savedAt[tripType] ? undefined : this.state.failures[tripType];
     const content =
       list.length === 0 ? (
-        <NoTickets loading={this.state.visible} failure={failure} onRetry={retry} />
+        <NoTickets
+          answered={!this.state.visible && this.state.replied[tripType] === true}
+          failure={failure}
+          onRetry={retry}
+        />
       ) : (
         <FlatList
           data={list}
