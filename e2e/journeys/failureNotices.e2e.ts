@@ -96,6 +96,15 @@ test.describe('a screen that could not load says so', () => {
     }) => {
       await loggedIn(page, sandbox);
 
+      await spoil(page, 'UserWallet/GetWalletHistory');
+      await openFromMenu(page, /^Wallet/, 'Wallet');
+      await expect(
+        shown(page, 'Could not load the wallet history. Please try again.'),
+      ).toBeVisible();
+      await expect(shown(page, 'Wallet history not found')).toHaveCount(0);
+      await retry(page).click();
+      await expect(page.getByTestId('history-amount').first()).toBeVisible();
+
       await spoil(page, 'booking/GetTickets');
       await openFromMenu(page, /^My Trips/, 'My Trip');
       await expect(shown(page, 'Could not load your tickets. Please try again.')).toBeVisible();
@@ -110,15 +119,6 @@ test.describe('a screen that could not load says so', () => {
       await expect(shown(page, 'Could not load the QR code. Please try again.')).toBeVisible();
       await retry(page).click();
       await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toBeVisible();
-
-      await spoil(page, 'UserWallet/GetWalletHistory');
-      await openFromMenu(page, /^Wallet/, 'Wallet');
-      await expect(
-        shown(page, 'Could not load the wallet history. Please try again.'),
-      ).toBeVisible();
-      await expect(shown(page, 'Wallet history not found')).toHaveCount(0);
-      await retry(page).click();
-      await expect(page.getByTestId('history-amount').first()).toBeVisible();
     });
   }
 
