@@ -18,7 +18,8 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { afterPaint } from './ui/afterPaint';
 import { colors } from './ui/theme';
 import { RecoveryBoundary } from './ui/RecoveryBoundary';
-import { loadLanguage, onLanguageChange, t } from './core/i18n';
+import { loadLanguage } from './core/i18n';
+import { LanguageProvider, useT } from './core/i18n/LanguageProvider';
 import { OnScreen } from './ui/onScreen';
 
 interface State {
@@ -33,7 +34,6 @@ export default class App extends React.Component<object, State> {
   // Drawn again after a failure, the screen graph comes back where it was; "Go to Home" starts it afresh.
   private navigationState: NavigationState | undefined;
   private offExit: (() => void) | null = null;
-  private offLanguage: (() => void) | null = null;
   private readonly onScreen = new OnScreen();
   private cancelWorker: (() => void) | null = null;
 
@@ -41,7 +41,6 @@ export default class App extends React.Component<object, State> {
     this.onScreen.enter();
     // Nothing is drawn before the chosen language's texts are in: no flash of English.
     void loadLanguage().then(() => this.onScreen.still && this.setState({ languageReady: true }));
-    this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
     this.cancelWorker = afterPaint(registerServiceWorker);
     this.offExit = onAppExit(() => this.setState({ exited: true }));
@@ -54,7 +53,6 @@ export default class App extends React.Component<object, State> {
   componentWillUnmount() {
     this.onScreen.leave();
     this.offExit?.();
-    this.offLanguage?.();
     this.cancelWorker?.();
   }
 
@@ -72,12 +70,16 @@ export default class App extends React.Component<object, State> {
   render() {
     if (this.state.exited) {
       return (
-        <View style={styles.exited} accessibilityLabel={t('core.appClosed')}>
-          <Text style={styles.exitedText}>{t('core.appWasClosed')}</Text>
-        </View>
+        <LanguageProvider>
+          <AppClosed />
+        </LanguageProvider>
       );
     }
     if (!this.state.languageReady) return null;
+    return <LanguageProvider>{this.drawApp()}</LanguageProvider>;
+  }
+
+  private drawApp() {
     return (
       <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
@@ -101,6 +103,15 @@ export default class App extends React.Component<object, State> {
       </RootView>
     );
   }
+}
+
+function AppClosed() {
+  const t = useT();
+  return (
+    <View style={styles.exited} accessibilityLabel={t('core.appClosed')}>
+      <Text style={styles.exitedText}>{t('core.appWasClosed')}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -5,7 +5,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { TapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount, groupedAmount } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
@@ -20,8 +20,8 @@ import {
   seatLook,
   type SeatLook,
 } from './seatLayout';
-import { t } from '../core/i18n';
-import { useLanguage } from '../core/i18n/redraw';
+import { t, type Translate } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 
 // The map sits inside the screen's padding.
 const MAP_PADDING = 10;
@@ -71,7 +71,7 @@ interface SeatCellProps {
 /** One cell in its square. A seat is drawn inset in it; its hit slop reaches the square. */
 export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProps) {
   const { cell, left, top, size, label, onPress } = props;
-  useLanguage();
+  const t = useT();
   const inner = size - 2 * SEAT_INSET;
   const box = { left: left + SEAT_INSET, top: top + SEAT_INSET, width: inner, height: inner };
   const kind = cellKind(cell);
@@ -148,9 +148,9 @@ function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridPr
 /** The key of the bus drawn; the same value while its colours stay, so a seat tap skips it. */
 function useSeatKey(fares: readonly SeatPrice[]): readonly KeyEntry[] {
   const key = seatKey(React.useContext(SeatCellsContext), fares);
-  const signature = key.map((e) => `${e.label}:${e.colour}`).join();
-  // The signature stands for the key: a new list with the same colours is the same key.
-  return React.useMemo(() => key, [signature]);
+  // The key's entries are plain words and colours: a new list with the same ones is the same key.
+  const signature = JSON.stringify(key);
+  return React.useMemo(() => JSON.parse(signature) as readonly KeyEntry[], [signature]);
 }
 
 /** A class chip in the colour of its class's seats. */
@@ -176,11 +176,11 @@ const FareColumns = React.memo(function FareColumns(props: {
           <ClassChip seatType={fare.seatType} entries={entries} />
           {fare.flatPrice > 0 ? (
             <Text style={styles.fare}>
-              {`${currencyCode} ${addNumberFormat(fare.flatPrice)} `}
-              <Text style={styles.struck}>{addNumberFormat(fare.price)}</Text>
+              {`${formatAmount(currencyCode, fare.flatPrice)} `}
+              <Text style={styles.struck}>{groupedAmount(fare.price)}</Text>
             </Text>
           ) : (
-            <Text style={styles.fare}>{`${currencyCode} ${addNumberFormat(fare.price)}`}</Text>
+            <Text style={styles.fare}>{formatAmount(currencyCode, fare.price)}</Text>
           )}
         </View>
       ))}
@@ -233,15 +233,15 @@ function DoorLetters({ height }: { height: number }) {
  * hidden while the overlay shows. A bus too wide for the window scrolls sideways in the map only.
  */
 export const SeatMapBody = React.memo(function SeatMapBody(props: {
-  visible: boolean;
+  progressShown: boolean;
   banner: string;
   fares: readonly SeatPrice[];
   currencyCode: string;
   onSeatPress: (cell: SeatCell) => void;
 }) {
   const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
-  useLanguage();
-  if (props.visible) return <View style={styles.fill} />;
+  const t = useT();
+  if (props.progressShown) return <View style={styles.fill} />;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
@@ -264,9 +264,9 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
 
 // Fixed parts of the seats bar, made once per language: React passes over the same element on
 // every tap.
-function barLabels() {
+function barLabels(t: Translate, count: number) {
   return {
-    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>,
+    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel', { count }) + '\n'}</Text>,
     continueText: <Text>{t('search.continue') + '\n'}</Text>,
   };
 }
@@ -279,8 +279,9 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
   onContinue: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const language = useLanguage();
-  const labels = React.useMemo(barLabels, [language]);
+  const t = useT();
+  const count = props.seats.length;
+  const labels = React.useMemo(() => barLabels(t, count), [t, count]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>
@@ -295,7 +296,7 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
         style={[styles.continue, { width: width * 0.3 }]}
       >
         {labels.continueText}
-        <Text>{`${addNumberFormat(props.total)} ${props.currencyCode}`}</Text>
+        <Text>{formatAmount(props.currencyCode, props.total)}</Text>
       </Text>
     </View>
   );

@@ -2,7 +2,7 @@ import { Global } from './Global';
 import { AppStorage } from './AppStorage';
 import { WebServiceHandler } from './WebServiceHandler';
 import { isFailure, type Failure } from './api/types';
-import { parseCountryCodes } from './api/countryCodes';
+import { countryCodeReplyOf, parseCountryCodes } from './api/countryCodes';
 import { refreshWallet } from '../wallet/walletApi';
 import {
   isMaintenance,
@@ -72,7 +72,7 @@ export async function runStartup(whenGuest?: () => void): Promise<StartupOutcome
   await wallet;
   if (takenOver) return 'policy';
   if (outcome === 'unreachable')
-    return loginStored && (await useStoredCountryCodes()) ? 'Home' : 'failed';
+    return loginStored && (await takeStoredCountryCodes()) ? 'Home' : 'failed';
   if (outcome !== 'ok') return outcome;
   return loginStored ? 'Home' : 'Auth';
 
@@ -96,7 +96,8 @@ function takeCountryCodes(data: unknown): boolean {
   const list = parseCountryCodes(data);
   if (!list) return false;
   Global.COUNTRYCODE = list;
-  AppStorage.saveCountryCodes(data as unknown[]);
+  // Only the entries read well are kept for the next start.
+  AppStorage.saveCountryCodes(countryCodeReplyOf(list));
   return true;
 }
 
@@ -105,7 +106,7 @@ const unreachable = (failure: Failure) =>
   isOffline(failure) || (failure.kind === 'badReply' && failure.cause !== 'incomplete');
 
 /** Without a reply, a traveller who is logged in goes on with the codes stored last time. */
-async function useStoredCountryCodes(): Promise<boolean> {
+async function takeStoredCountryCodes(): Promise<boolean> {
   const list = parseCountryCodes(await AppStorage.getCountryCodes().catch(() => undefined));
   if (!list) return false;
   Global.COUNTRYCODE = list;

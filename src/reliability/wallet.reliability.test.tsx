@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Wallet from '../wallet/Wallet';
 import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
@@ -98,7 +98,7 @@ const drivers: Record<string, Driver> = {
       [
         [...SUCCESS_WITHOUT_DATA],
         // Redeemed, but the reply names no amount: the sentence ends without one.
-        clears('banner success: Success: Voucher applied successfully of amount  '),
+        clears('banner success: Success: Voucher applied successfully of amount '),
       ],
       [[...REFUSALS, 'members null'], stays('screen: Voucher could not be applied')],
       [[...CALL_FAILURES, 'no network'], stays()],
@@ -150,3 +150,20 @@ const drivers: Record<string, Driver> = {
 };
 
 kit.describe(drivers, setUp);
+
+// A balance that fails its reading is not kept: the side menu goes on showing the last good one.
+describe('a bad balance does not outlive its reply', () => {
+  test.each<[string, object]>([
+    ['an amount that is a word', { isSuccess: true, data: [{ amount: 'many' }] }],
+    ['an amount that is a record', { isSuccess: true, data: [{ amount: { value: 5 } }] }],
+    ['an amount that is a list', { isSuccess: true, data: [{ amount: [5] }] }],
+    ['a first entry that is a text', { isSuccess: true, data: ['700'] }],
+  ])('%s leaves the balance as it was', async (_n, reply) => {
+    Global.APP_WALLET_AMOUNT = 500;
+    kit.server.on('UserWallet/GetWalletData', reply);
+    openWallet();
+    await waitFor(() => expect(kit.server.paths()).toContain('UserWallet/GetWalletData'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(Global.APP_WALLET_AMOUNT).toBe(500);
+  });
+});

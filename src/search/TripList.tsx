@@ -1,9 +1,10 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { OffersReply } from '../core/bookingTypes';
 import { TripCard } from './TripCard';
 import { offerLine } from './tripCard.rules';
 import type { Trip } from './tripSearch';
+import { useT } from '../core/i18n/LanguageProvider';
 
 interface Props {
   trips: Trip[];
@@ -30,6 +31,7 @@ const keyOf = (t: Trip, i: number) => `${String(t.bus_id)}-${i}`;
 // have no fixed height to hand to getItemLayout; the list measures them as they render.
 export const TripList = React.memo(function TripList(props: Props) {
   const { trips, isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen } = props;
+  const t = useT();
   const renderTrip = useCallback<ListRenderItem<Trip>>(
     ({ item }) => (
       <TripCard
@@ -40,13 +42,15 @@ export const TripList = React.memo(function TripList(props: Props) {
         onPress={onOpen}
       />
     ),
-    // `offers` is listed because the offer lines read the offer list while drawing.
-    [isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen],
+    [isOnward, isReturnTrip, date, returnDate, from, to, onOpen],
   );
+  // The offer lines read the offer list and are worded in the language while drawing: a new
+  // list or language draws the rows again.
+  const extraData = useMemo(() => ({ renderTrip, offers, t }), [renderTrip, offers, t]);
   return (
     <FlatList
       data={trips}
-      extraData={renderTrip}
+      extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderTrip}
       initialNumToRender={8}

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -19,24 +18,24 @@ import {
 } from './tickets.rules';
 import { getTickets, loadTicketList, mayUseSavedCopy } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
-import { applyInEachLanguage, t } from '../core/i18n';
+import { t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
-import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
 import { loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
-type ListField = 'upcomingDataSource' | 'completedDataSource' | 'cancelledDataSource';
+type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
 
 interface State {
   index: number;
   upcomingDataSource: BookedTicket[];
-  completedDataSource: BookedTicket[];
+  completdDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
-  visible: boolean;
+  progressShown: boolean;
   allScheduleTrip: { notificationId: string }[];
   /** Tabs that show a saved copy, with the time it was saved. */
   savedAt: Partial<Record<TripType, number>>;
@@ -48,27 +47,26 @@ interface State {
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
   { key: '1', tripType: 'upcoming', field: 'upcomingDataSource' },
-  { key: '2', tripType: 'completed', field: 'completedDataSource' },
+  { key: '2', tripType: 'completed', field: 'completdDataSource' },
   { key: '3', tripType: 'cancelled', field: 'cancelledDataSource' },
 ];
 
 // Stand-ins for the operator's three card pictures.
 const CARD_BACKGROUNDS = palettes.ticketCards;
 
-export default class MyTrip extends React.Component<Props, State> {
+export default class MyTrip extends RouteScreen<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
-    completedDataSource: [],
+    completdDataSource: [],
     cancelledDataSource: [],
-    visible: false,
+    progressShown: false,
     allScheduleTrip: [],
     savedAt: {},
     failures: {},
     replied: {},
   };
 
-  private readonly onScreen = new OnScreen();
   // Replies may come back out of order: only the newest request of a tab is applied.
   private replies: Record<TripType, LatestReply> = {
     upcoming: new LatestReply(),
@@ -78,11 +76,9 @@ export default class MyTrip extends React.Component<Props, State> {
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setTitle());
+    super.componentDidMount();
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
@@ -92,23 +88,16 @@ export default class MyTrip extends React.Component<Props, State> {
     void this.fetchUpcomingTripDetail();
   }
 
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
-  }
-
-  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
-
   fetchUpcomingTripDetail = () => this.fetchList(0);
   fetchCancelledTripDetail = () => this.fetchList(2);
 
   private async fetchList(tabIndex: number) {
     const { tripType, field } = TABS[tabIndex];
     const seq = this.replies[tripType].next();
-    if (this.state[field].length === 0) this.setState({ visible: true });
+    if (this.state[field].length === 0) this.setState({ progressShown: true });
     const result = await getTickets(tripType);
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (result.kind !== 'success') {
       if (AppUtils.validateApiError(result)) return;
       // A refusal is the server's answer: the empty text stands.
@@ -307,7 +296,7 @@ export default class MyTrip extends React.Component<Props, State> {
     const content =
       list.length === 0 ? (
         <NoTickets
-          answered={!this.state.visible && this.state.replied[tripType] === true}
+          answered={!this.state.progressShown && this.state.replied[tripType] === true}
           failure={failure}
           onRetry={retry}
         />
@@ -337,8 +326,8 @@ export default class MyTrip extends React.Component<Props, State> {
           onIndexChange={this.onIndexChange}
         />
         <ProgressOverlay
-          visible={this.state.visible}
-          onDismiss={() => this.setState({ visible: false })}
+          visible={this.state.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
         />
       </View>
     );

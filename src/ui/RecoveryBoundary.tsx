@@ -2,7 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logInfo } from '../core/log';
 import { t } from '../core/i18n';
-import { colors, common, typeScale } from './theme';
+import { LanguageContext } from '../core/i18n/LanguageProvider';
+import { colors, common, typeScale, space } from './theme';
 
 interface Props {
   /** Which part of the screen graph this guards; the only detail logged besides the error's kind. */
@@ -21,6 +22,8 @@ interface State {
 /** Catches an error while drawing what it guards and offers a way on instead of a blank app. */
 export class RecoveryBoundary extends React.Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
+  // Above the screens: it follows the language by itself.
+  static contextType = LanguageContext;
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };
@@ -76,10 +79,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
     backgroundColor: colors.white,
   },
-  title: { ...typeScale.title, color: colors.lightBlack, marginBottom: 24, textAlign: 'center' },
+  title: {
+    ...typeScale.title,
+    color: colors.lightBlack,
+    marginBottom: space.xxl,
+    textAlign: 'center',
+  },
   button: { minWidth: 200, minHeight: 44, justifyContent: 'center' },
   secondary: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.nav },
   secondaryText: { color: colors.nav },

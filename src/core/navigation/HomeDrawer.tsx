@@ -4,13 +4,14 @@ import type { HomeDrawerParamList } from './routes';
 import { StackHome } from './StackHome';
 import SideMenu from '../SideMenu';
 import { withRecovery } from './recovery';
-import { useLanguage } from '../i18n/redraw';
+import { useT } from '../i18n/LanguageProvider';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const RecoverableStackHome = withRecovery(StackHome, 'StackHome');
 
+// The side menu is a class drawn here: this piece reads the language, so the menu follows it.
 function DrawerContent(props: DrawerContentComponentProps) {
-  useLanguage();
+  useT();
   return (
     <ScrollView>
       <SideMenu drawer={props} />
@@ -20,7 +21,6 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 export function HomeDrawer() {
   const { width } = useWindowDimensions();
-  useLanguage();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
