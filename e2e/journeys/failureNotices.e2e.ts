@@ -79,7 +79,9 @@ test.describe('a screen that could not load says so', () => {
     await setOnline(page, false);
     await page.getByRole('button', { name: /^Wallet/ }).click();
     await expect(shown(page, NO_INTERNET)).toHaveCount(1);
-    await expect(page.getByLabel('Wallet balance')).toHaveText(`KES ${balance}`);
+    await expect(page.getByLabel('Wallet balance')).toHaveText(
+      `KES ${balance.toLocaleString('en-US')}`,
+    );
     await expect(shown(page, /^Last known balance, saved /)).toBeVisible();
     await expect(shown(page, 'Wallet history not found')).toHaveCount(0);
 
