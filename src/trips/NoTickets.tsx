@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { RetryNotice } from '../ui/RetryNotice';
 import type { LoadFailure } from '../core/loadFailure';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { t } from '../core/i18n';
 
 /**
@@ -26,5 +26,5 @@ export function NoTickets(props: {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
+  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: space.s },
 });
