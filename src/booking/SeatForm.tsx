@@ -282,7 +282,6 @@ export default class SeatForm extends RouteScreen<Props, SeatFormState> {
 
   /** The seats are held: on to the payment screen with the booking reference. */
   private booked(reference: string, booked: PreparedSave) {
-    AppUtils.storeBookingReference(reference);
     this.setState((prev) => ({
       savedTravellers: rememberTravellers(prev.savedTravellers, prev.passenger),
     }));

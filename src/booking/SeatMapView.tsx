@@ -6,7 +6,7 @@ import { TapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { formatAmount, groupedAmount } from '../core/AppUtils/numberFormat';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
 import { freeSeatColour, seatKey, type KeyEntry } from './seatKey';
@@ -141,9 +141,9 @@ function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridPr
 /** The key of the bus drawn; the same value while its colours stay, so a seat tap skips it. */
 function useSeatKey(fares: readonly SeatPrice[]): readonly KeyEntry[] {
   const key = seatKey(React.useContext(SeatCellsContext), fares);
-  const signature = key.map((e) => `${e.label}:${e.colour}`).join();
-  // The signature stands for the key: a new list with the same colours is the same key.
-  return React.useMemo(() => key, [signature]);
+  // The key's entries are plain words and colours: a new list with the same ones is the same key.
+  const signature = JSON.stringify(key);
+  return React.useMemo(() => JSON.parse(signature) as readonly KeyEntry[], [signature]);
 }
 
 /** A class chip in the colour of its class's seats. */
@@ -328,25 +328,30 @@ const styles = StyleSheet.create({
   banner: {
     backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
-    padding: 8,
+    padding: space.s,
     fontSize: fontSizes.description,
     textAlign: 'center',
   },
-  fares: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 8 },
-  fareColumn: { marginRight: 16, alignItems: 'flex-start' },
+  fares: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: space.sm,
+    paddingTop: space.s,
+  },
+  fareColumn: { marginRight: space.l, alignItems: 'flex-start' },
   badge: {
     backgroundColor: colors.nav,
     color: colors.white,
     fontSize: fontSizes.font,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxxs,
     borderRadius: 4,
     overflow: 'hidden',
   },
   fare: {
     fontSize: fontSizes.description,
     color: colors.lightBlack,
-    marginTop: 4,
+    marginTop: space.xxs,
     fontWeight: 'bold',
   },
   struck: { textDecorationLine: 'line-through', color: colors.gray, fontWeight: 'normal' },
@@ -355,7 +360,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-around',
     rowGap: 6,
-    paddingVertical: 8,
+    paddingVertical: space.s,
   },
   legendItem: { alignItems: 'center' },
   legendText: { fontSize: fontSizes.font, color: colors.lightBlack },
@@ -363,15 +368,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.nav,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
   },
   barLabel: { fontSize: fontSizes.font, fontWeight: 'normal' },
   barSeats: { flex: 1, color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   continue: {
     backgroundColor: colors.redFerrolyn,
     borderRadius: 4,
-    paddingVertical: 6,
+    paddingVertical: space.xs,
     minHeight: 44,
     overflow: 'hidden',
     color: colors.white,

@@ -72,7 +72,7 @@ export async function runStartup(whenGuest?: () => void): Promise<StartupOutcome
   await wallet;
   if (takenOver) return 'policy';
   if (outcome === 'unreachable')
-    return loginStored && (await useStoredCountryCodes()) ? 'Home' : 'failed';
+    return loginStored && (await takeStoredCountryCodes()) ? 'Home' : 'failed';
   if (outcome !== 'ok') return outcome;
   return loginStored ? 'Home' : 'Auth';
 
@@ -106,7 +106,7 @@ const unreachable = (failure: Failure) =>
   isOffline(failure) || (failure.kind === 'badReply' && failure.cause !== 'incomplete');
 
 /** Without a reply, a traveller who is logged in goes on with the codes stored last time. */
-async function useStoredCountryCodes(): Promise<boolean> {
+async function takeStoredCountryCodes(): Promise<boolean> {
   const list = parseCountryCodes(await AppStorage.getCountryCodes().catch(() => undefined));
   if (!list) return false;
   Global.COUNTRYCODE = list;
