@@ -6,7 +6,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
 import { scheduledIds } from '../platform/notifications';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes, palettes } from '../ui/theme';
+import { colors, common, fontSizes, palettes, space } from '../ui/theme';
 import {
   DATE_PATTERNS,
   isPending,
@@ -324,10 +324,10 @@ export default class MyTrip extends RouteScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 6 },
+  list: { paddingVertical: space.xs },
   card: {
-    marginHorizontal: 10,
-    marginVertical: 6,
+    marginHorizontal: space.sm,
+    marginVertical: space.xs,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: colors.white,
@@ -335,14 +335,14 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.darkGray,
   },
-  cardPicture: { height: 120, width: '100%', padding: 12, justifyContent: 'flex-end' },
+  cardPicture: { height: 120, width: '100%', padding: space.m, justifyContent: 'flex-end' },
   badge: {
     position: 'absolute',
     top: 8,
     right: 8,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxxs,
     alignItems: 'center',
   },
   badgeDay: { color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
@@ -351,12 +351,12 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: fontSizes.headerTitle,
     fontWeight: 'bold',
-    marginBottom: 4,
+    marginBottom: space.xxs,
   },
   cardText: { color: colors.white, fontSize: fontSizes.description },
-  time: { marginLeft: 12 },
+  time: { marginLeft: space.m },
   ticketNo: { marginLeft: 'auto' },
-  links: { justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  links: { justifyContent: 'space-between', paddingHorizontal: space.m, paddingVertical: space.sm },
   detailsLink: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
   rateLink: { color: colors.red, fontSize: fontSizes.description, fontWeight: 'bold' },
 });

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { RetryNotice } from '../ui/RetryNotice';
 import type { LoadFailure } from '../core/loadFailure';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { t } from '../core/i18n';
 
 /** A tab without tickets: "No Ticket Found" for a reply, why it is empty when none came. */
@@ -23,5 +23,5 @@ export function NoTickets(props: {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
+  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: space.s },
 });
