@@ -40,12 +40,13 @@ export function LinkText({
   title,
   onPress,
   underline,
-  color = colors.white,
+  color,
 }: {
   title: string;
   onPress: () => void;
   underline?: boolean;
-  color?: string;
+  /** No default: the link sits on the dark background or on a white card, and must read on it. */
+  color: string;
 }) {
   return (
     <Text
@@ -113,7 +114,12 @@ export function VerifyNotice({
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{t(notice)}</Text>
-      <LinkText title={t('account.verifyAccount')} onPress={onVerify} underline />
+      <LinkText
+        title={t('account.verifyAccount')}
+        onPress={onVerify}
+        underline
+        color={colors.nav}
+      />
     </View>
   );
 }

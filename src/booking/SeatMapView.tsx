@@ -14,9 +14,11 @@ import { SEAT_INSET, layoutSeatGrid, seatNameFontSize } from './seatGrid';
 import {
   BOOKED_COLOR,
   SELECTED_COLOR,
+  STAFF_COLOR,
   cellKind,
   seatAccessibilityLabel,
-  seatState,
+  seatLook,
+  type SeatLook,
 } from './seatLayout';
 import { t, type Translate } from '../core/i18n';
 import { useT } from '../core/i18n/LanguageProvider';
@@ -26,9 +28,13 @@ const MAP_PADDING = 10;
 const LEGEND_SEAT = 40;
 const DOOR_LETTER_SIZE = 9;
 
-/** A seat's face: the frame's side and bottom borders draw the armrests and the base. */
-function seatFace(state: string, color: string, size: number) {
-  const fill = state === 'selected' ? SELECTED_COLOR : state === 'booked' ? BOOKED_COLOR : null;
+/**
+ * A seat's face: the frame's side and bottom borders draw the armrests and the base. A staff
+ * seat has a dashed frame in a colour of its own, so no class can look like it.
+ */
+function seatFace(look: SeatLook, color: string, size: number) {
+  const fill = look === 'selected' ? SELECTED_COLOR : look === 'booked' ? BOOKED_COLOR : null;
+  const staff = look === 'staff';
   return {
     face: [
       styles.face,
@@ -36,8 +42,9 @@ function seatFace(state: string, color: string, size: number) {
         width: size,
         height: size,
         backgroundColor: fill ?? colors.white,
-        borderColor: fill ?? color,
+        borderColor: fill ?? (staff ? STAFF_COLOR : color),
       },
+      staff ? styles.staffFace : null,
     ],
     textColor: fill ? textColourOn(fill, colors.white, colors.black) : colors.black,
   };
@@ -90,7 +97,7 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
       </View>
     );
   }
-  const { face, textColor } = seatFace(seatState(cell), freeSeatColour(cell), inner);
+  const { face, textColor } = seatFace(seatLook(cell), freeSeatColour(cell), inner);
   return (
     <TapTarget
       // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
@@ -300,6 +307,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { paddingBottom: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  staffFace: { borderStyle: 'dashed' },
   face: {
     borderTopWidth: 1,
     borderLeftWidth: 4,

@@ -41,6 +41,8 @@ interface State {
   savedAt: Partial<Record<TripType, number>>;
   /** Tabs whose last request got no list, and why. */
   failures: Partial<Record<TripType, LoadFailure>>;
+  /** Tabs the server has answered, list or refusal: only they may say "No Ticket Found". */
+  replied: Partial<Record<TripType, true>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -62,6 +64,7 @@ export default class MyTrip extends RouteScreen<Props, State> {
     allScheduleTrip: [],
     savedAt: {},
     failures: {},
+    replied: {},
   };
 
   // Replies may come back out of order: only the newest request of a tab is applied.
@@ -115,8 +118,12 @@ export default class MyTrip extends RouteScreen<Props, State> {
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
   }
 
+  /** The tab's failure, or none: then the server has answered it. */
   private noteFailure(tripType: TripType, failure: LoadFailure | null) {
-    this.setState((s) => ({ failures: withFailure(s.failures, tripType, failure) }));
+    this.setState((s) => ({
+      failures: withFailure(s.failures, tripType, failure),
+      replied: failure ? s.replied : { ...s.replied, [tripType]: true },
+    }));
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
@@ -288,7 +295,11 @@ export default class MyTrip extends RouteScreen<Props, State> {
     const failure = this.state.savedAt[tripType] ? undefined : this.state.failures[tripType];
     const content =
       list.length === 0 ? (
-        <NoTickets loading={this.state.progressShown} failure={failure} onRetry={retry} />
+        <NoTickets
+          answered={!this.state.progressShown && this.state.replied[tripType] === true}
+          failure={failure}
+          onRetry={retry}
+        />
       ) : (
         <FlatList
           data={list}
