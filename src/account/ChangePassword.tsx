@@ -14,7 +14,7 @@ import {
 } from './account.rules';
 import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from '../ui/FormScreen';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -34,7 +34,7 @@ const FIELDS: { field: Field; label: MessageKey }[] = [
   { field: 'confirmpassword', label: 'account.confirmPassword' },
 ];
 
-export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangePassword'>, State> {
+export default class ChangePassword extends FormScreen<HomeScreenProps<'ChangePassword'>, State> {
   state: State = { password: '', newpassword: '', confirmpassword: '', progressShown: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
 
@@ -53,13 +53,13 @@ export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangeP
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ progressShown: true });
-    const answer = await changePassword({
-      newPassword: newpassword,
-      oldPassword: password,
-    });
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
+    const answer = await this.send(() =>
+      changePassword({
+        newPassword: newpassword,
+        oldPassword: password,
+      }),
+    );
+    if (!answer) return;
     if (answer.kind === 'success') {
       this.props.navigation.goBack();
       showToast(t('account.passwordUpdated'));
@@ -98,10 +98,7 @@ export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangeP
             style={common.button}
           />
         </ScrollView>
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

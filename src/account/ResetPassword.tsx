@@ -13,7 +13,7 @@ import {
 } from './account.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from '../ui/FormScreen';
 
 interface State {
   newpassword: string;
@@ -23,7 +23,7 @@ interface State {
   progressShown: boolean;
 }
 
-export default class ResetPassword extends RouteScreen<AuthScreenProps<'ResetPassword'>, State> {
+export default class ResetPassword extends FormScreen<AuthScreenProps<'ResetPassword'>, State> {
   state: State = { newpassword: '', confirmpassword: '', progressShown: false };
   private confirmField = React.createRef<TextInput>();
 
@@ -34,15 +34,15 @@ export default class ResetPassword extends RouteScreen<AuthScreenProps<'ResetPas
       this.setState(errorTypes<'newpassword' | 'confirmpassword'>(refusals));
       return;
     }
-    this.setState({ progressShown: true });
-    const answer = await resetPassword({
-      phone: this.props.route.params?.phone ?? '',
-      newPassword: newpassword,
-      confirmPassword: confirmpassword,
-      reset_token: this.props.route.params?.resetToken ?? '',
-    });
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
+    const answer = await this.send(() =>
+      resetPassword({
+        phone: this.props.route.params?.phone ?? '',
+        newPassword: newpassword,
+        confirmPassword: confirmpassword,
+        reset_token: this.props.route.params?.resetToken ?? '',
+      }),
+    );
+    if (!answer) return;
     if (answer.kind === 'success') {
       showToast(t('account.passwordChanged'));
       // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
@@ -55,10 +55,7 @@ export default class ResetPassword extends RouteScreen<AuthScreenProps<'ResetPas
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        busy={s.progressShown}
-        onDismissBusy={() => this.setState({ progressShown: false })}
-      >
+      <AccountBackground busy={s.progressShown} onDismissBusy={this.dismissBusy}>
         <FormCard>
           <MessageTextField
             placeholder={t('account.newPassword')}
