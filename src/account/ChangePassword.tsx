@@ -14,7 +14,7 @@ import {
 } from './account.rules';
 import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
-import { FormScreen } from '../ui/FormScreen';
+import { FormScreen } from './FormScreen';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -53,19 +53,15 @@ export default class ChangePassword extends FormScreen<HomeScreenProps<'ChangePa
       this.setState(errorTypes(refusals));
       return;
     }
-    const answer = await this.send(() =>
+    const answer = await this.sendForm(() =>
       changePassword({
         newPassword: newpassword,
         oldPassword: password,
       }),
     );
-    if (!answer) return;
-    if (answer.kind === 'success') {
-      this.props.navigation.goBack();
-      showToast(t('account.passwordUpdated'));
-    } else if (answer.kind === 'refused') {
-      this.setState(answer.errorTypes);
-    }
+    if (answer?.kind !== 'success') return;
+    this.props.navigation.goBack();
+    showToast(t('account.passwordUpdated'));
   };
 
   render() {

@@ -21,7 +21,7 @@ import {
 import { emailAddressOf } from './userProfile.rules';
 import { readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
-import { FormScreen } from '../ui/FormScreen';
+import { FormScreen } from './FormScreen';
 import { HeaderIconButton } from '../core/navigation/headerOptions';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
@@ -108,7 +108,7 @@ export default class EditProfile extends FormScreen<HomeScreenProps<'EditProfile
       showMessageBar(t('account.selectGender'));
       return;
     }
-    const answer = await this.send(() =>
+    const answer = await this.sendForm(() =>
       saveProfile({
         email: s.email,
         phone: s.mobile,
@@ -118,9 +118,7 @@ export default class EditProfile extends FormScreen<HomeScreenProps<'EditProfile
         identity_number: s.identity_number,
       }),
     );
-    if (!answer) return;
-    if (answer.kind === 'refused') this.setState(answer.errorTypes);
-    if (answer.kind !== 'success') return;
+    if (answer?.kind !== 'success') return;
     this.props.route.params?.updateProfile?.(answer.value);
     this.props.navigation.goBack();
     showToast(t('account.profileUpdated'));

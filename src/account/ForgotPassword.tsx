@@ -14,7 +14,7 @@ import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PhoneField } from '../ui/CredentialFields';
-import { FormScreen } from '../ui/FormScreen';
+import { FormScreen } from './FormScreen';
 
 interface State {
   phone: string;
@@ -49,25 +49,21 @@ export default class ForgotPassword extends FormScreen<AuthScreenProps<'ForgotPa
       this.setState({ phoneErrorType: refusal });
       return;
     }
-    const answer = await this.send(() =>
+    const answer = await this.sendForm(() =>
       requestPasswordReset({
         phone,
         device_number,
         country_code: selectedCountryCode.value,
       }),
     );
-    if (!answer) return;
-    if (answer.kind === 'success') {
-      showBanner('success', answer.value);
-      this.props.navigation.navigate('Otp', {
-        countryCode: selectedCountryCode.value,
-        phone,
-        fromForgotPassword: true,
-        deviceNumber: device_number,
-      });
-    } else if (answer.kind === 'refused') {
-      this.setState(answer.errorTypes);
-    }
+    if (answer?.kind !== 'success') return;
+    showBanner('success', answer.value);
+    this.props.navigation.navigate('Otp', {
+      countryCode: selectedCountryCode.value,
+      phone,
+      fromForgotPassword: true,
+      deviceNumber: device_number,
+    });
   };
 
   render() {

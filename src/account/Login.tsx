@@ -28,7 +28,7 @@ import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
-import { FormScreen } from '../ui/FormScreen';
+import { FormScreen } from './FormScreen';
 
 interface State {
   mobile: string;

@@ -9,7 +9,7 @@ import { resendOtp, verifyOtp } from './accountApi';
 import { OTP_TOTAL_MS, OtpCountdown } from './otp.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
-import { FormScreen } from '../ui/FormScreen';
+import { FormScreen } from './FormScreen';
 
 export const OTP_LENGTH = 6;
 

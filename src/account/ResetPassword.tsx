@@ -13,7 +13,7 @@ import {
 } from './account.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
-import { FormScreen } from '../ui/FormScreen';
+import { FormScreen } from './FormScreen';
 
 interface State {
   newpassword: string;
@@ -34,7 +34,7 @@ export default class ResetPassword extends FormScreen<AuthScreenProps<'ResetPass
       this.setState(errorTypes<'newpassword' | 'confirmpassword'>(refusals));
       return;
     }
-    const answer = await this.send(() =>
+    const answer = await this.sendForm(() =>
       resetPassword({
         phone: this.props.route.params?.phone ?? '',
         newPassword: newpassword,
@@ -42,14 +42,10 @@ export default class ResetPassword extends FormScreen<AuthScreenProps<'ResetPass
         reset_token: this.props.route.params?.resetToken ?? '',
       }),
     );
-    if (!answer) return;
-    if (answer.kind === 'success') {
-      showToast(t('account.passwordChanged'));
-      // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
-      this.props.navigation.popTo('Login');
-    } else if (answer.kind === 'refused') {
-      this.setState(answer.errorTypes);
-    }
+    if (answer?.kind !== 'success') return;
+    showToast(t('account.passwordChanged'));
+    // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
+    this.props.navigation.popTo('Login');
   };
 
   render() {

@@ -40,7 +40,7 @@ import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
-import { FormScreen } from '../ui/FormScreen';
+import { FormScreen } from './FormScreen';
 
 interface State {
   date: Date;

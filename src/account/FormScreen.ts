@@ -1,11 +1,12 @@
-import { RouteScreen } from './RouteScreen';
+import { RouteScreen } from '../ui/RouteScreen';
+import type { FormAnswer } from './accountApi';
 
 interface BusyState {
   progressShown: boolean;
 }
 
 /**
- * A class screen that sends a form behind the progress overlay (`progressShown` in its state).
+ * An account screen that sends a form behind the progress overlay (`progressShown` in its state).
  */
 export class FormScreen<P, S extends BusyState> extends RouteScreen<P, S> {
   /**
@@ -17,6 +18,15 @@ export class FormScreen<P, S extends BusyState> extends RouteScreen<P, S> {
     const answer = await request();
     if (!this.onScreen.still) return undefined;
     this.setBusy(false);
+    return answer;
+  }
+
+  /** As send, and a refusal shows the server's messages under the form's fields. */
+  protected async sendForm<T, F extends string>(
+    request: () => Promise<FormAnswer<T, F>>,
+  ): Promise<FormAnswer<T, F> | undefined> {
+    const answer = await this.send(request);
+    if (answer?.kind === 'refused') this.setState(answer.errorTypes as unknown as S);
     return answer;
   }
 
