@@ -24,7 +24,7 @@ import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
 import { loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
-import { RouteScreen } from '../ui/RouteScreen';
+import { BusyScreen } from '../ui/BusyScreen';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -54,7 +54,7 @@ const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
 // Stand-ins for the operator's three card pictures.
 const CARD_BACKGROUNDS = palettes.ticketCards;
 
-export default class MyTrip extends RouteScreen<Props, State> {
+export default class MyTrip extends BusyScreen<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
@@ -325,10 +325,7 @@ export default class MyTrip extends RouteScreen<Props, State> {
           renderScene={this.renderScene}
           onIndexChange={this.onIndexChange}
         />
-        <ProgressOverlay
-          visible={this.state.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={this.state.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

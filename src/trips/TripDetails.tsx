@@ -20,7 +20,7 @@ import MpesaVerification, { type MpesaVerificationProps } from '../payment/Mpesa
 import { TicketActions } from './TicketActions';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
-import { RouteScreen } from '../ui/RouteScreen';
+import { BusyScreen } from '../ui/BusyScreen';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -48,7 +48,7 @@ interface State {
   progressShown: boolean;
 }
 
-export default class TripDetails extends RouteScreen<Props, State> {
+export default class TripDetails extends BusyScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const d = props.route.params.data;
@@ -246,10 +246,7 @@ export default class TripDetails extends RouteScreen<Props, State> {
           </View>
         ) : null}
         {s.modelVisible ? <MpesaVerification {...this.dialogInputs()} /> : null}
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

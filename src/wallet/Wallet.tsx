@@ -25,7 +25,7 @@ import { t } from '../core/i18n';
 import { loadFailure, type LoadFailure } from '../core/loadFailure';
 import { formatScreenDate } from '../core/i18n/dates';
 import type { Answer } from '../core/api/types';
-import { RouteScreen } from '../ui/RouteScreen';
+import { BusyScreen } from '../ui/BusyScreen';
 
 /** A 401 or 901 has taken the traveller away (the wallet's requests applied the policy). */
 const leftFor = (answer: Answer<unknown>) =>
@@ -51,7 +51,7 @@ interface State {
   redeeming: boolean;
 }
 
-export default class Wallet extends RouteScreen<Props, State> {
+export default class Wallet extends BusyScreen<Props, State> {
   state: State = {
     currency: [],
     progressShown: false,
@@ -239,10 +239,7 @@ export default class Wallet extends RouteScreen<Props, State> {
           onApply={this.applyVoucher}
           onClose={this.closeVoucher}
         />
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }
