@@ -14,7 +14,7 @@ const AuthStack = lazyScreen<object>(() =>
 );
 
 /** Fetches the account screens' code ahead, while start-up waits on the server. */
-export const preloadAccountScreens = () => void AuthStack.preload();
+export const preloadAccountScreens = () => AuthStack.preload();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 const AuthLoadScreen = withLanguage(AuthLoad);
