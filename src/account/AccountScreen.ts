@@ -1,6 +1,6 @@
 import React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
-import { transparentHeader } from './transparentHeader';
+import { transparentHeader } from './AccountView';
 import { OnScreen } from '../ui/onScreen';
 
 interface WithNavigation {

@@ -9,7 +9,12 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
-import { errorTypes, hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import {
+  errorTypes,
+  hasRefusals,
+  passwordChangeRefusals,
+  requiredPasswordKey,
+} from './account.rules';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';

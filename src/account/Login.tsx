@@ -13,12 +13,12 @@ import {
   ScreenTitle,
   VerifyNotice,
   accountStyles,
-} from './AccountParts';
+} from './AccountView';
 import { AccountScreen } from './AccountScreen';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { parseLoggedInUser, postAccount } from './accountApi';
 import { logIn } from './session';
-import { newDeviceNumber } from './randomString';
+import { newDeviceNumber } from './account.rules';
 import { loginRoute } from './serverErrors';
 import {
   errorTypes,
@@ -27,8 +27,8 @@ import {
   mobileTypingKey,
   refusesFirstZero,
   requiredPasswordKey,
-} from './validators';
-import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+} from './account.rules';
+import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './account.rules';
 import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';

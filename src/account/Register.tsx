@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { colors } from '../ui/theme';
-import { AccountBackground, LegalLine } from './AccountParts';
+import { AccountBackground, LegalLine } from './AccountView';
 import { BrandLogo } from '../ui/BrandMark';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { t } from '../core/i18n';

@@ -4,11 +4,16 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
-import { AccountBackground, FormCard } from './AccountParts';
+import { AccountBackground, FormCard } from './AccountView';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
 import { reportFailure } from './requestFailure';
-import { errorTypes, hasRefusals, passwordChangeRefusals, requiredPasswordKey } from './validators';
+import {
+  errorTypes,
+  hasRefusals,
+  passwordChangeRefusals,
+  requiredPasswordKey,
+} from './account.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 

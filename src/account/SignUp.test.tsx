@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import SignUp from './SignUp';
 import { formatDate, toIsoDay } from '../core/dates';
-import { latestBirthDate } from './accountForms';
+import { latestBirthDate } from './account.rules';
 import { fakeNavigation, startScreenTest, typeInto } from '../test/screenKit';
 
 jest.mock('../platform/http');

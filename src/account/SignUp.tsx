@@ -14,20 +14,20 @@ import {
   ScreenTitle,
   VerifyNotice,
   accountStyles,
-} from './AccountParts';
+} from './AccountView';
 import { RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { AccountScreen } from './AccountScreen';
 import { postAccount } from './accountApi';
-import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './accountTexts';
+import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './account.rules';
 import {
   EARLIEST_BIRTH_DATE,
   genderOptions,
   latestBirthDate,
   registerGender,
   type GenderValue,
-} from './accountForms';
-import { newDeviceNumber } from './randomString';
+} from './account.rules';
+import { newDeviceNumber } from './account.rules';
 import { errorFlag, signUpRoute } from './serverErrors';
 import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
 import {
@@ -38,7 +38,7 @@ import {
   newAccountPasswordKey,
   refusesFirstZero,
   signUpRefusals,
-} from './validators';
+} from './account.rules';
 import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';

@@ -5,7 +5,7 @@ import { logInfo } from '../core/log';
 import { showToast } from '../ui/feedback';
 import { t } from '../core/i18n';
 import { routeServerErrors, type FieldRoute } from './serverErrors';
-import { errorTypes, hasRefusals, type ErrorTypes } from './validators';
+import { errorTypes, hasRefusals, type ErrorTypes } from './account.rules';
 
 /** A failed account request: the traveller hears of it, offline or not. */
 export function reportFailure(label: string, failure: Failure): void {

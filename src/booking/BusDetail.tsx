@@ -12,7 +12,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showAlert, showBanner, showMessageBar } from '../ui/feedback';
 import { common } from '../ui/theme';
 import { busSubtitle, legHeaderOptions } from './LegHeader';
-import { SeatCellsProvider, SeatMapBody, SeatsFooter } from './SeatMap';
+import { SeatCellsProvider, SeatMapBody, SeatsFooter } from './SeatMapView';
 import { buildSeatPrices } from './fares';
 import {
   isSameTrip,
@@ -37,7 +37,7 @@ import {
   storedChoice,
   storedSeatCount,
   type SeatMapState,
-} from './seatMapState';
+} from './busDetail.rules';
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 

@@ -12,7 +12,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
 import { CountryCodePicker } from '../ui/Dialogs';
-import { ContactSection, ContinueBookingButton } from './SeatFormParts';
+import { ContactSection, ContinueBookingButton } from './SeatFormView';
 import { passengerFormHeader } from './LegHeader';
 import { PassengerCards } from './PassengerCard';
 import {
@@ -54,7 +54,7 @@ import {
   initialSeatFormState,
   withPassengerField,
   type SeatFormState,
-} from './seatFormState';
+} from './seatForm.rules';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 

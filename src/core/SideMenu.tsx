@@ -6,7 +6,7 @@ import { Global } from './Global';
 import { AppStorage } from './AppStorage';
 import { registerHomeBackPolicy } from './backPolicy';
 import { openPrivacyPage, openTermsPage } from './legalPages';
-import { MENU_ENTRIES, walletBadge, type MenuEntry } from './menuEntries';
+import { MENU_ENTRIES, walletBadge, type MenuEntry } from './sideMenu.rules';
 import { closeDrawer, resetHome, resetRoot, stackHomeRoutes } from './navigation/navigator';
 import type { HomeRoute } from './navigation/routes';
 import { setUpNotifications } from './notificationRouting';

@@ -25,7 +25,7 @@ import {
   nameTypingKey,
   subjectTypingKey,
   type ErrorKey,
-} from './contactValidation';
+} from './contactUs.rules';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';

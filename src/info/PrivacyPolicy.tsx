@@ -1,6 +1,6 @@
 import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { InfoSections } from './InfoSections';
+import { InfoPageView } from './InfoPageView';
 import { PRIVACY } from './content';
 import { t } from '../core/i18n';
 
@@ -10,6 +10,6 @@ export default class PrivacyPolicy extends React.Component<AuthScreenProps<'Priv
   }
 
   render() {
-    return <InfoSections sections={PRIVACY} />;
+    return <InfoPageView sections={PRIVACY} />;
   }
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { InfoSections } from './InfoSections';
+import { InfoPageView } from './InfoPageView';
 import { TERMS } from './content';
 import { t } from '../core/i18n';
 
@@ -10,6 +10,6 @@ export default class TermCondition extends React.Component<AuthScreenProps<'Term
   }
 
   render() {
-    return <InfoSections sections={TERMS} />;
+    return <InfoPageView sections={TERMS} />;
   }
 }

@@ -9,9 +9,9 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import { showBanner } from '../ui/feedback';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
-import { holdNotice } from './paymentView';
+import { holdNotice } from './paymentOption.rules';
 import { HoldNoticeLine } from './HoldNoticeLine';
-import { checkRequestFromTicket, readCheckReply } from './mpesaFlow';
+import { checkRequestFromTicket, readCheckReply } from './paymentApi';
 import {
   completeConfirmedBooking,
   reportNoReply,

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
 import { colors, fontSizes, typeScale, shade } from '../ui/theme';
-import type { BreakupRow } from './amountDue';
+import type { BreakupRow } from './amountDue.rules';
 import { t } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
 

@@ -3,7 +3,7 @@ import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { LegName, NamedPoint, PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { colors, common, fontSizes, typeScale } from '../ui/theme';
-import { journeyHeaderLines, passengerLine } from './paymentView';
+import { journeyHeaderLines, passengerLine } from './paymentOption.rules';
 import { t } from '../core/i18n';
 
 interface Props {

@@ -8,7 +8,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
 import { colors, fontSizes, typeScale, shade } from '../ui/theme';
-import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './mpesaFlow';
+import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './paymentApi';
 import { reportNoReply, requestPaymentCheck, requestReInit } from './paymentCheck';
 import {
   bookingRefTypingError,
@@ -17,7 +17,7 @@ import {
   pressAllowed,
   pressErrors,
   verificationModes,
-} from './verification';
+} from './mpesaVerification.rules';
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { IconButton } from '../ui/IconButton';

@@ -12,7 +12,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
 import { formatMoney } from '../core/AppUtils/numberFormat';
-import { dropExpiredDiscount, fareBreakupRows } from './amountDue';
+import { dropExpiredDiscount, fareBreakupRows } from './amountDue.rules';
 import {
   checkRequestFromTicket,
   formatRemaining,
@@ -22,8 +22,8 @@ import {
   readCheckReply,
   readInitReply,
   readPaymentMethods,
-} from './mpesaFlow';
-import { paymentSubtitle, promoNotices, walletRow } from './paymentView';
+} from './paymentApi';
+import { paymentSubtitle, promoNotices, walletRow } from './paymentOption.rules';
 import {
   figuresOf,
   initialPaymentState,
@@ -48,7 +48,7 @@ import { ContinueWithWallet, WalletOption } from './WalletOption';
 import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
-import * as alerts from './paymentAlerts';
+import * as alerts from './PaymentOptionView';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { failureText } from '../core/AppUtils/failurePolicy';

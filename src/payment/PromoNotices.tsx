@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors } from '../ui/theme';
-import type { PromoNotice } from './paymentView';
+import type { PromoNotice } from './paymentOption.rules';
 
 export function PromoNotices({ notices }: { notices: PromoNotice[] }) {
   return notices.map((notice) => (

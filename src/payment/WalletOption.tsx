@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, common, fontSizes } from '../ui/theme';
-import type { WalletRow } from './paymentView';
+import type { WalletRow } from './paymentOption.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 

@@ -14,7 +14,7 @@ import {
   type CheckRequest,
   type InitRequest,
   type ReInitRequest,
-} from './mpesaFlow';
+} from './paymentApi';
 import { failureText } from '../core/AppUtils/failurePolicy';
 
 // Payment calls go with the user's token, whatever another screen left in the header.

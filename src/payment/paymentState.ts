@@ -6,9 +6,9 @@ import {
   untickWallet,
   withWallet,
   type Figures,
-} from './amountDue';
-import { buildInitRequest, payerPhone, type InitRequest } from './mpesaFlow';
-import { promoFlags, type PromoFlags } from './paymentView';
+} from './amountDue.rules';
+import { buildInitRequest, payerPhone, type InitRequest } from './paymentApi';
+import { promoFlags, type PromoFlags } from './paymentOption.rules';
 import type { PaymentOptionParams } from './routeParams';
 
 export interface PaymentState extends Figures, PromoFlags {

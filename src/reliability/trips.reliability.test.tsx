@@ -2,7 +2,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import MyTrip from '../trips/MyTrip';
 import BoardingPass from '../trips/BoardingPass';
 import Review from '../trips/Review';
-import { parseTicket } from '../trips/tickets';
+import { parseTicket } from '../trips/tickets.rules';
 import { fakeNavigation } from '../test/screenKit';
 import { driverKit, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';

@@ -38,9 +38,9 @@ import {
   tabState,
   type ListChange,
   type ListState,
-} from './busListRules';
+} from './busList.rules';
 import { turnHalf } from './RouteBand';
-import { listHeader } from './BusListPieces';
+import { listHeader } from './BusListFrameView';
 import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
 import { noCity } from './searchStart';

@@ -29,7 +29,7 @@ import {
   OptionRows,
   SortControls,
   WindowChoices,
-} from './FilterPieces';
+} from './FilterView';
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TapTarget } from '../platform/tapTarget';
 import { colors, fontSizes } from '../ui/theme';
-import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard';
+import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard.rules';
 import type { Trip } from './tripSearch';
 import { t } from '../core/i18n';
 

@@ -2,7 +2,7 @@ import React, { useCallback } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { OffersReply } from '../core/bookingTypes';
 import { TripCard } from './TripCard';
-import { offerLine } from './tripCard';
+import { offerLine } from './tripCard.rules';
 import type { Trip } from './tripSearch';
 
 interface Props {

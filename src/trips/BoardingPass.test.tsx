@@ -1,6 +1,6 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createFakeServer } from '../test/fakeServer';
-import { parseTicket } from './tickets';
+import { parseTicket } from './tickets.rules';
 import BoardingPass from './BoardingPass';
 import { startScreenTest } from '../test/screenKit';
 

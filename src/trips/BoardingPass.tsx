@@ -5,7 +5,7 @@ import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
-import { DATE_PATTERNS, ticketDate } from './tickets';
+import { DATE_PATTERNS, ticketDate } from './tickets.rules';
 import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
 import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';

@@ -18,7 +18,7 @@ import {
   ticketDate,
   type BookedTicket,
   type TripType,
-} from './tickets';
+} from './tickets.rules';
 import { fetchTickets } from './tripsApi';
 import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
 import { SavedCopyLine } from './SavedCopyLine';

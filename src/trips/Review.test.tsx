@@ -2,7 +2,7 @@ import { fireEvent, render, screen, waitFor } from '@testing-library/react-nativ
 import { resetHome } from '../core/navigation/navigator';
 import { createFakeServer } from '../test/fakeServer';
 import { feedbackStore } from '../ui/feedbackStore';
-import { parseTicket } from './tickets';
+import { parseTicket } from './tickets.rules';
 import Review from './Review';
 import { startScreenTest } from '../test/screenKit';
 

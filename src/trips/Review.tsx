@@ -10,7 +10,7 @@ import { showBanner } from '../ui/feedback';
 import { StarRating } from '../ui/StarRating';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
-import { DATE_PATTERNS, ticketDate } from './tickets';
+import { DATE_PATTERNS, ticketDate } from './tickets.rules';
 import { reviewRequest, sendReview } from './tripsApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';

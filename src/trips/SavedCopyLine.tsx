@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, fontSizes } from '../ui/theme';
-import { savedCopyText } from './savedTickets';
+import { savedCopyText } from './savedTickets.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 

@@ -4,7 +4,7 @@ import { shareText } from '../platform/share';
 import type { ShareOutcome } from '../platform/exportTypes';
 import { toast } from '../test/screenKit';
 import { TicketActions } from './TicketActions';
-import { parseTicket } from './tickets';
+import { parseTicket } from './tickets.rules';
 
 jest.mock('../platform/share', () => ({ shareText: jest.fn() }));
 jest.mock('../platform/calendar', () => ({ addToCalendar: jest.fn(async () => 'opened') }));

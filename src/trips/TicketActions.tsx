@@ -4,7 +4,7 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, common, fontSizes } from '../ui/theme';
 import { addTicketToCalendar, canAddToCalendar } from './ticketCalendar';
 import { shareTicket } from './ticketShare';
-import type { BookedTicket } from './tickets';
+import type { BookedTicket } from './tickets.rules';
 import { t } from '../core/i18n';
 
 function Action(props: { label: string; icon: 'share' | 'event'; onPress: () => void }) {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { parseTicket } from './tickets';
+import { parseTicket } from './tickets.rules';
 import TripDetails from './TripDetails';
 
 // A stand-in dialog that reports a confirmed payment and shows what it was given.

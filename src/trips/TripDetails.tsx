@@ -15,7 +15,7 @@ import {
   ratingValue,
   statusLine,
   ticketDate,
-} from './tickets';
+} from './tickets.rules';
 import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';

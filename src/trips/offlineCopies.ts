@@ -4,8 +4,8 @@ import { AppUtils } from '../core/AppUtils';
 import { Global } from '../core/Global';
 import type { Failure } from '../core/api/types';
 import { pictureAsDataAddress } from '../platform/pictureData';
-import { readSaved, savedTicketList, withList, withQr } from './savedTickets';
-import type { TripType } from './tickets';
+import { readSaved, savedTicketList, withList, withQr } from './savedTickets.rules';
+import type { TripType } from './tickets.rules';
 
 const owner = () => String(Global.USERID ?? '');
 

@@ -10,8 +10,8 @@ import { ticketRecord } from '../test/ticketFixtures';
 import BoardingPass from './BoardingPass';
 import MyTrip from './MyTrip';
 import TripDetails from './TripDetails';
-import { emptySaved, withList } from './savedTickets';
-import { parseTicket } from './tickets';
+import { emptySaved, withList } from './savedTickets.rules';
+import { parseTicket } from './tickets.rules';
 import { t } from '../core/i18n';
 
 jest.mock('../platform/http');

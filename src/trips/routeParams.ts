@@ -1,4 +1,4 @@
-import type { BookedTicket } from './tickets';
+import type { BookedTicket } from './tickets.rules';
 
 export type TripsParams = {
   MyTrip: undefined;

@@ -3,7 +3,7 @@ import { formatDate, parseIsoDateTime } from '../core/dates';
 import type { CalendarEntry } from '../platform/exportTypes';
 import { addToCalendar } from '../platform/calendar';
 import { showToast } from '../ui/feedback';
-import { isConfirmed, type BookedTicket } from './tickets';
+import { isConfirmed, type BookedTicket } from './tickets.rules';
 import { t } from '../core/i18n';
 
 // The ticket says when the bus leaves, not when it arrives: the event holds the first hour.

@@ -1,4 +1,4 @@
-import { parseTicket } from './tickets';
+import { parseTicket } from './tickets.rules';
 import { calendarEntry, canAddToCalendar, icsEscape, icsText } from './ticketCalendar';
 import { ticketShareText } from './ticketShare';
 import { setLanguage } from '../core/i18n';

@@ -2,7 +2,7 @@
 import { Global } from '../core/Global';
 import { shareText } from '../platform/share';
 import { showToast } from '../ui/feedback';
-import { ticketDate, type BookedTicket } from './tickets';
+import { ticketDate, type BookedTicket } from './tickets.rules';
 import { t } from '../core/i18n';
 
 const SHARE_DATE = 'ddd, DD MMM YYYY';

@@ -2,7 +2,7 @@
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { isText, readSuccess } from '../core/api/readers';
 import type { Answer, Envelope } from '../core/api/types';
-import type { BookedTicket, TripType } from './tickets';
+import type { BookedTicket, TripType } from './tickets.rules';
 
 export const fetchTickets = (tripType: TripType) =>
   WebServiceHandler.asUser('booking/GetTickets', { tripType });

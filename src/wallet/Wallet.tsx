@@ -18,7 +18,7 @@ import {
   voucherSuccessText,
   type HistoryEntry,
   type HistorySection,
-} from './walletLogic';
+} from './wallet.rules';
 import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';

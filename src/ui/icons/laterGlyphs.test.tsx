@@ -1,6 +1,6 @@
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { VectorArt } from '../../platform/vectorArt';
-import { MENU_ENTRIES } from '../../core/menuEntries';
+import { MENU_ENTRIES } from '../../core/sideMenu.rules';
 import { createIconSet } from './createIconSet';
 import { MATERIAL_FIRST } from './glyphs';
 

@@ -1,5 +1,11 @@
 import { Global, resetGlobalForTests } from '../core/Global';
-import { busTypeLabel, departureLabel, offerLine, priceLines, tripCardLabel } from './tripCard';
+import {
+  busTypeLabel,
+  departureLabel,
+  offerLine,
+  priceLines,
+  tripCardLabel,
+} from './tripCard.rules';
 import { hasHighway, offersView, parseTrips } from './tripSearch';
 import { offer } from '../test/bookingFixtures';
 

@@ -1,4 +1,4 @@
-import { OtpCountdown } from './otpCountdown';
+import { OtpCountdown } from './otp.rules';
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());

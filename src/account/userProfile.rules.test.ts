@@ -1,4 +1,4 @@
-import { emailAddressOf } from './profileRows';
+import { emailAddressOf } from './userProfile.rules';
 
 test.each([
   ['the login name when it is an address', { username: 'amina@example.com' }, 'amina@example.com'],

@@ -4,6 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { colors, fontSizes, typeScale, palettes } from '../ui/theme';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { t, type MessageKey } from '../core/i18n';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /**
  * The account screens' background, scrollable; touches do not hide the keyboard. `busy` shows the
@@ -148,3 +149,12 @@ const styles = StyleSheet.create({
   noticeText: { color: colors.red, fontSize: fontSizes.description },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, marginVertical: 8 },
 });
+
+/** The account screens' see-through header: the back arrow only. */
+export const transparentHeader: NativeStackNavigationOptions = {
+  headerShown: true,
+  headerTransparent: true,
+  title: '',
+  headerTintColor: colors.white,
+  headerShadowVisible: false,
+};

@@ -6,7 +6,7 @@ import {
   fareBreakupRows,
   legDiscount,
   untickWallet,
-} from './amountDue';
+} from './amountDue.rules';
 import { setLanguage } from '../core/i18n';
 import { offer } from '../test/bookingFixtures';
 

@@ -7,7 +7,7 @@ import {
   promoFlags,
   promoNotices,
   walletRow,
-} from './paymentView';
+} from './paymentOption.rules';
 import { setLanguage } from '../core/i18n';
 
 const promo = (isPromotional: boolean, extraMessage = ''): TripInformation => ({

@@ -2,7 +2,7 @@ import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
 import { type Answer, type Envelope } from '../core/api/types';
 import { badReply, thenRead } from '../core/api/readers';
 import { formatMinutesSeconds } from '../platform/clock';
-import type { DroppedDiscount } from './amountDue';
+import type { DroppedDiscount } from './amountDue.rules';
 import { t } from '../core/i18n';
 
 export const HOLD_MS = 600000;

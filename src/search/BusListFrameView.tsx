@@ -1,4 +1,4 @@
-// The smaller drawing pieces of the bus list: header filter button, tabs, notes.
+// The frame around the bus list: header and its filter button, tabs, notes.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';

@@ -9,7 +9,7 @@ import {
   withList,
   withQr,
   type SavedTickets,
-} from './savedTickets';
+} from './savedTickets.rules';
 import { setLanguage } from '../core/i18n';
 
 const ticket = (n: string, day = '2026-12-01') => ({

@@ -13,7 +13,7 @@ import {
   tabHeader,
   tabState,
   type ListState,
-} from './busListRules';
+} from './busList.rules';
 
 beforeEach(resetGlobalForTests);
 

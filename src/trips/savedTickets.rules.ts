@@ -2,7 +2,7 @@
 import { isRecord } from '../core/api/readers';
 import { parseIsoDateTime } from '../core/dates';
 import { formatScreenDate } from '../core/i18n/dates';
-import { parseTicketList, type BookedTicket, type TripType } from './tickets';
+import { parseTicketList, type BookedTicket, type TripType } from './tickets.rules';
 import { t } from '../core/i18n';
 
 /** Bumped when the shape changes: an older copy is then dropped, never misread. */

@@ -9,7 +9,21 @@ import {
   refusesFirstZero,
   signUpRefusals,
   type MobileScreen,
-} from './validators';
+  genderChoiceOf,
+  latestBirthDate,
+  profileGender,
+  cryptoIndex,
+  newDeviceNumber,
+  randomString,
+} from './account.rules';
+import {
+  routeServerErrors,
+  loginRoute,
+  signUpRoute,
+  profileRoute,
+  forgotPasswordRoute,
+} from './serverErrors';
+import { ERROR } from '../core/errorMessages';
 
 describe('mobile number while typing', () => {
   test.each<[MobileScreen, string, string | undefined]>([
@@ -160,4 +174,105 @@ test.each([
   ['an e-mail address and a phone', 'amina@example.com', '712345678', {}],
 ])('profile save with %s', (_name, email, mobile, refusals) => {
   expect(profileRefusals(email, mobile)).toEqual(refusals);
+});
+
+test.each([
+  [new Date(2026, 5, 15), new Date(2013, 5, 15)],
+  [new Date(2028, 1, 29), new Date(2015, 1, 28)],
+  [new Date(2026, 0, 1), new Date(2013, 0, 1)],
+])('latest birth date for %s is %s', (today, expected) => {
+  expect(latestBirthDate(today)).toEqual(expected);
+});
+
+describe('profile gender', () => {
+  test.each([
+    [0, 'female', 'male'],
+    [1, 'male', 'female'],
+    [undefined, 'other', 'other'],
+    [undefined, '', undefined],
+    [undefined, undefined, undefined],
+    [undefined, null, undefined],
+  ] as const)('choice %s, stored %j → %j', (choice, stored, sent) => {
+    expect(profileGender(choice, stored)).toBe(sent);
+  });
+
+  test.each([
+    ['male', 0],
+    ['female', 1],
+    ['Male', undefined],
+    [undefined, undefined],
+  ])('stored %j shows choice %s', (stored, choice) => {
+    expect(genderChoiceOf(stored)).toBe(choice);
+  });
+});
+
+describe('server refusals → fields', () => {
+  const errors = { email: ['A taken'], password: ['B weak'], phone: ['C bad'], country_code: 'D' };
+
+  test.each([
+    ['login', loginRoute, { mobile: 'serveremail', password: 'servercountry_code' }],
+    [
+      'registration',
+      signUpRoute,
+      { email: 'serveremail', password: 'serverpassword', mobile: 'servercountry_code' },
+    ],
+    ['profile', profileRoute, { email: 'serveremail', mobile: 'servercountry_code' }],
+    ['forgotten password (last one shown)', forgotPasswordRoute, { phone: 'servercountry_code' }],
+  ])('%s', (_name, route, keys) => {
+    expect(routeServerErrors(errors, route)).toEqual(keys);
+    expect(ERROR).toMatchObject({
+      serveremail: 'A taken',
+      serverpassword: 'B weak',
+      serverphone: 'C bad',
+    });
+  });
+
+  test('no errors record: nothing changes', () => {
+    expect(routeServerErrors(undefined, loginRoute)).toEqual({});
+    expect(routeServerErrors('oops', signUpRoute)).toEqual({});
+  });
+});
+
+describe('device number', () => {
+  test('15 digits from 1 to 9, different each time', () => {
+    const numbers = Array.from({ length: 50 }, newDeviceNumber);
+    for (const n of numbers) expect(n).toMatch(/^[1-9]{15}$/);
+    expect(new Set(numbers).size).toBe(50);
+  });
+
+  test('every digit 1-9 turns up', () => {
+    const seen = new Set(Array.from({ length: 40 }, newDeviceNumber).join(''));
+    expect([...seen].sort().join('')).toBe('123456789');
+  });
+});
+
+describe('randomString', () => {
+  // A pick that walks the pool in order shows which characters it holds, and in what order.
+  const walk = () => {
+    let i = 0;
+    return (bound: number) => i++ % bound;
+  };
+
+  test.each([
+    [{ length: 12, letters: false }, '012345678901'],
+    [{ length: 4, letters: false, exclude: ['0', '1'] }, '2345'],
+    [{ length: 12 }, '0123456789AB'],
+    [{ length: 3, numeric: false, letters: false, special: true }, '!@#'],
+    [{ numeric: false, letters: false }, ''],
+  ])('%j → %s', (options, expected) => {
+    expect(randomString(options, walk())).toBe(expected);
+  });
+
+  test('defaults: 8 characters from digits and letters', () => {
+    expect(randomString()).toMatch(/^[0-9A-Za-z]{8}$/);
+  });
+
+  test('crypto index stays inside its bound', () => {
+    for (const bound of [1, 9, 62, 89]) {
+      for (let i = 0; i < 200; i++) {
+        const v = cryptoIndex(bound);
+        expect(v >= 0 && v < bound && Number.isInteger(v)).toBe(true);
+      }
+    }
+  });
 });

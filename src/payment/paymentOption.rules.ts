@@ -1,7 +1,7 @@
 import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { formatMoney } from '../core/AppUtils/numberFormat';
 import { formatScreenDate } from '../core/i18n/dates';
-import { toAmount } from './amountDue';
+import { toAmount } from './amountDue.rules';
 import { t } from '../core/i18n';
 import { palettes } from '../ui/theme';
 

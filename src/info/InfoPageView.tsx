@@ -4,7 +4,7 @@ import { LEGAL_NAME, type InfoBlock, type InfoSection } from './content';
 import { t, type MessageKey } from '../core/i18n';
 
 /** Draws the operator's sections; numbered conditions start again from 1 in each section. */
-export function InfoSections({ sections }: { sections: InfoSection[] }) {
+export function InfoPageView({ sections }: { sections: InfoSection[] }) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {sections.map((section) => (

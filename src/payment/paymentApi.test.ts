@@ -7,7 +7,7 @@ import {
   formatRemaining,
   initOutcome,
   payerPhone,
-} from './mpesaFlow';
+} from './paymentApi';
 
 const INCOMPLETE_PROMPT =
   'Your payment request could not be started. Please try again in a moment.';

@@ -6,7 +6,7 @@ import {
   parseHistory,
   voucherRefusalText,
   voucherSuccessText,
-} from './walletLogic';
+} from './wallet.rules';
 
 const reply = (r: Record<string, unknown>): Answer<Envelope> => ({
   kind: 'success',

@@ -12,7 +12,7 @@ import {
   statusLine,
   ticketDate,
   type BookedTicket,
-} from './tickets';
+} from './tickets.rules';
 import { reviewRequest } from './tripsApi';
 import { setLanguage } from '../core/i18n';
 

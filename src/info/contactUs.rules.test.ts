@@ -5,7 +5,7 @@ import {
   mobileTypingKey,
   nameTypingKey,
   subjectTypingKey,
-} from './contactValidation';
+} from './contactUs.rules';
 
 describe('typing', () => {
   test.each([

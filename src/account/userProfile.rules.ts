@@ -1,5 +1,5 @@
 import type { UserRecord } from '../core/AppStorage';
-import { isValidEmail } from './validators';
+import { isValidEmail } from './account.rules';
 import { t, type MessageKey } from '../core/i18n';
 
 export interface ProfileRow {

@@ -1,5 +1,9 @@
-// Field checks of the account screens. Each returns an error key (see ERROR) or undefined.
+// Plain rules of the account forms: field checks (each returns an error key of ERROR, or
+// undefined), the gender and birth-date choices, and the device number.
 import { UNUSABLE_PHONE_KEYS } from '../core/phoneInput';
+import { t, type MessageKey } from '../core/i18n';
+import type { PickerEntry } from '../core/api/types';
+import { getRandomValues as nativeRandomValues } from 'expo-crypto';
 
 export type ErrorKey = string | undefined;
 
@@ -122,4 +126,93 @@ export function profileRefusals(email: string, mobile: string): Refusals<'email'
   else if (!isValidEmail(email)) r.email = 'invalidEmail';
   if (mobile === '') r.mobile = 'emptyMobile';
   return r;
+}
+
+// Values the account forms send: genders and the date-of-birth limits.
+const GENDERS = [
+  { label: 'account.genderM', value: 0 },
+  { label: 'account.genderF', value: 1 },
+] as const;
+
+/** The gender radio choices, labelled in the chosen language. */
+export const genderOptions = () => GENDERS.map((g) => ({ label: t(g.label), value: g.value }));
+
+export type GenderValue = 0 | 1;
+
+export const registerGender = (value: GenderValue) => (value === 0 ? 'male' : 'female');
+
+/** The radio choice for a stored gender; undefined for anything but "male" / "female". */
+export function genderChoiceOf(stored: unknown): GenderValue | undefined {
+  if (stored === 'male') return 0;
+  if (stored === 'female') return 1;
+  return undefined;
+}
+
+/** With no choice made the stored gender goes back unchanged; undefined means ask first. */
+export function profileGender(
+  choice: GenderValue | undefined,
+  stored: unknown,
+): string | undefined {
+  if (choice !== undefined) return registerGender(choice);
+  return typeof stored === 'string' && stored !== '' ? stored : undefined;
+}
+
+export const EARLIEST_BIRTH_DATE = new Date(1901, 0, 1);
+export const MINIMUM_AGE_YEARS = 13;
+
+/** Today's date 13 years ago; 29 February falls back to the 28th. */
+export function latestBirthDate(today: Date = new Date()): Date {
+  const year = today.getFullYear() - MINIMUM_AGE_YEARS;
+  const lastDay = new Date(year, today.getMonth() + 1, 0).getDate();
+  return new Date(year, today.getMonth(), Math.min(today.getDate(), lastDay));
+}
+
+export const DEFAULT_COUNTRY_CODE: PickerEntry = { value: '254', label: '+254' };
+
+// Kept in a screen's state as its key, so the notice follows a change of language.
+export const NOT_VERIFIED_NOTICE = 'account.notVerified' satisfies MessageKey;
+
+const DIGITS = '0123456789';
+const LETTERS = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz';
+const SPECIAL = '!@#$%^&*()<>?/[]{},.:;~-_+=';
+
+export interface RandomStringOptions {
+  length?: number;
+  numeric?: boolean;
+  letters?: boolean;
+  special?: boolean;
+  exclude?: string[];
+}
+
+/** Uniform integer in [0, bound) from 32-bit draws, rejecting the biased tail. */
+export type RandomIndex = (bound: number) => number;
+
+// Browsers (and Node) carry Web Crypto; Hermes does not, so Android uses the native module.
+const fillRandom = (a: Uint32Array<ArrayBuffer>) =>
+  globalThis.crypto?.getRandomValues ? globalThis.crypto.getRandomValues(a) : nativeRandomValues(a);
+
+export const cryptoIndex: RandomIndex = (bound) => {
+  const limit = Math.floor(0x100000000 / bound) * bound;
+  const word = new Uint32Array(1);
+  for (;;) {
+    fillRandom(word);
+    if (word[0] < limit) return word[0] % bound;
+  }
+};
+
+export function randomString(options: RandomStringOptions = {}, pick: RandomIndex = cryptoIndex) {
+  const { length = 8, numeric = true, letters = true, special = false, exclude = [] } = options;
+  const pool = [numeric ? DIGITS : '', letters ? LETTERS : '', special ? SPECIAL : '']
+    .join('')
+    .split('')
+    .filter((c) => !exclude.includes(c));
+  if (pool.length === 0) return '';
+  let out = '';
+  for (let i = 0; i < length; i++) out += pool[pick(pool.length)];
+  return out;
+}
+
+/** The device number sent with registration, OTP and password-recovery requests. */
+export function newDeviceNumber(): string {
+  return randomString({ length: 15, numeric: true, letters: false, exclude: ['0'] });
 }

@@ -1,0 +1,51 @@
+import { execFileSync } from 'node:child_process';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join } from 'node:path';
+
+const SCRIPT = join(__dirname, '../../scripts/check-path-case.mjs');
+
+/** Runs the case check in a small repository holding these tracked files; its complaint lines. */
+function clashes(files: string[]): string[] {
+  const root = mkdtempSync(join(tmpdir(), 'path-case-'));
+  try {
+    execFileSync('git', ['init', '-q'], { cwd: root });
+    for (const file of files) {
+      mkdirSync(dirname(join(root, file)), { recursive: true });
+      writeFileSync(join(root, file), '');
+    }
+    execFileSync('git', ['add', '.'], { cwd: root });
+    execFileSync('node', [SCRIPT], { cwd: root, stdio: 'pipe' });
+    return [];
+  } catch (e) {
+    return String((e as { stderr: Buffer }).stderr)
+      .split('\n')
+      .slice(1)
+      .map((line) => line.trim())
+      .filter(Boolean);
+  } finally {
+    rmSync(root, { recursive: true, force: true });
+  }
+}
+
+test.each([
+  [
+    'a screen and its rules module named alike',
+    ['src/TripCard.tsx', 'src/tripCard.ts'],
+    ['src/TripCard  <->  src/tripCard'],
+  ],
+  [
+    'two files of one name',
+    ['docs/Notes.md', 'docs/notes.md'],
+    ['docs/Notes.md  <->  docs/notes.md'],
+  ],
+  [
+    'two folders of one name',
+    ['src/Search/a.ts', 'src/search/b.ts'],
+    ['src/Search  <->  src/search'],
+  ],
+  ['a screen beside its rules file', ['src/TripCard.tsx', 'src/tripCard.rules.ts'], []],
+  ['a module and its web variant', ['src/http.ts', 'src/http.web.ts'], []],
+])('%s', (_case, files, expected) => {
+  expect(clashes(files)).toEqual(expected);
+});
