@@ -28,7 +28,12 @@ jest.mock('expo-secure-store', () => {
 jest.mock('./src/core/i18n/catalogueChunks', () => ({
   loadSwahili: async () => require('./src/core/i18n/sw').sw,
   loadEnglishPages: async () => require('./src/core/i18n/en/pages').pages,
+  loadLaterEnglish: async () => require('./src/core/i18n/laterTexts').laterTexts,
 }));
+jest.mock('./src/ui/calendarCode', () => {
+  const { CalendarDialog } = require('./src/ui/CalendarDialog');
+  return { calendarCode: { loaded: () => CalendarDialog, load: async () => CalendarDialog } };
+});
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'kivulo', slug: 'kivulo', scheme: 'kivulo', version: '1.0.0' } },

@@ -7,7 +7,8 @@ import { fakeNavigation } from '../test/screenKit';
 import { driverKit, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
-import { t } from '../core/i18n';
+// Read while the tables are built, before the later screens' texts are loaded for the tests.
+import { trips as tripTexts } from '../core/i18n/en/trips';
 import { ticketRecord } from '../test/ticketFixtures';
 
 jest.mock('../platform/http');
@@ -55,7 +56,7 @@ const drivers: Record<string, Driver> = {
     kept: () => expect(screen.getByText('Amina')).toBeTruthy(),
     outcomes: outcomes([
       [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
-      [['no network'], stays(`screen: ${t('trips.qrNotSaved')}`)],
+      [['no network'], stays(`screen: ${tripTexts['trips.qrNotSaved']}`)],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: { isSuccess: true, qrcode: 'http://x/qr.png' } },

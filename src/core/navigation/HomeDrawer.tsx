@@ -1,21 +1,35 @@
+import { useEffect, useState } from 'react';
 import { ScrollView, useWindowDimensions } from 'react-native';
 import { createDrawerNavigator, type DrawerContentComponentProps } from '@react-navigation/drawer';
 import type { HomeDrawerParamList } from './routes';
 import { StackHome } from './StackHome';
-import SideMenu from '../SideMenu';
+import { lazyScreen } from './lazyScreen';
 import { withRecovery } from './recovery';
 import { useLanguage } from '../i18n/redraw';
+import { whenFirstScreenShown } from '../../platform/splash';
+import { whenIdle } from '../../platform/idle';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const RecoverableStackHome = withRecovery(StackHome, 'StackHome');
 
+// Out of sight until the drawer opens: the menu's code loads once the first screen is up.
+const SideMenu = lazyScreen<{ drawer: DrawerContentComponentProps }>(() => import('../SideMenu'));
+
 function DrawerContent(props: DrawerContentComponentProps) {
   useLanguage();
-  return (
-    <ScrollView>
-      <SideMenu drawer={props} />
-    </ScrollView>
-  );
+  const [menuDue, setMenuDue] = useState(false);
+  useEffect(() => {
+    let cancel: (() => void) | null = null;
+    let gone = false;
+    void whenFirstScreenShown().then(() => {
+      if (!gone) cancel = whenIdle(() => setMenuDue(true));
+    });
+    return () => {
+      gone = true;
+      cancel?.();
+    };
+  }, []);
+  return <ScrollView>{menuDue ? <SideMenu drawer={props} /> : null}</ScrollView>;
 }
 
 export function HomeDrawer() {

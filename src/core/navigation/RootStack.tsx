@@ -3,14 +3,17 @@ import type { RootStackParamList } from './routes';
 import { HomeDrawer } from './HomeDrawer';
 import { barHeader } from './headerOptions';
 import AuthLoad from '../AuthLoad';
-import Maintenance from '../Maintenance';
+import { Maintenance } from './maintenanceScreen';
 import { lazyScreen } from './lazyScreen';
 import { withRecovery } from './recovery';
 import { useLanguage, withLanguage } from '../i18n/redraw';
+import { withLaterTexts } from '../i18n';
 
 // A stored login opens Home: the account screens load only when Auth is shown.
 const AuthStack = lazyScreen<object>(() =>
-  import('./AuthStack').then((m) => ({ default: withRecovery(m.AuthStack, 'AuthStack') })),
+  withLaterTexts(import('./AuthStack')).then((m) => ({
+    default: withRecovery(m.AuthStack, 'AuthStack'),
+  })),
 );
 
 /** Fetches the account screens' code ahead, while start-up waits on the server. */

@@ -7,17 +7,19 @@ import type { StackHomeParamList } from './routes';
 import { MENU_ROUTES } from './routes';
 import { backButtonOptions } from '../../platform/headerBack';
 import { barHeader, MenuButton, searchHeader } from './headerOptions';
-import Maintenance from '../Maintenance';
+import { Maintenance } from './maintenanceScreen';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { recoverableScreens } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useLanguage, withLanguage } from '../i18n/redraw';
-import { t, withPageTexts } from '../i18n';
+import { t, withLaterTexts, withPageTexts } from '../i18n';
 
 // Only the first screen is in the start-up code; the others load together when first needed.
 const load = (name: keyof typeof import('./homeScreens')) =>
-  import('./homeScreens').then((m) => ({ default: m[name] as React.ComponentType<object> }));
+  withLaterTexts(import('./homeScreens')).then((m) => ({
+    default: m[name] as React.ComponentType<object>,
+  }));
 const later = (name: keyof typeof import('./homeScreens')) => lazyScreen<object>(() => load(name));
 const CitySearch = later('CitySearch');
 const BusList = later('BusList');
