@@ -1,5 +1,7 @@
 // Layers of the app and the sandbox server, checked by `npm run lint` (depcruise).
 const SUBSYSTEMS = 'account|search|booking|payment|trips|wallet|info';
+// What a screen draws: route screens, their views and the drawing pieces (upper-case .tsx).
+const SCREEN_FILES = ['^src/[A-Z][^/]*\\.tsx$', '^src/.+/[A-Z][^/]*\\.tsx$'];
 // Code that exists for tests only: test files, the shared kit, per-folder kits and fixtures,
 // the bad-reply harness, the browser journeys, the server's tests and the benchmarks.
 const TEST_CODE = [
@@ -15,6 +17,22 @@ const TEST_CODE = [
 
 module.exports = {
   forbidden: [
+    {
+      name: 'screens-off-the-wire',
+      comment:
+        "A screen draws and handles its screen; its subsystem's api module sends the requests " +
+        'and reads each reply into an outcome, so no screen reaches the HTTP client or the ' +
+        'reply envelope.',
+      severity: 'error',
+      from: { path: SCREEN_FILES, pathNot: '\\.test\\.tsx$' },
+      to: {
+        path: [
+          '^src/core/WebServiceHandler\\.ts$',
+          '^src/platform/http(\\.web)?\\.ts$',
+          '^src/core/api/envelope\\.ts$',
+        ],
+      },
+    },
     {
       name: 'no-cycles',
       comment: 'A cycle makes the start-up order of modules an accident; app and server alike.',

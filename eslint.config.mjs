@@ -8,6 +8,12 @@ import rnA11y from 'eslint-plugin-react-native-a11y';
 const GLOBAL_COLOUR = '/(_COLOR|^RED_FERROLYN|^(SUCCESS|WARNING|DANGER)_LABEL)$/';
 // A colour written out: #rgb to #rrggbbaa, rgb(...) or rgba(...).
 const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?[(])/';
+const THEME_COLOURS_ONLY = [
+  `MemberExpression[object.name='Global'][property.name=${GLOBAL_COLOUR}]`,
+  `MemberExpression[object.name='Global'][property.value=${GLOBAL_COLOUR}]`,
+  `VariableDeclarator[init.name='Global'] Property[key.name=${GLOBAL_COLOUR}]`,
+  `Literal[value=${COLOUR_LITERAL}]`,
+].map((selector) => ({ selector, message: 'Take colours from colors of ui/theme.' }));
 
 export default tseslint.config(
   {
@@ -56,15 +62,21 @@ export default tseslint.config(
       'src/**/*.test.tsx',
       'src/test/**',
     ],
+    rules: { 'no-restricted-syntax': ['error', ...THEME_COLOURS_ONLY] },
+  },
+  // Screens branch on the outcome their subsystem's api module gives, never on the envelope.
+  // (The colour rule is repeated: a later block replaces the whole rule for these files.)
+  {
+    files: ['src/**/[A-Z]*.tsx'],
+    ignores: ['src/**/*.test.tsx'],
     rules: {
       'no-restricted-syntax': [
         'error',
-        ...[
-          `MemberExpression[object.name='Global'][property.name=${GLOBAL_COLOUR}]`,
-          `MemberExpression[object.name='Global'][property.value=${GLOBAL_COLOUR}]`,
-          `VariableDeclarator[init.name='Global'] Property[key.name=${GLOBAL_COLOUR}]`,
-          `Literal[value=${COLOUR_LITERAL}]`,
-        ].map((selector) => ({ selector, message: 'Take colours from colors of ui/theme.' })),
+        ...THEME_COLOURS_ONLY,
+        {
+          selector: "MemberExpression[property.name='isSuccess']",
+          message: "Take the outcome from the subsystem's api module; it reads the reply.",
+        },
       ],
     },
   },

@@ -2,7 +2,8 @@
 import { Console } from 'node:console';
 import { createWriteStream } from 'node:fs';
 import { emptySelections, updateFilters, type Choices } from '../src/search/filters';
-import { hasHighway, listRequest, parseTrips } from '../src/search/tripSearch';
+import { hasHighway, listRequest } from '../src/search/tripSearch';
+import { parseTrips } from '../src/search/searchApi';
 import { getSelectedOffer } from '../src/core/AppUtils/offers';
 import { assignFares } from '../src/booking/fares';
 import { chosenSeats, offersReply, rawTrips } from './fixtures';

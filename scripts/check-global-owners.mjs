@@ -22,14 +22,8 @@ const OWNERS = {
   APP_USERNAME: LOGIN,
   APP_EMAIL: LOGIN,
   APP_PHONE: LOGIN,
-  // the wallet refresh and the screens that fetch the balance themselves
-  APP_WALLET_AMOUNT: [
-    'src/core/AppUtils/wallet.ts',
-    'src/core/AppStorage.ts',
-    'src/core/startup.ts',
-    'src/booking/',
-    'src/wallet/',
-  ],
+  // the one wallet refresh, and logout
+  APP_WALLET_AMOUNT: ['src/wallet/walletApi.ts', 'src/core/AppStorage.ts'],
   GCM_TOKEN: ['src/search/'],
   // the token is set at call time by the server client and emptied by logout; the payment
   // screen adds `sourcetype` through its AppUtils function

@@ -4,12 +4,13 @@ import type { Clock } from './clock';
 import type { Settings } from './config';
 import type { Log } from './lib/log';
 import { safeEqual } from './lib/secrets';
+import { languageOf, Said, said, speak, type Lang, type TextKey } from './lib/texts';
 import { userByToken } from './domain/tokens';
 import { catchUp } from './domain/upkeep';
 import { ROUTES } from './routes';
 import { Refusal } from './routes/refusal';
 import type { Route, User } from './routes/types';
-import { BadBody, readJson } from './http/body';
+import { BadBody, readJson, type BadBodyReason } from './http/body';
 import { clientAddress } from './http/clientAddress';
 import { sendJson } from './http/send';
 
@@ -20,8 +21,23 @@ export interface ApiState {
   clock: Clock;
   settings: Settings;
   log: Log;
-  maintenance: { on: boolean; title: string; message: string; phone: string };
+  /** The maintenance answer; a title or message the admin set replaces the catalogue's. */
+  maintenance: { on: boolean; title: string | null; message: string | null; phone: string };
 }
+
+const BAD_BODY: Record<BadBodyReason, TextKey> = {
+  tooLarge: 'bodyTooLarge',
+  notJson: 'bodyNotJson',
+  notObject: 'bodyNotObject',
+  tooDeep: 'bodyTooDeep',
+};
+
+/** The refusal of a request body, in words of the catalogue. */
+export const badBody = (e: BadBody): Said => new Said(BAD_BODY[e.reason]);
+
+/** The language a request asked for with its Accept-Language header. */
+export const languageOfRequest = (req: IncomingMessage): Lang =>
+  languageOf(header(req, 'accept-language'));
 
 const header = (req: IncomingMessage, name: string) => {
   const value = req.headers[name];
@@ -48,28 +64,34 @@ export async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<number> {
+  const lang = languageOfRequest(req);
   const reply = (status: number, body: unknown) => {
-    sendJson(res, status, body);
+    sendJson(res, status, speak(lang, body));
     return status;
   };
+  const refused = (status: number, message: Said) => reply(status, { isSuccess: false, message });
   if (state.maintenance.on) {
     const { title, message, phone } = state.maintenance;
-    return reply(901, { title, message, phone });
+    return reply(901, {
+      title: title ?? said('maintenanceTitle'),
+      message: message ?? said('maintenanceMessage'),
+      phone,
+    });
   }
-  if (req.method !== 'POST') return reply(405, { isSuccess: false, message: 'Use POST' });
+  if (req.method !== 'POST') return refused(405, said('usePost'));
   if (!safeEqual(header(req, 'token'), state.settings.apiToken)) {
-    return reply(401, { isSuccess: false, message: 'Unauthenticated.' });
+    return refused(401, said('unauthenticated'));
   }
   const route = Object.hasOwn(ROUTES, endpoint) ? ROUTES[endpoint] : undefined;
-  if (!route) return reply(404, { isSuccess: false, message: `Unknown endpoint ${endpoint}` });
+  if (!route) return refused(404, said('unknownEndpoint', { endpoint }));
   const authorization = header(req, 'authorization');
   const who = caller(state, authorization);
-  if (!allowed(route, who)) return reply(401, { isSuccess: false, message: 'Unauthenticated.' });
+  if (!allowed(route, who)) return refused(401, said('unauthenticated'));
   let body: Record<string, unknown>;
   try {
     body = await readJson(req);
   } catch (e) {
-    if (e instanceof BadBody) return reply(400, { isSuccess: false, message: e.message });
+    if (e instanceof BadBody) return refused(400, badBody(e));
     throw e;
   }
   const now = state.clock.now();
@@ -92,6 +114,6 @@ export async function handleApi(
   } catch (e) {
     if (e instanceof Refusal) return reply(200, e.reply);
     state.log(`Error in ${endpoint}: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-    return reply(500, { isSuccess: false, message: 'Something went wrong. Please try again.' });
+    return refused(500, said('somethingWentWrong'));
   }
 }

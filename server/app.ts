@@ -1,4 +1,4 @@
-import http from 'node:http';
+import http, { type IncomingMessage } from 'node:http';
 import path from 'node:path';
 import { adminAllowed, handleAdmin } from './admin';
 import { Clock } from './clock';
@@ -6,11 +6,12 @@ import { loadSettings, type Settings } from './config';
 import { openDatabase } from './db/open';
 import { catchUp } from './domain/upkeep';
 import type { Log } from './lib/log';
-import { handleApi, type ApiState } from './api';
+import { badBody, handleApi, languageOfRequest, type ApiState } from './api';
+import { languageOf, Said, say, said, speak, type TextKey } from './lib/texts';
 import { BadBody } from './http/body';
 import { CORS_HEADERS, sendJson } from './http/send';
 import { serveStatic } from './http/static';
-import { OPERATOR_SITE_PATH, serveOperatorSite } from './http/operatorSite';
+import { OPERATOR_SITE_PATH, serveOperatorSite, type SitePage } from './http/operatorSite';
 
 export interface ServerOptions {
   port?: number;
@@ -32,6 +33,26 @@ const ROOT = path.resolve(__dirname, '..');
 export const DEFAULT_DB = path.join(ROOT, 'server', 'data', 'sandbox.db');
 const SETTLE_EVERY_MS = 1000;
 
+/**
+ * The operator's pages in the language asked for: `?lang=sw` in the address (a browser opened
+ * from the app sends its own Accept-Language), else the header.
+ */
+function sitePage(req: IncomingMessage): SitePage {
+  const query = new URLSearchParams((req.url ?? '').split('?')[1] ?? '').get('lang') ?? '';
+  const lang = query ? languageOf(query) : languageOfRequest(req);
+  const words = (key: TextKey) => say(lang, new Said(key));
+  return {
+    lang,
+    siteTitle: words('siteTitle'),
+    termsTitle: words('termsTitle'),
+    termsText: words('termsText'),
+    termsSample: words('termsSample'),
+    privacyTitle: words('privacyTitle'),
+    privacyText: words('privacyText'),
+    privacySample: words('privacySample'),
+  };
+}
+
 export async function startServer(options: ServerOptions = {}): Promise<RunningServer> {
   const settings = { ...loadSettings(), ...options.settings };
   const log: Log = options.log ?? ((line) => console.log(`[sandbox] ${line}`));
@@ -45,8 +66,8 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
     log,
     maintenance: {
       on: settings.maintenance,
-      title: 'Maintenance',
-      message: 'Kivulo is getting better. We will be back shortly, thank you for your patience.',
+      title: null,
+      message: null,
       phone: settings.operatorPhone ? `+${settings.operatorPhone}` : '',
     },
   };
@@ -69,14 +90,17 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         const result = await handleAdmin(state, pathname.slice('/__admin/'.length), req);
         sendJson(res, result ? 200 : 404, result ?? { message: 'Unknown admin action' });
       } else if (pathname === OPERATOR_SITE_PATH) {
-        serveOperatorSite(req, res);
+        serveOperatorSite(req, res, sitePage(req));
       } else {
         serveStatic(staticDir, req, res);
       }
     } catch (e) {
-      if (e instanceof BadBody) return sendJson(res, 400, { isSuccess: false, message: e.message });
+      const lang = languageOfRequest(req);
+      const refused = (status: number, message: Said) =>
+        sendJson(res, status, speak(lang, { isSuccess: false, message }));
+      if (e instanceof BadBody) return refused(400, badBody(e));
       log(`Error: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
-      if (!res.headersSent) sendJson(res, 500, { isSuccess: false, message: 'Server error' });
+      if (!res.headersSent) refused(500, said('serverError'));
       else res.destroy();
     }
   });

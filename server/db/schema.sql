@@ -1,7 +1,7 @@
 -- Sandbox booking database. Money columns hold amounts in the row's currency.
 -- Running this file rebuilds the database from scratch. A database of another version is rebuilt
 -- when the sandbox opens it.
-PRAGMA user_version = 2;
+PRAGMA user_version = 3;
 
 DROP TABLE IF EXISTS contact_messages;
 DROP TABLE IF EXISTS reviews;
@@ -258,7 +258,8 @@ CREATE TABLE wallet_entries (
   user_id INTEGER NOT NULL REFERENCES users(id),
   currency_id INTEGER NOT NULL REFERENCES currencies(id),
   amount REAL NOT NULL,               -- positive credit, negative debit
-  comments TEXT NOT NULL,
+  note TEXT NOT NULL,                 -- the history line: a text key of the catalogues
+  note_params TEXT NOT NULL,          -- its values, as JSON
   created_at INTEGER NOT NULL
 );
 CREATE INDEX wallet_by_user ON wallet_entries (user_id, currency_id);

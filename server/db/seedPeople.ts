@@ -5,6 +5,7 @@ import { classFare } from '../lib/fares';
 import { cells, currency, trip, tripPoints, type Trip } from './trips';
 import { hashPasswordForSeed } from '../lib/secrets';
 import { addWalletEntry } from './wallet';
+import { said, type Said } from '../lib/texts';
 
 // Seeded travellers, their wallets and past trips, and the voucher codes.
 
@@ -137,17 +138,17 @@ export function seedPeople(db: DB, now: number, today: string): void {
       ).lastInsertRowid as number,
   );
   const amina = ids[0];
-  const wallet = (currencyId: number, amount: number, comments: string, daysAgo: number) =>
+  const wallet = (currencyId: number, amount: number, note: Said, daysAgo: number) =>
     addWalletEntry(db, {
       userId: amina,
       currencyId,
       amount,
-      comments,
+      note,
       at: now - daysAgo * 86_400_000,
     });
-  wallet(1, 2000, 'Welcome bonus', 60);
-  wallet(1, -500, 'Paid for an earlier booking', 20);
-  wallet(2, 20000, 'Voucher UGANDA20K redeemed', 15);
+  wallet(1, 2000, said('walletWelcomeBonus'), 60);
+  wallet(1, -500, said('walletPaidEarlierBooking'), 20);
+  wallet(2, 20000, said('walletVoucherRedeemed', { code: 'UGANDA20K' }), 15);
 
   const passenger: Passenger = {
     name: 'Amina Wanjiru',

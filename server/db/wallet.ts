@@ -1,10 +1,11 @@
 import { statement, type DB } from './database';
+import { revived, type Said } from '../lib/texts';
 
 // Wallet entries per currency (credits positive, debits negative) and voucher codes.
 
 export interface WalletEntry {
   amount: number;
-  comments: string;
+  note: Said | string;
   created_at: number;
 }
 
@@ -20,7 +21,7 @@ const balanceOf = statement(
   'SELECT COALESCE(SUM(amount), 0) AS total FROM wallet_entries WHERE user_id = ? AND currency_id = ?',
 );
 const addEntry = statement(
-  'INSERT INTO wallet_entries (user_id, currency_id, amount, comments, created_at) VALUES (?, ?, ?, ?, ?)',
+  'INSERT INTO wallet_entries (user_id, currency_id, amount, note, note_params, created_at) VALUES (?, ?, ?, ?, ?, ?)',
 );
 const reservedByPrompts = statement(
   `SELECT COALESCE(SUM(p.wallet_amount), 0) AS reserved FROM payments p
@@ -29,7 +30,7 @@ const reservedByPrompts = statement(
      AND b.id != ?`,
 );
 const entriesNewestFirst = statement(
-  `SELECT amount, comments, created_at FROM wallet_entries WHERE user_id = ? AND currency_id = ?
+  `SELECT amount, note, note_params, created_at FROM wallet_entries WHERE user_id = ? AND currency_id = ?
    ORDER BY created_at DESC, id DESC`,
 );
 const balancesByCurrency = statement(
@@ -52,17 +53,24 @@ export const walletBalance = (db: DB, userId: number, currencyId: number) =>
 
 export function addWalletEntry(
   db: DB,
-  entry: { userId: number; currencyId: number; amount: number; comments: string; at: number },
+  entry: { userId: number; currencyId: number; amount: number; note: Said; at: number },
 ): void {
-  addEntry(db).run(entry.userId, entry.currencyId, entry.amount, entry.comments, entry.at);
+  const { userId, currencyId, amount, note, at } = entry;
+  addEntry(db).run(userId, currencyId, amount, note.key, JSON.stringify(note.params), at);
 }
 
 /** Wallet shares that prompts still waiting for M-Pesa hold, but those of one booking. */
 export const reservedShares = (db: DB, userId: number, currencyId: number, exceptBookingId = 0) =>
   (reservedByPrompts(db).get(userId, currencyId, exceptBookingId) as { reserved: number }).reserved;
 
-export const walletEntries = (db: DB, userId: number, currencyId: number) =>
-  entriesNewestFirst(db).all(userId, currencyId) as WalletEntry[];
+type EntryRow = { amount: number; note: string; note_params: string; created_at: number };
+
+export const walletEntries = (db: DB, userId: number, currencyId: number): WalletEntry[] =>
+  (entriesNewestFirst(db).all(userId, currencyId) as EntryRow[]).map((e) => ({
+    amount: e.amount,
+    note: revived(e.note, e.note_params),
+    created_at: e.created_at,
+  }));
 
 export const walletByCurrency = (db: DB, userId: number) => balancesByCurrency(db).all(userId);
 

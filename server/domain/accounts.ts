@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said, type Said } from '../lib/texts';
 import type { Log } from '../lib/log';
 import { hashPassword, verifyPassword } from '../lib/secrets';
 import {
@@ -19,7 +20,6 @@ import {
   codeRefusal,
   loginLocked,
   recordLoginAttempt,
-  WRONG_PASSWORDS,
 } from './limits';
 import { consumeOtp, pendingOtp, sendOtp } from './otp';
 import { resetVerified } from './recovery';
@@ -39,13 +39,13 @@ export async function register(db: DB, log: Log, r: Registration) {
   const passwordHash = await hashPassword(r.password);
   const signUp: SignUp = { ...r, passwordHash, at: r.now };
   // Everything from here runs in one go, so two registrations of one number cannot interleave.
-  return db.transaction((): Refused | { message: string; data: { userId: number } } => {
+  return db.transaction((): Refused | { message: Said; data: { userId: number } } => {
     const existing = findUser(db, r.countryCode, r.phone);
     if (existing?.verified) {
-      return refusal('Phone has already been taken', { errors: { accountVerified: true } });
+      return refusal(said('phoneTaken'), { errors: { accountVerified: true } });
     }
     if (r.email && emailHeldByOther(db, r.email, existing?.id ?? 0)) {
-      return fieldRefusal('email', 'Email has already been taken');
+      return fieldRefusal('email', said('emailTaken'));
     }
     const limit = codeRefusal(db, existing?.id ?? 0, r.address, r.now);
     if (limit) return limit;
@@ -93,7 +93,10 @@ export function verifyOtp(db: DB, c: CodeCheck) {
   });
   dropVerifyOtps(db, otp.user_id);
   const user = userById(db, otp.user_id)!;
-  return { message: 'Account verified', data: userRecord(user, issueToken(db, user.id, c.now)) };
+  return {
+    message: said('accountVerified'),
+    data: userRecord(user, issueToken(db, user.id, c.now)),
+  };
 }
 
 export interface Resend {
@@ -109,7 +112,7 @@ export function resendOtp(db: DB, log: Log, r: Resend) {
   const user = r.number
     ? findUser(db, r.number.countryCode, r.number.phone)
     : pending && userById(db, pending.user_id);
-  if (!user) return fieldRefusal('phone', 'No account is registered with this mobile number');
+  if (!user) return fieldRefusal('phone', said('noAccountForNumber'));
   const limit = codeRefusal(db, user.id, r.address, r.now);
   if (limit) return limit;
   const same = pending?.user_id === user.id;
@@ -136,14 +139,17 @@ export interface Login {
 export async function login(db: DB, l: Login) {
   const user = findUser(db, l.countryCode, l.phone);
   if (user && loginLocked(db, user.id, l.address, l.now)) {
-    return fieldRefusal('password', WRONG_PASSWORDS);
+    return fieldRefusal('password', said('tooManyWrongPasswords'));
   }
   // Counted before the slow check, so parallel guesses count too; a success clears the count.
   if (user) recordLoginAttempt(db, user.id, l.address, l.now);
   const valid = user ? await verifyPassword(l.password, user.password_hash) : false;
-  if (!user || !valid) return fieldRefusal('password', 'Mobile number or password is incorrect');
+  if (!user || !valid) return fieldRefusal('password', said('wrongLogin'));
   clearLoginAttemptsAt(db, user.id, l.address);
-  if (!user.verified) return refusal('Your account is not verified', { accountVerified: false });
+  if (!user.verified) return refusal(said('notVerified'), { accountVerified: false });
   saveGcmToken(db, user.id, l.gcmToken);
-  return { message: 'Login successful', data: userRecord(user, issueToken(db, user.id, l.now)) };
+  return {
+    message: said('loginSuccessful'),
+    data: userRecord(user, issueToken(db, user.id, l.now)),
+  };
 }

@@ -1,4 +1,5 @@
 import zlib from 'node:zlib';
+import { named } from '../lib/texts';
 
 // Offer banners, drawn here as gradient PNGs so the sandbox needs no picture files.
 
@@ -73,13 +74,13 @@ const BANNERS: { type: string; colors: [Rgb, Rgb]; msg: string }[] = [
   },
 ];
 
-let drawn: { type: string; image: string; msg: string }[] | undefined;
+let drawn: { type: string; image: string; msg: ReturnType<typeof named> }[] | undefined;
 
 export function offerBanners() {
   drawn ??= BANNERS.map((b) => ({
     type: b.type,
     image: dataUrl(gradientPng(720, 260, ...b.colors)),
-    msg: b.msg,
+    msg: named(b.msg),
   }));
   return drawn;
 }

@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said } from '../lib/texts';
 import { insertContactMessage, type ContactMessage } from '../db/contact';
 import type { Log } from '../lib/log';
 import { messageRefusal, recordMessage } from './limits';
@@ -11,6 +12,6 @@ export function sendMessage(db: DB, log: Log, m: ContactMessage) {
   insertContactMessage(db, m);
   recordMessage(db, m.userId, m.address, m.at);
   log(`Contact message from user ${m.userId}: "${m.subject.slice(0, 60)}"`);
-  const thanks = 'Thank you for contacting us. We will get back to you shortly.';
+  const thanks = said('contactThanks');
   return { msg: thanks, message: thanks };
 }

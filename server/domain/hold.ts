@@ -25,6 +25,7 @@ import {
 import { classFare, convert, isSellable } from '../lib/fares';
 import { hasDeparted, leavesAt } from '../lib/schedule';
 import { ymdHms } from '../lib/dates';
+import { said } from '../lib/texts';
 import { isRefused, refusal, type Refused } from './refusal';
 import { writeOrRefuse } from './transaction';
 
@@ -68,9 +69,8 @@ interface CheckedLeg {
   seats: { req: SeatRequest; seatName: string; seatType: string }[];
 }
 
-const LEG_LABEL = { onward: '', return: 'Return trip: ' };
-
 function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg | Refused {
+  const back = req.leg === 'return';
   const t = trip(db, req.tripId);
   if (
     !t ||
@@ -78,15 +78,15 @@ function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg | Refused {
     t.destination_city_id !== req.to ||
     t.travel_date !== req.date
   ) {
-    return refusal(`${LEG_LABEL[req.leg]}this bus does not run on the chosen route and date`);
+    return refusal(said('legNotOnRoute', { back }));
   }
-  if (hasDeparted(t, now)) return refusal(`${LEG_LABEL[req.leg]}this bus has already left`);
+  if (hasDeparted(t, now)) return refusal(said('legDeparted', { back }));
   const points = tripPoints(db, t);
   if (!points.boarding.some((p) => p.id === req.boardingPointId)) {
-    return refusal(`${LEG_LABEL[req.leg]}please choose a boarding point of this bus`);
+    return refusal(said('legNoBoardingPoint', { back }));
   }
   if (!points.dropping.some((p) => p.id === req.droppingPointId)) {
-    return refusal(`${LEG_LABEL[req.leg]}please choose a dropping point of this bus`);
+    return refusal(said('legNoDroppingPoint', { back }));
   }
   const layout = new Map(cells(db, t.layout_id).map((c) => [c.seat_id, c]));
   const seen = new Set<number>();
@@ -94,7 +94,9 @@ function checkLeg(db: DB, req: LegRequest, now: number): CheckedLeg | Refused {
   for (const s of req.seats) {
     const cell = layout.get(s.seatId);
     if (!cell || !isSellable(cell) || seen.has(s.seatId)) {
-      return refusal(`${LEG_LABEL[req.leg]}seat ${cell?.seat_name ?? s.seatId} cannot be booked`);
+      return refusal(
+        said('legSeatNotForSale', { back, seat: cell?.seat_name ?? String(s.seatId) }),
+      );
     }
     seen.add(s.seatId);
     seats.push({ req: s, seatName: cell.seat_name, seatType: cell.seat_type });
@@ -121,18 +123,10 @@ export function seatLimitOf(t: Trip): number {
 function seatLimitRefusal(db: DB, userId: number, legs: CheckedLeg[]): Refused | null {
   for (const leg of legs) {
     const limit = seatLimitOf(leg.trip);
-    const label = LEG_LABEL[leg.req.leg];
-    if (leg.seats.length > limit) {
-      return refusal(
-        `${label}you can not select more than ${limit} seat${limit > 1 ? 's' : ''} on this bus`,
-      );
-    }
+    const back = leg.req.leg === 'return';
+    if (leg.seats.length > limit) return refusal(said('legOverSeatLimit', { back, limit }));
     const held = heldSeatCount(db, userId, leg.trip.id);
-    if (held + leg.seats.length > limit) {
-      return refusal(
-        `${label}you already hold ${held} unpaid seat${held > 1 ? 's' : ''} on this bus. Pay for them or wait until their hold ends.`,
-      );
-    }
+    if (held + leg.seats.length > limit) return refusal(said('legUnpaidSeats', { back, held }));
   }
   return null;
 }
@@ -144,9 +138,9 @@ function returnLegRefusal(legs: CheckedLeg[]): Refused | null {
   const reversed =
     back.trip.source_city_id === onward.trip.destination_city_id &&
     back.trip.destination_city_id === onward.trip.source_city_id;
-  if (!reversed) return refusal('Return trip: this bus does not run back on your route');
+  if (!reversed) return refusal(said('returnNotReversed'));
   if (leavesAt(back.trip) <= leavesAt(onward.trip)) {
-    return refusal('Return trip: this bus leaves before your onward bus');
+    return refusal(said('returnLeavesFirst'));
   }
   return null;
 }
@@ -158,9 +152,11 @@ function takenSeats(db: DB, legs: CheckedLeg[]): Reply | null {
     if (gone.length === 0) continue;
     taken[`${leg.req.leg}ticket`] = {
       seatStatus: true,
-      message: `${LEG_LABEL[leg.req.leg]}seat ${gone.map((s) => s.seatName).join(', ')} ${
-        gone.length > 1 ? 'are' : 'is'
-      } already booked. Please select another seat.`,
+      message: said('legSeatsTaken', {
+        back: leg.req.leg === 'return',
+        seats: gone.map((s) => s.seatName).join(', '),
+        count: gone.length,
+      }),
       seatsId: gone.map((s) => s.req.seatId),
     };
   }
@@ -175,9 +171,11 @@ function promotionalLimit(db: DB, userId: number, legs: CheckedLeg[]): Reply | n
     const already = activeSeatCount(db, userId, leg.trip.id);
     if (already + leg.seats.length <= limit) continue;
     over[`${leg.req.leg}ticket`] = {
-      message: `${LEG_LABEL[leg.req.leg]}this promotional trip allows at most ${limit} seat${
-        limit > 1 ? 's' : ''
-      } per traveller${already ? ` and you already hold ${already}` : ''}.`,
+      message: said('legPromotionalLimit', {
+        back: leg.req.leg === 'return',
+        limit,
+        held: already,
+      }),
     };
   }
   return Object.keys(over).length ? over : null;
@@ -195,14 +193,14 @@ function flatShortage(legs: CheckedLeg[]): Reply | null {
   if (short.length === 0) return null;
   const sales = legs.flatMap((leg) => leg.sales);
   if (sales.every((f) => remaining(f) <= 0)) {
-    return { totalLimitExceed: true, message: 'The flat sale has ended. Full fares apply now.' };
+    return { totalLimitExceed: true, message: said('flatSaleEnded') };
   }
   const shortage: Reply = {};
   for (const leg of short) {
     const counts = (pick: (f: FlatSale) => number) =>
       Object.fromEntries(leg.sales.map((f) => [f.seat_type, pick(f)]));
     shortage[`${leg.req.leg}ticket`] = {
-      message: `${LEG_LABEL[leg.req.leg]}fewer flat-sale seats are left than you chose.`,
+      message: said('legFlatSeatsShort', { back: leg.req.leg === 'return' }),
       allowed_count: counts((f) => f.allowed_count),
       consumed_count: counts((f) => f.consumed_count),
     };
@@ -214,7 +212,7 @@ function priceSeats(leg: CheckedLeg, cur: Currency): SeatSale[] | Refused {
   const priced: SeatSale[] = [];
   for (const s of leg.seats) {
     const sale = leg.sales.find((f) => f.id === s.req.flatSaleId && f.seat_type === s.seatType);
-    if (s.req.flatSaleId && !sale) return refusal(`Seat ${s.seatName} is not part of a flat sale`);
+    if (s.req.flatSaleId && !sale) return refusal(said('seatNotInFlatSale', { seat: s.seatName }));
     priced.push({
       seatId: s.req.seatId,
       seatName: s.seatName,
@@ -238,23 +236,22 @@ export interface Held {
 export function holdSeats(db: DB, req: HoldRequest, now: number): Held | Refused {
   return writeOrRefuse(db, (stop): Held | Refused => {
     const cur = currency(db, req.currencyId);
-    if (!cur) return refusal('Unknown currency');
+    if (!cur) return refusal(said('unknownCurrency'));
     replaceOwnUnpaidHolds(db, req.userId, req.legs);
     const legs = req.legs.map((leg) => orStop(checkLeg(db, leg, now), stop));
     const back = returnLegRefusal(legs);
     if (back) return back;
     if (legs.length === 2 && legs[0].seats.length !== legs[1].seats.length) {
-      return refusal('Please choose the same number of seats for the return trip');
+      return refusal(said('sameSeatCountForReturn'));
     }
     const taken = takenSeats(db, legs);
-    if (taken)
-      return refusal('Some of the chosen seats are already booked', { alreadySeatBooked: taken });
+    if (taken) return refusal(said('seatsTaken'), { alreadySeatBooked: taken });
     const promo = promotionalLimit(db, req.userId, legs);
-    if (promo) return refusal('Promotional seat limit exceeded', { isPromotionalTrip: promo });
+    if (promo) return refusal(said('promotionalLimitExceeded'), { isPromotionalTrip: promo });
     const limit = seatLimitRefusal(db, req.userId, legs);
     if (limit) return limit;
     const flat = flatShortage(legs);
-    if (flat) return refusal('The flat sale has changed', { isFlatOffer: flat });
+    if (flat) return refusal(said('flatSaleChanged'), { isFlatOffer: flat });
     const first = req.legs[0].seats[0].passenger;
     const booking = insertBooking(db, {
       userId: req.userId,

@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said } from '../lib/texts';
 import {
   addressEvents,
   clearUserEvents,
@@ -30,12 +31,6 @@ export const LIMITS = {
 type Limit = (typeof LIMITS)[keyof typeof LIMITS];
 const since = (now: number, limit: Limit) => now - limit.windowMs;
 
-const CODES_TO_NUMBER = 'Too many codes were sent to this number. Please try again in an hour';
-const CODES_FROM_ADDRESS =
-  'Too many codes were requested from this network. Please try again later';
-export const WRONG_PASSWORDS = 'Too many wrong passwords. Please try again in 15 minutes';
-const MESSAGES = 'You can send at most 5 messages an hour. Please try again later.';
-
 /** Whether one more code may go out, to an account (0: a new one) from an address. */
 export function codeRefusal(db: DB, userId: number, address: string, now: number): Refused | null {
   const { codesPerNumber, codesPerAddressMinute, codesPerAddressDay } = LIMITS;
@@ -43,11 +38,11 @@ export function codeRefusal(db: DB, userId: number, address: string, now: number
     userId &&
     userEvents(db, 'otp_sent', userId, since(now, codesPerNumber)) >= codesPerNumber.max
   ) {
-    return fieldRefusal('phone', CODES_TO_NUMBER);
+    return fieldRefusal('phone', said('tooManyCodesToNumber'));
   }
   for (const limit of [codesPerAddressMinute, codesPerAddressDay]) {
     if (addressEvents(db, 'otp_sent', address, since(now, limit)) >= limit.max) {
-      return fieldRefusal('phone', CODES_FROM_ADDRESS);
+      return fieldRefusal('phone', said('tooManyCodesFromNetwork'));
     }
   }
   return null;
@@ -96,7 +91,7 @@ export function messageRefusal(
   const full =
     userEvents(db, 'contact_sent', userId, since(now, mine)) >= mine.max ||
     addressEvents(db, 'contact_sent', address, since(now, here)) >= here.max;
-  return full ? refusal(MESSAGES) : null;
+  return full ? refusal(said('tooManyMessages')) : null;
 }
 
 export const recordMessage = (db: DB, userId: number, address: string, now: number) =>

@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said, type Said } from '../lib/texts';
 import type { Log } from '../lib/log';
 import {
   countWrongOtp,
@@ -30,7 +31,7 @@ export interface Send {
 }
 
 /** Sends a code (the limits were checked by the caller, before anything was written). */
-export function sendOtp(db: DB, log: Log, send: Send): string {
+export function sendOtp(db: DB, log: Log, send: Send): Said {
   const { user, device, purpose, passwordHash, address, now } = send;
   recordCodeSent(db, user.id, address, now);
   saveOtp(db, {
@@ -43,7 +44,7 @@ export function sendOtp(db: DB, log: Log, send: Send): string {
   });
   const to = `+${user.country_code}${user.phone}`;
   log(`OTP for ${to} (${purpose}): ${SANDBOX_OTP}`);
-  return `OTP has been sent to ${to}`;
+  return said('otpSent', { to });
 }
 
 export const pendingOtp = (db: DB, device: string) => otpOf(db, device);
@@ -56,15 +57,15 @@ export function consumeOtp(
   const { device, code, address, now } = check;
   const otp = otpOf(db, device);
   if (!otp || otp.expires_at <= now || otp.attempts >= MAX_ATTEMPTS_PER_CODE) {
-    return fieldRefusal('otp', 'The OTP has expired. Please request a new one');
+    return fieldRefusal('otp', said('otpExpired'));
   }
   if (tooManyWrongCodes(db, otp.user_id, now)) {
-    return fieldRefusal('otp', 'Too many wrong codes for this number. Please try again in an hour');
+    return fieldRefusal('otp', said('tooManyWrongCodes'));
   }
   if (otp.code !== code) {
     countWrongOtp(db, device);
     recordWrongCode(db, otp.user_id, address, now);
-    return fieldRefusal('otp', 'Invalid OTP');
+    return fieldRefusal('otp', said('invalidOtp'));
   }
   dropOtp(db, device);
   return otp;

@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said } from '../lib/texts';
 import {
   bookingById,
   legsOf,
@@ -42,10 +43,10 @@ export interface Start {
 }
 
 const ownBooking = (db: DB, userId: number, reference: string): Booking | Refused =>
-  userBooking(db, userId, reference) ?? refusal('No booking of yours has this reference');
+  userBooking(db, userId, reference) ?? refusal(said('noBookingOfYours'));
 
 const expired = (booking: Booking) =>
-  refusal('Your booking time has expired. Please book your seats again.', {
+  refusal(said('bookingExpired'), {
     ticketNumber: booking.ticket_number,
   });
 
@@ -63,7 +64,7 @@ function offerDiscounts(db: DB, booking: Booking, legs: Leg[], s: Start): number
     const seats = seatsOf(db, leg.id);
     const problems: Reply = {};
     if (asked.sponsorTrip && !t.is_promotional) {
-      problems.isPromotional = `The promotional fare of your ${leg.leg} trip has ended.`;
+      problems.isPromotional = said('promotionalFareEnded', { back: leg.leg === 'return' });
     }
     let amount = 0;
     if (asked.discountId) {
@@ -76,14 +77,14 @@ function offerDiscounts(db: DB, booking: Booking, legs: Leg[], s: Start): number
       if (usable) {
         amount = round2(Math.min(leg.sub_total, discount(db, o, leg.sub_total, seats.length, cur)));
       } else {
-        problems.isDiscount = `The offer on your ${leg.leg} trip is no longer available.`;
+        problems.isDiscount = said('offerEnded', { back: leg.leg === 'return' });
       }
     }
     if (Object.keys(problems).length) ended[leg.leg] = problems;
     return { leg, offerId: amount ? asked.discountId : 0, amount };
   });
   if (Object.keys(ended).length) {
-    return refusal('Your fare has changed. Please check the amount and pay again.', {
+    return refusal(said('fareChanged'), {
       expired: ended,
       ticketNumber: booking.ticket_number,
     });
@@ -95,7 +96,7 @@ function offerDiscounts(db: DB, booking: Booking, legs: Leg[], s: Start): number
 /** The wallet's part of a payment, reserved by the pending payment until it ends. */
 function walletShare(db: DB, booking: Booking, legs: Leg[], wanted: number): number | Refused {
   const promotional = legs.map((l) => trip(db, l.trip_id)!.is_promotional === 1);
-  if (promotional.every(Boolean)) return refusal('The wallet cannot be used on promotional trips.');
+  if (promotional.every(Boolean)) return refusal(said('noWalletOnPromotional'));
   const free = availableBalance(db, booking.user_id, booking.currency_id, booking.id);
   if (free <= 0) return 0;
   // Exact comparison: a share never exceeds what is free.
@@ -108,14 +109,9 @@ function walletShare(db: DB, booking: Booking, legs: Leg[], wanted: number): num
  */
 function timeToPayRefusal(db: DB, booking: Booking, legs: Leg[], s: Start): Refused | null {
   const leaves = Math.min(...legs.map((l) => leavesAt(trip(db, l.trip_id)!)));
-  if (leaves <= s.now) return refusal('This bus has already left. Please book another trip.');
+  if (leaves <= s.now) return refusal(said('busLeftBookAnother'));
   if (Math.min(leaves, booking.hold_expires_at) - s.now < s.promptMs) {
-    return refusal(
-      'Too little time is left to pay for this booking. Please book your seats again.',
-      {
-        ticketNumber: booking.ticket_number,
-      },
-    );
+    return refusal(said('tooLittleTimeToPay'), { ticketNumber: booking.ticket_number });
   }
   return null;
 }
@@ -136,10 +132,10 @@ function sendPrompt(
     log,
   );
   const confirmed = bookingById(db, booking.id)!.status === 'confirmed';
-  const code = currency(db, booking.currency_id)?.code;
+  const code = currency(db, booking.currency_id)?.code ?? '';
   const msg = confirmed
-    ? 'Payment received. Your ticket is confirmed.'
-    : `${pay.again ? 'A new' : 'An'} M-Pesa request of ${code} ${mpesaAmount} has been sent to ${s.phone}. Enter your M-Pesa PIN to pay.`;
+    ? said('paymentReceived')
+    : said('mpesaRequestSent', { again: pay.again, code, amount: mpesaAmount, phone: s.phone });
   return { isConfirmed: confirmed, ticketNumber: booking.ticket_number, msg, message: msg };
 }
 
@@ -151,7 +147,7 @@ export function startPayment(db: DB, log: Log, s: Start): Reply | Refused {
     return {
       isConfirmed: true,
       ticketNumber: booking.ticket_number,
-      msg: 'Your ticket is already confirmed.',
+      msg: said('ticketAlreadyConfirmed'),
     };
   }
   if (closed(booking)) return expired(booking);
@@ -173,7 +169,7 @@ export function startPayment(db: DB, log: Log, s: Start): Reply | Refused {
 export function restartPayment(db: DB, log: Log, s: Start): Reply | Refused {
   const booking = ownBooking(db, s.userId, s.reference);
   if (isRefused(booking)) return booking;
-  if (booking.status === 'confirmed') return refusal('This ticket is already paid.');
+  if (booking.status === 'confirmed') return refusal(said('ticketAlreadyPaid'));
   if (closed(booking)) return expired(booking);
   return writeOrRefuse(db, (): Reply | Refused => {
     const earlier = promptsOf(db, booking.id).at(-1)?.wallet_amount ?? 0;
@@ -202,21 +198,21 @@ export function checkPayment(db: DB, c: Check): Reply | Refused {
   const booking =
     userBooking(db, c.userId, c.reference) ??
     (c.originalReference ? userBooking(db, c.userId, c.originalReference) : undefined);
-  if (!booking) return refusal('No booking of yours has this reference.');
+  if (!booking) return refusal(said('noBookingToCheck'));
   if (c.uuid && c.uuid.replace(/-R$/i, '') !== booking.ticket_number) {
-    return refusal('The ticket number does not belong to this booking.');
+    return refusal(said('ticketNotOfBooking'));
   }
   if (c.option === 1) {
     if (!hasPaidReceipt(db, booking.id, c.value)) {
-      return refusal(`No M-Pesa payment with reference ${c.value} was found for this booking.`);
+      return refusal(said('noMpesaPayment', { reference: c.value }));
     }
-    return { msg: 'Payment verified. Your ticket is confirmed.' };
+    return { msg: said('paymentVerified') };
   }
-  if (booking.status === 'confirmed') return { msg: 'Payment received. Your ticket is confirmed.' };
+  if (booking.status === 'confirmed') return { msg: said('paymentReceived') };
   if (closed(booking)) return expired(booking);
   return refusal(
     promptsOf(db, booking.id).length > 0
-      ? 'We have not received your payment yet. Complete the M-Pesa prompt, then check again.'
-      : 'No payment has been requested for this booking yet.',
+      ? said('paymentNotYetReceived')
+      : said('noPaymentRequested'),
   );
 }

@@ -16,6 +16,7 @@ import { addWalletEntry, walletBalance } from '../db/wallet';
 import type { Log } from '../lib/log';
 import { hasDeparted } from '../lib/schedule';
 import { randomCode } from '../lib/secrets';
+import { said, type RefundReason } from '../lib/texts';
 
 // The M-Pesa simulator: the payer's number decides when (or whether) the latest prompt gets
 // paid. Money that arrives for any prompt of a booking is honoured: it pays the booking while
@@ -82,27 +83,23 @@ function busesWaiting(db: DB, bookingId: number, at: number): boolean {
 }
 
 /** Money that cannot buy the ticket goes back to the traveller's wallet, with a history line. */
-function refund(db: DB, p: DuePayment, now: number, log: Log, why: string): void {
+function refund(db: DB, p: DuePayment, now: number, log: Log, why: RefundReason): void {
   settlePayment(db, p.id, 'refunded', randomCode(10));
   addWalletEntry(db, {
     userId: p.user_id,
     currencyId: p.currency_id,
     amount: p.mpesa_amount,
-    comments: `Refund for booking ${p.reference}: ${why}`,
+    note: said('walletRefund', { reference: p.reference, why }),
     at: now,
   });
   log(`Payment: ${p.reference} refunded to the wallet (${why})`);
 }
 
-function whyNotServed(db: DB, p: DuePayment): string | null {
-  if (p.booking_status === 'confirmed') return 'the booking was already paid';
-  if (p.booking_status !== 'held' || p.pay_at >= p.hold_expires_at) {
-    return 'the payment came after the seat hold ended';
-  }
-  if (!busesWaiting(db, p.booking_id, p.pay_at)) return 'the payment came after the bus left';
-  if (walletBalance(db, p.user_id, p.currency_id) < p.wallet_amount) {
-    return 'the wallet no longer covered its share';
-  }
+function whyNotServed(db: DB, p: DuePayment): RefundReason | null {
+  if (p.booking_status === 'confirmed') return 'alreadyPaid';
+  if (p.booking_status !== 'held' || p.pay_at >= p.hold_expires_at) return 'afterHold';
+  if (!busesWaiting(db, p.booking_id, p.pay_at)) return 'afterDeparture';
+  if (walletBalance(db, p.user_id, p.currency_id) < p.wallet_amount) return 'walletShort';
   return null;
 }
 
@@ -119,7 +116,7 @@ function complete(db: DB, p: DuePayment, now: number, log: Log): void {
       userId: p.user_id,
       currencyId: p.currency_id,
       amount: -p.wallet_amount,
-      comments: `Paid for booking ${p.reference}`,
+      note: said('walletPaidForBooking', { reference: p.reference }),
       at: now,
     });
   }

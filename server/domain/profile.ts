@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said } from '../lib/texts';
 import { EMAIL } from '../lib/patterns';
 import { hashPassword, verifyPassword } from '../lib/secrets';
 import {
@@ -28,17 +29,17 @@ export interface ProfileChange {
 
 export function updateProfile(db: DB, user: User, p: ProfileChange, authorization: string) {
   if (p.login !== user.email && p.login !== user.phone && !EMAIL.test(p.login)) {
-    return fieldRefusal('email', 'Enter valid email id');
+    return fieldRefusal('email', said('invalidEmailId'));
   }
   const email = EMAIL.test(p.login) ? p.login : user.email;
   if (email && emailHeldByOther(db, email, user.id)) {
-    return fieldRefusal('email', 'Email has already been taken');
+    return fieldRefusal('email', said('emailTaken'));
   }
-  if (p.phone !== user.phone) return fieldRefusal('phone', 'The mobile number cannot be changed');
+  if (p.phone !== user.phone) return fieldRefusal('phone', said('mobileFixed'));
   saveProfile(db, user.id, { ...p, email });
   if (email) releasePendingEmail(db, email, user.id);
   return {
-    message: 'Profile updated successfully',
+    message: said('profileUpdated'),
     data: userRecord(userById(db, user.id)!, authorization),
   };
 }
@@ -50,7 +51,7 @@ export async function changePassword(
   authorization: string,
 ) {
   if (!(await verifyPassword(change.oldPassword, user.password_hash))) {
-    return fieldRefusal('password', 'Old password do not match');
+    return fieldRefusal('password', said('oldPasswordWrong'));
   }
   const passwordHash = await hashPassword(change.newPassword);
   db.transaction(() => {
@@ -58,10 +59,10 @@ export async function changePassword(
     // Whoever else held a login keeps it no longer; this device stays signed in.
     revokeTokens(db, user.id, authorization);
   })();
-  return { message: 'Password updated successfully' };
+  return { message: said('passwordUpdated') };
 }
 
 export function recordAppVersion(db: DB, user: User, version: string, gcmToken: string) {
   saveAppVersion(db, user.id, version, gcmToken);
-  return { message: 'App version updated' };
+  return { message: said('appVersionUpdated') };
 }

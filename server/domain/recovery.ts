@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said } from '../lib/texts';
 import type { Log } from '../lib/log';
 import { hashPassword, hashToken, newToken } from '../lib/secrets';
 import { findUser, saveResetPassword, saveResetProof, userById, userByProof } from '../db/users';
@@ -12,7 +13,6 @@ import { revokeTokens } from './tokens';
 // confirmed that code can set, with the one-time reset token its verification reply carried.
 
 const RESET_WINDOW_MS = 10 * 60_000;
-const NOT_VERIFIED = 'Please verify your mobile number with an OTP first';
 
 export interface Forgot {
   countryCode: string;
@@ -24,7 +24,7 @@ export interface Forgot {
 
 export function forgotPassword(db: DB, log: Log, f: Forgot) {
   const user = findUser(db, f.countryCode, f.phone);
-  if (!user) return fieldRefusal('phone', 'No account is registered with this mobile number');
+  if (!user) return fieldRefusal('phone', said('noAccountForNumber'));
   const limit = codeRefusal(db, user.id, f.address, f.now);
   if (limit) return limit;
   const message = sendOtp(db, log, {
@@ -44,7 +44,7 @@ export function resetVerified(db: DB, userId: number, now: number) {
   if (!user.verified) claimEmailOnConfirm(db, user);
   const token = newToken();
   saveResetProof(db, userId, hashToken(token), now);
-  return { message: 'OTP verified. Please set a new password', data: { reset_token: token } };
+  return { message: said('otpVerifiedSetPassword'), data: { reset_token: token } };
 }
 
 export interface Reset {
@@ -56,14 +56,14 @@ export interface Reset {
 }
 
 export async function changeForgotPassword(db: DB, log: Log, r: Reset) {
-  if (!r.proof) return refusal(NOT_VERIFIED);
+  if (!r.proof) return refusal(said('verifyNumberFirst'));
   const passwordHash = await hashPassword(r.newPassword);
   const user = userByProof(db, hashToken(r.proof), r.now - RESET_WINDOW_MS);
-  if (!user || user.phone !== r.phone) return refusal(NOT_VERIFIED);
+  if (!user || user.phone !== r.phone) return refusal(said('verifyNumberFirst'));
   db.transaction(() => {
     saveResetPassword(db, user.id, passwordHash);
     revokeTokens(db, user.id);
   })();
   log(`Password reset for user ${user.id}`);
-  return { message: 'Password changed successfully' };
+  return { message: said('passwordChanged') };
 }

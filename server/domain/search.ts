@@ -21,6 +21,7 @@ import {
 import { ymd } from '../lib/dates';
 import { classFare, convert, isSellable, SEAT_CLASSES } from '../lib/fares';
 import { hasDeparted } from '../lib/schedule';
+import { named, said, seatClassName } from '../lib/texts';
 import { offerBanners } from './banners';
 import { offerRate } from './pricing';
 import { fieldRefusal } from './refusal';
@@ -42,7 +43,7 @@ export const BUS_TYPE_GROUPS = [
 export { countryCodes, topCities };
 
 export function chosenCurrency(db: DB, id: unknown, field: string) {
-  return currency(db, id ?? 1) ?? fieldRefusal(field, 'Unknown currency');
+  return currency(db, id ?? 1) ?? fieldRefusal(field, said('unknownCurrency'));
 }
 
 export const cityList = (db: DB, type: 'source' | 'destination', fromCityId: number) =>
@@ -54,7 +55,7 @@ export function offerList(db: DB, cur: Currency, now: number) {
   for (const o of offers) {
     (byRoute[o.route_id] ??= []).push({
       id: o.id,
-      title: o.title,
+      title: named(o.title),
       routeName: o.route_id ? routeName(db, o.route_id) : '',
       type: o.type,
       rate: offerRate(db, o, cur),
@@ -75,13 +76,14 @@ export function tripSummary(db: DB, t: Trip, cur: Currency) {
   return {
     bus_id: t.id,
     trip_code: t.trip_code,
-    bus_type: t.bus_type,
+    bus_type: named(t.bus_type),
     available_seat_count: layout.filter((c) => isSellable(c) && !taken.has(c.seat_id)).length,
     avg_rating: t.avg_rating,
     rating_count: t.rating_count,
     departure_time: t.departure_time,
     highWayDirectRoute: t.highway ? 'Highway' : 'Direct',
-    message: t.message,
+    highWayDirectRouteName: said(t.highway ? 'highwayRoute' : 'directRoute'),
+    message: named(t.message),
     isPromotional: t.is_promotional === 1,
     route_id: t.route_id,
     seatSelectionLimit: t.seat_limit,
@@ -89,9 +91,11 @@ export function tripSummary(db: DB, t: Trip, cur: Currency) {
       currencyCode: cur.code,
       amount: classFare(t, seatType, cur),
       seatType,
+      seatTypeName: seatClassName(seatType),
     })),
     flatPriceList: flatSales(db, t.id).map((f) => ({
       seatType: f.seat_type,
+      seatTypeName: seatClassName(f.seat_type),
       amount: convert(f.amount_kes, cur),
       allowedCount: f.allowed_count,
       consumedCount: f.consumed_count,
@@ -175,7 +179,7 @@ export function filterOptions(db: DB, from: number, to: number) {
   const route = routeBetween(db, from, to);
   const points = route ? routePoints(db, route.id) : [];
   const asObject = (rows: { id: number; name: string }[]) =>
-    Object.fromEntries(rows.map((r) => [String(r.id), r.name]));
+    Object.fromEntries(rows.map((r) => [String(r.id), named(r.name)]));
   return {
     boardingPoint: asObject(points.filter((p) => p.kind === 'boarding')),
     droppingPoint: asObject(points.filter((p) => p.kind === 'dropping')),

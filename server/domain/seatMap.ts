@@ -1,7 +1,8 @@
 import type { DB } from '../db/database';
 import { cells, currencies, takenSeatIds, trip, tripPoints, type Trip } from '../db/trips';
 import { CLASS_COLOR, CLASS_ID, SEAT_CLASSES, classFare } from '../lib/fares';
-import { boardingTime, reminderAt } from '../lib/schedule';
+import { boardingTime, reminderAt, reportingTime } from '../lib/schedule';
+import { named, said, seatClassName } from '../lib/texts';
 import { isRefused, refusal, type Refused } from './refusal';
 
 // A trip's seat map with the fares of each class, and its boarding and dropping points.
@@ -21,7 +22,7 @@ function tripOf(db: DB, k: TripKeys): Trip | Refused {
     t.destination_city_id !== k.to ||
     t.travel_date !== k.date
   ) {
-    return refusal('This bus does not run on the chosen route and date');
+    return refusal(said('busNotOnRoute'));
   }
   return t;
 }
@@ -52,6 +53,7 @@ export function seatMap(db: DB, k: TripKeys) {
         all.map((cur) => ({
           currencyId: cur.id,
           currencyType: cur.code,
+          seatTypeName: seatClassName(seatType),
           price: classFare(t, seatType, cur),
           tax: 0,
         })),
@@ -69,11 +71,11 @@ export function stages(db: DB, k: TripKeys) {
       const time = boardingTime(t, p);
       return {
         id: p.id,
-        name: p.name,
-        ...(time ? { departureTime: time } : {}),
+        name: named(p.name),
+        ...(time ? { departureTime: time, reportingTime: reportingTime(t, p) } : {}),
         schedulerDateTime: reminderAt(t, p),
       };
     }),
-    dropping: points.dropping.map((p) => ({ id: p.id, name: p.name })),
+    dropping: points.dropping.map((p) => ({ id: p.id, name: named(p.name) })),
   };
 }

@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { named, said, type Said } from '../lib/texts';
 import { seatsOf } from '../db/bookings';
 import {
   bookingDue,
@@ -13,7 +14,7 @@ import {
 } from '../db/tickets';
 import { currency, layoutName, point, trip } from '../db/trips';
 import { ymdHms } from '../lib/dates';
-import { boardingTime, reminderAt } from '../lib/schedule';
+import { reminderAt, reportingTime } from '../lib/schedule';
 import { isRefused, refusal, type Refused } from './refusal';
 
 // The traveller's tickets (one per leg of a booking), boarding passes and trip ratings.
@@ -42,10 +43,10 @@ function ticketRecord(db: DB, row: TicketRow) {
     status: STATUS[row.status],
     booking_date: ymdHms(row.departs_at),
     booking_time: t.departure_time,
-    boarding_time: boardingTime(t, boarding),
+    boarding_time: reportingTime(t, boarding),
     pickup_city: cityName(db, t.source_city_id),
     drop_city: cityName(db, t.destination_city_id),
-    boarding_point: boarding.name,
+    boarding_point: named(boarding.name),
     layout_name: `${layoutName(db, t.layout_id)} (${t.trip_code})`,
     name: [...new Set(seats.map((s) => s.passenger_name))].join(', '),
     seat_name: seats.map((s) => s.seat_name).join(', '),
@@ -76,7 +77,7 @@ function ownTicket(db: DB, userId: number, ticketNumber: string, now: number) {
   const row = ticketRow(db, userId, base, leg);
   // The number must be the ticket's own, suffix and all.
   if (!row || legKey(row.ticket_number, row) !== ticketNumber) {
-    return refusal('No ticket of yours has this number');
+    return refusal(said('noTicketOfYours'));
   }
   return { list: listOf(row, now), record: ticketRecord(db, row) };
 }
@@ -86,8 +87,7 @@ export function boardingPassContent(db: DB, userId: number, ticketNumber: string
   const ticket = ownTicket(db, userId, ticketNumber, now);
   if (isRefused(ticket)) return ticket;
   const r = ticket.record;
-  if (r.status !== 'confirmed')
-    return refusal('The boarding pass is ready once the ticket is paid');
+  if (r.status !== 'confirmed') return refusal(said('passOncePaid'));
   return ['KIVULO', r.ticket_number, r.booking_reference, r.booking_date, r.seat_name].join('|');
 }
 
@@ -100,10 +100,10 @@ export interface Rating {
   now: number;
 }
 
-export function rateTrip(db: DB, r: Rating): { message: string; errors: string } | Refused {
+export function rateTrip(db: DB, r: Rating): { message: Said; errors: Said } | Refused {
   const ticket = ownTicket(db, r.userId, r.ticketNumber, r.now);
   if (isRefused(ticket)) return ticket;
-  if (ticket.list !== 'completed') return refusal('You can rate a trip once you have travelled');
+  if (ticket.list !== 'completed') return refusal(said('rateAfterTravel'));
   const added = insertReview(db, {
     ticketNumber: r.ticketNumber,
     userId: r.userId,
@@ -111,7 +111,7 @@ export function rateTrip(db: DB, r: Rating): { message: string; errors: string }
     comment: r.comment,
     at: r.now,
   });
-  if (!added) return refusal('You have already rated this trip');
-  const thanks = 'Thank you for rating your trip';
+  if (!added) return refusal(said('alreadyRated'));
+  const thanks = said('ratingThanks');
   return { errors: thanks, message: thanks };
 }

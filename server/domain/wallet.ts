@@ -1,4 +1,5 @@
 import type { DB } from '../db/database';
+import { said, type Said } from '../lib/texts';
 import { currency, type Currency } from '../db/trips';
 import {
   addWalletEntry,
@@ -10,7 +11,7 @@ import {
   walletBalance,
   walletEntries,
 } from '../db/wallet';
-import { monthTitle, ymd, ymdHms } from '../lib/dates';
+import { monthOf, ymd, ymdHms } from '../lib/dates';
 import { refusal } from './refusal';
 
 // The wallet: what a payment may take from it, its history by month, and voucher codes.
@@ -25,14 +26,16 @@ export function availableBalance(db: DB, userId: number, currencyId: number, exc
 }
 
 export function history(db: DB, userId: number, cur: Currency) {
-  const sections: { key: string; name: string; data: unknown[] }[] = [];
+  const sections: { key: string; name: Said; data: unknown[] }[] = [];
   for (const e of walletEntries(db, userId, cur.id)) {
-    const { key, name } = monthTitle(e.created_at);
-    if (sections.at(-1)?.key !== key) sections.push({ key, name, data: [] });
+    const { key, month, year } = monthOf(e.created_at);
+    if (sections.at(-1)?.key !== key) {
+      sections.push({ key, name: said('monthYear', { month, year }), data: [] });
+    }
     sections.at(-1)!.data.push({
       amountStatus: e.amount >= 0 ? 'credited' : 'debited',
       amount: Math.abs(e.amount),
-      comments: e.comments,
+      comments: e.note,
       time: ymdHms(e.created_at),
     });
   }
@@ -40,28 +43,28 @@ export function history(db: DB, userId: number, cur: Currency) {
 }
 
 /** The voucher reply nests its text: `message.message`. */
-const voucherRefusal = (message: string) => refusal(message, { message: { message } });
+const voucherRefusal = (message: Said) => refusal(message, { message: { message } });
 
 export function redeem(db: DB, userId: number, typed: string, now: number) {
   const code = typed.trim().toUpperCase();
-  if (!code || code.length > 40) return voucherRefusal('Please enter a valid voucher code');
+  if (!code || code.length > 40) return voucherRefusal(said('enterVoucher'));
   return db
     .transaction(() => {
       const found = voucher(db, code);
-      if (!found) return voucherRefusal('This voucher code is not valid');
-      if (found.valid_until < ymd(now)) return voucherRefusal('This voucher has expired');
+      if (!found) return voucherRefusal(said('voucherNotValid'));
+      if (found.valid_until < ymd(now)) return voucherRefusal(said('voucherExpired'));
       if (hasRedeemed(db, code, userId)) {
-        return voucherRefusal('You have already redeemed this voucher');
+        return voucherRefusal(said('voucherAlreadyRedeemed'));
       }
       if (redemptions(db, code) >= found.max_redemptions) {
-        return voucherRefusal('This voucher has been fully redeemed');
+        return voucherRefusal(said('voucherUsedUp'));
       }
       insertRedemption(db, code, userId, now);
       addWalletEntry(db, {
         userId,
         currencyId: found.currency_id,
         amount: found.amount,
-        comments: `Voucher ${code} redeemed`,
+        note: said('walletVoucherRedeemed', { code }),
         at: now,
       });
       return {

@@ -4,7 +4,14 @@ export const MAX_BODY_BYTES = 256 * 1024;
 /** No request of the app nests deeper than a handful of levels. */
 export const MAX_DEPTH = 16;
 
-export class BadBody extends Error {}
+/** Why a body was refused; the reply says it in the caller's language. */
+export type BadBodyReason = 'tooLarge' | 'notJson' | 'notObject' | 'tooDeep';
+
+export class BadBody extends Error {
+  constructor(readonly reason: BadBodyReason) {
+    super(`Bad request body: ${reason}`);
+  }
+}
 
 /** Reads a JSON object body; an empty body counts as an empty record. */
 export async function readJson(req: IncomingMessage): Promise<Record<string, unknown>> {
@@ -12,7 +19,7 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
   let size = 0;
   for await (const chunk of req) {
     size += (chunk as Buffer).length;
-    if (size > MAX_BODY_BYTES) throw new BadBody('Request body too large');
+    if (size > MAX_BODY_BYTES) throw new BadBody('tooLarge');
     chunks.push(chunk as Buffer);
   }
   const text = Buffer.concat(chunks).toString('utf8').trim();
@@ -21,12 +28,12 @@ export async function readJson(req: IncomingMessage): Promise<Record<string, unk
   try {
     value = JSON.parse(text);
   } catch {
-    throw new BadBody('Request body is not valid JSON');
+    throw new BadBody('notJson');
   }
   if (!value || typeof value !== 'object' || Array.isArray(value)) {
-    throw new BadBody('Request body must be a JSON object');
+    throw new BadBody('notObject');
   }
-  if (depthOver(value, MAX_DEPTH)) throw new BadBody('Request body is nested too deeply');
+  if (depthOver(value, MAX_DEPTH)) throw new BadBody('tooDeep');
   return value as Record<string, unknown>;
 }
 

@@ -6,12 +6,31 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 export const OPERATOR_SITE_PATH = '/site/';
 
-const PAGE = `<!doctype html>
-<html lang="en">
+/** The words of the page, in one language. */
+export interface SitePage {
+  lang: string;
+  siteTitle: string;
+  termsTitle: string;
+  termsText: string;
+  termsSample: string;
+  privacyTitle: string;
+  privacyText: string;
+  privacySample: string;
+}
+
+const escape = (text: string) =>
+  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
+
+function page(words: SitePage): string {
+  const w = Object.fromEntries(
+    Object.entries(words).map(([key, value]) => [key, escape(value)]),
+  ) as unknown as SitePage;
+  return `<!doctype html>
+<html lang="${w.lang}">
 <head>
 <meta charset="utf-8">
 <meta name="viewport" content="width=device-width, initial-scale=1">
-<title>Kivulo Bus</title>
+<title>${w.siteTitle}</title>
 <style>
   body { font-family: sans-serif; margin: 0 auto; max-width: 40rem; padding: 1rem; line-height: 1.5; }
   section { display: none; }
@@ -20,33 +39,33 @@ const PAGE = `<!doctype html>
 </style>
 </head>
 <body>
-<nav><a href="#/termcondition">Terms and Conditions</a><a href="#/privacypolicy">Privacy Policy</a></nav>
+<nav><a href="#/termcondition">${w.termsTitle}</a><a href="#/privacypolicy">${w.privacyTitle}</a></nav>
 <section id="/termcondition">
-  <h1>Terms and Conditions</h1>
-  <p>Kivulo Bus sells seats on its scheduled coaches. A ticket is confirmed once it is paid in full
-  within the seat hold. Be at your boarding point fifteen minutes before departure with the
-  identity document named on the ticket.</p>
-  <p>This is the sandbox's sample text; the operator's own terms apply to real journeys.</p>
+  <h1>${w.termsTitle}</h1>
+  <p>${w.termsText}</p>
+  <p>${w.termsSample}</p>
 </section>
 <section id="/privacypolicy">
-  <h1>Privacy Policy</h1>
-  <p>Kivulo Bus keeps the name, phone number, e-mail address and identity number you give so that
-  it can issue and check your tickets and reach you about your journey. It does not sell them.</p>
-  <p>This is the sandbox's sample text; the operator's own policy applies to real journeys.</p>
+  <h1>${w.privacyTitle}</h1>
+  <p>${w.privacyText}</p>
+  <p>${w.privacySample}</p>
 </section>
 </body>
 </html>
 `;
+}
 
-export function serveOperatorSite(req: IncomingMessage, res: ServerResponse): void {
+export function serveOperatorSite(req: IncomingMessage, res: ServerResponse, words: SitePage) {
   if (req.method !== 'GET' && req.method !== 'HEAD') {
     res.writeHead(405, { Allow: 'GET, HEAD' }).end();
     return;
   }
+  const body = page(words);
   res.writeHead(200, {
     'Content-Type': 'text/html; charset=utf-8',
-    'Content-Length': Buffer.byteLength(PAGE),
+    'Content-Length': Buffer.byteLength(body),
     'Cache-Control': 'no-cache',
+    Vary: 'Accept-Language',
   });
-  res.end(req.method === 'HEAD' ? undefined : PAGE);
+  res.end(req.method === 'HEAD' ? undefined : body);
 }

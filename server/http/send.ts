@@ -4,7 +4,8 @@ import type { ServerResponse } from 'node:http';
 export const CORS_HEADERS = {
   'Access-Control-Allow-Origin': '*',
   'Access-Control-Allow-Methods': 'POST, GET, OPTIONS',
-  'Access-Control-Allow-Headers': 'Accept, Content-Type, authorization, token, sourcetype',
+  'Access-Control-Allow-Headers':
+    'Accept, Accept-Language, Content-Type, authorization, token, sourcetype',
   'Access-Control-Max-Age': '600',
 };
 
@@ -15,6 +16,8 @@ export function sendJson(res: ServerResponse, status: number, body: unknown): vo
     'Content-Type': 'application/json; charset=utf-8',
     'Content-Length': Buffer.byteLength(text),
     'Cache-Control': 'no-store',
+    // Texts follow the request's Accept-Language.
+    Vary: 'Accept-Language',
   });
   res.end(text);
 }

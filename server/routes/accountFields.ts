@@ -1,10 +1,12 @@
 import { DIGITS } from '../lib/patterns';
+import { said, type FieldName } from '../lib/texts';
 import { refuseField } from './refusal';
 import { text, type Body } from './validate';
 
 // Request fields the account endpoints share.
 
-export const mobile = (body: Body, key = 'phone') => text(body, key, { max: 15, pattern: DIGITS });
+export const mobile = (body: Body, key: FieldName = 'phone') =>
+  text(body, key, { max: 15, pattern: DIGITS });
 
 export const countryCode = (body: Body) =>
   text(body, 'country_code', { max: 4, pattern: DIGITS, label: 'country code' });
@@ -16,7 +18,7 @@ export const gcmToken = (body: Body) => text(body, 'gcm_token', { optional: true
 
 export function password(body: Body, key: string): string {
   const value = text(body, key, { max: 128, label: 'password' });
-  if (value.length < 6) refuseField(key, 'Password should contain atleast 6 characters');
+  if (value.length < 6) refuseField(key, said('passwordTooShort'));
   return value;
 }
 

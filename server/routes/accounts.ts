@@ -1,5 +1,6 @@
 import { ageOn, isYmd, ymd } from '../lib/dates';
 import { EMAIL, NO_MARKUP } from '../lib/patterns';
+import { said } from '../lib/texts';
 import { login, register, resendOtp, verifyOtp } from '../domain/accounts';
 import { orRefuse, refuseField } from './refusal';
 import { profileRoutes } from './profile';
@@ -31,7 +32,7 @@ async function registration(ctx: Ctx) {
     label: 'date of birth',
   });
   const age = ageOn(dob, ymd(now));
-  if (!isYmd(dob) || age < 0 || age > 130) refuseField('date_of_birth', 'Invalid date of birth');
+  if (!isYmd(dob) || age < 0 || age > 130) refuseField('date_of_birth', said('invalidDateOfBirth'));
   const signedUp = await register(ctx.db, ctx.log, {
     name,
     email,
@@ -69,7 +70,7 @@ async function signIn(ctx: Ctx) {
   const { body } = ctx;
   const username = body.username;
   if (typeof username !== 'string' || !/^\d{4,15}$/.test(username.trim())) {
-    refuseField('email', 'Please enter a valid mobile number');
+    refuseField('email', said('invalidMobile'));
   }
   const signedIn = await login(ctx.db, {
     countryCode: countryCode(body),

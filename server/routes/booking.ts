@@ -2,6 +2,7 @@ import { seatMap, stages } from '../domain/seatMap';
 import { holdSeats, type LegRequest, type SeatRequest } from '../domain/hold';
 import { isYmd } from '../lib/dates';
 import { DIGITS, EMAIL, NO_MARKUP } from '../lib/patterns';
+import { said, type FieldName } from '../lib/texts';
 import { orRefuse, refuse } from './refusal';
 import { integer, list, record, text, type Body } from './validate';
 import { ok, signedIn, type Routes } from './types';
@@ -11,7 +12,10 @@ import { ok, signedIn, type Routes } from './types';
 const MAX_SEATS = 10;
 
 /** The trip a seat-map request names by route, date and bus. */
-function tripKeys(body: Body, keys: { from: string; to: string; date: string; bus: string }) {
+function tripKeys(
+  body: Body,
+  keys: { from: FieldName; to: FieldName; date: string; bus: FieldName },
+) {
   const tripId = integer(body, keys.bus, 1, 1e9);
   const from = integer(body, keys.from, 0, 1e9);
   const to = integer(body, keys.to, 0, 1e9);
@@ -20,7 +24,7 @@ function tripKeys(body: Body, keys: { from: string; to: string; date: string; bu
 }
 
 function passenger(raw: unknown): SeatRequest {
-  if (!raw || typeof raw !== 'object') refuse('Invalid passenger');
+  if (!raw || typeof raw !== 'object') refuse(said('invalidPassenger'));
   const p = raw as Body;
   const mobile = text(p, 'mobile', { max: 15, pattern: DIGITS, label: 'mobile number' });
   return {
@@ -40,9 +44,9 @@ function passenger(raw: unknown): SeatRequest {
 
 function legRequest(ticket: Body, leg: 'onward' | 'return'): LegRequest {
   const date = text(ticket, 'booking_date', { max: 10, label: 'travel date' });
-  if (!isYmd(date)) refuse('Invalid travel date');
+  if (!isYmd(date)) refuse(said('invalidTravelDate'));
   const passengers = list(ticket, 'passenger', MAX_SEATS);
-  if (passengers.length === 0) refuse('Please choose at least one seat');
+  if (passengers.length === 0) refuse(said('chooseOneSeat'));
   return {
     leg,
     tripId: integer(ticket, 'bus_id', 1, 1e9),
@@ -62,11 +66,11 @@ export const bookingRoutes: Routes = {
       to: 'destination_city_id',
       date: 'travel_date',
       bus: 'bus_id',
-    };
+    } as const;
     return ok(orRefuse(seatMap(db, tripKeys(body, keys))));
   }),
   'booking/getBoardingDroppingPoints': signedIn(({ db, body }) => {
-    const keys = { from: 'source', to: 'destination', date: 'booking_date', bus: 'trip' };
+    const keys = { from: 'source', to: 'destination', date: 'booking_date', bus: 'trip' } as const;
     return ok(orRefuse(stages(db, tripKeys(body, keys))));
   }),
   'booking/save': signedIn(({ db, body, user, now, log }) => {
@@ -99,7 +103,7 @@ export const bookingRoutes: Routes = {
     );
     return ok({
       booking_reference: booking.reference,
-      message: 'Your seats are held for 10 minutes',
+      message: said('seatsHeld'),
       data: {
         booking_reference: booking.reference,
         ticket_number: booking.ticket_number,

@@ -16,7 +16,7 @@ import { ok, signedIn, type Routes, type UserCtx } from './types';
 const reference = (body: Body, key: string) =>
   text(body, key, { max: 30, pattern: /^[A-Za-z0-9-]+$/, label: 'booking reference' });
 
-function legAsk(info: Body, leg: string): LegAsk {
+function legAsk(info: Body, leg: 'onward' | 'return'): LegAsk {
   const asked = record(info, leg, true);
   return {
     sponsorTrip: flag(asked, 'sponsorTrip'),

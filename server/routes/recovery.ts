@@ -1,4 +1,5 @@
 import { changeForgotPassword, forgotPassword } from '../domain/recovery';
+import { said } from '../lib/texts';
 import { orRefuse, refuseField } from './refusal';
 import { text } from './validate';
 import { countryCode, deviceNumber, mobile, password } from './accountFields';
@@ -26,7 +27,7 @@ async function reset(ctx: Ctx) {
   const phone = mobile(body);
   const next = password(body, 'newPassword');
   if (text(body, 'confirmPassword', { max: 128 }) !== next) {
-    refuseField('confirmPassword', 'New Password & confirm password not match');
+    refuseField('confirmPassword', said('passwordsDiffer'));
   }
   const proof = text(body, 'reset_token', { optional: true, max: 128, label: 'reset token' });
   const done = await changeForgotPassword(ctx.db, ctx.log, {

@@ -1,20 +1,22 @@
+import type { Said } from '../lib/texts';
 import { isRefused, type Refused } from '../domain/refusal';
 
-// A refusal stops a handler and becomes the reply envelope {isSuccess: false, ...}.
+// A refusal stops a handler and becomes the reply envelope {isSuccess: false, ...}; its texts
+// are put into the caller's language as the reply leaves.
 export type Reply = Record<string, unknown>;
 
 export class Refusal extends Error {
   constructor(readonly reply: Reply) {
-    super(typeof reply.message === 'string' ? reply.message : 'refused');
+    super('refused');
   }
 }
 
-export function refuse(message: string, extra: Reply = {}): never {
+export function refuse(message: Said, extra: Reply = {}): never {
   throw new Refusal({ isSuccess: false, message, ...extra });
 }
 
 /** A refusal that names the offending field the way the app's forms read it. */
-export function refuseField(field: string, message: string): never {
+export function refuseField(field: string, message: Said): never {
   refuse(message, { errors: { [field]: [message] } });
 }
 

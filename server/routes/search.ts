@@ -10,28 +10,27 @@ import {
   topCities,
 } from '../domain/search';
 import { isYmd } from '../lib/dates';
+import { said, type FieldName } from '../lib/texts';
 import { orRefuse, refuseField } from './refusal';
-import { integer, list, text, type Body } from './validate';
+import { integer, invalid, list, text, type Body } from './validate';
 import { guest, ok, signedIn, type Routes } from './types';
 
 // Country codes, cities, offers and the trip search with its filters.
 
-function ids(body: Body, key: string): number[] {
+function ids(body: Body, key: FieldName): number[] {
   return list(body, key).map((v) => Number(v));
 }
 
-function strings(body: Body, key: string, allowed: string[]): string[] {
+function strings(body: Body, key: FieldName, allowed: string[]): string[] {
   const values = list(body, key);
-  if (values.some((v) => typeof v !== 'string' || !allowed.includes(v))) {
-    refuseField(key, `Invalid ${key}`);
-  }
+  if (values.some((v) => typeof v !== 'string' || !allowed.includes(v))) invalid(key, key);
   return values as string[];
 }
 
-function sortKey(body: Body, key: string, allowed: string[]): string | null {
+function sortKey(body: Body, key: FieldName, allowed: string[]): string | null {
   const value = body[key];
   if (value === null || value === undefined || value === '') return null;
-  if (typeof value !== 'string' || !allowed.includes(value)) refuseField(key, `Invalid ${key}`);
+  if (typeof value !== 'string' || !allowed.includes(value)) invalid(key, key);
   return value;
 }
 
@@ -51,7 +50,7 @@ export const searchRoutes: Routes = {
     const from = integer(body, 'source_city_id', 0, 1e9);
     const to = integer(body, 'destination_city_id', 0, 1e9);
     const date = text(body, 'travel_date', { max: 10, label: 'travel date' });
-    if (!isYmd(date)) refuseField('travel_date', 'Invalid travel date');
+    if (!isYmd(date)) refuseField('travel_date', said('invalidTravelDate'));
     const currency = orRefuse(chosenCurrency(db, body.currencyId, 'currencyId'));
     const busTypes = strings(body, 'bus_type', BUS_TYPE_GROUPS.flat());
     const timeRanges = strings(

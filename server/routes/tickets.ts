@@ -1,12 +1,13 @@
 import QRCode from 'qrcode';
 import { boardingPassContent, rateTrip, tickets, type TicketList } from '../domain/tickets';
+import { said } from '../lib/texts';
 import { orRefuse, refuse } from './refusal';
 import { number, text } from './validate';
 import { ok, signedIn, type Routes } from './types';
 
 // The traveller's tickets (one per leg of a booking), boarding passes and trip ratings.
 
-const RATING_FIELDS = ['overall_rating', 'bus_quality', 'punctuality', 'staff_behaviour'];
+const RATING_FIELDS = ['overall_rating', 'bus_quality', 'punctuality', 'staff_behaviour'] as const;
 
 export const ticketRoutes: Routes = {
   'booking/GetTickets': signedIn(({ db, body, user, now }) => {
@@ -27,7 +28,7 @@ export const ticketRoutes: Routes = {
     const ticketNumber = text(body, 'ticket_number', { max: 30, label: 'ticket number' });
     const ratings = RATING_FIELDS.map((key) => {
       const value = number(body, key, 0, 5);
-      if (value * 2 !== Math.round(value * 2)) refuse(`Invalid ${key}`);
+      if (value * 2 !== Math.round(value * 2)) refuse(said('fieldInvalid', { field: key }));
       return value;
     });
     const comment = text(body, 'comment', { optional: true, max: 500 });

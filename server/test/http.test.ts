@@ -42,13 +42,13 @@ describe('web build and browser access', () => {
       method: 'OPTIONS',
       headers: {
         Origin: 'http://localhost:8081',
-        'Access-Control-Request-Headers': 'authorization,token,sourcetype',
+        'Access-Control-Request-Headers': 'authorization,token,sourcetype,accept-language',
       },
     });
     expect(res.status).toBe(204);
     expect(res.headers.get('access-control-allow-origin')).toBe('*');
-    expect(res.headers.get('access-control-allow-headers')).toEqual(
-      expect.stringContaining('sourcetype'),
+    expect(res.headers.get('access-control-allow-headers')?.split(/,\s*/)).toEqual(
+      expect.arrayContaining(['sourcetype', 'Accept-Language']),
     );
   });
 

@@ -1,14 +1,11 @@
 import React from 'react';
 import { ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { AppUtils } from '../core/AppUtils';
-import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
-import { postAccount } from './accountApi';
-import { reportFailure } from './requestFailure';
+import { changePassword } from './accountApi';
 import {
   errorTypes,
   hasRefusals,
@@ -74,22 +71,17 @@ export default class ChangePassword extends React.Component<
       return;
     }
     this.setState({ visible: true });
-    const result = await postAccount('AppUser/ChangePassword', {
+    const answer = await changePassword({
       newPassword: newpassword,
       oldPassword: password,
     });
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, this.props.navigation))
-        reportFailure('Password change', result);
-      return;
-    }
-    if (result.value.isSuccess === true) {
+    if (answer.kind === 'success') {
       this.props.navigation.goBack();
       showToast(t('account.passwordUpdated'));
-    } else {
-      this.setState({ confirmpasswordErrorType: 'serverpass' });
+    } else if (answer.kind === 'refused') {
+      this.setState(answer.errorTypes);
     }
   };
 

@@ -3,22 +3,22 @@ import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
-import { AppUtils } from '../core/AppUtils';
-import { Global } from '../core/Global';
-import { isFailure } from '../core/api/types';
-import { parseUserRecord, sendUpdateProfile } from '../core/api/profile';
+import { saveProfile } from './accountApi';
 import { showMessageBar, showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { RadioRow } from '../ui/Dialogs';
-import { genderOptions, genderChoiceOf, profileGender, type GenderValue } from './account.rules';
+import {
+  genderOptions,
+  genderChoiceOf,
+  profileGender,
+  type GenderValue,
+  hasRefusals,
+  profileRefusals,
+  DEFAULT_COUNTRY_CODE,
+} from './account.rules';
 import { emailAddressOf } from './userProfile.rules';
-import { reportFailure } from './requestFailure';
-import { profileRoute, routeServerErrors } from './serverErrors';
-import { applyUserFields } from './session';
-import { errorTypes, hasRefusals, profileRefusals } from './account.rules';
-import { DEFAULT_COUNTRY_CODE } from './account.rules';
 import { readPhoneInput } from '../core/phoneInput';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
@@ -122,7 +122,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       return;
     }
     this.setState({ visible: true });
-    const result = await sendUpdateProfile({
+    const answer = await saveProfile({
       email: s.email,
       phone: s.mobile,
       age: s.age,
@@ -132,24 +132,10 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
     });
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    const nav = this.props.navigation;
-    if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, nav)) reportFailure('Profile update', result);
-      return;
-    }
-    const reply = result.value;
-    const record = reply.isSuccess === true ? parseUserRecord(reply.data) : null;
-    if (!record) {
-      const keys = routeServerErrors(reply.errors, profileRoute);
-      this.setState(errorTypes(keys));
-      showToast(t('account.tryAgain'), true);
-      return;
-    }
-    record.api_token = Global.TOKEN;
-    AppStorage.saveLoginData(record, Global.TOKEN, text(record.username));
-    applyUserFields(record);
-    this.props.route.params?.updateProfile?.(record);
-    nav.goBack();
+    if (answer.kind === 'refused') this.setState(answer.errorTypes);
+    if (answer.kind !== 'success') return;
+    this.props.route.params?.updateProfile?.(answer.value);
+    this.props.navigation.goBack();
     showToast(t('account.profileUpdated'));
   };
 

@@ -1,15 +1,16 @@
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { isFailure, type PickerEntry } from '../core/api/types';
+import type { PickerEntry } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { AccountBackground, FormCard, ScreenTitle } from './AccountView';
 import { AccountScreen } from './AccountScreen';
-import { postAccount } from './accountApi';
-import { DEFAULT_COUNTRY_CODE } from './account.rules';
-import { newDeviceNumber } from './account.rules';
-import { reportFailure } from './requestFailure';
-import { forgotPasswordRoute, routeServerErrors } from './serverErrors';
-import { forgotPasswordRefusal, mobileTypingKey } from './account.rules';
+import { requestPasswordReset } from './accountApi';
+import {
+  DEFAULT_COUNTRY_CODE,
+  newDeviceNumber,
+  forgotPasswordRefusal,
+  mobileTypingKey,
+} from './account.rules';
 import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
@@ -52,27 +53,23 @@ export default class ForgotPassword extends AccountScreen<
       return;
     }
     this.setState({ visible: true });
-    const result = await postAccount('AppUser/ForgotPassword', {
+    const answer = await requestPasswordReset({
       phone,
       device_number,
       country_code: selectedCountryCode.value,
     });
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) return reportFailure('Password recovery', result);
-    const reply = result.value;
-    if (reply.isSuccess === true) {
-      showBanner('success', typeof reply.message === 'string' ? reply.message : '');
+    if (answer.kind === 'success') {
+      showBanner('success', answer.value);
       this.props.navigation.navigate('Otp', {
         countryCode: selectedCountryCode.value,
         phone,
         fromForgotPassword: true,
         deviceNumber: device_number,
       });
-    } else {
-      const keys = routeServerErrors(reply.errors, forgotPasswordRoute);
-      if (keys.phone) this.setState({ phoneErrorType: keys.phone });
-      showBanner('warn', t('account.tryAgain'));
+    } else if (answer.kind === 'refused') {
+      this.setState(answer.errorTypes);
     }
   };
 

@@ -3,9 +3,6 @@ import type { TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import type { PickerEntry } from '../core/api/types';
-import { isFailure } from '../core/api/types';
-import { showToast } from '../ui/feedback';
-import { refusalErrorTypes, reportFailure } from './requestFailure';
 import {
   AccountBackground,
   FormCard,
@@ -16,19 +13,18 @@ import {
 } from './AccountView';
 import { AccountScreen } from './AccountScreen';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
-import { parseLoggedInUser, postAccount } from './accountApi';
-import { logIn } from './session';
-import { newDeviceNumber } from './account.rules';
-import { loginRoute } from './serverErrors';
+import { logInWithPassword } from './accountApi';
 import {
+  newDeviceNumber,
   errorTypes,
   hasRefusals,
   loginRefusals,
   mobileTypingKey,
   refusesFirstZero,
   requiredPasswordKey,
+  DEFAULT_COUNTRY_CODE,
+  NOT_VERIFIED_NOTICE,
 } from './account.rules';
-import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './account.rules';
 import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
@@ -79,7 +75,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       return;
     }
     this.setState({ visible: true });
-    const result = await postAccount('AppUser/LoginUsers', {
+    const answer = await logInWithPassword({
       username: mobile,
       password,
       gcm_token: Global.GCM_TOKEN,
@@ -87,19 +83,10 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
     });
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) return reportFailure('Login', result);
-    const reply = result.value;
-    if (reply.isSuccess === true) {
-      const user = parseLoggedInUser(reply.data);
-      if (user) logIn(user, this.props.navigation);
-      else showToast(t('account.tryAgain'), true);
-      return;
-    }
-    if (reply.accountVerified === false) {
+    if (answer.kind !== 'refused') return;
+    if (answer.notVerified)
       this.setState({ accountVerified: NOT_VERIFIED_NOTICE, device_number: newDeviceNumber() });
-      return;
-    }
-    this.setState(refusalErrorTypes(reply, loginRoute));
+    else this.setState(answer.errorTypes);
   };
 
   private verifyAccount = () => {

@@ -3,17 +3,11 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
-import { isFailure } from '../core/api/types';
-import { refusalText, replyText } from '../core/api/readers';
 import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
-import { AccountBackground, LinkText, ScreenTitle } from './AccountView';
-import { parseLoggedInUser, postAccount, resetTokenFrom } from './accountApi';
-import { transparentHeader } from './AccountView';
+import { AccountBackground, LinkText, ScreenTitle, transparentHeader } from './AccountView';
+import { resendOtp, verifyOtp } from './accountApi';
 import { OTP_TOTAL_MS, OtpCountdown } from './otp.rules';
-import { reportFailure } from './requestFailure';
-import { firstMessages, otpRoute, routeServerErrors } from './serverErrors';
-import { logIn } from './session';
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
@@ -84,34 +78,27 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     this.verifying = true;
     const params = this.props.route.params;
     this.setState({ visible: true });
-    const result = await postAccount('AppUser/UserOTPVerification', {
-      otp_number: otp,
-      device_number: params.deviceNumber,
-      gcm_token: Global.GCM_TOKEN,
-    });
+    const answer = await verifyOtp(
+      { otp_number: otp, device_number: params.deviceNumber, gcm_token: Global.GCM_TOKEN },
+      params.fromForgotPassword ? 'resetPassword' : params.loginOnSuccess ? 'login' : 'confirm',
+    );
     this.verifying = false;
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) return reportFailure('OTP verification', result);
-    const reply = result.value;
-    if (reply.isSuccess !== true) {
-      const keys = routeServerErrors(reply.errors, otpRoute);
-      if (keys.otp) this.setState({ validOtpErrorType: keys.otp });
-      else showToast(refusalText(reply, t('account.tryAgain')), true);
-      return;
+    if (answer.kind === 'refused') {
+      const validOtpErrorType = answer.errorTypes.otpErrorType;
+      if (validOtpErrorType) this.setState({ validOtpErrorType });
     }
+    if (answer.kind !== 'success') return;
+    // Logging in has opened Home already.
     this.countdown.stop();
     const nav = this.props.navigation;
     if (params.fromForgotPassword) {
       nav.navigate('ResetPassword', {
         phone: params.phone ?? '',
-        resetToken: resetTokenFrom(reply.data),
+        resetToken: answer.value.resetToken,
       });
-    } else if (params.loginOnSuccess) {
-      const user = parseLoggedInUser(reply.data);
-      if (user) logIn(user, nav);
-      else showToast(t('account.tryAgain'), true);
-    } else {
+    } else if (!params.loginOnSuccess) {
       nav.reset({ index: 1, routes: [{ name: 'Register' }, { name: 'Login' }] });
     }
   };
@@ -119,19 +106,14 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   private resendOtp = async () => {
     const params = this.props.route.params;
     this.setState({ visible: true, showSpinner: false, otp: '', otpErrorType: undefined });
-    const result = await postAccount('AppUser/ReSendOTP', {
+    const answer = await resendOtp({
       country_code: params.countryCode,
       phone: params.phone ?? '',
       device_number: params.deviceNumber,
       gcm_token: Global.GCM_TOKEN,
     });
     if (!this.onScreen.still) return;
-    if (isFailure(result)) {
-      this.setState({ visible: false });
-      return reportFailure('OTP resend', result);
-    }
-    const reply = result.value;
-    if (reply.isSuccess === true) {
+    if (answer.kind === 'success') {
       this.setState({
         visible: false,
         isShowResentOTP: false,
@@ -139,16 +121,10 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
         showSpinner: true,
       });
       // A resend reply without its sentence would pop an empty toast.
-      const text = replyText(reply);
-      if (text) showToast(text, true);
+      if (answer.value) showToast(answer.value, true);
       this.countdown.start();
     } else {
-      this.setState({ visible: false, showSpinner: true });
-      const messages = firstMessages(reply.errors);
-      showToast(
-        messages.length ? messages.join('\n') : replyText(reply, t('account.tryAgain')),
-        true,
-      );
+      this.setState({ visible: false, showSpinner: answer.kind === 'refused' });
     }
   };
 

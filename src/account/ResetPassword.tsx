@@ -1,13 +1,11 @@
 import React from 'react';
 import type { TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
-import { isFailure } from '../core/api/types';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { AccountBackground, FormCard } from './AccountView';
 import { AccountScreen } from './AccountScreen';
-import { postAccount } from './accountApi';
-import { reportFailure } from './requestFailure';
+import { resetPassword } from './accountApi';
 import {
   errorTypes,
   hasRefusals,
@@ -37,7 +35,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       return;
     }
     this.setState({ visible: true });
-    const result = await postAccount('AppUser/ChangeForgotPassword', {
+    const answer = await resetPassword({
       phone: this.props.route.params?.phone ?? '',
       newPassword: newpassword,
       confirmPassword: confirmpassword,
@@ -45,13 +43,12 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
     });
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) return reportFailure('Password reset', result);
-    if (result.value.isSuccess === true) {
+    if (answer.kind === 'success') {
       showToast(t('account.passwordChanged'));
       // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
       this.props.navigation.popTo('Login');
-    } else {
-      this.setState({ confirmpasswordErrorType: 'serverpass' });
+    } else if (answer.kind === 'refused') {
+      this.setState(answer.errorTypes);
     }
   };
 

@@ -2,9 +2,8 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { isFailure, type PickerEntry } from '../core/api/types';
+import type { PickerEntry } from '../core/api/types';
 import { toIsoDay } from '../core/dates';
-import { refusalErrorTypes, reportFailure } from './requestFailure';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, fontSizes } from '../ui/theme';
 import {
@@ -18,19 +17,16 @@ import {
 import { RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { AccountScreen } from './AccountScreen';
-import { postAccount } from './accountApi';
-import { DEFAULT_COUNTRY_CODE, NOT_VERIFIED_NOTICE } from './account.rules';
+import { register } from './accountApi';
 import {
+  DEFAULT_COUNTRY_CODE,
+  NOT_VERIFIED_NOTICE,
   EARLIEST_BIRTH_DATE,
   genderOptions,
   latestBirthDate,
   registerGender,
   type GenderValue,
-} from './account.rules';
-import { newDeviceNumber } from './account.rules';
-import { errorFlag, signUpRoute } from './serverErrors';
-import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
-import {
+  newDeviceNumber,
   emailTypingKey,
   errorTypes,
   hasRefusals,
@@ -39,6 +35,7 @@ import {
   refusesFirstZero,
   signUpRefusals,
 } from './account.rules';
+import { phoneFieldText, phoneShapeKey } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';
@@ -103,7 +100,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       return;
     }
     this.setState({ visible: true });
-    const result = await postAccount('AppUser/RegisterUsers', {
+    const answer = await register({
       email: s.email,
       phone: s.mobile,
       password: s.password,
@@ -115,21 +112,16 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     });
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) return reportFailure('Registration', result);
-    const reply = result.value;
-    if (reply.isSuccess === true) {
+    if (answer.kind === 'success') {
       this.props.navigation.navigate('Otp', {
         countryCode: s.selectedCountryCode.value,
         phone: s.mobile,
         loginOnSuccess: true,
         deviceNumber: s.device_number,
       });
-    } else if (errorFlag(reply.errors, 'accountNotVerified')) {
-      this.setState({ alreadyRegister: NOT_VERIFIED_NOTICE });
-    } else if (errorFlag(reply.errors, 'accountVerified')) {
-      this.setState({ mobileErrorType: 'alreadyPhone' });
-    } else {
-      this.setState(refusalErrorTypes(reply, signUpRoute));
+    } else if (answer.kind === 'refused') {
+      if (answer.notVerified) this.setState({ alreadyRegister: NOT_VERIFIED_NOTICE });
+      else this.setState(answer.errorTypes);
     }
   };
 

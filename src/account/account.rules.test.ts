@@ -15,14 +15,12 @@ import {
   cryptoIndex,
   newDeviceNumber,
   randomString,
-} from './account.rules';
-import {
-  routeServerErrors,
   loginRoute,
   signUpRoute,
   profileRoute,
   forgotPasswordRoute,
-} from './serverErrors';
+} from './account.rules';
+import { routeServerErrors } from './accountApi';
 import { ERROR } from '../core/errorMessages';
 
 describe('mobile number while typing', () => {

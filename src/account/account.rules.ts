@@ -212,3 +212,19 @@ export function randomString(options: RandomStringOptions = {}, pick: RandomInde
 export function newDeviceNumber(): string {
   return randomString({ length: 15, numeric: true, letters: false, exclude: ['0'] });
 }
+
+/** Which field of a screen shows the server's message for a refused field F (null: not shown). */
+export type FieldRoute<T extends string> = (field: string) => T | null;
+
+export const loginRoute: FieldRoute<'mobile' | 'password'> = (f) =>
+  f === 'email' ? 'mobile' : 'password';
+
+export const signUpRoute: FieldRoute<'email' | 'password' | 'mobile'> = (f) =>
+  f === 'email' ? 'email' : f === 'password' ? 'password' : 'mobile';
+
+export const forgotPasswordRoute: FieldRoute<'phone'> = () => 'phone';
+
+export const profileRoute: FieldRoute<'email' | 'mobile'> = (f) =>
+  f === 'email' ? 'email' : f === 'password' ? null : 'mobile';
+
+export const otpRoute: FieldRoute<'otp'> = (f) => (f === 'otp' ? 'otp' : null);

@@ -25,7 +25,7 @@ import {
 import type { ReselectionRecord } from './routeParams';
 import { removeTakenSeats, selectSeat, type SeatChoice } from './seatSelection';
 import { markCells } from './seatLayout';
-import { pointsFailureText, requestPoints, requestSeatLayout } from './seatMapApi';
+import { getPoints, getSeatLayout, pointsFailureText } from './bookingApi';
 import {
   choiceOf,
   choiceState,
@@ -75,7 +75,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   }
 
   // The hardware back button reaches the same rule through the app's back policy.
-  handleBack = () => AppUtils.handleBusDetailsBackCondition(this.props.navigation);
+  handleBack = () => AppUtils.handleBusDetailsBackCondition();
 
   private setHeader(title: unknown, companyName: unknown, busDatetime: unknown) {
     this.props.navigation.setOptions({
@@ -87,23 +87,20 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   async fetchSeatLayout() {
     const { from_id, to_id, date, bus_id, isOnward } = this.state;
     this.setState({ visible: true });
-    const answer = await requestSeatLayout({
-      source_city_id: from_id,
-      destination_city_id: to_id,
-      travel_date: date,
-      bus_id,
-    });
+    const answer = await getSeatLayout(
+      { source_city_id: from_id, destination_city_id: to_id, travel_date: date, bus_id },
+      legOf(isOnward),
+    );
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
-      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer, this.props.navigation))
+      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
         showMessageBar(AppUtils.failureText(answer, t('booking.seatsNotLoaded')));
       return;
     }
     const layout = answer.value;
     // An empty seat map alone would look like a sold-out bus.
     if (!layout.data?.length) showMessageBar(t('booking.seatsNotLoaded'));
-    AppUtils.storeSeatLayout(legOf(isOnward), layout);
     this.setState(
       { data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false },
       () => this.buildFares(Global.SELECTED_CURRENCY_ID),
@@ -113,22 +110,24 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   /** Asks for the trip's points; point selection asks again by Retry when they did not come. */
   fetchBoardingDroppingPoints = async (): Promise<Answer<PointsReply>> => {
     const { from_id, to_id, bus_id, isOnward } = this.state;
-    const answer = await requestPoints({
-      source: from_id,
-      destination: to_id,
-      trip: bus_id,
-      booking_date: this.props.route.params.booking_date ?? this.state.date,
-    });
+    const answer = await getPoints(
+      {
+        source: from_id,
+        destination: to_id,
+        trip: bus_id,
+        booking_date: this.props.route.params.booking_date ?? this.state.date,
+      },
+      legOf(isOnward),
+    );
     if (!this.onScreen.still) return answer;
     if (answer.kind !== 'success' && answer.kind !== 'refused') {
       // A success without the lists is no use to point selection: say so now.
       if (isIncomplete(answer)) showMessageBar(answer.message);
-      else AppUtils.validateApiError(answer, this.props.navigation);
+      else AppUtils.validateApiError(answer);
     }
     this.setState({ pointsFailure: pointsFailureText(answer) });
     if (answer.kind !== 'success') return answer;
     const points = answer.value;
-    AppUtils.storeBoardingDroppingPoints(legOf(isOnward), points);
     this.setState({ boardingPoint: points.boarding ?? [], droppingPoint: points.dropping ?? [] });
     return answer;
   };

@@ -13,7 +13,7 @@ import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
-import { pointsFailureText } from './seatMapApi';
+import { pointsFailureText } from './bookingApi';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;

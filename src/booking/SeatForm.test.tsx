@@ -4,7 +4,7 @@ import type { TripInformation } from '../core/bookingTypes';
 import { AppStorage } from '../core/AppStorage';
 import SeatForm, { TAKEN_ALERT_DELAY_MS } from './SeatForm';
 import type { SeatFormParams } from './routeParams';
-import type { SaveRequest } from './saveBooking';
+import type { SaveRequest } from './saveRequest.rules';
 import {
   alertTitles,
   banner,

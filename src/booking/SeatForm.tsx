@@ -2,7 +2,7 @@ import React from 'react';
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { isFailure, type PickerEntry } from '../core/api/types';
+import type { PickerEntry } from '../core/api/types';
 import { AppUtils } from '../core/AppUtils';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { logDump } from '../core/log';
@@ -35,13 +35,19 @@ import {
 import type { ReselectionRecord } from './routeParams';
 import { reselectionParams } from './reselection';
 import {
-  classifySaveReply,
+  paymentParams,
   screensToCloseForPromotional,
   screensToCloseForTaken,
   tripFieldsOnly,
-} from './saveBooking';
-import { paymentParams, recordSaveAttempt, type PreparedSave } from './saveAttempt';
-import { completeProfile, requestSaveBooking } from './seatFormApi';
+  type PreparedSave,
+} from './saveRequest.rules';
+import {
+  completeProfile,
+  recordSaveAttempt,
+  saveBooking,
+  saveFailureText,
+  type SaveRefusal,
+} from './bookingApi';
 import {
   fillRow,
   forgetTraveller,
@@ -122,16 +128,11 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   }
 
   async fetchWallet() {
-    const result = await AppUtils.requestWalletData(this.props.route.params.currency_id);
-    if (!this.onScreen.still) return;
-    if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
-      return;
-    }
-    const amount = AppUtils.walletAmountFrom(result);
-    if (amount === undefined) return;
-    Global.APP_WALLET_AMOUNT = amount;
-    this.setState({ walletAmount: amount });
+    const answer = await AppUtils.getWalletBalance({
+      currencyId: this.props.route.params.currency_id,
+    });
+    const amount = AppUtils.shownBalance(answer);
+    if (this.onScreen.still && amount !== undefined) this.setState({ walletAmount: amount });
   }
 
   async autofillFromProfile() {
@@ -237,30 +238,25 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     showMessageBar(t('booking.checkingSeats'));
     // Passenger details: development builds only.
     logDump('PARAMS=>', body);
-    const result = await requestSaveBooking(body);
+    const result = await saveBooking(body);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
-      // The traveller stays on the form; without a word they would not know the seats are not held.
-      if (!AppUtils.validateApiError(result, this.props.navigation)) {
-        showBanner('error', AppUtils.failureText(result, t('booking.saveFailed')));
-      }
-      return;
-    }
-    this.handleSaveReply(result.value, previous, save);
+    if (result.kind === 'success') this.booked(result.value.booking_reference, save);
+    else if (result.kind === 'refused') this.handleRefusal(result, previous);
+    // The traveller stays on the form; without a word they would not know the seats are not held.
+    else if (!AppUtils.validateApiError(result)) showBanner('error', saveFailureText(result));
   }
 
-  private handleSaveReply(
-    reply: SaveReply,
+  private handleRefusal(
+    refusal: SaveRefusal,
     previous: { onward: TicketInfo; return: TicketInfo },
-    booked: PreparedSave,
   ) {
-    const outcome = classifySaveReply(reply);
+    const { steps, reply } = refusal;
     const nav = this.props.navigation;
-    const { alreadyBooked, isReturnTrip } = this.state;
+    const { alreadyBooked } = this.state;
 
-    if (outcome.taken) {
-      const { leg, message } = outcome.taken;
+    if (steps.taken) {
+      const { leg, message } = steps.taken;
       this.timers.push(
         setTimeout(() => {
           showAlert(
@@ -273,8 +269,8 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
       );
     }
 
-    if (outcome.promotional) {
-      const { leg, message, returnStillRefused } = outcome.promotional;
+    if (steps.promotional) {
+      const { leg, message, returnStillRefused } = steps.promotional;
       AppUtils.startReselection(leg, reply);
       // Stays set only while a refused return leg still has to be sent back to the list.
       AppUtils.setSeatLimitExceeded(returnStillRefused);
@@ -283,30 +279,30 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
       nav.pop(screensToCloseForPromotional(leg, alreadyBooked, Global.RETURN_TRIP_NOT_AVAILABLE));
     }
 
-    if (outcome.flat) {
-      DropDownHolder.getDropDown().alertWithType('error', outcome.flat.title, outcome.flat.message);
+    if (steps.flat) {
+      DropDownHolder.getDropDown().alertWithType('error', steps.flat.title, steps.flat.message);
       this.setState({ offerError: reply });
       this.recalculateFlatOffer(reply);
     }
 
-    if (outcome.accepted) {
-      const reference = outcome.accepted.booking_reference;
-      AppUtils.storeBookingReference(reference);
-      this.setState((prev) => ({
-        savedTravellers: rememberTravellers(prev.savedTravellers, prev.passenger),
-      }));
-      nav.navigate('PaymentOption', {
-        ...paymentParams(this.props.route.params, booked),
-        isReturnTrip,
-        passenger: this.state.passenger,
-        walletAmount: this.state.walletAmount,
-        email: this.state.email,
-        alreadyBooked: Global.ALREADY_BOOKED,
-        booking_reference: reference,
-      });
-    } else if (outcome.failureMessage) {
-      showBanner('error', outcome.failureMessage);
-    }
+    if (refusal.message) showBanner('error', refusal.message);
+  }
+
+  /** The seats are held: on to the payment screen with the booking reference. */
+  private booked(reference: string, booked: PreparedSave) {
+    AppUtils.storeBookingReference(reference);
+    this.setState((prev) => ({
+      savedTravellers: rememberTravellers(prev.savedTravellers, prev.passenger),
+    }));
+    this.props.navigation.navigate('PaymentOption', {
+      ...paymentParams(this.props.route.params, booked),
+      isReturnTrip: this.state.isReturnTrip,
+      passenger: this.state.passenger,
+      walletAmount: this.state.walletAmount,
+      email: this.state.email,
+      alreadyBooked: Global.ALREADY_BOOKED,
+      booking_reference: reference,
+    });
   }
 
   /** Back to the seat map to choose again; the ticket records keep their trip fields. */

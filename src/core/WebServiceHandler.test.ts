@@ -167,7 +167,7 @@ describe('failure policy', () => {
     jest.spyOn(navigationRef, 'isReady').mockReturnValue(false);
     server.reply('x', reply);
     const result = (await WebServiceHandler.post(url('x'), Global.HEADER, {})) as Failure;
-    await AppUtils.redirectToMaintenance(undefined, result);
+    await AppUtils.redirectToMaintenance(result);
     expect([
       Global.MAINTENANCE_TITLE,
       Global.MAINTENANCE_MESSAGE,

@@ -2,7 +2,8 @@ import { Global, type HeaderRecord } from './Global';
 import { isConnected } from '../platform/reachability';
 import { httpPost } from '../platform/http';
 import { logDump, logInfo } from './log';
-import type { Answer, Envelope, Failure, MaintenanceTexts } from './api/types';
+import type { Answer, Failure, MaintenanceTexts } from './api/types';
+import type { Envelope } from './api/envelope';
 import { isRecord } from './api/readers';
 
 /** Header list as sent: the client's own Accept first, so Accept ends up joined. */

@@ -3,7 +3,7 @@ import { AppStorage } from './AppStorage';
 import { WebServiceHandler } from './WebServiceHandler';
 import { isFailure, type Failure } from './api/types';
 import { parseCountryCodes } from './api/countryCodes';
-import { requestWalletData, walletAmountFrom } from './AppUtils/wallet';
+import { refreshWallet } from '../wallet/walletApi';
 import {
   isMaintenance,
   isOffline,
@@ -49,18 +49,10 @@ export async function runStartup(whenGuest?: GuestScreens): Promise<StartupOutco
   let takenOver = false;
   let wallet: Promise<void> = Promise.resolve();
 
-  async function refreshWallet(): Promise<void> {
-    const result = await requestWalletData();
-    if (takenOver) return;
-    if (isFailure(result)) {
-      if (isUnauthorized(result) || isMaintenance(result)) {
-        takenOver = true;
-        validateApiError(result);
-      }
-      return;
-    }
-    const amount = walletAmountFrom(result);
-    if (amount !== undefined) Global.APP_WALLET_AMOUNT = amount;
+  async function refreshStartupWallet(): Promise<void> {
+    // A 401/901 of the country codes may come first: then this reply changes nothing.
+    const answer = await refreshWallet({ superseded: () => takenOver });
+    if (isUnauthorized(answer) || isMaintenance(answer)) takenOver = true;
   }
 
   // Nothing readable counts as nothing stored: the defaults below.
@@ -73,7 +65,7 @@ export async function runStartup(whenGuest?: GuestScreens): Promise<StartupOutco
   if (userId !== undefined) Global.USERID = userId as string | number;
   Global.SELECTED_CURRENCY = orDefault(stored?.currency, 'KES');
   Global.SELECTED_CURRENCY_ID = orDefault(stored?.currencyId, '1');
-  if (Global.USERID !== '') wallet = refreshWallet();
+  if (Global.USERID !== '') wallet = refreshStartupWallet();
   Global.SELECTED_NATIONALITY = orDefault(stored?.nationality, 'Kenyan');
   Global.SELECTED_COUNTRY = orDefault(stored?.country, 'Kenya');
   Global.IS_USER_LOGIN = AppStorage.parseValue(stored?.isLogin) === true;

@@ -3,10 +3,8 @@ import { Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { AppUtils } from '../core/AppUtils';
-import { WebServiceHandler } from '../core/WebServiceHandler';
-import { isFailure, type PickerEntry } from '../core/api/types';
-import { refusalText, replyText } from '../core/api/readers';
+import type { PickerEntry } from '../core/api/types';
+import { contactProblem, sendContactMessage } from './infoApi';
 import { ExternalLinks } from '../platform/linking';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
@@ -129,7 +127,7 @@ export default class ContactUs extends React.Component<Props, State> {
     if (!canSend(errors)) return;
     this.sending = true;
     this.setState({ visible: true });
-    const result = await WebServiceHandler.asUser('ContactUs/CompanyContactUs', {
+    const answer = await sendContactMessage({
       name,
       email,
       mobile: String(selectedCurrencyCode.value) + mobile,
@@ -139,18 +137,14 @@ export default class ContactUs extends React.Component<Props, State> {
     this.sending = false;
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
-      // The form stays filled: the traveller can send it again.
-      if (!AppUtils.validateApiError(result, this.props.navigation))
-        showBanner('error', AppUtils.failureText(result, t('info.messageNotSent')));
+    if (answer.kind === 'success') {
+      showBanner('success', answer.value);
+      this.setState(EMPTY_FORM);
       return;
     }
-    if (result.value.isSuccess === true) {
-      showBanner('success', replyText(result.value, t('info.messageReceived')));
-      this.setState(EMPTY_FORM);
-    } else {
-      showBanner('error', refusalText(result.value, t('info.messageNotSent')));
-    }
+    // The form stays filled: the traveller can send it again.
+    const problem = contactProblem(answer);
+    if (problem) showBanner('error', problem);
   };
 
   render() {

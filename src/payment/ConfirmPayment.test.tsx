@@ -103,7 +103,6 @@ test('paid: success banner, MyTrip and a reminder under the booking reference', 
     message: 'Payment received',
   });
   expect(resetHome).toHaveBeenCalledWith('MyTrip');
-  expect(Global.PASSENGERINFO.onwardInfo.status).toBe('confirmed');
   expect(schedule).toHaveBeenCalledWith(expect.objectContaining({ id: 'KV100' }));
 });
 

@@ -1,23 +1,20 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { isFailure } from '../core/api/types';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes, typeScale } from '../ui/theme';
-import { showBanner } from '../ui/feedback';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
-import { holdNotice } from './paymentOption.rules';
+import { holdNotice, supportDomain } from './confirmPayment.rules';
 import { HoldNoticeLine } from './HoldNoticeLine';
-import { checkRequestFromTicket, readCheckReply } from './paymentApi';
 import {
-  completeConfirmedBooking,
-  reportNoReply,
-  requestPaymentCheck,
-  supportDomain,
-} from './paymentCheck';
+  checkPayment,
+  checkRequestFromTicket,
+  finishPaidBooking,
+  reportPaymentFailure,
+} from './paymentApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
@@ -75,12 +72,12 @@ export default class ConfirmPayment extends React.Component<Props, State> {
 
   searchAgain = () => {
     if (this.checking) return;
-    AppUtils.cancelTicket(this.props.navigation);
+    AppUtils.cancelTicket();
   };
 
   private onHeaderBack = () => {
     if (this.checking) return;
-    AppUtils.openConfirmPaymentAlert(this.props.navigation);
+    AppUtils.openConfirmPaymentAlert();
   };
 
   confirmPayment = async () => {
@@ -89,22 +86,21 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     this.setState({ visible: true });
     const ticket = Global.PASSENGERINFO.onwardInfo;
     const request = checkRequestFromTicket(ticket, String(this.props.route.params?.phoneNO ?? ''));
-    const read = readCheckReply(await requestPaymentCheck(request));
+    const read = await checkPayment(request);
     this.checking = false;
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(read)) {
-      reportNoReply(read, this.props.navigation, t('payment.checkFailed'));
-      return;
-    }
-    const outcome = read.value;
-    if (outcome.paid) completeConfirmedBooking(outcome.text);
-    else showBanner('warn', outcome.text || t('payment.notYetPaid'));
+    if (read.kind === 'success') finishPaidBooking(read.value);
+    else
+      reportPaymentFailure(read, {
+        refused: t('payment.notYetPaid'),
+        unreached: t('payment.checkFailed'),
+      });
   };
 
   goTicketDetail = () => {
     if (this.checking) return;
-    AppUtils.goToTicketDetail(this.props.navigation);
+    AppUtils.goToTicketDetail();
   };
 
   render() {

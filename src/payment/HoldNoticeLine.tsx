@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, common, fontSizes } from '../ui/theme';
-import type { HoldNotice } from './paymentOption.rules';
+import type { HoldNotice } from './confirmPayment.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 

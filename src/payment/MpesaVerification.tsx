@@ -1,15 +1,19 @@
 import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure } from '../core/api/types';
-import type { AnyNavigation } from '../core/navigation/routes';
+import type { Failure } from '../core/api/types';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
 import { colors, fontSizes, typeScale, shade } from '../ui/theme';
-import { buildReInitRequest, checkRequestFromDialog, readCheckReply } from './paymentApi';
-import { reportNoReply, requestPaymentCheck, requestReInit } from './paymentCheck';
+import {
+  buildReInitRequest,
+  checkPayment,
+  checkRequestFromDialog,
+  reportPaymentFailure,
+  requestNewPrompt,
+} from './paymentApi';
 import {
   bookingRefTypingError,
   hasNoTicketNumber,
@@ -44,8 +48,6 @@ export interface MpesaVerificationProps {
   schedulerDateTime?: string;
   /** "confirmed" after a confirmed payment, nothing after a new prompt, false when closed by hand. */
   closefun: (result?: 'confirmed' | false) => void;
-  /** For the forced logout and maintenance screen on 401/901. */
-  navigation?: AnyNavigation;
 }
 
 interface State {
@@ -143,22 +145,15 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
     if (!this.begin()) return;
     // Always the ticket's own reference and phone, whatever the fields now hold.
     const { originalBookingRef, originalPhoneNo } = this.state;
-    const read = readCheckReply(
-      await requestReInit(buildReInitRequest(originalBookingRef, originalPhoneNo)),
-    );
+    const read = await requestNewPrompt(buildReInitRequest(originalBookingRef, originalPhoneNo));
     if (!this.end()) return;
-    if (isFailure(read)) {
-      reportNoReply(read, this.props.navigation, t('payment.serviceUnreachable'));
+    if (read.kind !== 'success') {
+      this.failed(read);
       return;
     }
-    const outcome = read.value;
-    if (outcome.paid) {
-      this.setState({ isModalVisible: false });
-      this.props.closefun();
-      if (outcome.text) showBanner('success', outcome.text);
-    } else {
-      this.refused(outcome.text);
-    }
+    this.setState({ isModalVisible: false });
+    this.props.closefun();
+    if (read.value) showBanner('success', read.value);
   };
 
   verifyNow = async () => {
@@ -171,15 +166,10 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
       originalBookingRef: s.originalBookingRef,
       ticketNumber: this.props.ticketNumber,
     });
-    const read = readCheckReply(await requestPaymentCheck(request));
+    const read = await checkPayment(request);
     if (!this.end()) return;
-    if (isFailure(read)) {
-      reportNoReply(read, this.props.navigation, t('payment.serviceUnreachable'));
-      return;
-    }
-    const outcome = read.value;
-    if (!outcome.paid) {
-      this.refused(outcome.text);
+    if (read.kind !== 'success') {
+      this.failed(read);
       return;
     }
     this.setState({ isModalVisible: false });
@@ -191,11 +181,19 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
       schedulerDateTime: this.props.schedulerDateTime,
     });
     this.props.closefun('confirmed');
-    if (outcome.text) showBanner('success', outcome.text);
+    if (read.value) showBanner('success', read.value);
   };
 
-  private refused(text: string) {
-    const message = text || t('payment.requestNotAccepted');
+  /** A refusal stays in the red box as well as the banner; other failures only warn. */
+  private failed(failure: Failure) {
+    if (failure.kind !== 'refused') {
+      reportPaymentFailure(failure, {
+        refused: t('payment.requestNotAccepted'),
+        unreached: t('payment.serviceUnreachable'),
+      });
+      return;
+    }
+    const message = failure.message || t('payment.requestNotAccepted');
     this.setState({ errorMsg: message });
     showBanner('warn', message);
   }

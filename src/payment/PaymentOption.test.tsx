@@ -9,6 +9,7 @@ import PaymentOption from './PaymentOption';
 import { setLanguage } from '../core/i18n';
 import { withLanguage } from '../core/i18n/redraw';
 import { offer } from '../test/bookingFixtures';
+import { schedule } from '../platform/notifications';
 
 const INCOMPLETE_PROMPT =
   'Your payment request could not be started. Please try again in a moment.';
@@ -238,7 +239,6 @@ describe('M-Pesa request', () => {
     await advance(30000);
     expect(alerts()).toHaveLength(0);
     expect(resetHome).toHaveBeenCalledWith('MyTrip');
-    expect(Global.PASSENGERINFO.onwardInfo.status).toBe('confirmed');
   });
 
   test('confirmed at once: no wait, MyTrip and a success banner', async () => {
@@ -257,6 +257,25 @@ describe('M-Pesa request', () => {
       type: 'success',
       message: 'Ticket confirmed',
     });
+  });
+
+  // Paid at once or found paid after the wait, the booking ends the same way.
+  test.each([
+    ['paid at once', { isSuccess: true, isConfirmed: true, msg: 'Paid' }, 0],
+    ['found paid by the check', { isSuccess: true, ticketNumber: 'T9', msg: 'Sent' }, 30000],
+  ])('%s: both timers stop, MyTrip opens and the reminder is scheduled', async (_n, init, wait) => {
+    server.on('PaymentGateway/init', init);
+    server.on('paymentGateway/checkMpesaPayment', { isSuccess: true, msg: 'Paid' });
+    open();
+    await flush();
+    fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
+    await flush();
+    await advance(wait);
+    expect({
+      timers: [Global.TIMER, Global.MPESA_TIMER],
+      home: (resetHome as jest.Mock).mock.calls,
+      reminders: (schedule as jest.Mock).mock.calls.map(([n]) => n.id),
+    }).toEqual({ timers: [null, null], home: [['MyTrip']], reminders: ['KV100'] });
   });
 
   test('an expired offer is dropped and the retry sends the offer id 0', async () => {

@@ -1,12 +1,9 @@
 import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { isFailure } from '../core/api/types';
-import { resetHome } from '../core/navigation/navigator';
 import { Global } from '../core/Global';
 import type { LegName } from '../core/bookingTypes';
 import { AppUtils } from '../core/AppUtils';
-import { isIncomplete } from '../core/api/readers';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
@@ -14,31 +11,29 @@ import { common } from '../ui/theme';
 import { formatMoney } from '../core/AppUtils/numberFormat';
 import { dropExpiredDiscount, fareBreakupRows } from './amountDue.rules';
 import {
+  checkPayment,
   checkRequestFromTicket,
-  formatRemaining,
-  HOLD_MS,
-  MPESA_WAIT_MS,
+  finishPaidBooking,
+  getPaymentMethods,
+  initRequestOf,
   payerPhone,
-  readCheckReply,
-  readInitReply,
-  readPaymentMethods,
+  reportPaymentFailure,
+  sendMpesaPrompt,
+  type PromptRefusal,
 } from './paymentApi';
-import { paymentSubtitle, promoNotices, walletRow } from './paymentOption.rules';
 import {
   figuresOf,
+  formatRemaining,
+  HOLD_MS,
   initialPaymentState,
-  initRequestOf,
+  MPESA_WAIT_MS,
+  paymentSubtitle,
+  promoNotices,
   toggledWallet,
+  walletRow,
   withBalance,
   type PaymentState,
-} from './paymentState';
-import {
-  completeConfirmedBooking,
-  reportNoReply,
-  requestInit,
-  requestPaymentCheck,
-  requestPaymentMethods,
-} from './paymentCheck';
+} from './paymentOption.rules';
 import { JourneyCards } from './JourneyCard';
 import { FareBreakupSheet } from './FareBreakupSheet';
 import { MpesaWaitOverlay } from './MpesaWaitOverlay';
@@ -96,9 +91,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   componentWillUnmount() {
     this.onScreen.leave();
     this.offLanguage?.();
-    AppUtils.setMpesaWaitTimer(null);
-    this.hold?.stop();
-    if (Global.TIMER === this.hold) AppUtils.setHoldTimer(null);
+    AppUtils.stopPaymentTimers(this.hold);
   }
 
   private setHeader() {
@@ -115,18 +108,18 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   private onHeaderBack = () => {
     // Leaving while a payment is under way would lose its outcome.
     if (this.paying) return;
-    AppUtils.openAlert(this.props.navigation);
+    AppUtils.openAlert();
   };
 
   async getPaymentOptionDetails() {
-    const read = readPaymentMethods(await requestPaymentMethods());
+    const read = await getPaymentMethods();
     if (!this.onScreen.still) return;
-    if (isFailure(read)) AppUtils.validateApiError(read, this.props.navigation);
-    else this.setState(read.value);
+    if (read.kind === 'success') this.setState(read.value);
+    else AppUtils.validateApiError(read);
   }
 
   private async loadWalletBalance() {
-    const amount = await AppUtils.getWalletBalance(this.props.navigation);
+    const amount = AppUtils.shownBalance(await AppUtils.getWalletBalance());
     if (!this.onScreen.still || amount === undefined) return;
     this.setState((s) => withBalance(s, amount));
   }
@@ -153,13 +146,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   private showHoldExpiryAlert() {
-    alerts.showHoldExpiryAlert(() => AppUtils.cancelTicket(this.props.navigation));
-  }
-
-  private stopTimers() {
-    this.hold?.stop();
-    AppUtils.setHoldTimer(null);
-    AppUtils.setMpesaWaitTimer(null);
+    alerts.showHoldExpiryAlert(() => AppUtils.cancelTicket());
   }
 
   checkWallet = () => {
@@ -171,16 +158,18 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.setState((s) => toggledWallet(s));
   };
 
-  payFromMpesa = (kind: PayKind) => {
+  /** A tap on a payment method, M-Pesa or the card gateway. */
+  choosePaymentMethod = (kind: PayKind) => {
     if (this.paying) return;
     if (this.state.zeroPayable) {
       alerts.showWalletOnlyAlert();
       return;
     }
-    this.booking(kind);
+    this.startPayment(kind);
   };
 
-  booking(kind: PayKind) {
+  /** The card gateway, or the M-Pesa request (which also serves a payment by wallet alone). */
+  startPayment(kind: PayKind) {
     if (kind === 'goPaymentGateway') alerts.showCardGatewayAlert();
     else void this.initMpesaRequest();
   }
@@ -189,40 +178,40 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     if (this.paying) return;
     this.paying = true;
     this.setState({ visible: true });
-    const read = readInitReply(await requestInit(initRequestOf(this.params(), this.state)));
+    const read = await sendMpesaPrompt(initRequestOf(this.params(), this.state));
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(read)) {
+    if (read.kind === 'refused') {
+      this.promptRefused(read);
+      return;
+    }
+    if (read.kind !== 'success') {
       this.paying = false;
-      if (isIncomplete(read)) this.refused(read.message);
-      else if (!AppUtils.validateApiError(read, this.props.navigation)) {
+      if (read.kind === 'badReply' && read.cause === 'incomplete') this.refused(read.message);
+      else if (!AppUtils.validateApiError(read)) {
         this.offerManualCheck(failureText(read, t('payment.noReply')));
       }
       return;
     }
-    const outcome = read.value;
-    if (outcome.ticketNumber) AppUtils.setTicketNumber(outcome.ticketNumber);
-    if (outcome.kind === 'refused') {
-      if (outcome.warnText) showBanner('warn', outcome.warnText);
-      const { drop, errorText } = outcome.expired;
-      if (drop) {
-        this.setState((st) =>
-          dropExpiredDiscount(figuresOf(st), drop, st.checked, st.walletAmount),
-        );
-      }
-      if (errorText) showBanner('error', errorText);
-      this.refused(outcome.warnText || errorText ? '' : t('payment.notAccepted'));
-      return;
-    }
-    if (outcome.kind === 'confirmed') {
-      this.stopTimers();
-      AppUtils.setTicketStatus('confirmed');
-      resetHome('MyTrip');
+    const { kind, successText } = read.value;
+    if (kind === 'confirmed') {
+      finishPaidBooking(successText);
     } else {
       this.setMpesaTimer();
+      if (successText) showBanner('success', successText);
     }
-    if (outcome.successText) showBanner('success', outcome.successText);
-    void AppUtils.getWalletBalance(this.props.navigation);
+    void AppUtils.getWalletBalance();
+  }
+
+  /** The server's warning, then the expired offers: dropped from the figures and named. */
+  private promptRefused(refusal: PromptRefusal) {
+    if (refusal.message) showBanner('warn', refusal.message);
+    const { drop, errorText } = refusal.expired;
+    if (drop) {
+      this.setState((st) => dropExpiredDiscount(figuresOf(st), drop, st.checked, st.walletAmount));
+    }
+    if (errorText) showBanner('error', errorText);
+    this.refused(refusal.message || errorText ? '' : t('payment.notAccepted'));
   }
 
   /** The request came back refused or unusable: the traveller stays and may pay again. */
@@ -270,26 +259,21 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
     this.setState({ visible: true });
     const phone = payerPhone(this.params().passenger);
     const request = checkRequestFromTicket(Global.PASSENGERINFO.onwardInfo, phone);
-    const read = readCheckReply(await requestPaymentCheck(request));
+    const read = await checkPayment(request);
     if (!this.onScreen.still) return;
-    this.stopTimers();
+    AppUtils.stopPaymentTimers();
     this.setState({ visible: false });
-    if (isFailure(read)) {
-      if (!reportNoReply(read, this.props.navigation, t('payment.noCheckReply')))
-        this.openConfirmPayment();
+    if (read.kind === 'success') {
+      finishPaidBooking(read.value);
       return;
     }
-    if (read.value.paid) {
-      completeConfirmedBooking(read.value.text);
-    } else {
-      showBanner('warn', read.value.text || t('payment.notYetPaid'));
-      this.openConfirmPayment();
-    }
+    const texts = { refused: t('payment.notYetPaid'), unreached: t('payment.noCheckReply') };
+    if (!reportPaymentFailure(read, texts)) this.openConfirmPayment();
   }
 
   /** The manual check; this screen's countdown stops, as the hold is then the server's matter. */
   private openConfirmPayment() {
-    this.stopTimers();
+    AppUtils.stopPaymentTimers();
     this.paying = true;
     this.props.navigation.navigate('ConfirmPayment', {
       amount: this.state.payFromMpesaAmount,
@@ -304,7 +288,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   };
   private openBreakup = () => this.setState({ showBreakup: true });
   private closeBreakup = () => this.setState({ showBreakup: false });
-  private continueWithWallet = () => this.booking('goMpesa');
+  private continueWithWallet = () => this.startPayment('goMpesa');
 
   render() {
     const s = this.state;
@@ -337,7 +321,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
           <PaymentMethods
             showMpesa={s.showMpesa}
             showCardPayment={s.showCardPayment}
-            onPay={this.payFromMpesa}
+            onPay={this.choosePaymentMethod}
           />
         </ScrollView>
         <DueNowBar

@@ -1,29 +1,15 @@
-import type { Envelope } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
 import {
   buildInitRequest,
   checkRequestFromDialog,
   checkRequestFromTicket,
   expiredOutcome,
-  formatRemaining,
-  initOutcome,
+  readPromptReply,
   payerPhone,
 } from './paymentApi';
 
 const INCOMPLETE_PROMPT =
   'Your payment request could not be started. Please try again in a moment.';
-
-test.each([
-  [600000, '10:00'],
-  [599000, '09:59'],
-  [598996, '09:59'],
-  [30000, '00:30'],
-  [1000, '00:01'],
-  [0, '00:00'],
-  [NaN, ''],
-  [undefined, ''],
-])('formatRemaining(%p) = %p', (ms, expected) => {
-  expect(formatRemaining(ms)).toBe(expected);
-});
 
 test('payer phone is the first entry’s dialling code and number joined', () => {
   expect(payerPhone([{ countryCode0: '254', mobile0: '712345678' } as never])).toBe('254712345678');
@@ -122,14 +108,14 @@ describe('expiredOutcome', () => {
   });
 });
 
-describe('initOutcome', () => {
+describe('readPromptReply', () => {
   const reply = (r: Partial<Envelope>) => ({ isSuccess: false, ...r }) as Envelope;
 
   test.each([
     [
       'confirmed at once',
       { isSuccess: true, isConfirmed: true, msg: 'Paid', ticketNumber: 'T9' },
-      { kind: 'confirmed', successText: 'Paid', ticketNumber: 'T9' },
+      { kind: 'confirmed', successText: 'Paid' },
     ],
     [
       'confirmed without a ticket number: nothing after it needs one',
@@ -139,15 +125,15 @@ describe('initOutcome', () => {
     [
       'wait, message when msg is empty',
       { isSuccess: true, msg: '', message: 'Prompt sent', ticketNumber: 'T9' },
-      { kind: 'wait', successText: 'Prompt sent', ticketNumber: 'T9' },
+      { kind: 'wait', successText: 'Prompt sent' },
     ],
     [
       'wait with a numeric ticket number',
       { isSuccess: true, ticketNumber: 42 as never },
-      { kind: 'wait', successText: '', ticketNumber: '42' },
+      { kind: 'wait', successText: '' },
     ],
   ])('%s', (_name, r, value) => {
-    expect(initOutcome(reply(r))).toEqual({ kind: 'success', value });
+    expect(readPromptReply(reply(r))).toEqual({ kind: 'success', value });
   });
 
   test.each([
@@ -155,30 +141,29 @@ describe('initOutcome', () => {
     ['an empty ticket number', { isSuccess: true, ticketNumber: '' }],
     ['a ticket number of the wrong kind', { isSuccess: true, ticketNumber: {} as never }],
   ])('a wait with %s is a failure: the check could not name the ticket', (_name, r) => {
-    expect(initOutcome(reply(r))).toEqual({
+    expect(readPromptReply(reply(r))).toEqual({
       kind: 'badReply',
       cause: 'incomplete',
       message: INCOMPLETE_PROMPT,
     });
   });
 
-  test('a refusal keeps the warning, the expired offers and the ticket number', () => {
-    const out = initOutcome(
-      reply({ msg: 'Offer gone', ticketNumber: 'T9', expired: { onward: { isDiscount: 'A' } } }),
-    );
-    expect(out).toEqual({
-      kind: 'success',
-      value: {
-        kind: 'refused',
-        warnText: 'Offer gone',
-        expired: { drop: 'onward', errorText: 'A' },
-        ticketNumber: 'T9',
-      },
+  test('a refusal is the refused failure, with its warning and the expired offers', () => {
+    const refused = reply({
+      msg: 'Offer gone',
+      message: 'not shown',
+      ticketNumber: 'T9',
+      expired: { onward: { isDiscount: 'A' } },
+    });
+    expect(readPromptReply(refused)).toMatchObject({
+      kind: 'refused',
+      message: 'Offer gone',
+      expired: { drop: 'onward', errorText: 'A' },
     });
   });
 
   test('isSuccess given as text is not an acceptance', () => {
-    const out = initOutcome(reply({ isSuccess: 'true' as never, ticketNumber: 'T9' }));
-    expect(out.kind === 'success' && out.value.kind).toBe('refused');
+    const out = readPromptReply(reply({ isSuccess: 'true' as never, ticketNumber: 'T9' }));
+    expect(out.kind).toBe('refused');
   });
 });

@@ -1,24 +1,23 @@
+// The payment subsystem's requests: each is sent here, its reply read once into an outcome (a
+// refusal is a failure), and the fields of Global it settles are written here.
+import { Global } from '../core/Global';
+import { AppUtils } from '../core/AppUtils';
+import { WebServiceHandler } from '../core/WebServiceHandler';
 import type { PassengerEntry, TicketInfo } from '../core/bookingTypes';
-import { type Answer, type Envelope } from '../core/api/types';
-import { badReply, thenRead } from '../core/api/readers';
-import { formatMinutesSeconds } from '../platform/clock';
+import { isFailure, type Answer, type Failure } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
+import { badReply, isIncomplete, isRecord } from '../core/api/readers';
+import { resetHome } from '../core/navigation/navigator';
+import { failureText } from '../core/AppUtils/failurePolicy';
+import { showBanner } from '../ui/feedback';
 import type { DroppedDiscount } from './amountDue.rules';
+import type { PaymentOptionParams } from './routeParams';
 import { t } from '../core/i18n';
 
-export const HOLD_MS = 600000;
-export const MPESA_WAIT_MS = 30000;
-
-export const INIT_PATH = 'PaymentGateway/init';
-export const REINIT_PATH = 'PaymentGateway/reInit';
-export const CHECK_PATH = 'paymentGateway/checkMpesaPayment';
-export const METHODS_PATH = 'booking/paymentMethod';
-
-/** mm:ss of the time left; empty text when the value is not a number. */
-export function formatRemaining(ms: unknown): string {
-  if (typeof ms !== 'number' || !Number.isFinite(ms)) return '';
-  // Whole seconds first: wall-clock ticks land a few ms off the second.
-  return formatMinutesSeconds(Math.round(ms / 1000) * 1000);
-}
+const INIT_PATH = 'PaymentGateway/init';
+const REINIT_PATH = 'PaymentGateway/reInit';
+const CHECK_PATH = 'paymentGateway/checkMpesaPayment';
+const METHODS_PATH = 'booking/paymentMethod';
 
 const text = (value: unknown): string =>
   typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '';
@@ -71,6 +70,28 @@ export function buildInitRequest(input: InitInput): InitRequest {
       },
     },
   };
+}
+
+/** The screen's values the M-Pesa request carries. */
+export interface PromptChoices {
+  checked: boolean;
+  isOnwardPromotional: unknown;
+  isReturnPromotional: unknown;
+  onwardDiscountId: number;
+  returnDiscountId: number;
+}
+
+/** The M-Pesa request for the payment screen as it stands; it carries no amount. */
+export function initRequestOf(p: PaymentOptionParams, s: PromptChoices): InitRequest {
+  return buildInitRequest({
+    bookingRef: String(p.booking_reference ?? ''),
+    phone: payerPhone(p.passenger),
+    checked: s.checked,
+    isOnwardPromotional: s.isOnwardPromotional,
+    isReturnPromotional: s.isReturnPromotional,
+    onwardDiscountId: s.onwardDiscountId,
+    returnDiscountId: s.returnDiscountId,
+  });
 }
 
 export interface ReInitRequest {
@@ -170,61 +191,124 @@ export function expiredOutcome(expired: unknown): ExpiredOutcome {
   return { drop, errorText: lines.filter(Boolean).join('\n') };
 }
 
-export type InitOutcome =
-  | { kind: 'confirmed'; successText: string; ticketNumber?: string }
-  | { kind: 'wait'; successText: string; ticketNumber: string }
-  | { kind: 'refused'; warnText: string; expired: ExpiredOutcome; ticketNumber?: string };
+/** What the server said on refusing a payment step: its `msg` or `message`, never field errors. */
+function paymentRefusal(reply: Envelope, said: string): Extract<Failure, { kind: 'refused' }> {
+  return {
+    kind: 'refused',
+    message: said,
+    fieldErrors: isRecord(reply.errors) ? reply.errors : {},
+    reply,
+  };
+}
 
 const replyString = (reply: Envelope, key: 'msg' | 'message') => text(reply[key]);
-
-/**
- * What the init reply means. The wait ends in a check that names the ticket, so an acceptance
- * without a ticket number to check is a failure.
- */
-export function initOutcome(reply: Envelope): Answer<InitOutcome> {
-  const ticketNumber = text(reply.ticketNumber) || undefined;
-  if (reply.isSuccess !== true) {
-    const warnText = replyString(reply, 'msg');
-    const value: InitOutcome = {
-      kind: 'refused',
-      warnText,
-      expired: expiredOutcome(reply.expired),
-    };
-    return { kind: 'success', value: ticketNumber ? { ...value, ticketNumber } : value };
-  }
-  const successText = replyString(reply, 'msg') || replyString(reply, 'message');
-  if (reply.isConfirmed === true) {
-    const value: InitOutcome = { kind: 'confirmed', successText };
-    return { kind: 'success', value: ticketNumber ? { ...value, ticketNumber } : value };
-  }
-  if (!ticketNumber) return badReply(t('payment.promptNotStarted'));
-  return { kind: 'success', value: { kind: 'wait', successText, ticketNumber } };
-}
-
-export const readInitReply = (result: Answer<Envelope>): Answer<InitOutcome> =>
-  thenRead(result, initOutcome);
-
-export interface CheckOutcome {
-  paid: boolean;
-  text: string;
-}
-
-const checkOutcome = (reply: Envelope): CheckOutcome => ({
-  paid: reply.isSuccess === true,
-  text: replyString(reply, 'msg') || replyString(reply, 'message'),
-});
-
-export const readCheckReply = (result: Answer<Envelope>): Answer<CheckOutcome> =>
-  thenRead(result, (reply) => ({ kind: 'success', value: checkOutcome(reply) }));
+const said = (reply: Envelope) => replyString(reply, 'msg') || replyString(reply, 'message');
 
 export interface PaymentMethodFlags {
   showMpesa: boolean;
   showCardPayment: boolean;
 }
 
-/** Read from the top level of any reply body, whatever `isSuccess` says. */
-export const readPaymentMethods = (result: Answer<Envelope>): Answer<PaymentMethodFlags> =>
-  thenRead(result, (reply) => ({
+/**
+ * The methods the server allows, read from the top level of any reply body, whatever
+ * `isSuccess` says. Asked for before login too; `sourcetype` stays in the header for later calls.
+ */
+export async function getPaymentMethods(): Promise<Answer<PaymentMethodFlags>> {
+  AppUtils.addPaymentSourceType();
+  const result = await WebServiceHandler.asUserOrGuest(METHODS_PATH, {});
+  if (isFailure(result)) return result;
+  const reply = result.value;
+  return {
     kind: 'success',
     value: { showMpesa: reply.mpesa === true, showCardPayment: reply.cardPayment === true },
-  }));
+  };
+}
+
+/** The prompt was accepted: paid already, or a wait and then a check of the ticket. */
+export type PromptOutcome =
+  { kind: 'confirmed'; successText: string } | { kind: 'wait'; successText: string };
+
+/** A refused prompt: its warning (`msg` only) and what the expired offers mean for the figures. */
+export type PromptRefusal = Extract<Failure, { kind: 'refused' }> & { expired: ExpiredOutcome };
+
+export type PromptAnswer =
+  { kind: 'success'; value: PromptOutcome } | Exclude<Failure, { kind: 'refused' }> | PromptRefusal;
+
+/** A refusal carries what its expired offers mean; other failures stay as they are. */
+const promptFailure = (failure: Failure): PromptAnswer =>
+  failure.kind === 'refused'
+    ? { ...failure, expired: expiredOutcome(failure.reply.expired) }
+    : failure;
+
+/**
+ * What the init reply means. The wait ends in a check that names the ticket, so an acceptance
+ * without a ticket number to check is a failure.
+ */
+export function readPromptReply(reply: Envelope): PromptAnswer {
+  if (reply.isSuccess !== true)
+    return promptFailure(paymentRefusal(reply, replyString(reply, 'msg')));
+  const successText = said(reply);
+  if (reply.isConfirmed === true)
+    return { kind: 'success', value: { kind: 'confirmed', successText } };
+  if (!text(reply.ticketNumber)) return promptFailure(badReply(t('payment.promptNotStarted')));
+  return { kind: 'success', value: { kind: 'wait', successText } };
+}
+
+/**
+ * Sends the M-Pesa prompt (no amount: the server works it out). The ticket number of any reply
+ * is kept on the ticket record, since the check after the wait names it.
+ */
+export async function sendMpesaPrompt(request: InitRequest): Promise<PromptAnswer> {
+  // Payment calls go with the user's token, whatever another screen left in the header.
+  const result = await WebServiceHandler.asUser(INIT_PATH, request);
+  if (isFailure(result)) return promptFailure(result);
+  const ticketNumber = text(result.value.ticketNumber);
+  if (ticketNumber) AppUtils.setTicketNumber(ticketNumber);
+  return readPromptReply(result.value);
+}
+
+/** Found paid (or, for a new prompt, sent): the server's sentence; anything else is refused. */
+function readPaymentReply(result: Answer<Envelope>): Answer<string> {
+  if (isFailure(result)) return result;
+  const reply = result.value;
+  return reply.isSuccess === true
+    ? { kind: 'success', value: said(reply) }
+    : paymentRefusal(reply, said(reply));
+}
+
+/** Asks whether the payment has arrived; success means the ticket is confirmed. */
+export const checkPayment = async (request: CheckRequest) =>
+  readPaymentReply(await WebServiceHandler.asUser(CHECK_PATH, request));
+
+/** Asks the server to send a new M-Pesa prompt for an unpaid ticket. */
+export const requestNewPrompt = async (request: ReInitRequest) =>
+  readPaymentReply(await WebServiceHandler.asUser(REINIT_PATH, request));
+
+/**
+ * Tells the traveller why a payment step failed: 401/901 take over; a refusal says the server's
+ * sentence (else `refused`); an incomplete reply says so; any other failure `unreached`.
+ * Returns true when the failure policy acted.
+ */
+export function reportPaymentFailure(
+  failure: Failure,
+  texts: { refused: string; unreached: string },
+): boolean {
+  if (AppUtils.validateApiError(failure)) return true;
+  if (failure.kind === 'refused') showBanner('warn', failure.message || texts.refused);
+  else if (isIncomplete(failure)) showBanner('warn', failure.message);
+  else showBanner('warn', failureText(failure, texts.unreached));
+  return false;
+}
+
+/**
+ * The booking is paid, whichever way it was found so: both countdowns stop, the trip list
+ * opens and the trip's reminder is scheduled.
+ */
+export function finishPaidBooking(successText: string): void {
+  AppUtils.stopPaymentTimers();
+  if (successText) showBanner('success', successText);
+  // Copied first: opening the trip list clears the booking in progress.
+  const ticket = { ...Global.PASSENGERINFO.onwardInfo };
+  resetHome('MyTrip');
+  void AppUtils.getScheduleNotification(ticket);
+}

@@ -1,6 +1,7 @@
 import type { TripInformation } from '../core/bookingTypes';
+import { holdNotice } from './confirmPayment.rules';
 import {
-  holdNotice,
+  formatRemaining,
   journeyHeaderLines,
   passengerLine,
   paymentSubtitle,
@@ -9,6 +10,19 @@ import {
   walletRow,
 } from './paymentOption.rules';
 import { setLanguage } from '../core/i18n';
+
+test.each([
+  [600000, '10:00'],
+  [599000, '09:59'],
+  [598996, '09:59'],
+  [30000, '00:30'],
+  [1000, '00:01'],
+  [0, '00:00'],
+  [NaN, ''],
+  [undefined, ''],
+])('formatRemaining(%p) = %p', (ms, expected) => {
+  expect(formatRemaining(ms)).toBe(expected);
+});
 
 const promo = (isPromotional: boolean, extraMessage = ''): TripInformation => ({
   isPromotional,
@@ -118,39 +132,5 @@ describe('in Kiswahili', () => {
     expect(holdNotice(end, end)?.text).toMatch(
       /^Muda wa kushikilia viti vyako uliisha saa 14:35\./,
     );
-  });
-});
-
-describe('holdNotice', () => {
-  const at = (h: number, m: number, s = 0) => new Date(2030, 0, 12, h, m, s).getTime();
-  const end = at(14, 35);
-
-  test.each([
-    [
-      'a second before the end',
-      at(14, 34, 59),
-      { ended: false, text: 'Your seats are held until 14:35.' },
-    ],
-    [
-      'at the end',
-      end,
-      { ended: true, text: expect.stringMatching(/^Your seat hold ended at 14:35\./) },
-    ],
-    [
-      'after the end',
-      at(15, 0),
-      { ended: true, text: expect.stringMatching(/^Your seat hold ended at 14:35\./) },
-    ],
-  ])('%s', (_name, now, notice) => {
-    expect(holdNotice(end, now)).toEqual(notice);
-  });
-
-  test.each([
-    ['missing', undefined],
-    ['text', '1798000000000'],
-    ['zero', 0],
-    ['not a number', NaN],
-  ])('an end time %s gives no notice', (_name, value) => {
-    expect(holdNotice(value, end)).toBeNull();
   });
 });

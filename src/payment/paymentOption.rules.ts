@@ -1,9 +1,28 @@
-import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
+// The payment screen's plain rules: what it shows, its state as it opens, its countdowns.
+import type { NamedPoint, PassengerEntry, TicketInfo, TripInformation } from '../core/bookingTypes';
+import { formatMinutesSeconds } from '../platform/clock';
+import {
+  applyWallet,
+  calculateDiscount,
+  toAmount,
+  untickWallet,
+  withWallet,
+  type Figures,
+} from './amountDue.rules';
+import type { PaymentOptionParams } from './routeParams';
 import { formatMoney } from '../core/AppUtils/numberFormat';
-import { formatScreenDate } from '../core/i18n/dates';
-import { toAmount } from './amountDue.rules';
 import { t } from '../core/i18n';
 import { palettes } from '../ui/theme';
+
+export const HOLD_MS = 600000;
+export const MPESA_WAIT_MS = 30000;
+
+/** mm:ss of the time left; empty text when the value is not a number. */
+export function formatRemaining(ms: unknown): string {
+  if (typeof ms !== 'number' || !Number.isFinite(ms)) return '';
+  // Whole seconds first: wall-clock ticks land a few ms off the second.
+  return formatMinutesSeconds(Math.round(ms / 1000) * 1000);
+}
 
 export const BADGE_COLORS = palettes.paymentBadges;
 
@@ -141,17 +160,95 @@ export function walletRow(
   };
 }
 
-export interface HoldNotice {
-  ended: boolean;
-  text: string;
+export interface PaymentState extends Figures, PromoFlags {
+  visible: boolean;
+  boardingPoint: NamedPoint;
+  droppingPoint: NamedPoint;
+  returnBoardingPoint: NamedPoint;
+  returnDroppingPoint: NamedPoint;
+  dataSource: PassengerEntry[];
+  returnDataSource: PassengerEntry[];
+  currency_code: string;
+  walletAmount: number;
+  checked: boolean;
+  showMpesa: boolean;
+  showCardPayment: boolean;
+  expanded: boolean;
+  returnExpanded: boolean;
+  remainingTime: string;
+  remainingMpesaTime: string;
+  showMpesaTimer: boolean;
+  showBreakup: boolean;
 }
 
-/** The hold's end on the manual payment screen; none when the opener did not say when it ends. */
-export function holdNotice(holdEndsAt: unknown, now: number): HoldNotice | null {
-  if (typeof holdEndsAt !== 'number' || !Number.isFinite(holdEndsAt) || holdEndsAt <= 0)
-    return null;
-  const time = formatScreenDate(new Date(holdEndsAt), 'HH:mm');
-  return now < holdEndsAt
-    ? { ended: false, text: t('payment.heldUntil', { time }) }
-    : { ended: true, text: t('payment.holdEnded', { time }) };
+type WalletChange = Pick<PaymentState, keyof Figures | 'checked'>;
+
+const emptyPoint: NamedPoint = { id: '', name: '' };
+
+export interface BookingSnapshot {
+  onward: TripInformation;
+  ret: TripInformation;
+  ticket: TicketInfo;
+}
+
+/** The screen as it opens: points of each leg, the amounts after discounts, nothing from the wallet. */
+export function initialPaymentState(p: PaymentOptionParams, b: BookingSnapshot): PaymentState {
+  const isReturnTrip = Boolean(p.isReturnTrip);
+  const { onward, ret } = b;
+  return {
+    ...calculateDiscount(onward, ret, isReturnTrip),
+    ...promoFlags(isReturnTrip, onward, ret),
+    visible: false,
+    boardingPoint: (isReturnTrip ? onward.boardingPoint : p.boardingPoint) ?? emptyPoint,
+    droppingPoint: (isReturnTrip ? onward.droppingPoint : p.droppingPoint) ?? emptyPoint,
+    returnBoardingPoint: (isReturnTrip && ret.boardingPoint) || emptyPoint,
+    returnDroppingPoint: (isReturnTrip && ret.droppingPoint) || emptyPoint,
+    dataSource: p.onwardArray ?? [],
+    returnDataSource: p.returnArray ?? [],
+    currency_code: String(b.ticket.currency_code ?? ''),
+    walletAmount: toAmount(p.walletAmount),
+    checked: false,
+    showMpesa: false,
+    showCardPayment: false,
+    expanded: false,
+    returnExpanded: false,
+    remainingTime: '',
+    remainingMpesaTime: '',
+    showMpesaTimer: false,
+    showBreakup: false,
+  };
+}
+
+/** The amounts of the state, for the rules of the amount due. */
+export function figuresOf(s: Figures): Figures {
+  return {
+    onwardTotal: s.onwardTotal,
+    returnTotal: s.returnTotal,
+    onwardDiscount: s.onwardDiscount,
+    returnDiscount: s.returnDiscount,
+    totalGrossAmount: s.totalGrossAmount,
+    totalDiscount: s.totalDiscount,
+    onwardDiscountId: s.onwardDiscountId,
+    returnDiscountId: s.returnDiscountId,
+    totalTicketAmount: s.totalTicketAmount,
+    appliedWalletAmount: s.appliedWalletAmount,
+    payFromMpesaAmount: s.payFromMpesaAmount,
+    zeroPayable: s.zeroPayable,
+  };
+}
+
+/** A new balance: a ticked wallet follows it, so the share never exceeds what is there. */
+export function withBalance(
+  s: PaymentState,
+  amount: number,
+): WalletChange & { walletAmount: number } {
+  const checked = s.checked && amount > 0;
+  return { walletAmount: amount, checked, ...withWallet(figuresOf(s), checked, amount) };
+}
+
+/** Ticks or unticks the wallet. */
+export function toggledWallet(s: PaymentState): WalletChange {
+  return s.checked
+    ? { checked: false, ...untickWallet(figuresOf(s)) }
+    : { checked: true, ...applyWallet(figuresOf(s), s.walletAmount) };
 }

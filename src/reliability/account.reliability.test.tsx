@@ -56,11 +56,20 @@ const LOGIN_REPLY = {
   data: { userId: 7, api_token: 'tok-7', username: 'a@b.co', name: 'Amina', phone: '712345678' },
 };
 
-// A login needs the user's id and a token; the other members are only shown.
+// The members of a user record the app shows, sends back or keeps: absent or null, or of their type.
+const TEXT_MEMBERS = ['name', 'username', 'email', 'gender', 'identity_number', 'api_token'];
+const isNumberOrText = (v: unknown) =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
+const readableUser = (at: At) =>
+  TEXT_MEMBERS.every((m) => at(`data.${m}`) == null || typeof at(`data.${m}`) === 'string') &&
+  ['phone', 'age'].every((m) => at(`data.${m}`) == null || isNumberOrText(at(`data.${m}`))) &&
+  (at('data.userId') == null || isId(at('data.userId')));
+
+// A login needs a readable user record with an id and a token.
 const loggedIn = (at: At) => {
   const token = at('data.api_token');
   if (at('isSuccess') !== true) return 'members null';
-  return isId(at('data.userId')) && typeof token === 'string' && token !== ''
+  return readableUser(at) && isId(at('data.userId')) && typeof token === 'string' && token !== ''
     ? goes(['Home'])
     : 'data missing';
 };
@@ -247,9 +256,9 @@ const drivers: Record<string, Driver> = {
           age: 31,
         },
       },
-      // Any user record is taken; its members are stored as they come.
+      // A record with a member of the wrong type is not stored: the traveller is asked to try again.
       outcome: (at) =>
-        at('isSuccess') === true && isRecord(at('data'))
+        at('isSuccess') === true && isRecord(at('data')) && readableUser(at)
           ? goes(['goBack'], 'toast: ')
           : 'data missing',
     },

@@ -12,7 +12,7 @@ import {
 } from '../test/bookingFixtures';
 import { Global } from '../core/Global';
 import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit';
-import { isId, isList, isRecord } from '../core/api/readers';
+import { isId, isList, isNumericId, isRecord } from '../core/api/readers';
 import { driverKit, unnoticed, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
@@ -88,11 +88,11 @@ const drivers: Record<string, Driver> = {
     ]),
     generated: {
       good: layout,
-      // Cells without a seat id are dropped; a map with none left is not drawn.
+      // Cells without a whole-number seat id are dropped; a map with none left is not drawn.
       outcome: (at) => {
         if (at('isSuccess') !== true) return 'members null';
         const cells = at('data');
-        return isList(cells) && cells.some((c) => isRecord(c) && isId(c.seat_id))
+        return isList(cells) && cells.some((c) => isRecord(c) && isNumericId(c.seat_id))
           ? stays()
           : 'data a text';
       },
@@ -111,7 +111,16 @@ const drivers: Record<string, Driver> = {
       [['no network'], stays('bar: No Internet connection')],
       ...POLICY,
     ]),
-    generated: { outcome: stays(), good: pointsReply },
+    generated: {
+      good: pointsReply,
+      // Points without a whole-number id are dropped; a list with none left is no list.
+      outcome: (at) => {
+        if (at('isSuccess') !== true) return stays();
+        const usable = (list: unknown) =>
+          isList(list) && (list.length === 0 || list.some((p) => isRecord(p) && isNumericId(p.id)));
+        return usable(at('boarding')) && usable(at('dropping')) ? stays() : 'data missing';
+      },
+    },
   },
   'wallet on the passenger form': {
     path: 'UserWallet/GetWalletData',

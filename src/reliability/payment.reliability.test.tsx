@@ -1,4 +1,5 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { feedbackStore } from '../ui/feedbackStore';
 import PaymentOption from '../payment/PaymentOption';
 import ConfirmPayment from '../payment/ConfirmPayment';
 import MpesaVerification from '../payment/MpesaVerification';
@@ -207,3 +208,28 @@ const drivers: Record<string, Driver> = {
 
 // The verification dialog closing itself moves the traveller back to its opener.
 kit.describe(drivers, setUp, () => ({ closed }));
+
+// The held ticket's number is what the check after the wait sends: a prompt reply whose number
+// cannot be read leaves the one the booking has, and no wait starts on it.
+describe('a prompt reply with an unreadable ticket number', () => {
+  beforeEach(setUp);
+
+  test.each([
+    ['a record', { id: 1 }],
+    ['a list', ['T1']],
+    ['a flag', true],
+    ['null', null],
+    ['an empty text', ''],
+  ])('as %s leaves the held ticket number and starts no wait', async (_n, ticketNumber) => {
+    kit.server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: false, ticketNumber });
+    openPayment();
+    fireEvent.press(await screen.findByLabelText(/^M-pesa Payment,/));
+    await waitFor(() =>
+      expect(feedbackStore.get().banner?.message).toMatch(/could not be started/),
+    );
+    expect({
+      held: Global.PASSENGERINFO.onwardInfo.ticket_number,
+      waiting: Global.MPESA_TIMER,
+    }).toEqual({ held: 'T9', waiting: null });
+  });
+});

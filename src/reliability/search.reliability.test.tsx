@@ -6,7 +6,7 @@ import type { CityPick } from '../search/routeParams';
 import { fakeNavigation } from '../test/screenKit';
 import { driverKit, unnoticed, flush, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
-import { isList, isRecord } from '../core/api/readers';
+import { isList, isNumericId, isRecord } from '../core/api/readers';
 import { startScreenTest } from '../test/screenKit';
 import { tripRecord } from '../test/searchFixtures';
 
@@ -17,6 +17,9 @@ jest.mock('../core/navigation/navigator', () =>
 );
 
 const kit = driverKit();
+
+const isGoodCity = (c: unknown) =>
+  isRecord(c) && isNumericId(c.id) && typeof c.city_name === 'string' && c.city_name !== '';
 
 const cities = { isSuccess: true, data: [{ id: 2, city_name: 'MOMBASA' }] };
 const offers = {
@@ -132,19 +135,24 @@ const drivers: Record<string, Driver> = {
           'data missing',
           'data a text',
           'data a number',
+          'data a list of nulls',
           'members null',
         ],
         stays('screen: Could not load destinations. Please try again.'),
       ],
-      // A list of nulls is still a list: the picker opens and finds no city in it.
-      [['data a list of nulls'], goes(['navigate CitySearch'], 'toast: Select destination')],
       [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
-    // isSuccess is not read: any list opens the picker.
+    // isSuccess is not read: a list with a city to offer opens the picker; one with none is a
+    // failure, and so is no list.
     generated: {
       good: cities,
-      outcome: (at) => (isList(at('data')) ? 'data a list of nulls' : 'data a text'),
+      outcome: (at) => {
+        const data = at('data');
+        return isList(data) && (data.length === 0 || data.some(isGoodCity))
+          ? goes(['navigate CitySearch'], 'toast: Select destination')
+          : 'data a text';
+      },
     },
   },
   'offers on the search screen': {
@@ -179,13 +187,13 @@ const drivers: Record<string, Driver> = {
     ]),
     generated: {
       good: trips,
-      // Trips without a bus id are dropped; a list with none left is the empty list.
+      // Trips without a whole-number bus id are dropped; a list with none left is the empty list.
       outcome: (at) => {
         const data = at('data');
         const shown =
           at('isSuccess') === true &&
           isList(data) &&
-          data.some((t) => isRecord(t) && t.bus_id !== undefined && t.bus_id !== null);
+          data.some((t) => isRecord(t) && isNumericId(t.bus_id));
         return shown ? stays() : 'data missing';
       },
     },

@@ -211,6 +211,19 @@ const SORRY = /we can not find any seat available/;
 const setOnline = (isConnected: boolean) =>
   (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected });
 
+test('a refused onward list keeps the trips on screen, without a word', async () => {
+  server.on('booking/filterBuses', { isSuccess: true, data: [trip(5)] });
+  open({});
+  expect(await screen.findByText('KV-5')).toBeTruthy();
+  server.on('booking/filterBuses', { isSuccess: false, message: 'Invalid travel date' });
+  fireEvent.press(screen.getByLabelText('Next day'));
+  await waitFor(() => expect(tripRequests()).toHaveLength(2));
+  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+  expect(screen.getByText('KV-5')).toBeTruthy();
+  expect(screen.queryByText(SORRY)).toBeNull();
+  expect(screen.queryByText('Invalid travel date')).toBeNull();
+});
+
 test('an empty reply shows the sorry text', async () => {
   server.on('booking/filterBuses', { isSuccess: true });
   open({});

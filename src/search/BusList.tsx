@@ -7,7 +7,6 @@ import { AppUtils } from '../core/AppUtils';
 import {
   setBusChanged,
   setLegBookingTime,
-  setOfferList,
   setReturnTrip,
   setReturnTripNotAvailable,
 } from '../core/AppUtils/booking';
@@ -19,7 +18,7 @@ import { compareDates, stepOnwardDate, stepReturnDate, type Step } from './dateS
 import { cityChange, routeTitle, type Route } from './cityChange';
 import { LatestReply } from '../core/latestReply';
 import { confirmLeave } from './leavePage';
-import { getCities, getOffers, getTrips } from './searchApi';
+import { getCities, getOffers, searchOnwardTrips, searchReturnTrips } from './searchApi';
 import type { CityPick } from './routeParams';
 import {
   changeOf,
@@ -107,27 +106,32 @@ export default class BusList extends React.Component<Props, State> {
   async fetchBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.onwardReplies.next();
     this.update({ visible: true });
-    const result = await getTrips(params, false);
+    const result = await searchOnwardTrips(params);
     if (!this.onwardReplies.isLatest(n)) return;
+    // A refusal keeps the lists on screen, without a word.
+    if (result.kind === 'refused') {
+      this.update({ visible: false, onwardFailure: '' });
+      return;
+    }
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result, this.props.navigation)) this.update({ visible: false });
+      if (AppUtils.validateApiError(result)) this.update({ visible: false });
       else this.listFailed(true, { params, change }, busesFailureText(result));
       return;
     }
-    const reply = result.value;
-    this.update((s) => onwardArrived(s, reply));
+    const trips = result.value;
+    this.update((s) => onwardArrived(s, trips));
   }
 
   async fetchReturnBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.returnReplies.next();
-    const result = await getTrips(params, true);
+    const result = await searchReturnTrips(params);
     if (!this.returnReplies.isLatest(n)) return;
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.listFailed(false, { params, change }, busesFailureText(result));
       return;
     }
-    const { trips } = result.value;
+    const trips = result.value;
     if (!this.state.isOnward && trips.length) setReturnTripNotAvailable(false);
     this.update(returnArrived(this.state, trips));
   }
@@ -135,12 +139,11 @@ export default class BusList extends React.Component<Props, State> {
   async fetchOfferList() {
     const result = await getOffers();
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result, this.props.navigation)) return;
+      if (AppUtils.validateApiError(result)) return;
       if (!this.state.isOnward) this.update({ visible: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
     }
-    setOfferList(result.value);
     // The offer lines read Global.OFFER while drawing.
     if (this.onScreen.still) this.forceUpdate();
   }
@@ -171,8 +174,7 @@ export default class BusList extends React.Component<Props, State> {
 
   private async requestDestinations(cityId: number | string) {
     const result = await getCities(cityId, 'destination');
-    if (result.kind === 'success') Global.DESTCITIES = result.value;
-    else AppUtils.validateApiError(result, this.props.navigation);
+    if (isFailure(result)) AppUtils.validateApiError(result);
   }
 
   // ---- leave-page guard
@@ -374,7 +376,7 @@ export default class BusList extends React.Component<Props, State> {
     this.props.navigation.navigate('SeatForm', params);
   };
 
-  handleBackCondition = () => AppUtils.handleBusListBackCondition(this.props.navigation);
+  handleBackCondition = () => AppUtils.handleBusListBackCondition();
 
   // ---- drawing
 

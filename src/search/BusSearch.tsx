@@ -6,12 +6,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { failureName, isFailure, type Answer } from '../core/api/types';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import {
-  setAlreadyBooked,
-  setBusChanged,
-  setLegCities,
-  setOfferList,
-} from '../core/AppUtils/booking';
+import { setAlreadyBooked, setBusChanged, setLegCities } from '../core/AppUtils/booking';
 import { AppStorage } from '../core/AppStorage';
 import { logInfo } from '../core/log';
 import { addDays, parseDisplayDay, parseIsoDay } from '../core/dates';
@@ -24,8 +19,14 @@ import { CalendarPicker } from '../ui/CalendarPicker';
 import { colors, common, typeScale, shade, palettes } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
 import { readRecentSearches, type RecentSearch } from './recentSearches';
-import { getCities, getOffers, getTopCities, updateVersion } from './searchApi';
-import { offersView, type Banner, type OfferCard } from './tripSearch';
+import {
+  getCities,
+  getOffers,
+  getTopCities,
+  updateVersion,
+  type Banner,
+  type OfferCard,
+} from './searchApi';
 import type { CityPick } from './routeParams';
 import {
   NO_CITY,
@@ -126,26 +127,23 @@ export default class BusSearch extends React.Component<Props, State> {
   async getTopCities() {
     const result = await getTopCities();
     this.noteOffline('topCities', result);
-    if (result.kind === 'success') Global.TOPCITIES = result.value;
-    else AppUtils.validateApiError(result, this.props.navigation);
+    if (isFailure(result)) AppUtils.validateApiError(result);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
       this.noteOffline('sourceCities', result);
-      if (result.kind === 'success') Global.SOURCECITIES = result.value;
-      else AppUtils.validateApiError(result, this.props.navigation);
+      if (isFailure(result)) AppUtils.validateApiError(result);
       return;
     }
     if (isFailure(result)) {
       this.update({ visible: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.update({ to: NO_CITY, destinationFailure: destinationFailureText(result) });
       return;
     }
-    Global.DESTCITIES = result.value;
     this.update({ visible: false, destinationFailure: '' });
     if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
@@ -158,15 +156,13 @@ export default class BusSearch extends React.Component<Props, State> {
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
       this.update({ visible: false });
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       return;
     }
-    setOfferList(result.value);
-    const view = offersView(result.value);
+    const { view } = result.value;
     const patch: Partial<State> = {};
     if (view.offerArray) patch.offerArray = view.offerArray;
     if (view.offerBanner) patch.offerBanner = view.offerBanner;
-    if (view.incomplete) logInfo('Offer list incomplete=>', Object.keys(result.value ?? {}));
     // A transition renders the carousels in short slices, so a tap on the form is not held up.
     React.startTransition(() => this.update(patch));
   }

@@ -76,12 +76,10 @@ export default class CitySearch extends React.Component<Props, State> {
     const result = await getCities(city_type === 'source' ? 0 : city_id, city_type);
     if (!this.onScreen.still) return;
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result, this.props.navigation))
+      if (!AppUtils.validateApiError(result))
         this.setState({ offline: AppUtils.isOffline(result) });
       return;
     }
-    if (city_type === 'source') Global.SOURCECITIES = result.value;
-    else Global.DESTCITIES = result.value;
     this.setState({ offline: false });
     if (this.state.query) this.handleChangeText(this.state.query);
   };

@@ -7,7 +7,6 @@ import { colors, fontSizes } from '../ui/theme';
 import {
   choicesFromParams,
   clearFilters,
-  optionsFromObject,
   sortsFromParams,
   toggleInput,
   updateFilterArray,
@@ -83,16 +82,12 @@ export default class Filter extends React.Component<Props, State> {
   async fetchFilterData() {
     const { from_id, to_id } = this.props.route.params;
     const result = await getFilterOptions(from_id, to_id);
+    // A refusal leaves the option lists empty, like any other failure.
     if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+      AppUtils.validateApiError(result);
       return;
     }
-    if (!result.value.isSuccess || !this.onScreen.still) return;
-    this.setState({
-      boardingPoints: optionsFromObject(result.value.boardingPoint),
-      droppingPoints: optionsFromObject(result.value.droppingPoint),
-      amenities: optionsFromObject(result.value.amenities),
-    });
+    if (this.onScreen.still) this.setState(result.value);
   }
 
   toggleInput = (kind: SortKind) => this.setState((s) => toggleInput(s, kind));

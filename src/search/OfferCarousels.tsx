@@ -6,7 +6,7 @@ import { getOfferMessage } from '../core/AppUtils/offers';
 import { OfferPicture } from '../ui/OfferFallback';
 import { colors, fontSizes, palettes } from '../ui/theme';
 import { AutoCarousel } from './AutoCarousel';
-import type { Banner, OfferCard } from './tripSearch';
+import type { Banner, OfferCard } from './searchApi';
 import { t } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 

@@ -1,5 +1,6 @@
 import { resetGlobalForTests } from '../core/Global';
-import { parseTrips, listRequest, type Trip } from './tripSearch';
+import { listRequest, type Trip } from './tripSearch';
+import { parseTrips } from './searchApi';
 import {
   changeOf,
   citiesChanged,
@@ -67,12 +68,11 @@ describe('moving between tabs', () => {
 });
 
 describe('replies of the two lists', () => {
-  const reply = (isSuccess: boolean, trips: Trip[]) => ({ isSuccess, trips });
-  test.each<[string, boolean, ReturnType<typeof reply>, object]>([
+  test.each<[string, boolean, Trip[], object]>([
     [
       'an onward list on the onward tab shows',
       true,
-      reply(true, [highway]),
+      [highway],
       {
         visible: false,
         onwardFailure: '',
@@ -84,14 +84,8 @@ describe('replies of the two lists', () => {
     [
       'an onward list on the return tab is only kept',
       false,
-      reply(true, [highway]),
+      [highway],
       { visible: false, onwardFailure: '', onwardData: [highway] },
-    ],
-    [
-      'a refused onward list keeps the lists',
-      true,
-      reply(false, [highway]),
-      { visible: false, onwardFailure: '' },
     ],
   ])('%s', (_n, isOnward, r, patch) => {
     expect(onwardArrived({ isOnward }, r)).toEqual(patch);

@@ -16,7 +16,6 @@ import {
   type FilterExtra,
   type Trip,
   type TripSearchRequest,
-  type TripsReply,
 } from './tripSearch';
 import { t } from '../core/i18n';
 
@@ -156,14 +155,13 @@ export const direction = (s: Route & { isOnward: boolean }) =>
 /** The list on screen and its Highway note. */
 export const shownList = (list: Trip[]) => ({ dataSource: list, highlighted: hasHighway(list) });
 
-/** An onward reply: a refusal keeps the lists; the list on screen follows on the onward tab. */
-export function onwardArrived(s: { isOnward: boolean }, reply: TripsReply): Partial<ListState> {
-  if (!reply.isSuccess) return { visible: false, onwardFailure: '' };
+/** The onward trips arrived: the list on screen follows on the onward tab. */
+export function onwardArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<ListState> {
   return {
     visible: false,
     onwardFailure: '',
-    onwardData: reply.trips,
-    ...(s.isOnward ? shownList(reply.trips) : {}),
+    onwardData: trips,
+    ...(s.isOnward ? shownList(trips) : {}),
   };
 }
 

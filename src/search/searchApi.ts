@@ -1,18 +1,30 @@
-// The server calls of trip search: request bodies, reply types and one thin call each.
+// The server calls of trip search. Each sends its request, reads the reply once into what the
+// screens use (entries that would carry a wrong id into a later request are dropped here), keeps
+// the lists the app holds in Global, and hands back an Answer: a refusal is a failure.
 import { Global, type CityRecord } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { failureName, isFailure, type Answer } from '../core/api/types';
-import { readData } from '../core/api/readers';
-import type { OffersReply } from '../core/bookingTypes';
+import type { Envelope } from '../core/api/envelope';
+import {
+  badReply,
+  isIsoDay,
+  isNumericId,
+  isRecord,
+  readEntries,
+  readSuccess,
+  thenRead,
+} from '../core/api/readers';
+import type { FlatPrice, Offer, OffersReply } from '../core/bookingTypes';
+import { setOfferList } from '../core/AppUtils/booking';
+import { getFormattedPriceArray, type DefaultFare } from '../core/AppUtils/offers';
 import { appVersion } from '../platform/appInfo';
 import { logInfo } from '../core/log';
-import { readTrips, type TripSearchRequest, type TripsReply } from './tripSearch';
-import { readFilterOptions, type FilterOptionsReply } from './filterOptions';
+import type { OptionRecord, Trip, TripSearchRequest } from './tripSearch';
+import { optionsFromObject } from './filters';
 
-export type { TripsReply } from './tripSearch';
-export type { FilterOptionsReply } from './filterOptions';
+type Id = number | string;
 
-export const cityRequest = (cityId: number | string, cityType: 'source' | 'destination') => ({
+export const cityRequest = (cityId: Id, cityType: 'source' | 'destination') => ({
   city_id: cityId,
   city_type: cityType,
 });
@@ -21,33 +33,136 @@ export const offersRequest = () => ({ currency_id: Global.SELECTED_CURRENCY_ID }
 
 export const versionRequest = () => ({ version: appVersion(), gcm_token: Global.GCM_TOKEN });
 
-export const filterOptionsRequest = (fromId: number | string, toId: number | string) => ({
+export const filterOptionsRequest = (fromId: Id, toId: Id) => ({
   source_city_id: fromId,
   destination_city_id: toId,
 });
 
-const isCityList = (v: unknown): v is CityRecord[] => Array.isArray(v);
+// ---- cities
 
-/** A city list is the reply's data as it is when it is a list; isSuccess is not tested. */
-export const getTopCities = async (): Promise<Answer<CityRecord[]>> =>
-  readData(await WebServiceHandler.asUser('Trips/TopCities', {}), isCityList, 'No city list');
+/** A city as the picker shows it and later requests send it: a whole-number id and a name. */
+export function readCity(entry: unknown): CityRecord | null {
+  if (!isRecord(entry) || !isNumericId(entry.id)) return null;
+  if (typeof entry.city_name !== 'string' || !entry.city_name) return null;
+  return { ...entry, id: entry.id, city_name: entry.city_name };
+}
 
-export const getCities = async (
-  cityId: number | string,
+/** The cities of a list reply; isSuccess is not tested. */
+const readCities = (answer: Answer<Envelope>): Answer<CityRecord[]> =>
+  thenRead(answer, (reply) => readEntries(reply.data, readCity, 'No city list'));
+
+/** Trips/TopCities; the cities the picker offers first, kept in Global once read. */
+export async function getTopCities(): Promise<Answer<CityRecord[]>> {
+  const answer = readCities(await WebServiceHandler.asUser('Trips/TopCities', {}));
+  if (answer.kind === 'success') Global.TOPCITIES = answer.value;
+  return answer;
+}
+
+/** common/getCity: the sources (city 0), or the destinations of a source; kept in Global. */
+export async function getCities(
+  cityId: Id,
   cityType: 'source' | 'destination',
-): Promise<Answer<CityRecord[]>> =>
-  readData(
+): Promise<Answer<CityRecord[]>> {
+  const answer = readCities(
     await WebServiceHandler.asUser('common/getCity', cityRequest(cityId, cityType)),
-    isCityList,
-    'No city list',
   );
+  if (answer.kind === 'success') {
+    if (cityType === 'source') Global.SOURCECITIES = answer.value;
+    else Global.DESTCITIES = answer.value;
+  }
+  return answer;
+}
 
-/** The whole offer-list reply, sent direct. */
-export async function getOffers(): Promise<Answer<OffersReply>> {
-  const result = await WebServiceHandler.asUser('common/getOffersList', offersRequest(), {
+// ---- offers
+
+export interface Banner {
+  type: string;
+  image: string;
+  msg?: string;
+}
+
+export interface OfferCard extends Offer {
+  title?: string;
+  routeName?: string;
+}
+
+export interface OffersView {
+  /** Undefined when `offers` is a list: the carousel stays as it was. */
+  offerArray?: OfferCard[];
+  /** Undefined when the reply has no banner list. */
+  offerBanner?: Banner[];
+  /** The reply had no `offers` or no `offersBanner`. */
+  incomplete: boolean;
+}
+
+/** The offer list as the carousels show it and the fare rules look it up. */
+export interface OfferList {
+  reply: OffersReply;
+  view: OffersView;
+}
+
+const isAmount = (v: unknown) =>
+  (typeof v === 'number' && Number.isFinite(v)) ||
+  (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
+
+/** An offer the fare rules can apply: its id, its rate and the days it holds. */
+export function readOffer(entry: unknown): OfferCard | null {
+  if (!isRecord(entry) || !isNumericId(entry.id) || !isAmount(entry.rate)) return null;
+  if (!isIsoDay(entry.startDate) || !isIsoDay(entry.endDate)) return null;
+  return { ...(entry as unknown as OfferCard), rate: Number(entry.rate) };
+}
+
+/**
+ * The reply's offers with the unusable ones dropped: an empty list stays one (no offers), a
+ * record keeps each route whose list still has offers. A record with none left is a failure.
+ */
+function readOfferRoutes(offers: unknown): Answer<OffersReply['offers']> {
+  if (offers === undefined || offers === null) return { kind: 'success', value: undefined };
+  if (Array.isArray(offers)) return readEntries(offers, readOffer, 'Offer list unreadable');
+  if (!isRecord(offers)) return badReply('Offer list unreadable');
+  const routes: Record<string, Offer[]> = {};
+  let sent = 0;
+  for (const [route, list] of Object.entries(offers)) {
+    if (!isNumericId(route) || !Array.isArray(list)) continue;
+    sent += list.length;
+    const read = readEntries(list, readOffer);
+    if (read.kind === 'success' && read.value.length) routes[route] = read.value;
+  }
+  if (sent > 0 && Object.keys(routes).length === 0) return badReply('Offer list unreadable');
+  return { kind: 'success', value: routes };
+}
+
+/** What the search screen shows of an offer-list reply already read. */
+export function offersView(reply: OffersReply): OffersView {
+  const offers = reply?.offers;
+  if (offers === undefined || offers === null) return { incomplete: true };
+  const offerArray = Array.isArray(offers) ? undefined : Object.values(offers).flat();
+  const banners = reply.offersBanner;
+  if (!Array.isArray(banners)) return { offerArray, incomplete: true };
+  const offerBanner = (banners as unknown[]).filter(
+    (b): b is Banner => isRecord(b) && b.type === 'app' && typeof b.image === 'string',
+  );
+  return { offerArray, offerBanner, incomplete: false };
+}
+
+/** common/getOffersList, sent direct; the list read is kept in Global for the fare rules. */
+export async function getOffers(): Promise<Answer<OfferList>> {
+  const answer = await WebServiceHandler.asUser('common/getOffersList', offersRequest(), {
     direct: true,
   });
-  return result as Answer<OffersReply>;
+  const read = thenRead(answer, (reply) =>
+    thenRead(readOfferRoutes(reply.offers), (offers): Answer<OfferList> => {
+      const list: OffersReply = { ...reply, offers };
+      if (offers === undefined) delete list.offers;
+      return { kind: 'success', value: { reply: list, view: offersView(list) } };
+    }),
+  );
+  if (read.kind === 'success') {
+    setOfferList(read.value.reply);
+    if (read.value.view.incomplete)
+      logInfo('Offer list incomplete=>', Object.keys(read.value.reply));
+  }
+  return read;
 }
 
 /** Reports the app version and push token; the reply is not read. */
@@ -58,17 +173,88 @@ export async function updateVersion(): Promise<void> {
   if (isFailure(result)) logInfo('UpdateUserAppVersion failed=>', failureName(result));
 }
 
-/** booking/filterBuses; the onward list goes through the connectivity test, the return list direct. */
-export const getTrips = async (
-  params: TripSearchRequest,
-  direct: boolean,
-): Promise<Answer<TripsReply>> =>
-  readTrips(await WebServiceHandler.asUser('booking/filterBuses', params, { direct }));
+// ---- trips
 
-export const getFilterOptions = async (
-  fromId: number | string,
-  toId: number | string,
-): Promise<Answer<FilterOptionsReply>> =>
-  readFilterOptions(
-    await WebServiceHandler.asUser('Trips/GetFilterOptions', filterOptionsRequest(fromId, toId)),
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The trips of a reply's data (absent or null is empty); entries without a bus id are dropped. */
+export function parseTrips(data: unknown): Trip[] {
+  return list<Record<string, unknown>>(data)
+    .filter((t) => isRecord(t) && isNumericId(t.bus_id))
+    .map((t) => {
+      const defaults = list<DefaultFare>(t.defaultTripPriceList);
+      const flats = list<FlatPrice>(t.flatPriceList);
+      // One literal of the members the screens read: long lists stay cheap to build.
+      return {
+        bus_id: t.bus_id as Id,
+        trip_code: text(t.trip_code),
+        bus_type: text(t.bus_type),
+        available_seat_count: text(t.available_seat_count),
+        avg_rating: text(t.avg_rating),
+        rating_count: text(t.rating_count),
+        departure_time: text(t.departure_time),
+        highWayDirectRoute: text(t.highWayDirectRoute),
+        message: typeof t.message === 'string' ? t.message : undefined,
+        isPromotional: t.isPromotional === true || t.isPromotional === 1 || t.isPromotional === '1',
+        route_id: (t.route_id ?? '') as Id,
+        seatSelectionLimit: (t.seatSelectionLimit ?? null) as string | number | null,
+        defaultTripPriceList: defaults,
+        flatPriceList: flats,
+        priceArray: getFormattedPriceArray(defaults, flats),
+      };
+    });
+}
+
+/**
+ * booking/filterBuses for the onward list, through the connectivity test. A refusal is a
+ * failure of kind 'refused' (the list on screen stays).
+ */
+export const searchOnwardTrips = async (params: TripSearchRequest): Promise<Answer<Trip[]>> =>
+  readSuccess(await WebServiceHandler.asUser('booking/filterBuses', params), (reply) =>
+    parseTrips(reply.data),
   );
+
+/** booking/filterBuses for the return list, sent direct; its isSuccess is not tested. */
+export const searchReturnTrips = async (params: TripSearchRequest): Promise<Answer<Trip[]>> =>
+  thenRead(
+    await WebServiceHandler.asUser('booking/filterBuses', params, { direct: true }),
+    (reply) => ({ kind: 'success', value: parseTrips(reply.data) }),
+  );
+
+// ---- filter options
+
+/** The option lists the filter offers as check lists, each sorted by name. */
+export interface FilterOptions {
+  boardingPoints: OptionRecord[];
+  droppingPoints: OptionRecord[];
+  amenities: OptionRecord[];
+}
+
+/** The options whose id a later trip search can carry: a whole number. */
+const sendableOptions = (value: unknown) =>
+  optionsFromObject(value).filter((option) => isNumericId(option.id));
+
+/**
+ * Trips/GetFilterOptions. A success must carry the four id → name objects, timeRange too; a
+ * refusal is a failure of kind 'refused'.
+ */
+export async function getFilterOptions(fromId: Id, toId: Id): Promise<Answer<FilterOptions>> {
+  const answer = await WebServiceHandler.asUser(
+    'Trips/GetFilterOptions',
+    filterOptionsRequest(fromId, toId),
+  );
+  return readSuccess(
+    answer,
+    (r) =>
+      [r.boardingPoint, r.droppingPoint, r.amenities, r.timeRange].every(isRecord)
+        ? {
+            boardingPoints: sendableOptions(r.boardingPoint),
+            droppingPoints: sendableOptions(r.droppingPoint),
+            amenities: sendableOptions(r.amenities),
+          }
+        : null,
+    '',
+    'Filter options incomplete',
+  );
+}

@@ -6,7 +6,8 @@ import {
   priceLines,
   tripCardLabel,
 } from './tripCard.rules';
-import { hasHighway, offersView, parseTrips } from './tripSearch';
+import { hasHighway } from './tripSearch';
+import { offersView, parseTrips } from './searchApi';
 import { offer } from '../test/bookingFixtures';
 
 beforeEach(resetGlobalForTests);

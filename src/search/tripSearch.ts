@@ -1,13 +1,7 @@
-// The trip search request of booking/filterBuses, its reply, and the offer-list reply.
+// The trip search request of booking/filterBuses and the trip record its reply gives.
 import { Global } from '../core/Global';
-import { thenRead } from '../core/api/readers';
-import type { Answer, Envelope } from '../core/api/types';
-import type { FlatPrice, Offer, OffersReply } from '../core/bookingTypes';
-import {
-  getFormattedPriceArray,
-  type FormattedPrice,
-  type DefaultFare,
-} from '../core/AppUtils/offers';
+import type { FlatPrice } from '../core/bookingTypes';
+import type { FormattedPrice, DefaultFare } from '../core/AppUtils/offers';
 
 type Id = number | string;
 
@@ -107,84 +101,4 @@ export interface Trip {
   priceArray: FormattedPrice[];
 }
 
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-
-/** The trips of a reply's data (absent or null is empty); entries without a bus id are dropped. */
-export function parseTrips(data: unknown): Trip[] {
-  return list<Record<string, unknown>>(data)
-    .filter((t) => t && typeof t === 'object' && t.bus_id !== undefined && t.bus_id !== null)
-    .map((t) => {
-      const defaults = list<DefaultFare>(t.defaultTripPriceList);
-      const flats = list<FlatPrice>(t.flatPriceList);
-      // One literal of the members the screens read: long lists stay cheap to build.
-      return {
-        bus_id: t.bus_id as Id,
-        trip_code: text(t.trip_code),
-        bus_type: text(t.bus_type),
-        available_seat_count: text(t.available_seat_count),
-        avg_rating: text(t.avg_rating),
-        rating_count: text(t.rating_count),
-        departure_time: text(t.departure_time),
-        highWayDirectRoute: text(t.highWayDirectRoute),
-        message: typeof t.message === 'string' ? t.message : undefined,
-        isPromotional: t.isPromotional === true || t.isPromotional === 1 || t.isPromotional === '1',
-        route_id: (t.route_id ?? '') as Id,
-        seatSelectionLimit: (t.seatSelectionLimit ?? null) as string | number | null,
-        defaultTripPriceList: defaults,
-        flatPriceList: flats,
-        priceArray: getFormattedPriceArray(defaults, flats),
-      };
-    });
-}
-
-export interface TripsReply {
-  isSuccess: boolean;
-  trips: Trip[];
-}
-
-/** The trips of a filterBuses reply; the caller decides whether isSuccess matters. */
-export function readTrips(result: Answer<Envelope>): Answer<TripsReply> {
-  return thenRead(result, (reply) => ({
-    kind: 'success',
-    value: { isSuccess: reply.isSuccess === true, trips: parseTrips(reply.data) },
-  }));
-}
-
 export const hasHighway = (trips: Trip[]) => trips.some((t) => t.highWayDirectRoute === 'Highway');
-
-export interface Banner {
-  type: string;
-  image: string;
-  msg?: string;
-}
-
-export interface OfferCard extends Offer {
-  title?: string;
-  routeName?: string;
-}
-
-export interface OffersView {
-  /** Undefined when `offers` is a list: the carousel stays as it was. */
-  offerArray?: OfferCard[];
-  /** Undefined when the reply has no banner list. */
-  offerBanner?: Banner[];
-  /** The reply had no `offers` or no `offersBanner`. */
-  incomplete: boolean;
-}
-
-/** What the search screen shows of an offer-list reply. */
-export function offersView(reply: OffersReply): OffersView {
-  const offers = reply?.offers;
-  if (offers === undefined || offers === null) return { incomplete: true };
-  let offerArray: OfferCard[] | undefined;
-  if (!Array.isArray(offers) && typeof offers === 'object') {
-    offerArray = Object.values(offers).flatMap((member) =>
-      list<OfferCard>(member).filter((o) => o && typeof o === 'object'),
-    );
-  }
-  const banners = reply.offersBanner;
-  if (!Array.isArray(banners)) return { offerArray, incomplete: true };
-  const offerBanner = (banners as Banner[]).filter((b) => b && b.type === 'app');
-  return { offerArray, offerBanner, incomplete: false };
-}

@@ -2,12 +2,10 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets.rules';
-import { fetchBoardingPassQr, qrAddressFrom } from './tripsApi';
-import { keepQrPicture, loadQrPicture, mayUseSavedCopy } from './offlineCopies';
+import { answeredWithoutList, getBoardingPassQr, loadQrPicture, mayUseSavedCopy } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
@@ -50,23 +48,21 @@ export default class BoardingPass extends React.Component<Props, State> {
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
     this.setState({ visible: true });
-    const result = await fetchBoardingPassQr(ticketNumber);
+    const result = await getBoardingPassQr(ticketNumber);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
-      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
-      else if (AppUtils.isMaintenance(result))
-        void AppUtils.redirectToMaintenance(this.props.navigation, result);
+    // Refused, or no picture in the reply: the square stays as it was.
+    if (result.kind !== 'success' && answeredWithoutList(result)) return;
+    if (result.kind !== 'success') {
+      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser();
+      else if (AppUtils.isMaintenance(result)) void AppUtils.redirectToMaintenance(result);
       const shown = mayUseSavedCopy(result) && (await this.showSavedQr(ticketNumber));
       if (this.onScreen.still && AppUtils.isOffline(result) && !shown && !this.answered)
         this.setState({ qrNotSaved: true });
       return;
     }
-    const qrcode = qrAddressFrom(result);
-    if (!qrcode) return;
     this.answered = true;
-    this.setState({ qrcode, qrFailed: false, savedAt: undefined, qrNotSaved: false });
-    void keepQrPicture(ticketNumber, qrcode);
+    this.setState({ qrcode: result.value, qrFailed: false, savedAt: undefined, qrNotSaved: false });
   }
 
   /** True when a saved picture now shows. */

@@ -5,22 +5,19 @@ import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure } from '../core/api/types';
 import { scheduledIds } from '../platform/notifications';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes, palettes } from '../ui/theme';
 import {
   DATE_PATTERNS,
   isPending,
-  parseTicketList,
   remindersToCancel,
   remindersToSchedule,
   ticketDate,
   type BookedTicket,
   type TripType,
 } from './tickets.rules';
-import { fetchTickets } from './tripsApi';
-import { keepTicketList, loadTicketList, mayUseSavedCopy } from './offlineCopies';
+import { answeredWithoutList, getTickets, loadTicketList, mayUseSavedCopy } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
@@ -31,12 +28,12 @@ import { RetryNotice } from '../ui/RetryNotice';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
-type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
+type ListField = 'upcomingDataSource' | 'completedDataSource' | 'cancelledDataSource';
 
 interface State {
   index: number;
   upcomingDataSource: BookedTicket[];
-  completdDataSource: BookedTicket[];
+  completedDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
   visible: boolean;
   allScheduleTrip: { notificationId: string }[];
@@ -48,7 +45,7 @@ interface State {
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
   { key: '1', tripType: 'upcoming', field: 'upcomingDataSource' },
-  { key: '2', tripType: 'completed', field: 'completdDataSource' },
+  { key: '2', tripType: 'completed', field: 'completedDataSource' },
   { key: '3', tripType: 'cancelled', field: 'cancelledDataSource' },
 ];
 
@@ -59,7 +56,7 @@ export default class MyTrip extends React.Component<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
-    completdDataSource: [],
+    completedDataSource: [],
     cancelledDataSource: [],
     visible: false,
     allScheduleTrip: [],
@@ -99,28 +96,27 @@ export default class MyTrip extends React.Component<Props, State> {
   private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
 
   fetchUpcomingTripDetail = () => this.fetchList(0);
-  fetchConfirmTripDetail = () => this.fetchList(1);
   fetchCancelledTripDetail = () => this.fetchList(2);
 
   private async fetchList(tabIndex: number) {
     const { tripType, field } = TABS[tabIndex];
     const seq = this.replies[tripType].next();
     if (this.state[field].length === 0) this.setState({ visible: true });
-    const result = await fetchTickets(tripType);
+    const result = await getTickets(tripType);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (isFailure(result)) {
-      AppUtils.validateApiError(result, this.props.navigation);
+    if (result.kind !== 'success' && !answeredWithoutList(result)) {
+      AppUtils.validateApiError(result);
       this.noteOffline(tripType, AppUtils.isOffline(result));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
     if (!this.replies[tripType].isLatest(seq)) return;
-    const tickets = result.value.isSuccess === true ? parseTicketList(result.value.data) : null;
     this.noteOffline(tripType, false);
-    if (!tickets) return;
+    // A refusal or a list none of whose tickets could be read leaves the tab as it was.
+    if (result.kind !== 'success') return;
+    const tickets = result.value;
     this.answered.add(tripType);
-    keepTicketList(tripType, result.value.data as unknown[]);
     this.showList(tabIndex, tickets);
     await this.cancelStaleReminders(tripType, tickets);
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);

@@ -3,8 +3,6 @@ import { StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure } from '../core/api/types';
-import { refusalText, replyText } from '../core/api/readers';
 import { resetHome } from '../core/navigation/navigator';
 import { showBanner } from '../ui/feedback';
 import { StarRating } from '../ui/StarRating';
@@ -49,24 +47,14 @@ export default class Review extends React.Component<Props, State> {
     const result = await sendReview(reviewRequest(this.props.route.params.trip, this.state.stars));
     this.sending = false;
     if (this.onScreen.still) this.setState({ sending: false });
-    if (isFailure(result)) {
-      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser(this.props.navigation);
-      else if (AppUtils.isMaintenance(result))
-        void AppUtils.redirectToMaintenance(this.props.navigation, result);
-      else showBanner('error', AppUtils.failureText(result, t('trips.ratingNotSent')));
-      return;
-    }
-    if (result.value.isSuccess !== true) {
-      showBanner('error', refusalText(result.value, t('trips.ratingNotSent')));
-      return;
-    }
-    const errors: unknown = result.value.errors;
-    const text =
-      typeof errors === 'string' && errors
-        ? errors
-        : replyText(result.value, t('trips.ratingSubmitted'));
-    resetHome('MyTrip');
-    showBanner('success', text);
+    if (result.kind === 'success') {
+      resetHome('MyTrip');
+      showBanner('success', result.value);
+    } else if (result.kind === 'refused') {
+      showBanner('error', result.message || t('trips.ratingNotSent'));
+    } else if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser();
+    else if (AppUtils.isMaintenance(result)) void AppUtils.redirectToMaintenance(result);
+    else showBanner('error', AppUtils.failureText(result, t('trips.ratingNotSent')));
   };
 
   render() {

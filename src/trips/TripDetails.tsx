@@ -126,7 +126,6 @@ export default class TripDetails extends React.Component<Props, State> {
       schedulerDateTime: this.props.route.params.data.schedulerDateTime,
       currencyCode: s.currency_code,
       closefun: this.onDialogClosed,
-      navigation: this.props.navigation,
     };
   }
 

@@ -14,6 +14,7 @@ import { setLanguage } from '../core/i18n';
 
 const ticket = (n: string, day = '2026-12-01') => ({
   ticket_number: n,
+  booking_reference: 'REF' + n,
   booking_date: `${day} 08:00:00`,
   name: 'Amina',
 });
@@ -105,6 +106,11 @@ describe('merging a fresh server list', () => {
       total: '1350',
     });
     expect(savedTicketList(saved, 'cancelled')).toBeNull();
+  });
+
+  test('a stored entry that no longer reads as a ticket is not shown', () => {
+    const saved = withList(emptySaved('7'), 'upcoming', [ticket('T1'), ticket('T2', 'many')], 1);
+    expect(savedTicketList(saved, 'upcoming')?.tickets.map((t) => t.ticket_number)).toEqual(['T1']);
   });
 
   test('capping leaves a copy within the limits unchanged', () => {

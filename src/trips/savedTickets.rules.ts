@@ -2,7 +2,7 @@
 import { isRecord } from '../core/api/readers';
 import { parseIsoDateTime } from '../core/dates';
 import { formatScreenDate } from '../core/i18n/dates';
-import { parseTicketList, type BookedTicket, type TripType } from './tickets.rules';
+import { readTicketList, type BookedTicket, type TripType } from './tickets.rules';
 import { t } from '../core/i18n';
 
 /** Bumped when the shape changes: an older copy is then dropped, never misread. */
@@ -122,7 +122,7 @@ export function savedTicketList(
 ): { tickets: BookedTicket[]; savedAt: number } | null {
   const list = saved.lists[tripType];
   if (!list) return null;
-  return { tickets: parseTicketList(list.tickets) ?? [], savedAt: list.savedAt };
+  return { tickets: readTicketList(list.tickets).tickets, savedAt: list.savedAt };
 }
 
 export const savedCopyText = (savedAt: number) =>

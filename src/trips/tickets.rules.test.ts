@@ -6,7 +6,9 @@ import {
   isConfirmed,
   isPending,
   isRated,
-  parseTicketList,
+  parseTicket,
+  readTicket,
+  readTicketList,
   remindersToCancel,
   remindersToSchedule,
   statusLine,
@@ -17,18 +19,16 @@ import { reviewRequest } from './tripsApi';
 import { setLanguage } from '../core/i18n';
 
 const ticket = (over: Partial<BookedTicket> = {}): BookedTicket =>
-  parseTicketList([
-    {
-      ticket_number: 'T1',
-      booking_reference: 'REF1',
-      status: 'confirmed',
-      booking_date: '2030-08-17 21:30:00',
-      booking_time: '21:30',
-      schedulerDateTime: '2030-08-17 06:00:00',
-      drop_city: 'Mombasa',
-      ...over,
-    },
-  ])![0];
+  parseTicket({
+    ticket_number: 'T1',
+    booking_reference: 'REF1',
+    status: 'confirmed',
+    booking_date: '2030-08-17 21:30:00',
+    booking_time: '21:30',
+    schedulerDateTime: '2030-08-17 06:00:00',
+    drop_city: 'Mombasa',
+    ...over,
+  })!;
 
 describe('status', () => {
   test.each([
@@ -199,15 +199,50 @@ describe('which tickets get a reminder', () => {
   });
 });
 
-describe('ticket list parsing', () => {
-  test('non-records are dropped and missing fields read as empty text', () => {
-    const list = parseTicketList([null, 'x', { ticket_number: 7, total: 1350 }]);
-    expect(list).toHaveLength(1);
-    expect(list![0]).toMatchObject({ ticket_number: '7', total: '1350', status: '' });
+describe('ticket reading', () => {
+  const good = {
+    ticket_number: 7,
+    booking_reference: 'REF7',
+    booking_date: '2030-08-17 21:30:00',
+    total: 1350,
+  };
+
+  test('a good entry reads every field as text; missing ones are empty', () => {
+    expect(readTicket(good)).toMatchObject({ ticket_number: '7', total: '1350', status: '' });
   });
 
-  test('a reply without a list gives null', () => {
-    expect(parseTicketList({})).toBeNull();
+  // Each of these would send or show something untrue later, so the entry is dropped.
+  test.each([
+    ['not a record', null],
+    ['a list', [good]],
+    ['a ticket number of the wrong type', { ...good, ticket_number: { id: 7 } }],
+    ['an empty ticket number', { ...good, ticket_number: '' }],
+    ['no booking reference', { ...good, booking_reference: undefined }],
+    ['a booking reference of the wrong type', { ...good, booking_reference: true }],
+    ['a departure that is no date', { ...good, booking_date: 'many' }],
+    ['no departure', { ...good, booking_date: undefined }],
+    ['a total that is no number', { ...good, total: 'many' }],
+    ['a discount of the wrong type', { ...good, discount_amount: [] }],
+    ['an M-Pesa amount that is no number', { ...good, payThroughMPesa: 'NaN' }],
+    ['a reminder time that is no date', { ...good, schedulerDateTime: 'soon' }],
+  ])('an entry with %s is dropped', (_name, entry) => {
+    expect(readTicket(entry)).toBeNull();
+  });
+
+  test.each([
+    ['an empty discount', { discount_amount: '' }],
+    ['a numeric-text amount', { payThroughMPesa: '1350.50' }],
+    ['no reminder time', { schedulerDateTime: '' }],
+  ])('an entry with %s is kept', (_name, over) => {
+    expect(readTicket({ ...good, ...over })).not.toBeNull();
+  });
+
+  test('a list keeps its good tickets and says how many entries it had', () => {
+    const read = readTicketList([good, { ...good, ticket_number: null }, 'x']);
+    expect({ numbers: read.tickets.map((t) => t.ticket_number), entries: read.entries }).toEqual({
+      numbers: ['7'],
+      entries: 3,
+    });
   });
 });
 

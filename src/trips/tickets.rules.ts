@@ -69,10 +69,40 @@ export function parseTicket(raw: unknown): BookedTicket | null {
   return ticket as BookedTicket;
 }
 
-/** The ticket list of a reply; null when `data` is not a list. */
-export function parseTicketList(data: unknown): BookedTicket[] | null {
-  if (!Array.isArray(data)) return null;
-  return data.map(parseTicket).filter((t): t is BookedTicket => t !== null);
+const isId = (v: unknown) =>
+  (typeof v === 'string' && v.trim() !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** An amount the screens show and add up: a number or a numeric text; absent or "" is none. */
+const isAmountOrNone = (v: unknown) =>
+  v === undefined ||
+  v === null ||
+  v === '' ||
+  (typeof v === 'number' && Number.isFinite(v)) ||
+  (typeof v === 'string' && v.trim() !== '' && Number.isFinite(Number(v)));
+
+const AMOUNT_FIELDS = ['total', 'discount_amount', 'payThroughMPesa'] as const;
+
+/**
+ * A ticket of a reply (or a saved copy) that later requests and screens can rely on: ids that
+ * name it (the pass, the rating, the reminder and the payment request send them), a readable
+ * departure, amounts that are numbers and a reminder time that is a date when there is one.
+ * Null for an entry that fails: it is dropped, never shown or kept.
+ */
+export function readTicket(raw: unknown): BookedTicket | null {
+  if (!raw || typeof raw !== 'object' || Array.isArray(raw)) return null;
+  const r = raw as Record<string, unknown>;
+  if (!isId(r.ticket_number) || !isId(r.booking_reference)) return null;
+  if (!parseIsoDateTime(r.booking_date)) return null;
+  if (!AMOUNT_FIELDS.every((field) => isAmountOrNone(r[field]))) return null;
+  const reminderAt = r.schedulerDateTime;
+  if (reminderAt !== undefined && reminderAt !== '' && !parseIsoDateTime(reminderAt)) return null;
+  return parseTicket(r);
+}
+
+/** A list's good tickets, and how many entries it had. */
+export function readTicketList(list: unknown[]): { tickets: BookedTicket[]; entries: number } {
+  const tickets = list.map(readTicket).filter((t): t is BookedTicket => t !== null);
+  return { tickets, entries: list.length };
 }
 
 const statusIs = (status: unknown, word: string) =>

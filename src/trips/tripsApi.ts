@@ -1,14 +1,93 @@
-// Requests of the trip screens, all made with the user's token.
+// The trips subsystem's requests, all made with the user's token: each reply is read once into
+// an outcome (a refusal is a failure), and only what was read well is kept on the device.
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { isText, readSuccess } from '../core/api/readers';
-import type { Answer, Envelope } from '../core/api/types';
-import type { BookedTicket, TripType } from './tickets.rules';
+import { AppStorage } from '../core/AppStorage';
+import { AppUtils } from '../core/AppUtils';
+import { Global } from '../core/Global';
+import {
+  badReply,
+  isIncomplete,
+  isList,
+  isText,
+  readSuccess,
+  replyText,
+} from '../core/api/readers';
+import type { Answer, Failure } from '../core/api/types';
+import { pictureAsDataAddress } from '../platform/pictureData';
+import { t } from '../core/i18n';
+import { readSaved, savedTicketList, withList, withQr } from './savedTickets.rules';
+import { readTicketList, type BookedTicket, type TripType } from './tickets.rules';
 
-export const fetchTickets = (tripType: TripType) =>
-  WebServiceHandler.asUser('booking/GetTickets', { tripType });
+const owner = () => String(Global.USERID ?? '');
 
-export const fetchBoardingPassQr = (ticketId: string) =>
-  WebServiceHandler.asUser('SeatBookings/BoardingPassQRCode', { ticketId });
+/**
+ * The tab's tickets, in the order to show. An empty list is a traveller without tickets; a
+ * list none of whose entries could be read is a failure, like a refusal or a missing list.
+ * The good tickets are kept on the device for a later visit without a network.
+ */
+export async function getTickets(tripType: TripType): Promise<Answer<BookedTicket[]>> {
+  const read = readSuccess(
+    await WebServiceHandler.asUser('booking/GetTickets', { tripType }),
+    (reply) => (isList(reply.data) ? readTicketList(reply.data) : null),
+  );
+  if (read.kind !== 'success') return read;
+  const { tickets, entries } = read.value;
+  if (entries > 0 && tickets.length === 0) return badReply(t('core.incompleteReply'));
+  keepTicketList(tripType, tickets);
+  return { kind: 'success', value: tickets };
+}
+
+/** The server answered but gave no list to show: refused, or nothing in it could be read. */
+export const answeredWithoutList = (failure: Failure) =>
+  failure.kind === 'refused' || isIncomplete(failure);
+
+/** A 401 or 901 keeps its own policy; any other failure may fall back on a saved copy. */
+export const mayUseSavedCopy = (failure: Failure) =>
+  !AppUtils.isUnauthorized(failure) && !AppUtils.isMaintenance(failure);
+
+function keepTicketList(tripType: TripType, tickets: BookedTicket[]): void {
+  const who = owner();
+  if (!who) return;
+  void AppStorage.updateSavedTickets((stored) =>
+    withList(readSaved(stored, who), tripType, tickets, Date.now()),
+  );
+}
+
+/** The tab's saved copy, read as a reply is; null when none was saved for this traveller. */
+export async function loadTicketList(tripType: TripType) {
+  const who = owner();
+  if (!who) return null;
+  return savedTicketList(readSaved(await AppStorage.getSavedTickets(), who), tripType);
+}
+
+/**
+ * The address of the ticket's QR picture. Its bytes are kept as well: the address is the
+ * server's and will not load offline.
+ */
+export async function getBoardingPassQr(ticketNumber: string): Promise<Answer<string>> {
+  const read = readSuccess(
+    await WebServiceHandler.asUser('SeatBookings/BoardingPassQRCode', { ticketId: ticketNumber }),
+    (reply) => (isText(reply.qrcode) && reply.qrcode ? reply.qrcode : null),
+  );
+  if (read.kind === 'success') void keepQrPicture(ticketNumber, read.value);
+  return read;
+}
+
+async function keepQrPicture(ticketNumber: string, address: string): Promise<void> {
+  const who = owner();
+  if (!who || !ticketNumber) return;
+  const picture = await pictureAsDataAddress(address);
+  if (!picture) return;
+  await AppStorage.updateSavedTickets((stored) =>
+    withQr(readSaved(stored, who), ticketNumber, picture, Date.now()),
+  );
+}
+
+export async function loadQrPicture(ticketNumber: string) {
+  const who = owner();
+  if (!who) return null;
+  return readSaved(await AppStorage.getSavedTickets(), who).qr[ticketNumber] ?? null;
+}
 
 export interface ReviewRequest {
   ticket_number: string;
@@ -33,11 +112,17 @@ export function reviewRequest(ticket: Pick<BookedTicket, 'ticket_number'>, stars
   return request;
 }
 
-export const sendReview = (request: ReviewRequest) =>
-  WebServiceHandler.asUser('ticket/reviewAndRating', request);
-
-/** The QR address of a reply; "" when it was refused or carries none. */
-export function qrAddressFrom(result: Answer<Envelope>): string {
-  const answer = readSuccess(result, (reply) => (isText(reply.qrcode) ? reply.qrcode : null));
-  return answer.kind === 'success' ? answer.value : '';
+/**
+ * Sends the rating. Accepted: the text to show, the reply's `errors` text (where this endpoint
+ * puts it), else its `msg` or `message`. A refusal's message is its `msg`, `message` or first
+ * field error.
+ */
+export async function sendReview(request: ReviewRequest): Promise<Answer<string>> {
+  const answer = await WebServiceHandler.asUser('ticket/reviewAndRating', request);
+  return readSuccess(answer, (reply) => {
+    const errors: unknown = reply.errors;
+    return typeof errors === 'string' && errors
+      ? errors
+      : replyText(reply, t('trips.ratingSubmitted'));
+  });
 }

@@ -4,22 +4,22 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
-import { isFailure, type Answer, type Envelope } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
 import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
+import { entryStyle } from './wallet.rules';
 import {
-  balanceUpdate,
-  entryStyle,
-  parseHistory,
-  voucherRefusalText,
-  voucherSuccessText,
+  fetchCurrencyList,
+  fetchHistory,
+  redeemVoucher,
+  refreshWallet,
+  shownBalance,
+  voucherProblem,
   type HistoryEntry,
   type HistorySection,
-} from './wallet.rules';
-import { fetchBalance, fetchCurrencyList, fetchHistory, redeemVoucher } from './walletApi';
+} from './walletApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 
@@ -91,34 +91,23 @@ export default class Wallet extends React.Component<Props, State> {
     }
   }
 
-  /** 401/901 policy; true when the result was a failure. */
-  private failed(result: Answer<Envelope>): boolean {
-    if (!isFailure(result)) return false;
-    AppUtils.validateApiError(result, this.props.navigation);
-    return true;
-  }
-
   async getCurrencyList() {
-    const result = await fetchCurrencyList();
-    if (!this.onScreen.still || this.failed(result)) return;
-    const data = result.kind === 'success' ? result.value.data : undefined;
-    if (Array.isArray(data)) this.setState({ currency: data });
+    const answer = await fetchCurrencyList();
+    if (this.onScreen.still && answer.kind === 'success') this.setState({ currency: answer.value });
   }
 
   async getWalletBalance() {
-    const result = await this.track(fetchBalance(this.state.selectedCurrencyId));
-    if (!this.onScreen.still || this.failed(result)) return;
-    const update = balanceUpdate(result);
-    if (update.global !== undefined) Global.APP_WALLET_AMOUNT = update.global;
-    if (update.shown !== undefined) this.setState({ walletAmount: update.shown });
+    const answer = await this.track(refreshWallet({ currencyId: this.state.selectedCurrencyId }));
+    const walletAmount = shownBalance(answer);
+    if (this.onScreen.still && walletAmount !== undefined) this.setState({ walletAmount });
   }
 
   async getWalletHistory() {
-    const result = await this.track(fetchHistory(this.state.selectedCurrencyId));
+    const answer = await this.track(fetchHistory(this.state.selectedCurrencyId));
     if (!this.onScreen.still) return;
-    this.setState({ historyOffline: isFailure(result) && AppUtils.isOffline(result) });
-    if (this.failed(result)) return;
-    if (result.kind === 'success') this.setState({ walletHistory: parseHistory(result.value) });
+    this.setState({ historyOffline: AppUtils.isOffline(answer) });
+    if (answer.kind === 'success') this.setState({ walletHistory: answer.value });
+    else if (answer.kind === 'refused') this.setState({ walletHistory: [] });
   }
 
   private retry = () => this.loadWallet();
@@ -140,17 +129,9 @@ export default class Wallet extends React.Component<Props, State> {
     this.redeeming = false;
     if (!this.onScreen.still) return;
     this.setState({ redeeming: false });
-    if (isFailure(result)) {
+    if (result.kind !== 'success') {
       // The dialog stays open with the code, and says why nothing happened.
-      if (!AppUtils.validateApiError(result, this.props.navigation))
-        this.setState({
-          voucherErrorType: AppUtils.failureText(result, t('wallet.voucherFailed')),
-        });
-      return;
-    }
-    const reply = result.value;
-    if (reply.isSuccess !== true) {
-      this.setState({ voucherErrorType: voucherRefusalText(reply.message) });
+      this.setState({ voucherErrorType: voucherProblem(result) });
       return;
     }
     this.setState({
@@ -159,8 +140,8 @@ export default class Wallet extends React.Component<Props, State> {
       voucherCode: '',
       walletHistory: [],
     });
-    showBanner('success', voucherSuccessText(reply.message));
-    void AppUtils.getWalletBalance(this.props.navigation);
+    showBanner('success', result.value);
+    void AppUtils.getWalletBalance();
     this.loadWallet();
   };
 

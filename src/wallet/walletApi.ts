@@ -1,16 +1,167 @@
-// Requests of the wallet screen, all made with the user's token.
+// The wallet's requests, all with the user's token. Each reply is read once here, the balance
+// goes into Global here, and 401/901 apply the failure policy here.
 import { Global } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
-import { requestWalletData } from '../core/AppUtils/wallet';
+import { failureMessage, validateApiError } from '../core/AppUtils/failurePolicy';
+import { formatMoney } from '../core/AppUtils/numberFormat';
+import { isList, isRecord, readData, readSuccess } from '../core/api/readers';
+import type { Answer, Failure } from '../core/api/types';
+import type { Envelope } from '../core/api/envelope';
+import { t } from '../core/i18n';
 
-const post = (path: string, params: object) => WebServiceHandler.asUser(path, params);
+export interface WalletDataRequest {
+  userId: string | number;
+  currencyId: string | number;
+}
 
-export const fetchCurrencyList = () => post('UserWallet/GetCurrencyList', {});
+export interface HistoryEntry {
+  amountStatus: string;
+  amount: string;
+  comments: string;
+  time: string;
+}
 
-export const fetchBalance = (currencyId: string | number) => requestWalletData(currencyId);
+export interface HistorySection {
+  key: string;
+  name: string;
+  data: HistoryEntry[];
+}
 
-export const fetchHistory = (currencyId: string | number) =>
-  post('UserWallet/GetWalletHistory', { userId: Global.USERID, currencyId });
+/** A balance as read: the amount, or null when the reply lists no balance (nothing changes). */
+export interface WalletBalance {
+  amount: number | null;
+}
 
-export const redeemVoucher = (voucherCode: string) =>
-  post('UserWallet/RedeemVoucher', { voucherCode });
+/** The failure policy for every wallet request: a 401 logs out, a 901 opens maintenance. */
+async function walletCall(path: string, params: object): Promise<Answer<Envelope>> {
+  const answer = await WebServiceHandler.asUser(path, params);
+  if (answer.kind !== 'success') validateApiError(answer);
+  return answer;
+}
+
+/** The balance's amount: a finite number, or a text that reads as one; null otherwise. */
+function amountOf(entry: unknown): number | null {
+  const raw = isRecord(entry) ? entry.amount : undefined;
+  const amount =
+    typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
+  return Number.isFinite(amount) ? amount : null;
+}
+
+/**
+ * A GetWalletData reply: the first entry's amount; an empty list is no balance. A first entry
+ * without a readable amount, or data that is no list, fails (nothing of it is kept).
+ */
+export function readBalance(answer: Answer<Envelope>): Answer<WalletBalance> {
+  return readSuccess(answer, ({ data }) => {
+    if (!isList(data)) return null;
+    if (data.length === 0) return { amount: null };
+    const amount = amountOf(data[0]);
+    return amount === null ? null : { amount };
+  });
+}
+
+export interface RefreshOptions {
+  /** The currency of the balance; the selected one unless the screen shows another. */
+  currencyId?: string | number;
+  /** True once another request has taken over (start-up): the reply then changes nothing. */
+  superseded?: () => boolean;
+}
+
+/**
+ * The one wallet refresh: asks for the balance, puts a read amount into APP_WALLET_AMOUNT (0
+ * after a refusal, unchanged when none is listed or the reply cannot be read) and applies the
+ * failure policy. The answer tells the screen what it may show.
+ */
+export async function refreshWallet(options: RefreshOptions = {}): Promise<Answer<WalletBalance>> {
+  const params: WalletDataRequest = {
+    userId: Global.USERID,
+    currencyId: options.currencyId ?? Global.SELECTED_CURRENCY_ID,
+  };
+  const answer = readBalance(await WebServiceHandler.asUser('UserWallet/GetWalletData', params));
+  if (options.superseded?.()) return answer;
+  if (answer.kind === 'success') {
+    if (answer.value.amount !== null) Global.APP_WALLET_AMOUNT = answer.value.amount;
+  } else if (answer.kind === 'refused') {
+    Global.APP_WALLET_AMOUNT = 0;
+  } else {
+    validateApiError(answer);
+  }
+  return answer;
+}
+
+/** The balance a screen shows after a refresh; undefined keeps what it shows. */
+export function shownBalance(answer: Answer<WalletBalance>): number | undefined {
+  if (answer.kind === 'refused') return 0;
+  return answer.kind === 'success' ? (answer.value.amount ?? undefined) : undefined;
+}
+
+/** UserWallet/GetCurrencyList: the list as it came (the screen offers no choice of it). */
+export async function fetchCurrencyList(): Promise<Answer<unknown[]>> {
+  return readData(await walletCall('UserWallet/GetCurrencyList', {}), isList);
+}
+
+const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
+
+const amountText = (v: unknown) => (typeof v === 'number' ? formatMoney(v) : text(v));
+
+const records = (v: unknown) => (isList(v) ? v.filter(isRecord) : []);
+
+/** The history sections of a reply's data; entries that are not records are dropped. */
+function readHistory(data: unknown): HistorySection[] | null {
+  if (!isList(data)) return null;
+  return records(data).map((s, i) => ({
+    key: text(s.key) || String(i),
+    name: text(s.name),
+    data: records(s.data).map((e) => ({
+      amountStatus: text(e.amountStatus),
+      amount: amountText(e.amount),
+      comments: text(e.comments),
+      time: text(e.time),
+    })),
+  }));
+}
+
+/** UserWallet/GetWalletHistory of one currency; a refusal is a history with nothing in it. */
+export async function fetchHistory(currencyId: string | number): Promise<Answer<HistorySection[]>> {
+  const answer = await walletCall('UserWallet/GetWalletHistory', {
+    userId: Global.USERID,
+    currencyId,
+  });
+  return readSuccess(answer, ({ data }) => readHistory(data));
+}
+
+/** The banner text of a redeemed voucher. */
+function voucherSuccessText(message: unknown): string {
+  const m = isRecord(message) ? message : {};
+  return t('wallet.voucherApplied', {
+    currency: text(m.currencyCode),
+    amount: amountText(m.amount),
+  });
+}
+
+/** The dialog's message for a refused voucher. */
+function voucherRefusalText(message: unknown): string {
+  const inner = isRecord(message) ? message.message : undefined;
+  if (typeof inner === 'string' && inner) return inner;
+  if (typeof message === 'string' && message) return message;
+  return t('wallet.voucherNotApplied');
+}
+
+/** UserWallet/RedeemVoucher: the success banner's text, or the refusal with the dialog's message. */
+export async function redeemVoucher(voucherCode: string): Promise<Answer<string>> {
+  const answer = await walletCall('UserWallet/RedeemVoucher', { voucherCode });
+  if (answer.kind !== 'success') return answer;
+  const reply = answer.value;
+  if (reply.isSuccess === true)
+    return { kind: 'success', value: voucherSuccessText(reply.message) };
+  return {
+    kind: 'refused',
+    message: voucherRefusalText(reply.message),
+    fieldErrors: {},
+    reply,
+  };
+}
+
+/** The voucher dialog's message for a voucher that did not go in; none once the policy acted. */
+export const voucherProblem = (failure: Failure) =>
+  failureMessage(failure, t('wallet.voucherFailed'));

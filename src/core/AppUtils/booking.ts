@@ -68,12 +68,22 @@ export function setMpesaWaitTimer(handle: typeof Global.TIMER): void {
   Global.MPESA_TIMER = handle;
 }
 
-export function setTicketNumber(ticketNumber: string): void {
-  Global.PASSENGERINFO.onwardInfo.ticket_number = ticketNumber;
+/**
+ * The one way the payment countdowns end: the hold and the M-Pesa wait stop and their handles
+ * are cleared. A screen that closes passes its own hold, so a newer booking's hold runs on.
+ */
+export function stopPaymentTimers(closingHold?: typeof Global.TIMER): void {
+  closingHold?.stop();
+  if (!closingHold || Global.TIMER === closingHold) {
+    Global.TIMER?.stop();
+    Global.TIMER = null;
+  }
+  Global.MPESA_TIMER?.stop();
+  Global.MPESA_TIMER = null;
 }
 
-export function setTicketStatus(status: string): void {
-  Global.PASSENGERINFO.onwardInfo.status = status;
+export function setTicketNumber(ticketNumber: string): void {
+  Global.PASSENGERINFO.onwardInfo.ticket_number = ticketNumber;
 }
 
 /** From the payment screen on, every request of the process says it comes from the app. */

@@ -2,8 +2,7 @@ import { Global } from '../Global';
 import { emit, AppEvents } from '../appEvents';
 import { showAlert } from '../../ui/feedback';
 import { popHome, resetHome } from '../navigation/navigator';
-import type { AnyNavigation } from '../navigation/routes';
-import { resetGlobalBookingVariables } from './booking';
+import { resetGlobalBookingVariables, stopPaymentTimers } from './booking';
 import { t } from '../i18n';
 
 // Leave-page dialogs: modal, not dismissed by an outside touch or the back button.
@@ -15,43 +14,36 @@ const leaveDialog = (
   onConfirm: () => void,
 ) => showAlert(title, message, [{ text: stay }, { text: confirm, onPress: onConfirm }], false);
 
-function stopTimers(): void {
-  Global.TIMER?.stop();
-  Global.TIMER = null;
-  Global.MPESA_TIMER?.stop();
-  Global.MPESA_TIMER = null;
-}
-
-export function cancelTicket(_navigation?: AnyNavigation): void {
+export function cancelTicket(): void {
   resetHome('BusSearch');
-  stopTimers();
+  stopPaymentTimers();
 }
 
-export function openAlert(navigation?: AnyNavigation): void {
+export function openAlert(): void {
   leaveDialog(
     t('core.alertTitle'),
     t('core.cancelTicketQuestion'),
     t('core.cancel'),
     t('core.ok'),
-    () => cancelTicket(navigation),
+    () => cancelTicket(),
   );
 }
 
-export function goToTicketDetail(_navigation?: AnyNavigation): void {
+export function goToTicketDetail(): void {
   resetHome('MyTrip');
 }
 
-export function openConfirmPaymentAlert(navigation?: AnyNavigation): void {
+export function openConfirmPaymentAlert(): void {
   leaveDialog(
     t('core.leavePageTitle'),
     t('core.leaveUnpaid'),
     t('core.stay'),
     t('core.ticketDetail'),
-    () => goToTicketDetail(navigation),
+    () => goToTicketDetail(),
   );
 }
 
-export function handleBusDetailsBackCondition(_navigation?: AnyNavigation): void {
+export function handleBusDetailsBackCondition(): void {
   if (Global.IS_RETURN_TRIP && Global.ALREADY_BOOKED) {
     leaveDialog(
       t('core.leavePageTitle'),
@@ -68,7 +60,7 @@ export function handleBusDetailsBackCondition(_navigation?: AnyNavigation): void
   }
 }
 
-export function handleBusListBackCondition(_navigation?: AnyNavigation): void {
+export function handleBusListBackCondition(): void {
   const onward = Global.SELECTED_TRIP_INFORMATION.onwardInformation;
   const ask =
     Global.IS_RETURN_TRIP &&

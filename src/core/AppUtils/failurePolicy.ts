@@ -3,30 +3,39 @@ import { AppStorage } from '../AppStorage';
 import type { Failure } from '../api/types';
 import { CommonActions } from '@react-navigation/native';
 import { resetRoot, navigationRef, whenNavigationReady } from '../navigation/navigator';
-import type { AnyNavigation } from '../navigation/routes';
 import { showToast } from '../../ui/feedback';
 import { t } from '../i18n';
 
 // Read from the kind: a real HTTP 503 is a status, never the no-network failure.
-export const isUnauthorized = (f: Failure) => f.kind === 'unauthorized';
-export const isMaintenance = (f: Failure) => f.kind === 'maintenance';
-export const isOffline = (f: Failure) => f.kind === 'offline';
+export const isUnauthorized = (f: { kind: string }) => f.kind === 'unauthorized';
+export const isMaintenance = (f: { kind: string }) => f.kind === 'maintenance';
+export const isOffline = (f: { kind: string }) => f.kind === 'offline';
 
 /** What the traveller is told of a failed request: no network, or the caller's own text. */
 export const failureText = (f: Failure, fallback: string) =>
   isOffline(f) ? t('core.noInternet') : fallback;
 
-/** Forced logout: clear the stored login and replace the graph by Auth. */
-export function louOutUser(_navigation?: AnyNavigation): void {
+/**
+ * What a form says of a request that did not go through: the refusal's own text, no network, or
+ * the caller's text; nothing after a 401 or 901, which take the traveller elsewhere.
+ */
+export function failureMessage(f: Failure, fallback: string): string | undefined {
+  if (isUnauthorized(f) || isMaintenance(f)) return undefined;
+  if (f.kind === 'refused') return f.message || fallback;
+  return failureText(f, fallback);
+}
+
+/**
+ * The forced logout of a 401, not the side menu's Logout: clears the stored login and replaces
+ * the whole graph by Auth, whichever screen asked (the root navigator does it).
+ */
+export function louOutUser(): void {
   AppStorage.logOut();
   resetRoot('Auth');
 }
 
 /** Copies the maintenance texts of a 901 (defaults kept for those it lacks) and opens the screen. */
-export async function redirectToMaintenance(
-  _navigation: AnyNavigation | undefined,
-  failure: Failure,
-): Promise<void> {
+export async function redirectToMaintenance(failure: Failure): Promise<void> {
   if (failure.kind === 'maintenance') {
     const { title, message, phone } = failure.texts;
     Global.MAINTENANCE_TITLE = title ?? Global.MAINTENANCE_TITLE;
@@ -49,13 +58,13 @@ function openMaintenance(): void {
 }
 
 /** 401 → forced logout; 901 → maintenance; anything else → nothing. Returns true when it acted. */
-export function validateApiError(failure: Failure, navigation?: AnyNavigation): boolean {
+export function validateApiError(failure: Failure): boolean {
   if (isUnauthorized(failure)) {
-    louOutUser(navigation);
+    louOutUser();
     return true;
   }
   if (isMaintenance(failure)) {
-    void redirectToMaintenance(navigation, failure);
+    void redirectToMaintenance(failure);
     return true;
   }
   return false;

@@ -1,7 +1,7 @@
 import * as Notifications from 'expo-notifications';
 import { addNumberFormat, formatMoney } from './numberFormat';
 import { getScheduleNotification, reminderBody } from './reminder';
-import { walletAmountFrom } from './wallet';
+import { readBalance, shownBalance } from '../../wallet/walletApi';
 import { failureText } from './failurePolicy';
 
 describe('addNumberFormat', () => {
@@ -72,7 +72,7 @@ describe('wallet reply → balance', () => {
     ['an unreadable amount leaves it', reply({ data: [{ amount: 'abc' }] }), undefined],
     ['an empty amount leaves it', reply({ data: [{ amount: ' ' }] }), undefined],
     ['a failure leaves it', { kind: 'status' as const, status: 500 }, undefined],
-  ])('%s', (_label, result, expected) => expect(walletAmountFrom(result)).toBe(expected));
+  ])('%s', (_label, result, expected) => expect(shownBalance(readBalance(result))).toBe(expected));
 });
 
 test('no network is named as such; other failures get the caller’s text', () => {

@@ -1,7 +1,5 @@
-import { WebServiceHandler } from '../WebServiceHandler';
 import type { UserRecord } from '../AppStorage';
-import type { Answer, Envelope } from './types';
-import { isRecord } from './readers';
+import { isId, isRecord } from './readers';
 
 export interface UpdateProfileRequest {
   email: string;
@@ -12,12 +10,33 @@ export interface UpdateProfileRequest {
   identity_number: string;
 }
 
-/** AppUser/UpdateProfile with the user's token. */
-export function sendUpdateProfile(params: UpdateProfileRequest): Promise<Answer<Envelope>> {
-  return WebServiceHandler.asUser('AppUser/UpdateProfile', params);
-}
+const isText = (v: unknown) => typeof v === 'string';
+const isTextOrNumber = (v: unknown) =>
+  typeof v === 'string' || (typeof v === 'number' && Number.isFinite(v));
 
-/** A user record from a reply's data; null when it is not a record. */
-export function parseUserRecord(data: unknown): UserRecord | null {
-  return isRecord(data) ? (data as UserRecord) : null;
+/** What each member of a user record that the app reads later may hold, when it is there at all. */
+const USER_MEMBERS: Record<string, (v: unknown) => boolean> = {
+  userId: isId,
+  name: isText,
+  username: isText,
+  email: isText,
+  phone: isTextOrNumber,
+  gender: isText,
+  age: isTextOrNumber,
+  identity_number: isText,
+  api_token: isText,
+};
+
+/**
+ * A user record from a reply's data; null when it is not a record or when a member the app reads
+ * (shown, sent back, or stored for the next start) has the wrong type. Absent or null members are
+ * fine: the screens show "Not set" for them. Members the app does not read are kept as they came.
+ */
+export function readUserRecord(data: unknown): UserRecord | null {
+  if (!isRecord(data)) return null;
+  for (const [member, fits] of Object.entries(USER_MEMBERS)) {
+    const value = data[member];
+    if (value !== undefined && value !== null && !fits(value)) return null;
+  }
+  return data as UserRecord;
 }

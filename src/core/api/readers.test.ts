@@ -1,5 +1,6 @@
 import { badReply, firstFieldError, readData, readSuccess, refusalText } from './readers';
-import type { Answer, Envelope, Failure } from './types';
+import type { Answer, Failure } from './types';
+import type { Envelope } from './envelope';
 
 const reply = (envelope: Partial<Envelope>): Answer<Envelope> => ({
   kind: 'success',

@@ -1,5 +1,6 @@
 // The one set of reply readers: every screen turns a call's answer into a typed value here.
-import { isFailure, replyText, type Answer, type Envelope, type Failure } from './types';
+import { isFailure, type Answer, type Failure } from './types';
+import { replyText, type Envelope } from './envelope';
 import { t } from '../i18n';
 
 export { replyText };
@@ -82,3 +83,32 @@ export const isList = (v: unknown): v is unknown[] => Array.isArray(v);
 export const isText = (v: unknown): v is string => typeof v === 'string';
 export const isId = (v: unknown): v is string | number =>
   (typeof v === 'string' && v !== '') || (typeof v === 'number' && Number.isFinite(v));
+
+/** An id the server gives as a whole number, or as its digits in a text. */
+export const isNumericId = (v: unknown): v is number | string =>
+  (typeof v === 'number' && Number.isInteger(v) && v >= 0) ||
+  (typeof v === 'string' && /^\d+$/.test(v));
+
+/** A day as the server writes it, "YYYY-MM-DD". */
+export const isIsoDay = (v: unknown): v is string =>
+  typeof v === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(v);
+
+/**
+ * The entries of a list that `read` accepts, the others dropped. Something other than a list,
+ * or a list whose every entry failed, is a failure; an empty list is an empty list.
+ */
+export function readEntries<T>(
+  list: unknown,
+  read: (entry: unknown) => T | null,
+  missing = t('core.incompleteReply'),
+): Answer<T[]> {
+  if (!Array.isArray(list)) return badReply(missing);
+  const good: T[] = [];
+  for (const entry of list) {
+    const value = read(entry);
+    if (value !== null) good.push(value);
+  }
+  return good.length === 0 && list.length > 0
+    ? badReply(missing)
+    : { kind: 'success', value: good };
+}

@@ -1,18 +1,9 @@
-// The reply envelope shared by every endpoint, and the one answer type of every server call.
+// The one answer type of every server call, and the picker entry the lists share.
+import type { Envelope } from './envelope';
 
 export interface PickerEntry {
   value: string | number;
   label: string;
-}
-
-export interface Envelope<T = unknown> {
-  isSuccess: boolean;
-  data?: T;
-  errors?: Record<string, unknown>;
-  message?: string;
-  msg?: string;
-  accountVerified?: boolean;
-  [key: string]: unknown;
 }
 
 /** The maintenance screen's texts from a 901 body; a member is missing when the body lacks it. */
@@ -61,12 +52,4 @@ export function failureName(failure: Failure): number | string {
     case 'refused':
       return 'refused';
   }
-}
-
-/** The text a reply gives the traveller: msg before message. */
-export function replyText(reply: Envelope | undefined, fallback = ''): string {
-  if (!reply) return fallback;
-  if (typeof reply.msg === 'string' && reply.msg) return reply.msg;
-  if (typeof reply.message === 'string' && reply.message) return reply.message;
-  return fallback;
 }

@@ -1,17 +1,12 @@
-import type { PassengerEntry, SaveReply, TripInformation } from '../core/bookingTypes';
+import type { PassengerEntry, TripInformation } from '../core/bookingTypes';
 import { blankEntry } from './passengerForm';
 import {
   buildSaveRequest,
-  classifySaveReply,
   completeTicketInfo,
   legPassengerEntries,
   tripFieldsOnly,
-} from './saveBooking';
+} from './saveRequest.rules';
 import { seat } from '../test/bookingFixtures';
-
-const SEATS_NOT_HELD = 'Your seats could not be held. Please try again.';
-const NO_BOOKING_REFERENCE =
-  'Your seats could not be confirmed: the booking has no reference. Please try again.';
 
 const onwardSeats = [{ ...seat(3, 'vip', 1000, 800), flat_sale: 7 }, seat(4, 'vip', 1000, 800)];
 onwardSeats[1] = { ...onwardSeats[1], amount: 1000, flat_sale: 0 };
@@ -143,89 +138,5 @@ test('the complete ticket record keeps the trip fields of the previous one, not 
   expect(tripFieldsOnly({ ...info, ...previous })).toEqual({
     ...previous,
     booking_reference: undefined,
-  });
-});
-
-describe('classifySaveReply', () => {
-  test.each<[string, SaveReply, object]>([
-    [
-      'accepted',
-      { isSuccess: true, booking_reference: 'BK1' },
-      { accepted: { booking_reference: 'BK1' } },
-    ],
-    [
-      'plain refusal with a message',
-      { isSuccess: false, message: 'Try later' },
-      { failureMessage: 'Try later' },
-    ],
-    ['msg before message', { isSuccess: false, message: 'a', msg: 'b' }, { failureMessage: 'b' }],
-    ['refusal without any text', { isSuccess: false }, { failureMessage: SEATS_NOT_HELD }],
-    [
-      'refusal with field errors and no message',
-      { isSuccess: false, errors: { email: ['Invalid email'], phone: ['Bad phone'] } },
-      { failureMessage: 'Invalid email' },
-    ],
-    ['accepted without a reference', { isSuccess: true }, { failureMessage: NO_BOOKING_REFERENCE }],
-    [
-      'accepted with an empty reference',
-      { isSuccess: true, booking_reference: '' },
-      { failureMessage: NO_BOOKING_REFERENCE },
-    ],
-    [
-      'accepted with a numeric reference',
-      { isSuccess: true, booking_reference: 4711 } as unknown as SaveReply,
-      { accepted: { booking_reference: '4711' } },
-    ],
-    [
-      'onward seats taken',
-      {
-        isSuccess: false,
-        message: 'x',
-        alreadySeatBooked: { onwardticket: { seatStatus: true, message: 'Taken' } },
-      },
-      { taken: { leg: 'onward', message: 'Taken' } },
-    ],
-    [
-      'onward present but not taken, return taken',
-      {
-        alreadySeatBooked: {
-          onwardticket: { seatStatus: false },
-          returnticket: { seatStatus: true, message: 'R' },
-        },
-      },
-      { taken: { leg: 'return', message: 'R' } },
-    ],
-    [
-      'nothing taken',
-      { alreadySeatBooked: { onwardticket: { seatStatus: false } } },
-      { failureMessage: SEATS_NOT_HELD },
-    ],
-    [
-      'promotional onward and return',
-      { isPromotionalTrip: { onwardticket: { message: 'O' }, returnticket: { message: 'R' } } },
-      { promotional: { leg: 'onward', message: 'O', returnStillRefused: true } },
-    ],
-    [
-      'promotional return',
-      { isPromotionalTrip: { returnticket: { message: 'R' } } },
-      { promotional: { leg: 'return', message: 'R', returnStillRefused: false } },
-    ],
-    [
-      'flat, both legs',
-      { isFlatOffer: { onwardticket: { message: 'A' }, returnticket: { message: 'B' } } },
-      { flat: { title: 'Error', message: 'A\nB' } },
-    ],
-    [
-      'flat, one leg',
-      { isFlatOffer: { returnticket: { message: 'B' } } },
-      { flat: { title: 'Error', message: 'B' } },
-    ],
-    [
-      'flat, all exhausted',
-      { isFlatOffer: { totalLimitExceed: true, message: 'Gone' } },
-      { flat: { title: 'Flat Offer Expired', message: 'Gone' } },
-    ],
-  ])('%s', (_label, reply, expected) => {
-    expect(classifySaveReply(reply)).toEqual(expected);
   });
 });

@@ -1,17 +1,15 @@
+// The seat hold's request, built from the form and the booking in progress, and the screens a
+// refusal closes.
 import type {
   LegName,
   PassengerEntry,
-  SaveReply,
   SeatId,
   SelectedSeat,
   TicketInfo,
   TripInformation,
 } from '../core/bookingTypes';
-import type { Envelope } from '../core/api/types';
-import { isId, refusalText } from '../core/api/readers';
 import { field, seatFields, textField } from './passengerForm';
-import { promotionalEntry, takenEntry } from './reselection';
-import { t } from '../core/i18n';
+import type { SeatFormParams } from './routeParams';
 
 /** A leg's passenger list: seat i of the leg with form passenger i. */
 export function legPassengerEntries(
@@ -209,67 +207,6 @@ export function tripFieldsOnly(info: TicketInfo): TicketInfo {
   return kept;
 }
 
-/** The steps a save reply asks for, in the order they are taken. */
-export interface SaveOutcome {
-  taken?: { leg: LegName; message: string };
-  promotional?: { leg: LegName; message: string; returnStillRefused: boolean };
-  flat?: { title: string; message: string };
-  accepted?: { booking_reference: string };
-  failureMessage?: string;
-}
-
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
-
-export function classifySaveReply(reply: SaveReply): SaveOutcome {
-  const outcome: SaveOutcome = {};
-  const onwardTaken = takenEntry(reply, 'onward');
-  const returnTaken = takenEntry(reply, 'return');
-  if (onwardTaken) outcome.taken = { leg: 'onward', message: text(onwardTaken.message) };
-  else if (returnTaken) outcome.taken = { leg: 'return', message: text(returnTaken.message) };
-
-  const onwardPromo = promotionalEntry(reply, 'onward');
-  const returnPromo = promotionalEntry(reply, 'return');
-  if (onwardPromo) {
-    outcome.promotional = {
-      leg: 'onward',
-      message: text(onwardPromo.message),
-      returnStillRefused: Boolean(returnPromo),
-    };
-  } else if (returnPromo) {
-    outcome.promotional = {
-      leg: 'return',
-      message: text(returnPromo.message),
-      returnStillRefused: false,
-    };
-  }
-
-  const flat = reply.isFlatOffer;
-  if (flat && typeof flat === 'object') {
-    const onward = flat.onwardticket;
-    const ret = flat.returnticket;
-    if (onward && ret) {
-      outcome.flat = {
-        title: t('ui.bannerError'),
-        message: `${text(onward.message)}\n${text(ret.message)}`,
-      };
-    } else if (onward || ret) {
-      outcome.flat = { title: t('ui.bannerError'), message: text((onward ?? ret)?.message) };
-    } else if (flat.totalLimitExceed !== undefined && flat.totalLimitExceed !== null) {
-      outcome.flat = { title: t('booking.flatOfferExpired'), message: text(flat.message) };
-    }
-  }
-
-  if (reply.isSuccess === true) {
-    // Without a reference there is nothing to pay for: the seats are not known to be held.
-    if (isId(reply.booking_reference))
-      outcome.accepted = { booking_reference: String(reply.booking_reference) };
-    else outcome.failureMessage = t('booking.noBookingReference');
-  } else if (!outcome.taken && !outcome.promotional && !outcome.flat) {
-    outcome.failureMessage = refusalText(reply as Envelope, t('booking.seatsNotHeld'));
-  }
-  return outcome;
-}
-
 /** How many screens close after a taken-seats refusal (form, and point selection in the ordinary flow). */
 export const screensToCloseForTaken = (alreadyBooked: boolean) => (alreadyBooked ? 1 : 2);
 
@@ -281,4 +218,76 @@ export function screensToCloseForPromotional(
 ): number {
   if (leg === 'onward' && returnTripNotAvailable) return 1;
   return alreadyBooked ? 2 : 3;
+}
+
+/** The trip fields the payment screen receives from the form's parameters and the held booking. */
+export function paymentParams(
+  p: SeatFormParams,
+  booked: { onwardArray: PassengerEntry[]; returnArray: PassengerEntry[]; total: number },
+) {
+  return {
+    title: p.title,
+    boardingPoint: p.boardingPoint,
+    droppingPoint: p.droppingPoint,
+    from_id: p.from_id,
+    to_id: p.to_id,
+    totalPrice: booked.total,
+    bus_id: p.bus_id,
+    bus_title: p.bus_title,
+    bus_datetime: p.bus_datetime,
+    company_name: p.company_name,
+    bus_detail: p.bus_detail,
+    total_seat: p.total_seat,
+    currency_id: p.currency_id,
+    date: p.date,
+    isOnward: p.isOnward,
+    callbackForAlreadyBookedSeat: p.callbackForAlreadyBookedSeat,
+    onwardArray: booked.onwardArray,
+    returnArray: booked.returnArray,
+  };
+}
+
+export interface PreparedSave {
+  onwardArray: PassengerEntry[];
+  returnArray: PassengerEntry[];
+  total: number;
+  /** The complete ticket records, written just before the request; the return one on a return trip. */
+  onwardInfo: TicketInfo;
+  returnInfo?: TicketInfo;
+  body: SaveRequest;
+}
+
+/** Everything one save attempt writes and sends, from the form and the booking in progress. */
+export function prepareSave(input: {
+  onward: TripInformation;
+  returnLeg: TripInformation;
+  isReturnTrip: boolean;
+  passenger: PassengerEntry[];
+  email: string;
+  total: number;
+  previous: { onward: TicketInfo; return: TicketInfo };
+}): PreparedSave {
+  const { onward, returnLeg, isReturnTrip, passenger, email, total, previous } = input;
+  const onwardArray = legPassengerEntries(onward.selectedSeats ?? [], passenger);
+  const returnArray = isReturnTrip
+    ? legPassengerEntries(returnLeg.selectedSeats ?? [], passenger)
+    : onwardArray;
+  return {
+    onwardArray,
+    returnArray,
+    total,
+    onwardInfo: completeTicketInfo(onward, previous.onward, onwardArray[0], total),
+    returnInfo: isReturnTrip
+      ? completeTicketInfo(returnLeg, previous.return, returnArray[0], total)
+      : undefined,
+    body: buildSaveRequest({
+      onward,
+      returnLeg,
+      isReturnTrip,
+      onwardList: onwardArray,
+      returnList: returnArray,
+      email,
+      total,
+    }),
+  };
 }
