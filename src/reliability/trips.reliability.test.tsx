@@ -14,6 +14,7 @@ import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './bad
 import { startScreenTest } from '../test/screenKit';
 // Read while the tables are built, before the later screens' texts are loaded for the tests.
 import { trips as tripTexts } from '../core/i18n/en/trips';
+import { t } from '../core/i18n';
 import { ticketRecord } from '../test/ticketFixtures';
 
 jest.mock('../platform/http');
