@@ -40,6 +40,7 @@ import {
 } from './busDetail.rules';
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
+import { keptSeatKey } from './seatKey';
 
 type Props = HomeScreenProps<'BusDetail'>;
 
@@ -319,6 +320,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
             visible={s.visible}
             banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
             fares={s.ticket_amount}
+            seatKey={this.seatKeyOf(s.data, s.ticket_amount)}
             currencyCode={s.currencyType}
             onSeatPress={this.selectSeat}
           />
@@ -335,4 +337,6 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
   }
 
   private dismissOverlay = () => this.setState({ visible: false });
+
+  private readonly seatKeyOf = keptSeatKey();
 }

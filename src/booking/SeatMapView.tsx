@@ -1,15 +1,16 @@
 // The seat map's drawing pieces. Each is memoised on plain props, so a seat tap redraws only the
-// grid's cells whose record changed and the seats bar.
+// grid's cells whose record changed and the seats bar; the key comes in as a list kept while it
+// stays the same (keptSeatKey).
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TapTarget } from '../platform/tapTarget';
+import { tapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { addNumberFormat } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
-import { freeSeatColour, seatKey, type KeyEntry } from './seatKey';
+import { freeSeatColour, type KeyEntry } from './seatKey';
 import { SEAT_INSET, layoutSeatGrid, seatNameFontSize } from './seatGrid';
 import {
   BOOKED_COLOR,
@@ -91,20 +92,18 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
     );
   }
   const { face, textColor } = seatFace(seatState(cell), freeSeatColour(cell), inner);
-  return (
-    <TapTarget
-      // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
-      aria-pressed={Boolean(cell.selected)}
-      hitSlop={SEAT_INSET}
-      onPress={() => onPress(cell)}
-      style={[styles.cell, face, box]}
-    >
-      {seatName(cell.seat_name, textColor)}
-    </TapTarget>
-  );
+  // Called, not drawn as a component of its own: one piece less to draw again on a tap.
+  return tapTarget({
+    // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { disabled: Boolean(cell.selection_status && !cell.selected) },
+    'aria-pressed': Boolean(cell.selected),
+    hitSlop: SEAT_INSET,
+    onPress: () => onPress(cell),
+    style: [styles.cell, face, box],
+    children: seatName(cell.seat_name, textColor),
+  });
 });
 
 // A tap changes the cells only: the grid reads them from here, so the pieces around it stay.
@@ -136,14 +135,6 @@ function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridPr
       ))}
     </View>
   );
-}
-
-/** The key of the bus drawn; the same value while its colours stay, so a seat tap skips it. */
-function useSeatKey(fares: readonly SeatPrice[]): readonly KeyEntry[] {
-  const key = seatKey(React.useContext(SeatCellsContext), fares);
-  const signature = key.map((e) => `${e.label}:${e.colour}`).join();
-  // The signature stands for the key: a new list with the same colours is the same key.
-  return React.useMemo(() => key, [signature]);
 }
 
 /** A class chip in the colour of its class's seats. */
@@ -197,23 +188,6 @@ const SeatLegend = React.memo(function SeatLegend({ entries }: { entries: readon
   );
 });
 
-/** The class fares and the key, both in the colours of the bus drawn. */
-function FaresAndKey({
-  fares,
-  currencyCode,
-}: {
-  fares: readonly SeatPrice[];
-  currencyCode: string;
-}) {
-  const entries = useSeatKey(fares);
-  return (
-    <>
-      <FareColumns fares={fares} currencyCode={currencyCode} entries={entries} />
-      <SeatLegend entries={entries} />
-    </>
-  );
-}
-
 /** The door's word, one letter a line, as small as it must be to fit the door's height. */
 function DoorLetters({ height }: { height: number }) {
   const letters = t('booking.doorLetters');
@@ -229,6 +203,8 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   visible: boolean;
   banner: string;
   fares: readonly SeatPrice[];
+  /** The class fares and the key, both in the colours of the bus drawn. */
+  seatKey: readonly KeyEntry[];
   currencyCode: string;
   onSeatPress: (cell: SeatCell) => void;
 }) {
@@ -238,7 +214,8 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
-      <FaresAndKey fares={props.fares} currencyCode={props.currencyCode} />
+      <FareColumns fares={props.fares} currencyCode={props.currencyCode} entries={props.seatKey} />
+      <SeatLegend entries={props.seatKey} />
       <ScrollView
         horizontal
         style={{ width: mapWidth, marginHorizontal: MAP_PADDING }}
@@ -255,14 +232,9 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   );
 });
 
-// Fixed parts of the seats bar, made once per language: React passes over the same element on
-// every tap.
-function barLabels() {
-  return {
-    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>,
-    continueText: <Text>{t('search.continue') + '\n'}</Text>,
-  };
-}
+// The bar's label, made once per language: React passes over the same element on every tap.
+// The texts that change are plain strings of their line: no piece of their own to redraw.
+const barLabel = () => <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>;
 
 /** The seats bar: shown while at least one seat is chosen. */
 export const SeatsFooter = React.memo(function SeatsFooter(props: {
@@ -273,13 +245,13 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
 }) {
   const { width } = useWindowDimensions();
   const language = useLanguage();
-  const labels = React.useMemo(barLabels, [language]);
+  const label = React.useMemo(barLabel, [language]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>
       <Text style={styles.barSeats} numberOfLines={3}>
-        {labels.seats}
-        <Text>{props.seats.map((s) => s.seat_name).join(',')}</Text>
+        {label}
+        {props.seats.map((s) => s.seat_name).join(',')}
       </Text>
       <Text
         accessibilityRole="button"
@@ -287,8 +259,7 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
         onPress={props.onContinue}
         style={[styles.continue, { width: width * 0.3 }]}
       >
-        {labels.continueText}
-        <Text>{`${addNumberFormat(props.total)} ${props.currencyCode}`}</Text>
+        {`${t('search.continue')}\n${addNumberFormat(props.total)} ${props.currencyCode}`}
       </Text>
     </View>
   );

@@ -66,3 +66,18 @@ export function seatKey(cells: readonly SeatCell[], fares: readonly SeatPrice[])
       : []),
   ];
 }
+
+/**
+ * seatKey, kept as the same list while the key reads and colours the same: a seat tap, which
+ * changes neither, leaves the key's drawing alone.
+ */
+export function keptSeatKey() {
+  let kept: readonly KeyEntry[] = [];
+  let signature = '';
+  return (cells: readonly SeatCell[], fares: readonly SeatPrice[]): readonly KeyEntry[] => {
+    const key = seatKey(cells, fares);
+    const now = key.map((e) => `${e.label}:${e.letter}:${e.colour}`).join();
+    if (now !== signature) [kept, signature] = [key, now];
+    return kept;
+  };
+}
