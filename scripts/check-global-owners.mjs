@@ -24,6 +24,8 @@ const OWNERS = {
   APP_PHONE: LOGIN,
   // the one wallet refresh, and logout
   APP_WALLET_AMOUNT: ['src/wallet/walletApi.ts', 'src/core/AppStorage.ts'],
+  // read with the balance by the one refresh, and emptied by logout
+  APP_WALLET_READ_AT: ['src/wallet/walletApi.ts', 'src/core/AppStorage.ts'],
   GCM_TOKEN: ['src/search/'],
   // the token is set at call time by the server client and emptied by logout; the payment
   // screen adds `sourcetype` through its AppUtils function

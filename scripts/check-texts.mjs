@@ -5,9 +5,6 @@ import fs from 'node:fs';
 import path from 'node:path';
 import ts from 'typescript';
 
-// Folders whose texts are still being moved into the catalogues; each is emptied when done.
-export const PENDING = [];
-
 const TEXT_PROPS = new Set(['accessibilityLabel', 'placeholder', 'title', 'label', 'text']);
 const FEEDBACK_CALLS = new Set([
   'showToast',
@@ -103,7 +100,6 @@ export function checkCatalogues(root) {
   return { problems, english };
 }
 
-const isPending = (rel) => PENDING.some((p) => rel === p || rel.startsWith(p + '/'));
 const isSkipped = (rel) =>
   /\.test\.tsx?$/.test(rel) ||
   rel.startsWith('src/test/') ||
@@ -201,7 +197,7 @@ export function checkTexts(root) {
     const rel = path.relative(root, file).split(path.sep).join('/');
     if (isSkipped(rel)) continue;
     keysNamed(file, english).forEach((key) => unused.delete(key));
-    if (!isPending(rel)) problems.push(...checkSource(file, rel, english));
+    problems.push(...checkSource(file, rel, english));
   }
   // A text no screen names any more is left over from an earlier wording.
   for (const key of unused) problems.push(`${key}: not used anywhere`);

@@ -4,7 +4,7 @@ import type { Clock } from './clock';
 import type { Settings } from './config';
 import type { Log } from './lib/log';
 import { safeEqual } from './lib/secrets';
-import { languageOf, Said, said, speak, type Lang, type TextKey } from './lib/texts';
+import { inWords, languageOf, Said, said, type Lang, type TextKey } from './lib/texts';
 import { userByToken } from './domain/tokens';
 import { catchUp } from './domain/upkeep';
 import { ROUTES } from './routes';
@@ -64,9 +64,9 @@ export async function handleApi(
   req: IncomingMessage,
   res: ServerResponse,
 ): Promise<number> {
-  const lang = languageOfRequest(req);
+  const words = inWords(languageOfRequest(req));
   const reply = (status: number, body: unknown) => {
-    sendJson(res, status, speak(lang, body));
+    sendJson(res, status, body, words);
     return status;
   };
   const refused = (status: number, message: Said) => reply(status, { isSuccess: false, message });

@@ -7,7 +7,7 @@ import { openDatabase } from './db/open';
 import { catchUp } from './domain/upkeep';
 import type { Log } from './lib/log';
 import { badBody, handleApi, languageOfRequest, type ApiState } from './api';
-import { languageOf, Said, say, said, speak, type TextKey } from './lib/texts';
+import { inWords, languageOf, Said, say, said, type TextKey } from './lib/texts';
 import { BadBody } from './http/body';
 import { CORS_HEADERS, sendJson } from './http/send';
 import { serveStatic } from './http/static';
@@ -95,9 +95,9 @@ export async function startServer(options: ServerOptions = {}): Promise<RunningS
         serveStatic(staticDir, req, res);
       }
     } catch (e) {
-      const lang = languageOfRequest(req);
+      const words = inWords(languageOfRequest(req));
       const refused = (status: number, message: Said) =>
-        sendJson(res, status, speak(lang, { isSuccess: false, message }));
+        sendJson(res, status, { isSuccess: false, message }, words);
       if (e instanceof BadBody) return refused(400, badBody(e));
       log(`Error: ${e instanceof Error ? (e.stack ?? e.message) : String(e)}`);
       if (!res.headersSent) refused(500, said('serverError'));

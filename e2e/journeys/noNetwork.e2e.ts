@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
+import { laterScreensLoaded, setOnline, shown } from '../support/network';
 import {
   choosePoints,
   chooseSeats,
@@ -17,30 +18,13 @@ import {
 } from '../support/road';
 
 // A network that goes away and comes back: the screen keeps what it showed, says so once, and
-// its Retry works once the network is back.
+// asks again by itself once the network is back.
 
 const NO_INTERNET = 'No Internet connection';
 const NO_SEATS = /we can not find any seat available/;
 const QR_NOT_SAVED =
   'The QR code is not saved on this phone yet. Connect to the internet once to show it.';
 const EXPRESS = /^Kivulo Express 06:30,/;
-
-// Screens under the top one stay in the page: only the one on show counts.
-const shown = (page: Page, text: string | RegExp) =>
-  page.getByText(text, { exact: typeof text === 'string' }).filter({ visible: true });
-const retry = (page: Page) => page.getByRole('button', { name: 'Retry' }).filter({ visible: true });
-const setOnline = (page: Page, online: boolean) => page.context().setOffline(!online);
-
-/** Waits until the later screens' code has come (one chunk, after the first screen), so they open offline. */
-async function laterScreensLoaded(page: Page) {
-  const loaded = () =>
-    page.evaluate(() =>
-      performance
-        .getEntriesByType('resource')
-        .some((e) => /\/homeScreens-[0-9a-f]+\.js$/.test(e.name)),
-    );
-  await expect.poll(loaded).toBe(true);
-}
 
 async function chooseRoute(page: Page) {
   await page.getByRole('button', { name: /^FROM:/ }).click();
@@ -50,7 +34,7 @@ async function chooseRoute(page: Page) {
 }
 
 test.describe('without a network', () => {
-  test('a search says so once instead of "no seats", and Retry lists the buses', async ({
+  test('a search says so once instead of "no seats"; the buses come by themselves when the network is back', async ({
     page,
     sandbox,
   }) => {
@@ -65,13 +49,13 @@ test.describe('without a network', () => {
     await expect(shown(page, NO_INTERNET)).toHaveCount(1);
     await expect(shown(page, NO_SEATS)).toHaveCount(0);
 
+    // Back online, the screen asks again by itself: no tap.
     await setOnline(page, true);
-    await retry(page).click();
     await expect(page.getByRole('button', { name: EXPRESS })).toBeVisible();
     await expect(shown(page, NO_INTERNET)).toHaveCount(0);
   });
 
-  test('a date step keeps the trips and their date; Retry shows the next day', async ({
+  test('a date step keeps the trips and their date; the next day shows by itself when the network is back', async ({
     page,
     sandbox,
   }) => {
@@ -87,14 +71,14 @@ test.describe('without a network', () => {
     await expect(dateOf(2)).toBeVisible();
     await expect(shown(page, NO_SEATS)).toHaveCount(0);
 
+    // Back online, the screen asks again by itself: no tap.
     await setOnline(page, true);
-    await retry(page).click();
     await expect(dateOf(3)).toBeVisible();
     await expect(page.getByRole('button', { name: EXPRESS })).toBeVisible();
     await expect(shown(page, NO_INTERNET)).toHaveCount(0);
   });
 
-  test('a source chosen offline keeps the destination placeholder; Retry opens the destination picker', async ({
+  test('a source chosen offline keeps the destination placeholder; the destination picker opens by itself when the network is back', async ({
     page,
     sandbox,
   }) => {
@@ -109,15 +93,15 @@ test.describe('without a network', () => {
     await expect(shown(page, NO_INTERNET)).toHaveCount(1);
     await expect(page.getByRole('button', { name: 'TO: Enter City' })).toBeVisible();
 
+    // Back online, the screen asks again by itself: no tap.
     await setOnline(page, true);
-    await retry(page).click();
     await expect(page.getByRole('textbox', { name: 'Search city' })).toBeVisible();
     await page.getByRole('button', { name: 'MOMBASA', exact: true }).first().click();
     await expect(page.getByRole('button', { name: 'TO: MOMBASA' })).toBeVisible();
     await expect(shown(page, NO_INTERNET)).toHaveCount(0);
   });
 
-  test('points cut off by a lost network are told on point selection; Retry brings them', async ({
+  test('points cut off by a lost network are told on point selection; they come by themselves when the network is back', async ({
     page,
     sandbox,
   }) => {
@@ -140,13 +124,13 @@ test.describe('without a network', () => {
     await expect(page.getByRole('radio', { name: 'River Road Office' })).toHaveCount(0);
     await expect(shown(page, /No boarding point/)).toHaveCount(0);
 
+    // Back online, the screen asks again by itself: no tap.
     await setOnline(page, true);
-    await retry(page).click();
     await choosePoints(page, 'River Road Office', 'Bamburi Stage');
     await expect(page.getByRole('textbox', { name: 'Name 1', exact: true })).toBeVisible();
   });
 
-  test('a boarding pass whose picture was never saved says so; Retry shows it', async ({
+  test('a boarding pass whose picture was never saved says so; it shows by itself when the network is back', async ({
     page,
     sandbox,
   }) => {
@@ -169,7 +153,7 @@ test.describe('without a network', () => {
       .getByRole('button', { name: `Trip Details for ticket ${paid.ticket_number}` })
       .click();
     await page.getByRole('button', { name: 'Boarding Pass' }).click();
-    await expect(page.getByTestId('qr-area')).toBeVisible();
+    await expect(shown(page, 'Could not load the QR code. Please try again.')).toBeVisible();
     await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toHaveCount(0);
     await page.keyboard.press('Escape');
 
@@ -178,8 +162,8 @@ test.describe('without a network', () => {
     await expect(shown(page, QR_NOT_SAVED)).toBeVisible();
     await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toHaveCount(0);
 
+    // Back online, the screen asks again by itself: no tap.
     await setOnline(page, true);
-    await retry(page).click();
     await expect(page.getByRole('img', { name: 'Boarding pass QR code' })).toBeVisible();
     await expect(shown(page, QR_NOT_SAVED)).toHaveCount(0);
   });

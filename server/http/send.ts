@@ -9,8 +9,14 @@ export const CORS_HEADERS = {
   'Access-Control-Max-Age': '600',
 };
 
-export function sendJson(res: ServerResponse, status: number, body: unknown): void {
-  const text = JSON.stringify(body);
+/** Writes a JSON reply; `replacer` turns values of the body into JSON on the way (its texts). */
+export function sendJson(
+  res: ServerResponse,
+  status: number,
+  body: unknown,
+  replacer?: (key: string, value: unknown) => unknown,
+): void {
+  const text = JSON.stringify(body, replacer);
   res.writeHead(status, {
     ...CORS_HEADERS,
     'Content-Type': 'application/json; charset=utf-8',

@@ -49,7 +49,7 @@ function untranslated(english: unknown, swahili: unknown, at = ''): string[] {
 const withoutTokens = (reply: Json) =>
   reply.data?.api_token ? { ...reply, data: { ...reply.data, api_token: '' } } : reply;
 
-type Case = [endpoint: string, who: 'guest' | 'user', body: () => Json];
+type Case = [endpoint: string, who: 'guest' | 'user', body: () => Json | string];
 
 const CASES: Case[] = [
   [
@@ -103,6 +103,7 @@ const CASES: Case[] = [
     () => ({ name: 'A', email: 'nope', subject: 's', body: 'b', mobile: '1' }),
   ],
   ['no/suchEndpoint', 'user', () => ({})],
+  ['booking/GetTickets', 'user', () => '{"tripType": '],
 ];
 
 describe('replies in the language asked for', () => {

@@ -9,6 +9,7 @@ import { withLanguage } from '../core/i18n/redraw';
 import type { BusDetailParams } from './routeParams';
 import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
 import {
+  changeNetwork,
   fakeNavigation,
   lastAlert,
   messageBar,
@@ -171,19 +172,69 @@ test('a fifth seat beyond a limit of 4 is refused with the limit message', async
   expect(screen.getByText('Seats 1,2,3,4')).toBeTruthy();
 });
 
-test('a failed layout request leaves the map empty and says so', async () => {
-  server.on('booking/getTripSeatsPrice', { isSuccess: false });
-  const navigation = fakeNavigation();
+const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
+
+function openWithout() {
   render(
     <BusDetail
-      navigation={navigation as never}
+      navigation={fakeNavigation() as never}
       route={{ key: 'here', name: 'BusDetail', params: params() } as never}
     />,
   );
-  await waitFor(() => expect(server.sent).toHaveLength(2));
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  expect(screen.queryByLabelText(/^Seat /)).toBeNull();
-  expect(messageBar()).toBe('Could not load the seats. Please try again.');
+}
+
+describe('seats that did not come', () => {
+  test.each<[string, () => void, string]>([
+    [
+      'a refusal',
+      () => server.on('booking/getTripSeatsPrice', { isSuccess: false }),
+      SEATS_NOT_LOADED,
+    ],
+    [
+      'a server error',
+      () => server.reply('booking/getTripSeatsPrice', { status: 500, body: '{}' }),
+      SEATS_NOT_LOADED,
+    ],
+    [
+      'an unreadable reply',
+      () => server.reply('booking/getTripSeatsPrice', { status: 200, body: '<html>' }),
+      SEATS_NOT_LOADED,
+    ],
+    [
+      'a layout without seats',
+      () => server.on('booking/getTripSeatsPrice', { isSuccess: true, data: [] }),
+      SEATS_NOT_LOADED,
+    ],
+    ['no network', () => setOnline(false), 'No Internet connection'],
+  ])(
+    '%s: the notice stands in place of the map and its key; Retry draws the seats',
+    async (_n, fail, text) => {
+      fail();
+      openWithout();
+      expect(await screen.findByText(text)).toBeTruthy();
+      expect(screen.queryByLabelText('Loading')).toBeNull();
+      expect(screen.queryByLabelText(/^Seat /)).toBeNull();
+      expect(screen.queryByText('Booked')).toBeNull();
+      expect(messageBar()).toBeUndefined();
+
+      setOnline(true);
+      server.on('booking/getTripSeatsPrice', layoutReply);
+      fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+      expect(await screen.findByLabelText(/^Seat 1, vip/)).toBeTruthy();
+      expect(screen.queryByText(text)).toBeNull();
+    },
+  );
+
+  test('offline, the seats come by themselves once the network is back', async () => {
+    changeNetwork(false);
+    openWithout();
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    const asked = server.paths().filter((p) => p === 'booking/getTripSeatsPrice').length;
+    await act(async () => changeNetwork(true));
+    expect(await screen.findByLabelText(/^Seat 1, vip/)).toBeTruthy();
+    expect(server.paths().filter((p) => p === 'booking/getTripSeatsPrice')).toHaveLength(asked + 1);
+    expect(screen.queryByText('No Internet connection')).toBeNull();
+  });
 });
 
 test('a points reply that succeeds without its lists says so; the seats can still be chosen', async () => {
@@ -206,7 +257,10 @@ test('points cut off by a lost network reach point selection as that, with a Ret
   fireEvent.press(seat(/^Seat 1,/));
   await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
   const [, sent] = navigation.navigate.mock.calls.at(-1)!;
-  expect(sent).toMatchObject({ pointsFailure: 'No Internet connection', boardingPoints: '' });
+  expect(sent).toMatchObject({
+    pointsFailure: { offline: true, text: 'No Internet connection' },
+    boardingPoints: '',
+  });
   // The seat map did not tell it too: point selection is where the points are missing.
   expect(messageBar()).toBeUndefined();
 
@@ -217,7 +271,7 @@ test('points cut off by a lost network reach point selection as that, with a Ret
   });
   await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
   expect(navigation.navigate.mock.calls.at(-1)![1]).toMatchObject({
-    pointsFailure: '',
+    pointsFailure: null,
     boardingPoints: pointsReply.boarding,
   });
 });

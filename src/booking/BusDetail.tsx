@@ -25,7 +25,7 @@ import {
 import type { ReselectionRecord } from './routeParams';
 import { removeTakenSeats, selectSeat, type SeatChoice } from './seatSelection';
 import { markCells } from './seatLayout';
-import { getPoints, getSeatLayout, pointsFailureText } from './bookingApi';
+import { getPoints, getSeatLayout, pointsFailure } from './bookingApi';
 import {
   choiceOf,
   choiceState,
@@ -39,6 +39,8 @@ import {
   type SeatMapState,
 } from './busDetail.rules';
 import { t } from '../core/i18n';
+import { failedWith, loadFailure } from '../core/loadFailure';
+import { RetryNotice } from '../ui/RetryNotice';
 import { OnScreen } from '../ui/onScreen';
 import { keptSeatKey } from './seatKey';
 
@@ -95,18 +97,24 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
       this.setState({ visible: false });
+      // The map keeps what it drew; the notice says why nothing new came, with Retry.
       if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
-        showMessageBar(AppUtils.failureText(answer, t('booking.seatsNotLoaded')));
+        this.setState({ layoutFailure: loadFailure(answer, t('booking.seatsNotLoaded')) });
       return;
     }
     const layout = answer.value;
     // An empty seat map alone would look like a sold-out bus.
-    if (!layout.data?.length) showMessageBar(t('booking.seatsNotLoaded'));
+    if (!layout.data?.length) {
+      this.setState({ visible: false, layoutFailure: failedWith(t('booking.seatsNotLoaded')) });
+      return;
+    }
     this.setState(
-      { data: layout.data ?? [], priceList: layout.priceList ?? {}, visible: false },
+      { data: layout.data, priceList: layout.priceList ?? {}, visible: false, layoutFailure: null },
       () => this.buildFares(Global.SELECTED_CURRENCY_ID),
     );
   }
+
+  private retryLayout = () => void this.fetchSeatLayout();
 
   /** Asks for the trip's points; point selection asks again by Retry when they did not come. */
   fetchBoardingDroppingPoints = async (): Promise<Answer<PointsReply>> => {
@@ -126,7 +134,7 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       if (isIncomplete(answer)) showMessageBar(answer.message);
       else AppUtils.validateApiError(answer);
     }
-    this.setState({ pointsFailure: pointsFailureText(answer) });
+    this.setState({ pointsFailure: pointsFailure(answer) });
     if (answer.kind !== 'success') return answer;
     const points = answer.value;
     this.setState({ boardingPoint: points.boarding ?? [], droppingPoint: points.dropping ?? [] });
@@ -315,16 +323,22 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     const s = this.state;
     return (
       <View style={common.screen}>
-        <SeatCellsProvider value={s.data}>
-          <SeatMapBody
-            visible={s.visible}
-            banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
-            fares={s.ticket_amount}
-            seatKey={this.seatKeyOf(s.data, s.ticket_amount)}
-            currencyCode={s.currencyType}
-            onSeatPress={this.selectSeat}
-          />
-        </SeatCellsProvider>
+        {s.layoutFailure && !s.visible ? (
+          <RetryNotice failure={s.layoutFailure} onRetry={this.retryLayout} />
+        ) : null}
+        {/* Without seats the key alone would read as a bus with none: the notice stands alone. */}
+        {s.layoutFailure && !s.data.length ? null : (
+          <SeatCellsProvider value={s.data}>
+            <SeatMapBody
+              visible={s.visible}
+              banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
+              fares={s.ticket_amount}
+              seatKey={this.seatKeyOf(s.data, s.ticket_amount)}
+              currencyCode={s.currencyType}
+              onSeatPress={this.selectSeat}
+            />
+          </SeatCellsProvider>
+        )}
         <SeatsFooter
           seats={s.selectedSeats}
           total={s.seatsPrice}

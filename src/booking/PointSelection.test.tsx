@@ -150,7 +150,7 @@ describe('points that did not come', () => {
       params({
         boardingPoints: '',
         droppingPoints: '',
-        pointsFailure: 'No Internet connection',
+        pointsFailure: { offline: true, text: 'No Internet connection' },
         retryPoints,
       }),
     );
@@ -167,7 +167,7 @@ describe('points that did not come', () => {
   });
 
   test('a trip the server gives no points keeps the empty-list text', () => {
-    open(params({ boardingPoints: [], droppingPoints: [], pointsFailure: '' }));
+    open(params({ boardingPoints: [], droppingPoints: [], pointsFailure: null }));
     expect(screen.getByText(' No boarding point')).toBeTruthy();
   });
 });

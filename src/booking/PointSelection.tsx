@@ -1,6 +1,6 @@
 import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import MaterialIcons from '../ui/icons/MaterialIcons';
+import { RadioOption } from '../ui/RadioOption';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
@@ -13,7 +13,8 @@ import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
 import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
-import { pointsFailureText } from './bookingApi';
+import { pointsFailure } from './bookingApi';
+import type { LoadFailure } from '../core/loadFailure';
 import { OnScreen } from '../ui/onScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;
@@ -42,8 +43,8 @@ interface State {
   selectedDroppingPointId: number | string;
   selectedDroppingPointName: string;
   index: number;
-  /** Why the points did not come ('' once they did): told instead of the empty lists. */
-  failure: string;
+  /** Why the points did not come (null once they did): told instead of the empty lists. */
+  failure: LoadFailure | null;
 }
 
 const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
@@ -64,7 +65,7 @@ export default class PointSelection extends React.Component<Props, State> {
     selectedDroppingPointId: 0,
     selectedDroppingPointName: '',
     index: 0,
-    failure: this.props.route.params.pointsFailure ?? '',
+    failure: this.props.route.params.pointsFailure ?? null,
   };
 
   private offLanguage: (() => void) | null = null;
@@ -129,7 +130,7 @@ export default class PointSelection extends React.Component<Props, State> {
     const answer = await retry();
     this.retrying = false;
     if (!this.onScreen.still) return;
-    this.setState({ failure: pointsFailureText(answer) });
+    this.setState({ failure: pointsFailure(answer) });
     if (answer.kind === 'success') this.showPoints(answer.value.boarding, answer.value.dropping);
   };
 
@@ -271,21 +272,15 @@ export default class PointSelection extends React.Component<Props, State> {
   ) {
     if (options.length === 0) return <Text style={styles.empty}>{empty}</Text>;
     return options.map((option, i) => (
-      <Pressable
+      <RadioOption
         key={`${option.label}-${i}`}
-        accessibilityRole="radio"
-        accessibilityLabel={option.label}
-        aria-checked={i === chosen}
+        label={option.label}
+        checked={i === chosen}
         onPress={() => onChoose(i)}
         style={styles.option}
-      >
-        <MaterialIcons
-          name={i === chosen ? 'radio-button-checked' : 'radio-button-unchecked'}
-          size={22}
-          color={colors.nav}
-        />
-        <Text style={styles.optionText}>{option.label}</Text>
-      </Pressable>
+        textStyle={styles.optionText}
+        markSize={22}
+      />
     ));
   }
 
@@ -309,7 +304,7 @@ export default class PointSelection extends React.Component<Props, State> {
         </View>
         <ScrollView contentContainerStyle={{ padding: 12 }}>
           {s.failure ? (
-            <RetryNotice text={s.failure} onRetry={this.retryPoints} />
+            <RetryNotice failure={s.failure} onRetry={this.retryPoints} />
           ) : s.index === 0 ? (
             this.renderList(
               s.boardingPoints,

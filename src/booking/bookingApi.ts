@@ -38,6 +38,7 @@ import { promotionalEntry, takenEntry } from './reselection';
 import { bookingTotal } from './fareUpdates';
 import { prepareSave, type PreparedSave, type SaveRequest } from './saveRequest.rules';
 import { t } from '../core/i18n';
+import { loadFailure, type LoadFailure } from '../core/loadFailure';
 
 type Id = number | string;
 
@@ -133,19 +134,17 @@ export async function getPoints(
 
 /**
  * Why the points of a trip did not come, for point selection to tell instead of "No boarding
- * point"; '' for a reply (a refusal is one: the trip has no points) and for 401/901, which leave.
+ * point"; null for a reply (a refusal is one: the trip has no points) and for 401/901, which leave.
  */
-export function pointsFailureText(answer: Answer<PointsReply>): string {
+export function pointsFailure(answer: Answer<PointsReply>): LoadFailure | null {
   switch (answer.kind) {
     case 'success':
     case 'refused':
     case 'unauthorized':
     case 'maintenance':
-      return '';
-    case 'offline':
-      return t('core.noInternet');
+      return null;
     default:
-      return t('booking.pointsNotLoaded');
+      return loadFailure(answer, t('booking.pointsNotLoaded'));
   }
 }
 

@@ -1,5 +1,6 @@
 // The seat map's state record and the ways it is filled: from the bus list, or from the stored leg.
 import { Global } from '../core/Global';
+import type { LoadFailure } from '../core/loadFailure';
 import type {
   BoardingPointRecord,
   DroppingPointRecord,
@@ -26,8 +27,10 @@ export interface SeatMapState {
   seatsPrice: number;
   boardingPoint: BoardingPointRecord[] | '';
   droppingPoint: DroppingPointRecord[] | '';
-  /** Why the trip's points did not come ('' once they did): point selection says it. */
-  pointsFailure: string;
+  /** Why the trip's points did not come (null once they did): point selection says it. */
+  pointsFailure: LoadFailure | null;
+  /** Why the seats did not come (null once they did): told in place of the seat map. */
+  layoutFailure: LoadFailure | null;
   currency_id: number | string;
   ticket_amount: SeatPrice[];
   currencyType: string;
@@ -61,7 +64,8 @@ export const initialSeatMapState = (): SeatMapState => ({
   seatsPrice: 0,
   boardingPoint: '',
   droppingPoint: '',
-  pointsFailure: '',
+  pointsFailure: null,
+  layoutFailure: null,
   currency_id: 0,
   ticket_amount: [],
   currencyType: '',

@@ -9,6 +9,7 @@ import type {
   SelectedSeat,
 } from '../core/bookingTypes';
 import type { Answer } from '../core/api/types';
+import type { LoadFailure } from '../core/loadFailure';
 
 /** The record a refused hold hands back to the seat map. */
 export interface ReselectionRecord {
@@ -69,8 +70,8 @@ interface LegTripParams extends LegTrip {
 export interface PointSelectionParams extends LegTripParams {
   boardingPoints: BoardingPointRecord[] | '';
   droppingPoints: DroppingPointRecord[] | '';
-  /** Why the points did not come, told instead of the empty lists; '' or absent once they did. */
-  pointsFailure?: string;
+  /** Why the points did not come, told instead of the empty lists; null or absent once they did. */
+  pointsFailure?: LoadFailure | null;
   /** Asks the seat map to fetch the points again. */
   retryPoints?: () => Promise<Answer<PointsReply>>;
   selectedSeats: SelectedSeat[];

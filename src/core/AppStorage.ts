@@ -85,6 +85,7 @@ function logOut(): void {
   Global.HEADER.authorization = '';
   // The next account must never see this one's balance, not even until its own reply arrives.
   Global.APP_WALLET_AMOUNT = 0;
+  Global.APP_WALLET_READ_AT = 0;
   KeyValueStore.multiRemove([
     Global.USER_EMAIL,
     Global.IS_LOGIN,

@@ -28,6 +28,8 @@ function createGlobal() {
     APP_EMAIL: 'Email',
     APP_PHONE: '',
     APP_WALLET_AMOUNT: 0,
+    /** When the balance was last read from the server (ms); 0 until it has been. */
+    APP_WALLET_READ_AT: 0,
     GCM_TOKEN: 'undefined',
 
     // configuration

@@ -36,9 +36,9 @@ describe('post', () => {
     expect(headers[0][1]).toBe('application/json, application/json');
   });
 
-  test('the direct variant sends HEADER as it stands', async () => {
+  test('without the network check HEADER goes as it stands', async () => {
     server.on('common/getOffersList', { isSuccess: true, data: {} });
-    await WebServiceHandler.postDirect(url('common/getOffersList'), Global.HEADER, {});
+    await WebServiceHandler.postWithoutNetworkCheck(url('common/getOffersList'), Global.HEADER, {});
     expect(server.sent[0].headers.Accept).toBe('application/json');
   });
 
@@ -126,11 +126,15 @@ describe('calls by caller', () => {
     expect(server.sent.map((r) => r.headers.authorization)).toEqual(['before-logout', 'guest-1']);
   });
 
-  test('direct skips the network check and sends Accept once', async () => {
+  test('skipNetworkCheck sends offline too, with Accept once', async () => {
     (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: false });
     server.on('common/getOffersList', { isSuccess: true, data: {} });
     Global.TOKEN = 'user-1';
-    const result = await WebServiceHandler.asUser('common/getOffersList', {}, { direct: true });
+    const result = await WebServiceHandler.asUser(
+      'common/getOffersList',
+      {},
+      { skipNetworkCheck: true },
+    );
     expect(isFailure(result)).toBe(false);
     expect(server.sent[0].headers).toMatchObject({
       Accept: 'application/json',

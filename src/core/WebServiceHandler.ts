@@ -6,7 +6,7 @@ import type { Answer, Failure, MaintenanceTexts } from './api/types';
 import type { Envelope } from './api/envelope';
 import { isRecord } from './api/readers';
 
-/** Header list as sent: the client's own Accept first, so Accept ends up joined. */
+/** The checked call's header list: the client's own Accept first, so Accept ends up joined. */
 export function buildHeaderList(header: HeaderRecord): [string, string][] {
   const list: [string, string][] = [];
   const accept = ['application/json'];
@@ -66,25 +66,28 @@ async function send<T>(
   try {
     ({ status, body } = await httpPost(url, headers, JSON.stringify(params ?? {})));
   } catch (e) {
-    logInfo('************************ HTTP POST Failed **************************');
+    logInfo('HTTP POST: no reply');
     return noReply(e);
   }
   logInfo('Status: ' + status);
   if (status < 200 || status > 299) {
-    logInfo('************************ HTTP POST Failed **************************');
+    logInfo('HTTP POST: refused by status');
     return statusFailure(status, body);
   }
   const envelope = parseJson(body);
   if (!isRecord(envelope)) {
-    logInfo('************************ HTTP POST Failed **************************');
+    logInfo('HTTP POST: reply is not a JSON record');
     return { kind: 'badReply', cause: 'unreadable', message: 'Reply is not a JSON record' };
   }
   logDump('Response=>', envelope);
-  logInfo('************************ HTTP POST Succes ************************ ');
+  logInfo('HTTP POST: reply read');
   return { kind: 'success', value: envelope as Envelope<T> };
 }
 
-/** Sends a request; never throws. Header values are copied now, at call time. */
+/**
+ * Sends a request after asking whether the device has a network; never throws. Header values
+ * are copied now, at call time.
+ */
 async function post<T = unknown>(
   url: string,
   header: HeaderRecord,
@@ -98,8 +101,12 @@ async function post<T = unknown>(
   return send<T>(url, headers, params);
 }
 
-/** The direct variant: HEADER as it stands (Accept once), no network check. */
-function postDirect<T = unknown>(
+/**
+ * Sends without asking for a network first (a missing one shows as no reply), with HEADER as it
+ * stands for the header list (so Accept goes once): how the offer list, the version report and
+ * the return list have always gone out.
+ */
+function postWithoutNetworkCheck<T = unknown>(
   url: string,
   header: HeaderRecord,
   params: object = {},
@@ -114,8 +121,8 @@ function postDirect<T = unknown>(
 export type Caller = 'user' | 'guest' | 'userOrGuest';
 
 export interface CallOptions {
-  /** The direct variant: no connectivity test, the header as it stands. */
-  direct?: boolean;
+  /** Sent by `postWithoutNetworkCheck`. */
+  skipNetworkCheck?: boolean;
 }
 
 function tokenFor(caller: Caller): string {
@@ -126,7 +133,8 @@ function tokenFor(caller: Caller): string {
 
 /**
  * Sets the shared header's token for the caller now, at call time, and posts `params` to
- * HOST_URL + `path`. The only place outside start-up and logout that writes the header.
+ * HOST_URL + `path`. Only this client writes `authorization` (logout empties it); the payment
+ * step adds `sourcetype` through its AppUtils function.
  */
 function call<T = unknown>(
   caller: Caller,
@@ -135,7 +143,7 @@ function call<T = unknown>(
   options: CallOptions = {},
 ): Promise<Answer<Envelope<T>>> {
   Global.HEADER.authorization = tokenFor(caller);
-  const send = options.direct ? postDirect : post;
+  const send = options.skipNetworkCheck ? postWithoutNetworkCheck : post;
   return send<T>(Global.HOST_URL + path, Global.HEADER, params);
 }
 
@@ -146,4 +154,11 @@ const asGuest = <T = unknown>(path: string, params?: object, options?: CallOptio
 const asUserOrGuest = <T = unknown>(path: string, params?: object, options?: CallOptions) =>
   call<T>('userOrGuest', path, params, options);
 
-export const WebServiceHandler = { post, postDirect, call, asUser, asGuest, asUserOrGuest };
+export const WebServiceHandler = {
+  post,
+  postWithoutNetworkCheck,
+  call,
+  asUser,
+  asGuest,
+  asUserOrGuest,
+};

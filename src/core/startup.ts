@@ -2,7 +2,7 @@ import { Global } from './Global';
 import { AppStorage } from './AppStorage';
 import { WebServiceHandler } from './WebServiceHandler';
 import { isFailure, type Failure } from './api/types';
-import { parseCountryCodes } from './api/countryCodes';
+import { countryCodeReplyOf, parseCountryCodes } from './api/countryCodes';
 import { refreshWallet } from '../wallet/walletApi';
 import {
   isMaintenance,
@@ -104,7 +104,8 @@ function takeCountryCodes(data: unknown): boolean {
   const list = parseCountryCodes(data);
   if (!list) return false;
   Global.COUNTRYCODE = list;
-  AppStorage.saveCountryCodes(data as unknown[]);
+  // Only the entries read well are kept for the next start.
+  AppStorage.saveCountryCodes(countryCodeReplyOf(list));
   return true;
 }
 

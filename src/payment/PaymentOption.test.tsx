@@ -10,6 +10,7 @@ import { setLanguage } from '../core/i18n';
 import { withLanguage } from '../core/i18n/redraw';
 import { offer } from '../test/bookingFixtures';
 import { schedule } from '../platform/notifications';
+import { setOnline } from '../test/screenKit';
 
 const INCOMPLETE_PROMPT =
   'Your payment request could not be started. Please try again in a moment.';
@@ -337,6 +338,36 @@ describe('M-Pesa request', () => {
     expect(navigation.navigate).toHaveBeenCalledWith('ConfirmPayment', expect.anything());
     expect(Global.TIMER).toBeNull();
   });
+
+  test.each([
+    ['no reply', () => json(500, {}), 'We got no reply to your payment request.'],
+    [
+      'no network',
+      () => {
+        setOnline(false);
+        return Promise.reject(new Error('Network request failed'));
+      },
+      'No Internet connection',
+    ],
+  ])(
+    '%s: why and what to do are sentences apart; "Try again" sends the request again',
+    async (_n, fail, why) => {
+      server.on('PaymentGateway/init', fail);
+      open();
+      await flush();
+      fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
+      await flush();
+      expect(alerts()[0].message).toBe(
+        `${why}\n\nIf an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.`,
+      );
+      setOnline(true);
+      server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: true });
+      act(() => alerts()[0].buttons[0].onPress?.());
+      await flush();
+      expect(count('PaymentGateway/init')).toBe(2);
+      expect(resetHome).toHaveBeenCalledWith('MyTrip');
+    },
+  );
 
   test('no reply to the check after the wait: told, and the manual check opens', async () => {
     server.on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });

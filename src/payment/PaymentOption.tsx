@@ -226,6 +226,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
       reason,
       () => {
         if (this.holdExpiredWhilePaying) this.showHoldExpiryAlert();
+        else void this.initMpesaRequest();
       },
       () => this.openConfirmPayment(),
     );

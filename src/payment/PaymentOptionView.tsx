@@ -26,7 +26,10 @@ export function showCardGatewayAlert(): void {
   showAlert(t('payment.paymentGateway'), t('payment.cardUnavailable'), [{ text: t('core.ok') }]);
 }
 
-/** No reply: the prompt may or may not have gone out, so both retrying and checking stay open. */
+/**
+ * No reply: the prompt may or may not have gone out, so both retrying and checking stay open.
+ * Why comes first, as a sentence of its own.
+ */
 export function showManualCheckOffer(
   reason: string,
   onRetry: () => void,
@@ -34,7 +37,7 @@ export function showManualCheckOffer(
 ): void {
   showAlert(
     t('payment.paymentStatus'),
-    t('payment.manualCheck', { reason }),
+    `${reason}\n\n${t('payment.manualCheck')}`,
     [
       { text: t('payment.tryAgain'), onPress: onRetry },
       { text: t('payment.confirmPayment'), onPress: onConfirm },

@@ -9,3 +9,12 @@ export async function isConnected(): Promise<boolean> {
 export function watchConnection(listener: (online: boolean) => void): () => void {
   return NetInfo.addEventListener((state) => listener(state.isConnected !== false));
 }
+
+/** Calls the listener each time the device gets its network back (never for the state now). */
+export function onReconnect(listener: () => void): () => void {
+  let online: boolean | null = null;
+  return watchConnection((now) => {
+    if (online === false && now) listener();
+    online = now;
+  });
+}

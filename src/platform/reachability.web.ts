@@ -14,3 +14,10 @@ export function watchConnection(listener: (online: boolean) => void): () => void
     window.removeEventListener('offline', update);
   };
 }
+
+/** Calls the listener each time the browser gets its network back (never for the state now). */
+export function onReconnect(listener: () => void): () => void {
+  if (typeof window === 'undefined') return () => undefined;
+  window.addEventListener('online', listener);
+  return () => window.removeEventListener('online', listener);
+}

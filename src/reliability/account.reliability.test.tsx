@@ -266,3 +266,46 @@ const drivers: Record<string, Driver> = {
 };
 
 kit.describe(drivers, setUp);
+
+// A user record with a member of the wrong type is neither stored nor shown, and the next save
+// sends what the traveller had before.
+describe('a bad user record does not outlive its reply', () => {
+  const stored = {
+    userId: 7,
+    name: 'Amina',
+    username: 'a@b.co',
+    phone: '712345678',
+    gender: 'female',
+    age: 31,
+  };
+  const save = () => kit.nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
+  const saves = () => kit.server.sent.filter((r) => r.path === 'AppUser/UpdateProfile');
+
+  test.each<[string, object]>([
+    ['a name that is a list', { name: ['Amina'] }],
+    ['a phone that is a record', { phone: { number: '712345678' } }],
+    ['a user id that is a record', { userId: { id: 7 } }],
+    ['a gender that is a number', { gender: 1 }],
+    ['an age that is a record', { age: { years: 31 } }],
+  ])('a record with %s is dropped', async (_n, broken) => {
+    await AsyncStorage.setItem('LOGIN_RESPONSE', JSON.stringify(stored));
+    Global.APP_USERNAME = 'Amina';
+    kit.server.on('AppUser/UpdateProfile', { isSuccess: true, data: { ...stored, ...broken } });
+    render(<EditProfile {...props('EditProfile', { updateProfile: jest.fn() })} />);
+    await waitFor(() => expect(valueOf('Email address')).toBe('a@b.co'));
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(1));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    save();
+    await waitFor(() => expect(saves()).toHaveLength(2));
+    expect({
+      stored: JSON.parse((await AsyncStorage.getItem('LOGIN_RESPONSE')) ?? 'null'),
+      shownName: Global.APP_USERNAME,
+      nextSave: saves()[1].body,
+    }).toEqual({
+      stored,
+      shownName: 'Amina',
+      nextSave: saves()[0].body,
+    });
+  });
+});

@@ -81,9 +81,10 @@ const drivers: Record<string, Driver> = {
     outcomes: outcomes([
       [
         [...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS],
-        stays('bar: Could not load the seats. Please try again.'),
+        // In place of the map, with Retry: not a bar that goes and leaves an empty map.
+        stays('screen: Could not load the seats. Please try again.'),
       ],
-      [['no network'], stays('bar: No Internet connection')],
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: {
@@ -108,7 +109,8 @@ const drivers: Record<string, Driver> = {
         stays('bar: Could not load the boarding and dropping points. Please try again.'),
       ],
       [[...CALL_FAILURES, ...REFUSALS, 'members null'], stays()],
-      [['no network'], stays('bar: No Internet connection')],
+      // Offline the seats did not come either: the map's notice says so.
+      [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
     generated: {

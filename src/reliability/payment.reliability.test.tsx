@@ -141,13 +141,13 @@ const drivers: Record<string, Driver> = {
       [
         [...CALL_FAILURES],
         stays(
-          'alert: Payment Status: We got no reply to your payment request. If an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
+          'alert: Payment Status: We got no reply to your payment request.\n\nIf an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
         ),
       ],
       [
         ['no network'],
         stays(
-          'alert: Payment Status: No Internet connection If an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
+          'alert: Payment Status: No Internet connection\n\nIf an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
         ),
       ],
       ...POLICY,

@@ -4,11 +4,12 @@ import BusList from '../search/BusList';
 import Filter from '../search/Filter';
 import type { CityPick } from '../search/routeParams';
 import { fakeNavigation } from '../test/screenKit';
-import { driverKit, unnoticed, flush, goes, outcomes, POLICY, stays, type Driver } from './harness';
-import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS } from './badReplies';
+import { driverKit, flush, goes, outcomes, POLICY, stays, type Driver } from './harness';
+import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { isList, isNumericId, isRecord } from '../core/api/readers';
 import { startScreenTest } from '../test/screenKit';
 import { tripRecord } from '../test/searchFixtures';
+import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
@@ -237,7 +238,16 @@ const drivers: Record<string, Driver> = {
         />,
       ),
     kept: () => expect(screen.getByText('SORT BY')).toBeTruthy(),
-    outcomes: unnoticed(),
+    // Options that never came are told above the sorts, with Retry; a refusal has none to tell.
+    outcomes: outcomes([
+      [['members null', ...REFUSALS], stays()],
+      [
+        [...SUCCESS_WITHOUT_DATA, ...CALL_FAILURES],
+        stays(`screen: ${t('search.filterOptionsNotLoaded')}`),
+      ],
+      [['no network'], stays('screen: No Internet connection')],
+      ...POLICY,
+    ]),
     generated: {
       good: {
         isSuccess: true,
@@ -246,7 +256,11 @@ const drivers: Record<string, Driver> = {
         amenities: { 1: 'WiFi' },
         timeRange: {},
       },
-      outcome: stays(),
+      outcome: (at) => {
+        if (at('isSuccess') !== true) return 'members null';
+        const lists = ['boardingPoint', 'droppingPoint', 'amenities', 'timeRange'];
+        return lists.every((l) => isRecord(at(l))) ? stays() : 'data missing';
+      },
     },
   },
 };

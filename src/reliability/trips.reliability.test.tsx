@@ -44,8 +44,12 @@ const drivers: Record<string, Driver> = {
     path: 'booking/GetTickets',
     open: () => void render(<MyTrip {...props({})} />),
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays('screen: No Ticket Found')],
-      // No reply for want of a network is not a traveller without tickets.
+      // Only a reply that has no tickets is a traveller without tickets.
+      [['members null', ...REFUSALS], stays('screen: No Ticket Found')],
+      [
+        [...SUCCESS_WITHOUT_DATA, ...CALL_FAILURES],
+        stays(`screen: ${t('trips.ticketsNotLoaded')}`),
+      ],
       [['no network'], stays('screen: No Internet connection')],
       [['HTTP 401'], goes(['Auth'], 'screen: No Ticket Found')],
       [
@@ -61,7 +65,11 @@ const drivers: Record<string, Driver> = {
     open: () => void render(<BoardingPass {...props({ ticketdata: ticket })} />),
     kept: () => expect(screen.getByText('Amina')).toBeTruthy(),
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays()],
+      // Whatever kept the picture away, the square says so instead of staying empty.
+      [
+        [...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS],
+        stays(`screen: ${tripTexts['trips.qrNotLoaded']}`),
+      ],
       [['no network'], stays(`screen: ${tripTexts['trips.qrNotSaved']}`)],
       ...POLICY,
     ]),

@@ -1,11 +1,12 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import Wallet from '../wallet/Wallet';
 import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
 import { fakeNavigation, typeInto } from '../test/screenKit';
 import { clears, driverKit, unnoticed, outcomes, POLICY, stays, type Driver } from './harness';
-import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
+import { CALL_FAILURES, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
+import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
 jest.mock('../core/navigation/navigator', () =>
@@ -54,15 +55,31 @@ const drivers: Record<string, Driver> = {
   'wallet balance': {
     ...onOpen,
     path: 'UserWallet/GetWalletData',
-    outcomes: unnoticed(),
+    // No balance was ever read here: no amount is shown, and the screen says why.
+    outcomes: outcomes([
+      [['members null', ...REFUSALS], stays()],
+      [
+        [...SUCCESS_WITHOUT_DATA, ...CALL_FAILURES],
+        stays(`screen: ${t('wallet.balanceNotLoaded')}`),
+      ],
+      [['no network'], stays('screen: No Internet connection')],
+      ...POLICY,
+    ]),
     generated: { outcome: stays(), good: balance },
   },
   'wallet history': {
     ...onOpen,
     path: 'UserWallet/GetWalletHistory',
     outcomes: outcomes([
-      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays('screen: Wallet history not found')],
-      // Offline the history is missing, not empty: the screen says why.
+      [
+        ['data a list of nulls', 'members null', ...REFUSALS],
+        stays('screen: Wallet history not found'),
+      ],
+      // A history that never came is missing, not empty: the screen says why.
+      [
+        ['data missing', 'data a text', 'data a number', ...CALL_FAILURES],
+        stays(`screen: ${t('wallet.historyNotLoaded')}`),
+      ],
       [['no network'], stays('screen: No Internet connection')],
       ...POLICY,
     ]),
@@ -133,3 +150,20 @@ const drivers: Record<string, Driver> = {
 };
 
 kit.describe(drivers, setUp);
+
+// A balance that fails its reading is not kept: the side menu goes on showing the last good one.
+describe('a bad balance does not outlive its reply', () => {
+  test.each<[string, object]>([
+    ['an amount that is a word', { isSuccess: true, data: [{ amount: 'many' }] }],
+    ['an amount that is a record', { isSuccess: true, data: [{ amount: { value: 5 } }] }],
+    ['an amount that is a list', { isSuccess: true, data: [{ amount: [5] }] }],
+    ['a first entry that is a text', { isSuccess: true, data: ['700'] }],
+  ])('%s leaves the balance as it was', async (_n, reply) => {
+    Global.APP_WALLET_AMOUNT = 500;
+    kit.server.on('UserWallet/GetWalletData', reply);
+    openWallet();
+    await waitFor(() => expect(kit.server.paths()).toContain('UserWallet/GetWalletData'));
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    expect(Global.APP_WALLET_AMOUNT).toBe(500);
+  });
+});

@@ -23,7 +23,7 @@ import type { CityPick } from './routeParams';
 import {
   changeOf,
   citiesChanged,
-  busesFailureText,
+  busesFailure,
   listFailed,
   filterApplied,
   filterParams,
@@ -44,9 +44,9 @@ import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
 import { noCity } from './searchStart';
 import { OnScreen } from '../ui/onScreen';
+import type { LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'BusList'>;
-
 type State = ListState;
 
 /** A list request that got no list, to ask again by Retry. */
@@ -110,12 +110,12 @@ export default class BusList extends React.Component<Props, State> {
     if (!this.onwardReplies.isLatest(n)) return;
     // A refusal keeps the lists on screen, without a word.
     if (result.kind === 'refused') {
-      this.update({ visible: false, onwardFailure: '' });
+      this.update({ visible: false, onwardFailure: null });
       return;
     }
     if (isFailure(result)) {
       if (AppUtils.validateApiError(result)) this.update({ visible: false });
-      else this.listFailed(true, { params, change }, busesFailureText(result));
+      else this.listFailed(true, { params, change }, busesFailure(result));
       return;
     }
     const trips = result.value;
@@ -128,7 +128,7 @@ export default class BusList extends React.Component<Props, State> {
     if (!this.returnReplies.isLatest(n)) return;
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result))
-        this.listFailed(false, { params, change }, busesFailureText(result));
+        this.listFailed(false, { params, change }, busesFailure(result));
       return;
     }
     const trips = result.value;
@@ -149,9 +149,9 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   /** The failure is told on the list, what the request changed is put back, Retry asks again. */
-  private listFailed(onward: boolean, request: FailedRequest, text: string) {
+  private listFailed(onward: boolean, request: FailedRequest, told: LoadFailure) {
     this.failed[onward ? 'onward' : 'return'] = request;
-    const patch = listFailed(this.state, onward, request.change, text);
+    const patch = listFailed(this.state, onward, request.change, told);
     this.update(patch);
     if (request.change) this.showHeader({ ...this.state, ...patch });
   }

@@ -54,7 +54,7 @@ export function BusListView({ state: s, spin, offers, on }: Props) {
         onDateChange={on.onDateChange}
       />
       {s.highlighted ? <HighwayNote /> : null}
-      {failure ? <RetryNotice text={failure} onRetry={on.onRetry} /> : null}
+      {failure ? <RetryNotice failure={failure} onRetry={on.onRetry} /> : null}
       {s.dataSource.length ? (
         <TripList
           trips={s.dataSource}

@@ -14,6 +14,7 @@ import { pushToken } from '../platform/notifications';
 import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
+import { noNetwork, withFailure, type LoadFailure } from '../core/loadFailure';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
 import { colors, common, typeScale, shade, palettes } from '../ui/theme';
@@ -31,7 +32,7 @@ import type { CityPick } from './routeParams';
 import {
   NO_CITY,
   addSearches,
-  destinationFailureText,
+  destinationFailure,
   noCity,
   repeatStart,
   searchStart,
@@ -59,10 +60,10 @@ interface State {
   offerBanner: Banner[];
   /** The recent search whose date picker is open. */
   recentPick: RecentSearch | null;
-  /** Why the destinations of the chosen source did not come ('' once they did). */
-  destinationFailure: string;
+  /** Why the destinations of the chosen source did not come (null once they did). */
+  destinationFailure: LoadFailure | null;
   /** The lists of the opening steps that got no reply for want of a network. */
-  offline: OpeningList[];
+  openingFailures: Partial<Record<OpeningList, LoadFailure>>;
 }
 
 type OpeningList = 'topCities' | 'sourceCities' | 'offers';
@@ -80,8 +81,8 @@ export default class BusSearch extends React.Component<Props, State> {
     offerArray: [],
     offerBanner: [],
     recentPick: null,
-    destinationFailure: '',
-    offline: [],
+    destinationFailure: null,
+    openingFailures: {},
   };
 
   private readonly onScreen = new OnScreen();
@@ -92,6 +93,7 @@ export default class BusSearch extends React.Component<Props, State> {
     void pushToken().then((token) => {
       if (token === null) return;
       Global.GCM_TOKEN = token;
+      // The second report of this opening: the one that carries the push token.
       void updateVersion();
     });
     AppStorage.gettingSearchBus()
@@ -103,6 +105,8 @@ export default class BusSearch extends React.Component<Props, State> {
       .catch(() => undefined);
     if (!Global.SOURCECITIES.length) void this.getAllCity(0, 'source');
     AppUtils.resetGlobalBookingVariables();
+    // Reported at once, not only with the token: the platform may never deliver one (a denied
+    // permission, a browser without push), and the server still learns the version.
     void updateVersion();
     void this.fetchOfferList();
   }
@@ -118,9 +122,9 @@ export default class BusSearch extends React.Component<Props, State> {
   /** Notes whether an opening list got no reply for want of a network, for one Retry of all. */
   private noteOffline(list: OpeningList, result: Answer<unknown>) {
     const offline = isFailure(result) && AppUtils.isOffline(result);
-    if (!this.onScreen.still || offline === this.state.offline.includes(list)) return;
+    if (!this.onScreen.still || offline === list in this.state.openingFailures) return;
     this.setState((s) => ({
-      offline: offline ? [...s.offline, list] : s.offline.filter((l) => l !== list),
+      openingFailures: withFailure(s.openingFailures, list, offline ? noNetwork() : null),
     }));
   }
 
@@ -141,10 +145,10 @@ export default class BusSearch extends React.Component<Props, State> {
       this.update({ visible: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
       if (!AppUtils.validateApiError(result))
-        this.update({ to: NO_CITY, destinationFailure: destinationFailureText(result) });
+        this.update({ to: NO_CITY, destinationFailure: destinationFailure(result) });
       return;
     }
-    this.update({ visible: false, destinationFailure: '' });
+    this.update({ visible: false, destinationFailure: null });
     if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
@@ -201,10 +205,10 @@ export default class BusSearch extends React.Component<Props, State> {
 
   /** Asks again for everything that got no reply: one message, one Retry for all of it. */
   retry = () => {
-    const { offline, destinationFailure } = this.state;
-    if (offline.includes('topCities')) void this.getTopCities();
-    if (offline.includes('sourceCities')) void this.getAllCity(0, 'source');
-    if (offline.includes('offers')) void this.fetchOfferList();
+    const { openingFailures, destinationFailure } = this.state;
+    if (openingFailures.topCities) void this.getTopCities();
+    if (openingFailures.sourceCities) void this.getAllCity(0, 'source');
+    if (openingFailures.offers) void this.fetchOfferList();
     if (destinationFailure) this.retryDestinations();
   };
 
@@ -257,6 +261,7 @@ export default class BusSearch extends React.Component<Props, State> {
 
   render() {
     const { recentPick, offerBanner, offerArray } = this.state;
+    const failure = this.state.destinationFailure ?? Object.values(this.state.openingFailures)[0];
     const today = parseDisplayDay(todayDisplay())!;
     return (
       <View style={styles.screen}>
@@ -283,12 +288,7 @@ export default class BusSearch extends React.Component<Props, State> {
                 onDestination={this.chooseDestination}
                 onSwap={this.swapText}
               />
-              {this.state.destinationFailure || this.state.offline.length ? (
-                <RetryNotice
-                  text={this.state.destinationFailure || t('core.noInternet')}
-                  onRetry={this.retry}
-                />
-              ) : null}
+              {failure ? <RetryNotice failure={failure} onRetry={this.retry} /> : null}
               <DateCard
                 date={this.state.date}
                 returnDate={this.state.returnDate}

@@ -15,6 +15,7 @@ import { getCities } from './searchApi';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { RetryNotice } from '../ui/RetryNotice';
+import { noNetwork, type LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'CitySearch'>;
 
@@ -27,7 +28,7 @@ interface State {
   topSearchCity: CityRecord[] | undefined;
   recentSearchCity: CityRecord[];
   /** The city list to search never came, for want of a network. */
-  offline: boolean;
+  failure: LoadFailure | null;
 }
 
 export default class CitySearch extends React.Component<Props, State> {
@@ -46,7 +47,7 @@ export default class CitySearch extends React.Component<Props, State> {
       query: '',
       topSearchCity: Global.TOPCITIES,
       recentSearchCity: [],
-      offline: false,
+      failure: null,
     };
   }
 
@@ -77,10 +78,10 @@ export default class CitySearch extends React.Component<Props, State> {
     if (!this.onScreen.still) return;
     if (isFailure(result)) {
       if (!AppUtils.validateApiError(result))
-        this.setState({ offline: AppUtils.isOffline(result) });
+        this.setState({ failure: AppUtils.isOffline(result) ? noNetwork() : null });
       return;
     }
-    this.setState({ offline: false });
+    this.setState({ failure: null });
     if (this.state.query) this.handleChangeText(this.state.query);
   };
 
@@ -149,7 +150,8 @@ export default class CitySearch extends React.Component<Props, State> {
 
   private renderFooter = () => {
     const { data, msg, query, recentSearchCity, topSearchCity } = this.state;
-    const offline = this.state.offline ? <RetryNotice onRetry={this.loadCities} /> : null;
+    const { failure } = this.state;
+    const offline = failure ? <RetryNotice failure={failure} onRetry={this.loadCities} /> : null;
     // No city found only means something once the list has come.
     if (query && offline) return offline;
     if (query) {

@@ -31,6 +31,8 @@ import {
 } from './FilterView';
 import { t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
+import { RetryNotice } from '../ui/RetryNotice';
+import { loadFailure, type LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'Filter'>;
 
@@ -39,6 +41,8 @@ interface State extends Sorts, Selections {
   boardingPoints: OptionRecord[];
   droppingPoints: OptionRecord[];
   amenities: OptionRecord[];
+  /** Why the points and amenities to filter by did not come (null once they did). */
+  optionsFailure: LoadFailure | null;
 }
 
 const SELECTED_OF: Record<FilterKind, keyof Selections> = {
@@ -60,6 +64,7 @@ export default class Filter extends React.Component<Props, State> {
       boardingPoints: [],
       droppingPoints: [],
       amenities: [],
+      optionsFailure: null,
       selectedBoardingPoints: [...(p.selectedBoardingPoints ?? [])],
       selectedDroppingPoints: [...(p.selectedDroppingPoints ?? [])],
       selectedAmenities: [...(p.selectedAmenities ?? [])],
@@ -82,13 +87,21 @@ export default class Filter extends React.Component<Props, State> {
   async fetchFilterData() {
     const { from_id, to_id } = this.props.route.params;
     const result = await getFilterOptions(from_id, to_id);
-    // A refusal leaves the option lists empty, like any other failure.
-    if (isFailure(result)) {
-      AppUtils.validateApiError(result);
+    if (!this.onScreen.still) return;
+    // A refusal leaves the option lists empty: the server has none to offer.
+    if (result.kind === 'refused') {
+      this.setState({ optionsFailure: null });
       return;
     }
-    if (this.onScreen.still) this.setState(result.value);
+    if (isFailure(result)) {
+      if (!AppUtils.validateApiError(result))
+        this.setState({ optionsFailure: loadFailure(result, t('search.filterOptionsNotLoaded')) });
+      return;
+    }
+    this.setState({ ...result.value, optionsFailure: null });
   }
+
+  private retryOptions = () => void this.fetchFilterData();
 
   toggleInput = (kind: SortKind) => this.setState((s) => toggleInput(s, kind));
 
@@ -161,6 +174,9 @@ export default class Filter extends React.Component<Props, State> {
     return (
       <View style={styles.screen}>
         <ScrollView contentContainerStyle={styles.content}>
+          {s.optionsFailure ? (
+            <RetryNotice failure={s.optionsFailure} onRetry={this.retryOptions} />
+          ) : null}
           <Text style={styles.heading}>{t('search.sortByHeading')}</Text>
           <SortControls sorts={s} onToggle={this.toggleInput} />
           <Text style={styles.heading}>{t('search.busTypeHeading')}</Text>

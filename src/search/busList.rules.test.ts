@@ -22,6 +22,7 @@ const [direct, highway] = parseTrips([
   { bus_id: 1, highWayDirectRoute: 'Direct' },
   { bus_id: 2, highWayDirectRoute: 'Highway' },
 ]);
+const NO_NETWORK = { offline: true, text: 'No Internet connection' };
 const option = (id: string) => ({ id, name: `P${id}` });
 
 /** A return search Nairobi (1) → Mombasa (2), with a filter chosen on each tab. */
@@ -75,7 +76,7 @@ describe('replies of the two lists', () => {
       [highway],
       {
         visible: false,
-        onwardFailure: '',
+        onwardFailure: null,
         onwardData: [highway],
         dataSource: [highway],
         highlighted: true,
@@ -85,7 +86,7 @@ describe('replies of the two lists', () => {
       'an onward list on the return tab is only kept',
       false,
       [highway],
-      { visible: false, onwardFailure: '', onwardData: [highway] },
+      { visible: false, onwardFailure: null, onwardData: [highway] },
     ],
   ])('%s', (_n, isOnward, r, patch) => {
     expect(onwardArrived({ isOnward }, r)).toEqual(patch);
@@ -95,14 +96,14 @@ describe('replies of the two lists', () => {
     [
       'on the onward tab a return list is only kept',
       true,
-      { returnData: [direct], returnFailure: '' },
+      { returnData: [direct], returnFailure: null },
     ],
     [
       'on the return tab a return list shows',
       false,
       {
         returnData: [direct],
-        returnFailure: '',
+        returnFailure: null,
         visible: false,
         dataSource: [direct],
         highlighted: false,
@@ -129,27 +130,28 @@ describe('a list request that got no list', () => {
       'on its own tab: the date goes back, the overlay hides, the failure is told',
       true,
       true,
-      { date: '24 Dec 2026', visible: false, onwardFailure: 'No Internet connection' },
+      { date: '24 Dec 2026', visible: false, onwardFailure: NO_NETWORK },
     ],
     [
       'for the tab not on screen: the overlay of the other request stays',
       false,
       true,
-      { date: '24 Dec 2026', onwardFailure: 'No Internet connection' },
+      { date: '24 Dec 2026', onwardFailure: NO_NETWORK },
     ],
     [
       'the return list while the onward tab shows',
       true,
       false,
-      { date: '24 Dec 2026', returnFailure: 'No Internet connection' },
+      { date: '24 Dec 2026', returnFailure: NO_NETWORK },
     ],
   ])('%s', (_n, isOnward, onward, patch) => {
-    expect(listFailed({ isOnward }, onward, step, 'No Internet connection')).toEqual(patch);
+    expect(listFailed({ isOnward }, onward, step, NO_NETWORK)).toEqual(patch);
   });
 
   test('without a change only the failure is noted', () => {
-    expect(listFailed({ isOnward: true }, true, undefined, 'x')).toEqual({
-      onwardFailure: 'x',
+    const failure = { offline: false, text: 'x' };
+    expect(listFailed({ isOnward: true }, true, undefined, failure)).toEqual({
+      onwardFailure: failure,
       visible: false,
     });
   });

@@ -1,6 +1,6 @@
 // What the bus list hands to the screens it opens, and what each tab shows.
 import { Global } from '../core/Global';
-import { failureText } from '../core/AppUtils/failurePolicy';
+import { loadFailure, type LoadFailure } from '../core/loadFailure';
 import type { Failure } from '../core/api/types';
 import type { TripInformation } from '../core/bookingTypes';
 import type { StackHomeParamList } from '../core/navigation/routes';
@@ -58,8 +58,8 @@ export interface ListState extends ListView {
   highlighted: boolean;
   visible: boolean;
   /** Why the last request of a direction got no list ('' once one came): told instead of the empty text. */
-  onwardFailure: string;
-  returnFailure: string;
+  onwardFailure: LoadFailure | null;
+  returnFailure: LoadFailure | null;
 }
 
 const noFilters = () => ({
@@ -88,8 +88,8 @@ export function initialListState(p: BusListRouteParams): ListState {
     dataSource: [],
     highlighted: false,
     visible: false,
-    onwardFailure: '',
-    returnFailure: '',
+    onwardFailure: null,
+    returnFailure: null,
     ...noFilters(),
   };
 }
@@ -115,7 +115,7 @@ export function filterApplied(
     : { ...returnSelections(chosen), returnParams: params, filterAppliedForReturn: applied };
 }
 
-export const busesFailureText = (f: Failure) => failureText(f, t('search.busesFailed'));
+export const busesFailure = (f: Failure) => loadFailure(f, t('search.busesFailed'));
 
 /** What a request changes on the list before it is sent, and what puts back what was shown. */
 export interface ListChange {
@@ -139,9 +139,9 @@ export function listFailed(
   s: { isOnward: boolean },
   onward: boolean,
   change: ListChange | undefined,
-  text: string,
+  told: LoadFailure,
 ): Partial<ListState> {
-  const failure = onward ? { onwardFailure: text } : { returnFailure: text };
+  const failure = onward ? { onwardFailure: told } : { returnFailure: told };
   const onScreen = s.isOnward === onward;
   return { ...change?.undo, ...failure, ...(onScreen ? { visible: false } : {}) };
 }
@@ -159,7 +159,7 @@ export const shownList = (list: Trip[]) => ({ dataSource: list, highlighted: has
 export function onwardArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<ListState> {
   return {
     visible: false,
-    onwardFailure: '',
+    onwardFailure: null,
     onwardData: trips,
     ...(s.isOnward ? shownList(trips) : {}),
   };
@@ -167,8 +167,8 @@ export function onwardArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<
 
 /** A return reply, isSuccess not tested: on the onward tab it is only kept for later. */
 export function returnArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<ListState> {
-  if (s.isOnward) return { returnData: trips, returnFailure: '' };
-  return { returnData: trips, returnFailure: '', visible: false, ...shownList(trips) };
+  if (s.isOnward) return { returnData: trips, returnFailure: null };
+  return { returnData: trips, returnFailure: null, visible: false, ...shownList(trips) };
 }
 
 /** The list on screen, its Highway note and the tab label after moving to a tab. */

@@ -3,6 +3,7 @@ import {
   filterCities,
   latestSearchCity,
   latestSearchSave,
+  readCities,
   readRecentSearches,
   recentSearchRows,
   type RecentSearch,
@@ -58,6 +59,13 @@ test('a stored list that is not a list of searches reads as empty', () => {
 });
 
 const city = (id: number | string, city_name = `CITY${id}`): CityRecord => ({ id, city_name });
+
+test.each<[string, (stored: unknown) => unknown[], (id: number | string) => unknown]>([
+  ['recent searches', readRecentSearches, (id) => search(id, 2)],
+  ['recent cities', readCities, (id) => city(id)],
+])('stored %s whose city id is a word or a fraction are dropped', (_n, read, entry) => {
+  expect(read([entry(1), entry('many'), entry(2.5), entry('4')])).toEqual([entry(1), entry('4')]);
+});
 
 describe('latestSearchCity', () => {
   const six = [1, 2, 3, 4, 5, 6].map((i) => city(i));

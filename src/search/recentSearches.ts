@@ -1,5 +1,6 @@
 // Recent searches of the search screen and recent cities of the city picker.
 import type { CityRecord } from '../core/Global';
+import { isNumericId } from '../core/api/readers';
 
 type Id = number | string;
 
@@ -35,12 +36,17 @@ export function recentSearchRows(list: RecentSearch[], perRow = 3): RecentSearch
   return rows;
 }
 
-/** Only well-formed records survive a stored list. */
+/** Only well-formed records survive a stored list: a city id a later request can send. */
 export function readRecentSearches(stored: unknown): RecentSearch[] {
   if (!Array.isArray(stored)) return [];
   return stored.filter(
     (r): r is RecentSearch =>
-      !!r && typeof r === 'object' && typeof r.from === 'string' && typeof r.to === 'string',
+      !!r &&
+      typeof r === 'object' &&
+      typeof r.from === 'string' &&
+      typeof r.to === 'string' &&
+      isNumericId(r.from_id) &&
+      isNumericId(r.to_id),
   );
 }
 
@@ -60,7 +66,8 @@ export function latestSearchCity(
 export function readCities(stored: unknown): CityRecord[] {
   if (!Array.isArray(stored)) return [];
   return stored.filter(
-    (c): c is CityRecord => !!c && typeof c === 'object' && typeof c.city_name === 'string',
+    (c): c is CityRecord =>
+      !!c && typeof c === 'object' && typeof c.city_name === 'string' && isNumericId(c.id),
   );
 }
 

@@ -144,10 +144,10 @@ export function offersView(reply: OffersReply): OffersView {
   return { offerArray, offerBanner, incomplete: false };
 }
 
-/** common/getOffersList, sent direct; the list read is kept in Global for the fare rules. */
+/** common/getOffersList, sent without the network check; the list read is kept in Global for the fare rules. */
 export async function getOffers(): Promise<Answer<OfferList>> {
   const answer = await WebServiceHandler.asUser('common/getOffersList', offersRequest(), {
-    direct: true,
+    skipNetworkCheck: true,
   });
   const read = thenRead(answer, (reply) =>
     thenRead(readOfferRoutes(reply.offers), (offers): Answer<OfferList> => {
@@ -167,7 +167,7 @@ export async function getOffers(): Promise<Answer<OfferList>> {
 /** Reports the app version and push token; the reply is not read. */
 export async function updateVersion(): Promise<void> {
   const result = await WebServiceHandler.asUser('AppUser/UpdateUserAppVersion', versionRequest(), {
-    direct: true,
+    skipNetworkCheck: true,
   });
   if (isFailure(result)) logInfo('UpdateUserAppVersion failed=>', failureName(result));
 }
@@ -214,10 +214,10 @@ export const searchOnwardTrips = async (params: TripSearchRequest): Promise<Answ
     parseTrips(reply.data),
   );
 
-/** booking/filterBuses for the return list, sent direct; its isSuccess is not tested. */
+/** booking/filterBuses for the return list, sent without the network check; its isSuccess is not tested. */
 export const searchReturnTrips = async (params: TripSearchRequest): Promise<Answer<Trip[]>> =>
   thenRead(
-    await WebServiceHandler.asUser('booking/filterBuses', params, { direct: true }),
+    await WebServiceHandler.asUser('booking/filterBuses', params, { skipNetworkCheck: true }),
     (reply) => ({ kind: 'success', value: parseTrips(reply.data) }),
   );
 

@@ -1,6 +1,6 @@
 // What a search from the search screen sends on: the bus list's route and the recent searches.
 import { displayToIso, formatDate } from '../core/dates';
-import { failureText } from '../core/AppUtils/failurePolicy';
+import { loadFailure } from '../core/loadFailure';
 import { type Failure } from '../core/api/types';
 import { latestSearchSave, type RecentSearch } from './recentSearches';
 import type { BusListRouteParams } from './routeParams';
@@ -9,8 +9,7 @@ import { t } from '../core/i18n';
 export const NO_CITY = 'Enter City';
 
 /** Why the destinations of a source did not come. */
-export const destinationFailureText = (f: Failure) =>
-  failureText(f, t('search.destinationsFailed'));
+export const destinationFailure = (f: Failure) => loadFailure(f, t('search.destinationsFailed'));
 
 /** "Enter City" or empty: no city chosen. */
 export const noCity = (name: string) => !name || name === NO_CITY;

@@ -9,6 +9,10 @@ import { feedbackStore } from '../ui/feedbackStore';
 
 export type FakeServer = ReturnType<typeof createFakeServer>;
 
+type NetworkListener = (state: { isConnected: boolean }) => void;
+const networkListeners = new Set<NetworkListener>();
+let online = true;
+
 /** Fresh state, a logged-in user, two country codes, the network up. */
 export function startScreenTest(): FakeServer {
   resetGlobalForTests();
@@ -21,11 +25,25 @@ export function startScreenTest(): FakeServer {
   const server = createFakeServer(Global.HOST_URL);
   (httpPost as jest.Mock).mockImplementation(server.handler);
   setOnline(true);
+  networkListeners.clear();
+  // As the real module does, a new listener hears the state now, then every change.
+  (NetInfo.addEventListener as jest.Mock).mockImplementation((listener: NetworkListener) => {
+    networkListeners.add(listener);
+    listener({ isConnected: online });
+    return () => networkListeners.delete(listener);
+  });
   return server;
 }
 
-export function setOnline(online: boolean): void {
-  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: online });
+export function setOnline(now: boolean): void {
+  online = now;
+  (NetInfo.fetch as jest.Mock).mockResolvedValue({ isConnected: now });
+}
+
+/** The network goes or comes back, and every screen watching it hears so. */
+export function changeNetwork(online: boolean): void {
+  setOnline(online);
+  networkListeners.forEach((listener) => listener({ isConnected: online }));
 }
 
 export { fakeNavigation } from './fakeNavigation';

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { createFakeServer } from '../test/fakeServer';
 import { parseTicket } from './tickets.rules';
 import BoardingPass from './BoardingPass';
@@ -30,7 +30,9 @@ const show = () =>
     />,
   );
 
-test('the QR picture loads from the reply; a failed load leaves the square empty', async () => {
+const QR_NOT_LOADED = 'Could not load the QR code. Please try again.';
+
+test('the QR picture loads from the reply; a picture that fails to load says so, and Retry asks again', async () => {
   server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: 'http://x/qr.png' });
   show();
   const qr = await screen.findByLabelText('Boarding pass QR code');
@@ -40,17 +42,30 @@ test('the QR picture loads from the reply; a failed load leaves the square empty
   expect(screen.getByText('17-08-2019 (21:30)')).toBeTruthy();
   fireEvent(qr, 'error');
   expect(screen.queryByLabelText('Boarding pass QR code')).toBeNull();
-  expect(screen.getByTestId('qr-area')).toBeTruthy();
+  expect(screen.getByText(QR_NOT_LOADED)).toBeTruthy();
+  fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+  expect(await screen.findByLabelText('Boarding pass QR code')).toBeTruthy();
 });
 
 test.each([
   ['a refusal', { status: 200, body: '{"isSuccess":false}' }],
   ['a server error', { status: 500, body: 'oops' }],
-])('%s leaves the square empty and hides the overlay', async (_label, reply) => {
-  server.on('SeatBookings/BoardingPassQRCode', () => reply);
-  show();
-  expect(screen.getByLabelText('Loading')).toBeTruthy();
-  await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-  expect(screen.queryByLabelText('Boarding pass QR code')).toBeNull();
-  expect(screen.getByText('Have a nice Journey!')).toBeTruthy();
-});
+  ['a reply without a picture', { status: 200, body: '{"isSuccess":true}' }],
+  ['an unreadable reply', { status: 200, body: '<html>' }],
+])(
+  '%s says the code could not load instead of an empty box; Retry shows it',
+  async (_label, reply) => {
+    server.on('SeatBookings/BoardingPassQRCode', () => reply);
+    show();
+    expect(screen.getByLabelText('Loading')).toBeTruthy();
+    expect(await screen.findByText(QR_NOT_LOADED)).toBeTruthy();
+    expect(screen.queryByLabelText('Loading')).toBeNull();
+    expect(screen.queryByTestId('qr-area')).toBeNull();
+    expect(screen.getByText('Have a nice Journey!')).toBeTruthy();
+
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: 'http://x/qr.png' });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByLabelText('Boarding pass QR code')).toBeTruthy();
+    expect(screen.queryByText(QR_NOT_LOADED)).toBeNull();
+  },
+);

@@ -2,31 +2,37 @@ import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
+import type { Failure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets.rules';
-import { answeredWithoutList, getBoardingPassQr, loadQrPicture, mayUseSavedCopy } from './tripsApi';
+import { getBoardingPassQr, loadQrPicture } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
 import { RetryNotice } from '../ui/RetryNotice';
+import { failedWith, loadFailure, type LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
 interface State {
   visible: boolean;
   qrcode: string;
-  /** The picture could not be loaded: the square stays empty. */
-  qrFailed: boolean;
   /** The picture shown is a saved copy, saved then. */
   savedAt?: number;
-  /** Offline, and this phone never saved the picture: said in words instead of an empty box. */
-  qrNotSaved: boolean;
+  /** No picture to show, and why: said in words instead of an empty box. */
+  qrFailure: LoadFailure | null;
 }
 
 const QR_SIZE = 210;
+
+/** Offline, this phone has no copy to show: it says how to get one. */
+const qrFailure = (f: Failure): LoadFailure =>
+  AppUtils.isOffline(f)
+    ? { offline: true, text: t('trips.qrNotSaved') }
+    : loadFailure(f, t('trips.qrNotLoaded'));
 export default class BoardingPass extends React.Component<Props, State> {
-  state: State = { visible: false, qrcode: '', qrFailed: false, qrNotSaved: false };
+  state: State = { visible: false, qrcode: '', qrFailure: null };
   private readonly onScreen = new OnScreen();
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
@@ -51,18 +57,16 @@ export default class BoardingPass extends React.Component<Props, State> {
     const result = await getBoardingPassQr(ticketNumber);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    // Refused, or no picture in the reply: the square stays as it was.
-    if (result.kind !== 'success' && answeredWithoutList(result)) return;
     if (result.kind !== 'success') {
-      if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser();
-      else if (AppUtils.isMaintenance(result)) void AppUtils.redirectToMaintenance(result);
-      const shown = mayUseSavedCopy(result) && (await this.showSavedQr(ticketNumber));
-      if (this.onScreen.still && AppUtils.isOffline(result) && !shown && !this.answered)
-        this.setState({ qrNotSaved: true });
+      if (AppUtils.validateApiError(result)) return;
+      // A refusal or a reply without a picture is as little use as no reply.
+      const shown = await this.showSavedQr(ticketNumber);
+      if (this.onScreen.still && !shown && !this.answered)
+        this.setState({ qrFailure: qrFailure(result) });
       return;
     }
     this.answered = true;
-    this.setState({ qrcode: result.value, qrFailed: false, savedAt: undefined, qrNotSaved: false });
+    this.setState({ qrcode: result.value, savedAt: undefined, qrFailure: null });
   }
 
   /** True when a saved picture now shows. */
@@ -70,35 +74,33 @@ export default class BoardingPass extends React.Component<Props, State> {
     if (this.answered) return false;
     const saved = await loadQrPicture(ticketNumber);
     if (!saved || !this.onScreen.still || this.answered) return false;
-    this.setState({
-      qrcode: saved.picture,
-      qrFailed: false,
-      savedAt: saved.savedAt,
-      qrNotSaved: false,
-    });
+    this.setState({ qrcode: saved.picture, savedAt: saved.savedAt, qrFailure: null });
     return true;
   }
 
   private retry = () => void this.fetchQrCode();
 
+  private pictureFailed = () =>
+    this.setState({ qrcode: '', qrFailure: failedWith(t('trips.qrNotLoaded')) });
+
   render() {
     const ticket = this.props.route.params.ticketdata;
-    const { qrcode, qrFailed } = this.state;
+    const { qrcode, qrFailure } = this.state;
     return (
       <View style={common.screen}>
         <SavedCopyLine savedAt={this.state.savedAt} onRetry={this.retry} />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={common.card}>
-            {this.state.qrNotSaved ? (
-              <RetryNotice text={t('trips.qrNotSaved')} onRetry={this.retry} />
+            {qrFailure ? (
+              <RetryNotice failure={qrFailure} onRetry={this.retry} />
             ) : (
               <View style={styles.qrArea} testID="qr-area">
-                {qrcode && !qrFailed ? (
+                {qrcode ? (
                   <Image
                     source={{ uri: qrcode }}
                     style={styles.qr}
                     accessibilityLabel={t('trips.qrCode')}
-                    onError={() => this.setState({ qrFailed: true })}
+                    onError={this.pictureFailed}
                   />
                 ) : null}
               </View>

@@ -17,7 +17,7 @@ import {
   type BookedTicket,
   type TripType,
 } from './tickets.rules';
-import { answeredWithoutList, getTickets, loadTicketList, mayUseSavedCopy } from './tripsApi';
+import { getTickets, loadTicketList, mayUseSavedCopy } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
@@ -25,6 +25,7 @@ import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
+import { loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -39,8 +40,8 @@ interface State {
   allScheduleTrip: { notificationId: string }[];
   /** Tabs that show a saved copy, with the time it was saved. */
   savedAt: Partial<Record<TripType, number>>;
-  /** Tabs whose last request failed for want of a network. */
-  offline: Partial<Record<TripType, boolean>>;
+  /** Tabs whose last request got no list, and why. */
+  failures: Partial<Record<TripType, LoadFailure>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -61,7 +62,7 @@ export default class MyTrip extends React.Component<Props, State> {
     visible: false,
     allScheduleTrip: [],
     savedAt: {},
-    offline: {},
+    failures: {},
   };
 
   private readonly onScreen = new OnScreen();
@@ -105,16 +106,19 @@ export default class MyTrip extends React.Component<Props, State> {
     const result = await getTickets(tripType);
     if (!this.onScreen.still) return;
     this.setState({ visible: false });
-    if (result.kind !== 'success' && !answeredWithoutList(result)) {
-      AppUtils.validateApiError(result);
-      this.noteOffline(tripType, AppUtils.isOffline(result));
+    if (result.kind !== 'success') {
+      if (AppUtils.validateApiError(result)) return;
+      // A refusal is the server's answer: the empty text stands.
+      if (result.kind === 'refused') {
+        this.noteFailure(tripType, null);
+        return;
+      }
+      this.noteFailure(tripType, loadFailure(result, t('trips.ticketsNotLoaded')));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }
     if (!this.replies[tripType].isLatest(seq)) return;
-    this.noteOffline(tripType, false);
-    // A refusal or a list none of whose tickets could be read leaves the tab as it was.
-    if (result.kind !== 'success') return;
+    this.noteFailure(tripType, null);
     const tickets = result.value;
     this.answered.add(tripType);
     this.showList(tabIndex, tickets);
@@ -122,8 +126,8 @@ export default class MyTrip extends React.Component<Props, State> {
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
   }
 
-  private noteOffline(tripType: TripType, offline: boolean) {
-    this.setState((s) => ({ offline: { ...s.offline, [tripType]: offline } }));
+  private noteFailure(tripType: TripType, failure: LoadFailure | null) {
+    this.setState((s) => ({ failures: withFailure(s.failures, tripType, failure) }));
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
@@ -292,10 +296,10 @@ export default class MyTrip extends React.Component<Props, State> {
     const list = this.state[field];
     const retry = () => void this.fetchList(tabIndex);
     // A saved copy tells of itself, with its own Retry.
-    const offline = this.state.offline[tripType] === true && !this.state.savedAt[tripType];
+    const failure = this.state.savedAt[tripType] ? undefined : this.state.failures[tripType];
     const content =
       list.length === 0 ? (
-        <NoTickets loading={this.state.visible} offline={offline} onRetry={retry} />
+        <NoTickets loading={this.state.visible} failure={failure} onRetry={retry} />
       ) : (
         <FlatList
           data={list}
@@ -307,7 +311,7 @@ export default class MyTrip extends React.Component<Props, State> {
     return (
       <View style={common.screen}>
         <SavedCopyLine savedAt={this.state.savedAt[tripType]} onRetry={retry} />
-        {offline && list.length ? <RetryNotice onRetry={retry} /> : null}
+        {failure && list.length ? <RetryNotice failure={failure} onRetry={retry} /> : null}
         {content}
       </View>
     );

@@ -169,12 +169,11 @@ describe('the boarding pass from the saved copy', () => {
     expect(screen.queryByText(t('trips.qrNotSaved'))).toBeNull();
   });
 
-  test('a server error without a saved picture keeps the empty square', async () => {
+  test('a server error without a saved picture says it could not load, not that none is saved', async () => {
     server.reply('SeatBookings/BoardingPassQRCode', json(500, {}));
     showPass();
-    await waitFor(() => expect(server.paths()).toContain('SeatBookings/BoardingPassQRCode'));
-    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    expect(screen.getByTestId('qr-area')).toBeTruthy();
+    expect(await screen.findByText(t('trips.qrNotLoaded'))).toBeTruthy();
+    expect(screen.queryByTestId('qr-area')).toBeNull();
     expect(screen.queryByText(t('trips.qrNotSaved'))).toBeNull();
   });
 });

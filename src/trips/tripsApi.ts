@@ -4,14 +4,7 @@ import { WebServiceHandler } from '../core/WebServiceHandler';
 import { AppStorage } from '../core/AppStorage';
 import { AppUtils } from '../core/AppUtils';
 import { Global } from '../core/Global';
-import {
-  badReply,
-  isIncomplete,
-  isList,
-  isText,
-  readSuccess,
-  replyText,
-} from '../core/api/readers';
+import { badReply, isList, isText, readSuccess, replyText } from '../core/api/readers';
 import type { Answer, Failure } from '../core/api/types';
 import { pictureAsDataAddress } from '../platform/pictureData';
 import { t } from '../core/i18n';
@@ -36,10 +29,6 @@ export async function getTickets(tripType: TripType): Promise<Answer<BookedTicke
   keepTicketList(tripType, tickets);
   return { kind: 'success', value: tickets };
 }
-
-/** The server answered but gave no list to show: refused, or nothing in it could be read. */
-export const answeredWithoutList = (failure: Failure) =>
-  failure.kind === 'refused' || isIncomplete(failure);
 
 /** A 401 or 901 keeps its own policy; any other failure may fall back on a saved copy. */
 export const mayUseSavedCopy = (failure: Failure) =>

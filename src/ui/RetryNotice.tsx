@@ -1,16 +1,21 @@
+import { useEffect, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { colors, common, fontSizes } from './theme';
 import { t } from '../core/i18n';
+import type { LoadFailure } from '../core/loadFailure';
+import { onReconnect } from '../platform/reachability';
 
 /**
  * Why a screen could not show what it asked the server for, and a way to ask again. It takes the
- * place of the empty-list text, or sits above what the screen kept.
+ * place of the empty-list text, or sits above what the screen kept. A failure for want of a
+ * network asks again by itself, once each time the network comes back.
  */
-export function RetryNotice(props: { text?: string; onRetry: () => void }) {
+export function RetryNotice(props: { failure: LoadFailure; onRetry: () => void }) {
+  useRetryOnReconnect(props.failure.offline, props.onRetry);
   return (
     <View style={styles.band}>
       <Text style={styles.text} accessibilityLiveRegion="polite">
-        {props.text ?? t('core.noInternet')}
+        {props.failure.text}
       </Text>
       <Pressable
         accessibilityRole="button"
@@ -22,6 +27,15 @@ export function RetryNotice(props: { text?: string; onRetry: () => void }) {
       </Pressable>
     </View>
   );
+}
+
+/** While `waiting`, runs the latest `retry` when the network comes back. */
+export function useRetryOnReconnect(waiting: boolean, retry: () => void): void {
+  const latest = useRef(retry);
+  useEffect(() => {
+    latest.current = retry;
+  });
+  useEffect(() => (waiting ? onReconnect(() => latest.current()) : undefined), [waiting]);
 }
 
 const styles = StyleSheet.create({

@@ -13,6 +13,7 @@ import { entryStyle } from './wallet.rules';
 import {
   fetchCurrencyList,
   fetchHistory,
+  lastKnownBalance,
   redeemVoucher,
   refreshWallet,
   shownBalance,
@@ -22,6 +23,13 @@ import {
 } from './walletApi';
 import { applyInEachLanguage, t } from '../core/i18n';
 import { OnScreen } from '../ui/onScreen';
+import { loadFailure, type LoadFailure } from '../core/loadFailure';
+import { formatScreenDate } from '../core/i18n/dates';
+import type { Answer } from '../core/api/types';
+
+/** A 401 or 901 has taken the traveller away (the wallet's requests applied the policy). */
+const leftFor = (answer: Answer<unknown>) =>
+  answer.kind === 'unauthorized' || answer.kind === 'maintenance';
 
 type Props = HomeScreenProps<'Wallet'>;
 
@@ -30,10 +38,13 @@ interface State {
   visible: boolean;
   selectedCurrencyId: string | number;
   selectedCurrencyCode: string;
-  walletAmount: number;
+  /** The balance shown; null while none is known (never a 0 that nobody said). */
+  walletAmount: number | null;
+  /** The balance shown is the last one known, read then, because this screen's request failed. */
+  balanceSavedAt?: number;
+  balanceFailure: LoadFailure | null;
   walletHistory: HistorySection[];
-  /** The last history request failed for want of a network. */
-  historyOffline: boolean;
+  historyFailure: LoadFailure | null;
   dialogVisible: boolean;
   voucherErrorType?: string;
   voucherCode: string;
@@ -46,9 +57,10 @@ export default class Wallet extends React.Component<Props, State> {
     visible: false,
     selectedCurrencyId: Global.SELECTED_CURRENCY_ID,
     selectedCurrencyCode: Global.SELECTED_CURRENCY,
-    walletAmount: 0,
+    walletAmount: lastKnownBalance(),
+    balanceFailure: null,
     walletHistory: [],
-    historyOffline: false,
+    historyFailure: null,
     dialogVisible: false,
     voucherErrorType: undefined,
     voucherCode: '',
@@ -98,16 +110,28 @@ export default class Wallet extends React.Component<Props, State> {
 
   async getWalletBalance() {
     const answer = await this.track(refreshWallet({ currencyId: this.state.selectedCurrencyId }));
-    const walletAmount = shownBalance(answer);
-    if (this.onScreen.still && walletAmount !== undefined) this.setState({ walletAmount });
+    if (!this.onScreen.still || leftFor(answer)) return;
+    if (answer.kind === 'success' || answer.kind === 'refused') {
+      const walletAmount = shownBalance(answer);
+      this.setState({ balanceFailure: null, balanceSavedAt: undefined });
+      if (walletAmount !== undefined) this.setState({ walletAmount });
+      return;
+    }
+    // The last balance the server told, marked as such; none at all before it ever has.
+    this.setState({
+      balanceFailure: loadFailure(answer, t('wallet.balanceNotLoaded')),
+      walletAmount: lastKnownBalance(),
+      balanceSavedAt: Global.APP_WALLET_READ_AT || undefined,
+    });
   }
 
   async getWalletHistory() {
     const answer = await this.track(fetchHistory(this.state.selectedCurrencyId));
-    if (!this.onScreen.still) return;
-    this.setState({ historyOffline: AppUtils.isOffline(answer) });
-    if (answer.kind === 'success') this.setState({ walletHistory: answer.value });
-    else if (answer.kind === 'refused') this.setState({ walletHistory: [] });
+    if (!this.onScreen.still || leftFor(answer)) return;
+    if (answer.kind === 'success')
+      this.setState({ walletHistory: answer.value, historyFailure: null });
+    else if (answer.kind === 'refused') this.setState({ walletHistory: [], historyFailure: null });
+    else this.setState({ historyFailure: loadFailure(answer, t('wallet.historyNotLoaded')) });
   }
 
   private retry = () => this.loadWallet();
@@ -165,6 +189,7 @@ export default class Wallet extends React.Component<Props, State> {
   render() {
     const s = this.state;
     const empty = s.walletHistory.every((section) => section.data.length === 0);
+    const failure = s.historyFailure ?? s.balanceFailure;
     return (
       <View style={[common.screen, styles.screen]}>
         <View style={common.card}>
@@ -183,13 +208,22 @@ export default class Wallet extends React.Component<Props, State> {
           <View style={[common.row, styles.cashRow]}>
             <Text style={common.text}>{t('wallet.yourCash')}</Text>
             <Text style={styles.cash} accessibilityLabel={t('wallet.walletBalance')}>
-              {s.selectedCurrencyCode} {AppUtils.formatMoney(s.walletAmount)}
+              {s.walletAmount === null
+                ? ''
+                : `${s.selectedCurrencyCode} ${AppUtils.formatMoney(s.walletAmount)}`}
             </Text>
           </View>
+          {s.balanceSavedAt ? (
+            <Text style={styles.saved} accessibilityLiveRegion="polite">
+              {t('wallet.savedBalance', {
+                when: formatScreenDate(new Date(s.balanceSavedAt), 'DD MMM YYYY HH:mm'),
+              })}
+            </Text>
+          ) : null}
         </View>
-        {s.historyOffline ? <RetryNotice onRetry={this.retry} /> : null}
+        {failure ? <RetryNotice failure={failure} onRetry={this.retry} /> : null}
         {empty ? (
-          s.visible || s.historyOffline ? null : (
+          s.visible || s.historyFailure ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
               <Text style={styles.emptyText}>{t('wallet.historyNotFound')}</Text>
@@ -234,6 +268,7 @@ const styles = StyleSheet.create({
   },
   cashRow: { justifyContent: 'space-between', marginTop: 10 },
   cash: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
+  saved: { fontSize: fontSizes.font, color: colors.lightBlack, marginTop: 6, textAlign: 'right' },
   sectionHeader: {
     backgroundColor: colors.darkGray,
     paddingHorizontal: 12,

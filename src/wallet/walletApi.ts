@@ -60,6 +60,15 @@ export function readBalance(answer: Answer<Envelope>): Answer<WalletBalance> {
   });
 }
 
+/** A balance the server told: the app-wide one, and when it was told. */
+function keepBalance(amount: number): void {
+  Global.APP_WALLET_AMOUNT = amount;
+  Global.APP_WALLET_READ_AT = Date.now();
+}
+
+/** The app-wide balance, once the server has told it in this session; null before. */
+export const lastKnownBalance = () => (Global.APP_WALLET_READ_AT ? Global.APP_WALLET_AMOUNT : null);
+
 export interface RefreshOptions {
   /** The currency of the balance; the selected one unless the screen shows another. */
   currencyId?: string | number;
@@ -80,9 +89,9 @@ export async function refreshWallet(options: RefreshOptions = {}): Promise<Answe
   const answer = readBalance(await WebServiceHandler.asUser('UserWallet/GetWalletData', params));
   if (options.superseded?.()) return answer;
   if (answer.kind === 'success') {
-    if (answer.value.amount !== null) Global.APP_WALLET_AMOUNT = answer.value.amount;
+    if (answer.value.amount !== null) keepBalance(answer.value.amount);
   } else if (answer.kind === 'refused') {
-    Global.APP_WALLET_AMOUNT = 0;
+    keepBalance(0);
   } else {
     validateApiError(answer);
   }

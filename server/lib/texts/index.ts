@@ -29,17 +29,11 @@ export function say(lang: Lang, text: Said): string {
   return typeof entry === 'string' ? entry : entry(text.params);
 }
 
-/** A reply with every `Said` in it put into words; anything else passes unchanged. */
-export function speak(lang: Lang, value: unknown): unknown {
-  if (value instanceof Said) return say(lang, value);
-  if (Array.isArray(value)) return value.map((v) => speak(lang, v));
-  if (value && typeof value === 'object' && Object.getPrototypeOf(value) === Object.prototype) {
-    const out: Record<string, unknown> = {};
-    for (const [k, v] of Object.entries(value)) out[k] = speak(lang, v);
-    return out;
-  }
-  return value;
-}
+/** A JSON replacer that puts every `Said` of a reply into words as the reply is written. */
+export const inWords =
+  (lang: Lang) =>
+  (_key: string, value: unknown): unknown =>
+    value instanceof Said ? say(lang, value) : value;
 
 /** A name of the seeded data, said in the reply's language; any other text as it is. */
 export const named = (text: string): Said | string =>

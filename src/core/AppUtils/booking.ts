@@ -73,10 +73,11 @@ export function setMpesaWaitTimer(handle: typeof Global.TIMER): void {
  * are cleared. A screen that closes passes its own hold, so a newer booking's hold runs on.
  */
 export function stopPaymentTimers(closingHold?: typeof Global.TIMER): void {
-  closingHold?.stop();
   if (!closingHold || Global.TIMER === closingHold) {
     Global.TIMER?.stop();
     Global.TIMER = null;
+  } else {
+    closingHold.stop();
   }
   Global.MPESA_TIMER?.stop();
   Global.MPESA_TIMER = null;

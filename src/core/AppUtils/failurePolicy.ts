@@ -5,6 +5,7 @@ import { CommonActions } from '@react-navigation/native';
 import { resetRoot, navigationRef, whenNavigationReady } from '../navigation/navigator';
 import { showToast } from '../../ui/feedback';
 import { t } from '../i18n';
+import { loadFailure } from '../loadFailure';
 
 // Read from the kind: a real HTTP 503 is a status, never the no-network failure.
 export const isUnauthorized = (f: { kind: string }) => f.kind === 'unauthorized';
@@ -12,8 +13,7 @@ export const isMaintenance = (f: { kind: string }) => f.kind === 'maintenance';
 export const isOffline = (f: { kind: string }) => f.kind === 'offline';
 
 /** What the traveller is told of a failed request: no network, or the caller's own text. */
-export const failureText = (f: Failure, fallback: string) =>
-  isOffline(f) ? t('core.noInternet') : fallback;
+export const failureText = (f: Failure, fallback: string) => loadFailure(f, fallback).text;
 
 /**
  * What a form says of a request that did not go through: the refusal's own text, no network, or

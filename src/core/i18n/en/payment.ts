@@ -49,7 +49,7 @@ export const payment = {
   'payment.notAccepted': 'Your payment request was not accepted. Please try again.',
   'payment.paymentStatus': 'Payment Status',
   'payment.manualCheck':
-    '{reason} If an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
+    'If an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.',
   'payment.tryAgain': 'Try again',
   'payment.confirmPayment': 'Confirm Payment',
   'payment.promptNotStarted':

@@ -33,6 +33,8 @@ export const search = {
   'search.closeCitySearch': 'Close city search',
   'search.searchCity': 'Search city',
   'search.busFilters': 'Bus Filters',
+  'search.filterOptionsNotLoaded':
+    'Could not load the points and amenities to filter by. Please try again.',
   'search.sortByHeading': 'SORT BY',
   'search.busTypeHeading': 'BUS TYPE',
   'search.filterByHeading': 'FILTER BY',

@@ -15,6 +15,8 @@ export const trips = {
   'trips.savedCopy': 'Saved copy, updated {when}',
   'trips.qrNotSaved':
     'The QR code is not saved on this phone yet. Connect to the internet once to show it.',
+  'trips.qrNotLoaded': 'Could not load the QR code. Please try again.',
+  'trips.ticketsNotLoaded': 'Could not load your tickets. Please try again.',
   // Trip details
   'trips.bookingStatus': 'Booking {status}',
   'trips.bookingConfirmed': 'Booking confirmed',

@@ -50,7 +50,7 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.notAccepted': 'Ombi lako la malipo halikukubaliwa. Tafadhali jaribu tena.',
   'payment.paymentStatus': 'Hali ya Malipo',
   'payment.manualCheck':
-    '{reason} Kama ombi la M-Pesa lilifika kwenye simu yako na ukalipa, chagua Thibitisha Malipo. La sivyo, jaribu tena.',
+    'Kama ombi la M-Pesa lilifika kwenye simu yako na ukalipa, chagua Thibitisha Malipo. La sivyo, jaribu tena.',
   'payment.tryAgain': 'Jaribu tena',
   'payment.confirmPayment': 'Thibitisha Malipo',
   'payment.promptNotStarted':

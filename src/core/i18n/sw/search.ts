@@ -35,6 +35,8 @@ export const search: Record<keyof typeof english, string> = {
   'search.closeCitySearch': 'Funga utafutaji wa mji',
   'search.searchCity': 'Tafuta mji',
   'search.busFilters': 'Vichujio vya mabasi',
+  'search.filterOptionsNotLoaded':
+    'Hatukuweza kupakia vituo na huduma za kuchuja. Tafadhali jaribu tena.',
   'search.sortByHeading': 'PANGA KWA',
   'search.busTypeHeading': 'AINA YA BASI',
   'search.filterByHeading': 'CHUJA KWA',

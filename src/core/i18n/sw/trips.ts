@@ -16,6 +16,8 @@ export const trips: Record<keyof typeof english, string> = {
   'trips.savedCopy': 'Nakala iliyohifadhiwa, ilisasishwa {when}',
   'trips.qrNotSaved':
     'Msimbo wa QR bado haujahifadhiwa kwenye simu hii. Unganisha intaneti mara moja ili uuone.',
+  'trips.qrNotLoaded': 'Hatukuweza kupakia msimbo wa QR. Tafadhali jaribu tena.',
+  'trips.ticketsNotLoaded': 'Hatukuweza kupakia tiketi zako. Tafadhali jaribu tena.',
   // Trip details
   'trips.bookingStatus': 'Uhifadhi {status}',
   'trips.bookingConfirmed': 'Uhifadhi umethibitishwa',
