@@ -1,4 +1,4 @@
-/* global afterEach, beforeAll */
+/* global afterEach */
 const { configure } = require('@testing-library/react-native');
 const { feedbackStore } = require('./src/ui/feedbackStore');
 const { loadLaterTexts, setLanguage } = require('./src/core/i18n');
@@ -14,4 +14,4 @@ afterEach(() => feedbackStore.reset());
 afterEach(() => setLanguage('en'));
 
 // Screens tested on their own come without the loader that brings their texts in the app.
-beforeAll(() => loadLaterTexts());
+loadLaterTexts();

@@ -12,8 +12,6 @@ import { fakeNavigation } from '../test/screenKit';
 import { driverKit, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
-// Read while the tables are built, before the later screens' texts are loaded for the tests.
-import { trips as tripTexts } from '../core/i18n/en/trips';
 import { t } from '../core/i18n';
 import { ticketRecord } from '../test/ticketFixtures';
 
@@ -66,11 +64,8 @@ const drivers: Record<string, Driver> = {
     kept: () => expect(screen.getByText('Amina')).toBeTruthy(),
     outcomes: outcomes([
       // Whatever kept the picture away, the square says so instead of staying empty.
-      [
-        [...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS],
-        stays(`screen: ${tripTexts['trips.qrNotLoaded']}`),
-      ],
-      [['no network'], stays(`screen: ${tripTexts['trips.qrNotSaved']}`)],
+      [[...DATA_KINDS, ...CALL_FAILURES, ...REFUSALS], stays(`screen: ${t('trips.qrNotLoaded')}`)],
+      [['no network'], stays(`screen: ${t('trips.qrNotSaved')}`)],
       ...POLICY,
     ]),
     generated: { outcome: stays(), good: { isSuccess: true, qrcode: 'http://x/qr.png' } },
