@@ -75,6 +75,9 @@ test.describe('first frames on a weak signal', () => {
     await decoder.route('**/*.js', (route) => route.abort());
     await decoder.goto(sandbox.url);
     const brand = await decoder.screenshot();
+    // The page's own colour, which may show for a frame while the document is still arriving.
+    await decoder.evaluate(() => document.getElementById('brand-splash')?.remove());
+    const background = await decoder.screenshot();
     await decoder.unroute('**/*.js');
 
     const context = await browser.newContext({ viewport });
@@ -90,8 +93,8 @@ test.describe('first frames on a weak signal', () => {
     await context.close();
 
     const pictures = recording.frames.map((f) => f.png);
-    const [fromWhite, fromBrand, fromScreen] = await Promise.all(
-      [white, brand, screen].map((ref) => differences(decoder, ref, pictures)),
+    const [fromWhite, fromBackground, fromBrand, fromScreen] = await Promise.all(
+      [white, background, brand, screen].map((ref) => differences(decoder, ref, pictures)),
     );
     await still.close();
     // Before the document arrives the browser shows its own empty page.
@@ -100,9 +103,11 @@ test.describe('first frames on a weak signal', () => {
       const at = Math.round((frame.at - recording.frames[first].at) * 1000);
       if (fromBrand[first + i] < SAME) return 'brand';
       if (fromScreen[first + i] < SAME) return 'screen';
+      if (fromBackground[first + i] < SAME) return 'background';
       return `other at ${at} ms (${(fromBrand[first + i] * 100).toFixed(1)} % off the brand, ${(fromScreen[first + i] * 100).toFixed(1)} % off the screen)`;
     });
     const runs = seen.filter((look, i) => look !== seen[i - 1]);
-    expect(runs).toEqual(['brand', 'screen']);
+    // Only before the brand, while the document streams in, may its colour show alone.
+    expect(runs[0] === 'background' ? runs.slice(1) : runs).toEqual(['brand', 'screen']);
   });
 });
