@@ -73,10 +73,14 @@ export default tseslint.config(
       'no-restricted-syntax': [
         'error',
         ...THEME_COLOURS_ONLY,
-        {
-          selector: "MemberExpression[property.name='isSuccess']",
+        ...[
+          "MemberExpression[property.name='isSuccess']",
+          "MemberExpression[property.value='isSuccess']",
+          "ObjectPattern > Property[key.name='isSuccess']",
+        ].map((selector) => ({
+          selector,
           message: "Take the outcome from the subsystem's api module; it reads the reply.",
-        },
+        })),
       ],
     },
   },

@@ -1,7 +1,7 @@
 // Pure logic, median time per operation, on the real functions the screens call.
 import { Console } from 'node:console';
 import { createWriteStream } from 'node:fs';
-import { emptySelections, updateFilters, type Choices } from '../src/search/filters';
+import { emptySelections, updateFilters, type Choices } from '../src/search/filter.rules';
 import { hasHighway, listRequest } from '../src/search/tripSearch';
 import { parseTrips } from '../src/search/searchApi';
 import { getSelectedOffer } from '../src/core/AppUtils/offers';

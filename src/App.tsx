@@ -18,7 +18,8 @@ import { registerServiceWorker } from './platform/serviceWorker';
 import { whenIdle } from './platform/idle';
 import { colors } from './ui/theme';
 import { RecoveryBoundary } from './ui/RecoveryBoundary';
-import { loadLanguage, onLanguageChange, t } from './core/i18n';
+import { loadLanguage } from './core/i18n';
+import { LanguageProvider, useT } from './core/i18n/LanguageProvider';
 import { OnScreen } from './ui/onScreen';
 
 interface State {
@@ -33,7 +34,6 @@ export default class App extends React.Component<object, State> {
   // Drawn again after a failure, the screen graph comes back where it was; "Go to Home" starts it afresh.
   private navigationState: NavigationState | undefined;
   private offExit: (() => void) | null = null;
-  private offLanguage: (() => void) | null = null;
   private readonly onScreen = new OnScreen();
   private cancelWorker: (() => void) | null = null;
 
@@ -41,7 +41,6 @@ export default class App extends React.Component<object, State> {
     this.onScreen.enter();
     // Nothing is drawn before the chosen language's texts are in: no flash of English.
     void loadLanguage().then(() => this.onScreen.still && this.setState({ languageReady: true }));
-    this.offLanguage = onLanguageChange(() => this.forceUpdate());
     installFocusStyle(colors.nav);
     // The worker's code and its precache downloads wait for the first screen, then for a pause.
     void whenFirstScreenShown().then(() => {
@@ -57,7 +56,6 @@ export default class App extends React.Component<object, State> {
   componentWillUnmount() {
     this.onScreen.leave();
     this.offExit?.();
-    this.offLanguage?.();
     this.cancelWorker?.();
   }
 
@@ -76,12 +74,16 @@ export default class App extends React.Component<object, State> {
   render() {
     if (this.state.exited) {
       return (
-        <View style={styles.exited} accessibilityLabel={t('core.appClosed')}>
-          <Text style={styles.exitedText}>{t('core.appWasClosed')}</Text>
-        </View>
+        <LanguageProvider>
+          <AppClosed />
+        </LanguageProvider>
       );
     }
     if (!this.state.languageReady) return null;
+    return <LanguageProvider>{this.drawApp()}</LanguageProvider>;
+  }
+
+  private drawApp() {
     return (
       <RootView style={styles.fill} onLayout={rootViewDrawn}>
         <SafeAreaProvider initialMetrics={initialSafeAreaMetrics}>
@@ -105,6 +107,15 @@ export default class App extends React.Component<object, State> {
       </RootView>
     );
   }
+}
+
+function AppClosed() {
+  const t = useT();
+  return (
+    <View style={styles.exited} accessibilityLabel={t('core.appClosed')}>
+      <Text style={styles.exitedText}>{t('core.appWasClosed')}</Text>
+    </View>
+  );
 }
 
 const styles = StyleSheet.create({

@@ -92,7 +92,7 @@ test.describe('one-way booking', () => {
     expect(held.legs[0].sub_total).toBe(3000);
     // Two normal seats at 1,500 less the route's KES 200 a seat offer.
     const due = 2600;
-    await expect(page.getByRole('button', { name: `KES ${due} Due now` })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'KES 2,600 Due now' })).toBeVisible();
     await snap(page, 'payment');
     await expectAccessible(page, 'payment');
 
@@ -220,7 +220,7 @@ test.describe('refusals at save', () => {
     ).toBeVisible();
     const fare = page.getByRole('alert').filter({ hasText: 'Fare updated' });
     await expect(fare).toContainText(
-      'So your total payable amount changed as KES2,640 => KES3,300',
+      'So your total payable amount changed as KES 2,640 => KES 3,300',
     );
     expect(await newBookings(sandbox, SEEDED.mobile, seeded)).toEqual([]);
     await fare.getByRole('button', { name: 'OK' }).click();

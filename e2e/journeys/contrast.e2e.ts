@@ -54,7 +54,7 @@ test.describe('text contrast at 360×640', () => {
     await expectReadable(page, 'city picker');
     await openApp(page, sandbox);
     await searchBuses(page, { from: 'NAIROBI', to: 'MOMBASA', date: daysAhead(2) });
-    await expect(page.getByText('200 KES Discount').locator('visible=true').first()).toBeVisible();
+    await expect(page.getByText('KES 200 Discount').locator('visible=true').first()).toBeVisible();
     await expectReadable(page, 'bus list');
     await openBus(page, 'Kivulo Express 06:30');
     await expectReadable(page, 'seat map');

@@ -19,8 +19,9 @@ const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
 const FROM = 'NAIROBI';
 const TO = 'MOMBASA';
 const BUS = 'Kivulo Express 06:30';
-const BOARDING = 'River Road Office';
-const DROPPING = 'Bamburi Stage';
+// The sandbox names its stops in the language asked for.
+const BOARDING = 'Ofisi ya River Road';
+const DROPPING = 'Stendi ya Bamburi';
 // Ends in 0: the sandbox's payer pays the prompt at once.
 const PAYER = '712345670';
 
@@ -148,7 +149,8 @@ test('the booking road in Kiswahili, from search to My Trips: no English of the 
 
   await details.click();
   await expect(page.getByText(sw('trips.bookingConfirmed'))).toBeVisible();
-  await expect(page.getByText(`${nth(SHORT_DAYS, day.getDay())},${fullDay(day)}`)).toBeVisible();
+  // Kiswahili writes a blank after the weekday's comma.
+  await expect(page.getByText(`${nth(SHORT_DAYS, day.getDay())}, ${fullDay(day)}`)).toBeVisible();
   await expectNoAppEnglish(page, 'trip details', fromServer);
   await page.getByRole('button', { name: sw('trips.boardingPass'), exact: true }).click();
   await expect(page.getByText(sw('trips.niceJourney'))).toBeVisible();

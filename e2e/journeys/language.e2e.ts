@@ -166,6 +166,24 @@ test.describe('the language choice', () => {
   });
 });
 
+test("an open screen's header and list follow a choice made from the menu", async ({
+  page,
+  sandbox,
+}) => {
+  await openApp(page, sandbox);
+  await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await page.getByRole('button', { name: /^My Trips/ }).click();
+  await expect(page.getByRole('heading', { name: 'My Trip' })).toBeVisible();
+  await page.getByRole('button', { name: 'Open menu' }).click();
+  await radio(page, 'Kiswahili').click();
+  // The screen under the open menu is hidden from the accessibility tree: close the menu first.
+  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 370, y: 400 } });
+  await expect(page.getByRole('heading', { name: 'Safari Zangu' })).toBeVisible();
+  await expect(page.getByRole('tab', { name: 'ZIJAZO' })).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'My Trip' })).toHaveCount(0);
+});
+
 test('the same requests go to the server in both languages', async ({ browser, sandbox }) => {
   const day = daysAhead(3);
   const run = async (walk: (page: Page, day: Date) => Promise<void>, choose?: 'Kiswahili') => {

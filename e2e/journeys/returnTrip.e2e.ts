@@ -48,15 +48,15 @@ test.describe('return trip', () => {
     await saveBooking(page);
     await expectPaymentScreen(page);
     // Onward 2 x 1,500 less KES 200 a seat; return 2 x 3,510 less the KES 500 return offer.
-    await page.getByRole('button', { name: 'KES 9120 Due now' }).click();
+    await page.getByRole('button', { name: 'KES 9,120 Due now' }).click();
     const sheet = page.getByRole('dialog');
     for (const row of [
-      'Onward Fare KES 3000',
-      'Return Fare + KES 7020',
-      'Total Fare KES 10020',
+      'Onward Fare KES 3,000',
+      'Return Fare + KES 7,020',
+      'Total Fare KES 10,020',
       'Discount - KES 900',
       'Wallet - KES 0',
-      'DUE NOW KES 9120',
+      'DUE NOW KES 9,120',
     ]) {
       await expect(sheet.getByRole('button', { name: row, exact: true })).toBeVisible();
     }
@@ -68,7 +68,9 @@ test.describe('return trip', () => {
     await page.getByRole('checkbox', { name: 'Use MyWallet Balance' }).click();
     await expect(page.getByRole('checkbox', { name: 'Use MyWallet Balance' })).toBeChecked();
     await expect(page.getByText('Applied', { exact: true })).toBeVisible();
-    await expect(page.getByRole('button', { name: 'KES 7620 Due now', exact: true })).toBeVisible();
+    await expect(
+      page.getByRole('button', { name: 'KES 7,620 Due now', exact: true }),
+    ).toBeVisible();
     const [held] = await newBookings(sandbox, SEEDED.mobile, seeded);
     expect(held.status).toBe('held');
     expect(held.legs.map((l) => [l.leg, l.sub_total, l.seats.map((s) => s.seat_name)])).toEqual([

@@ -9,18 +9,31 @@ import { sw } from '../../src/core/i18n/sw';
 // The whole English catalogue: the later screens' and the information pages' texts load apart.
 const en: Record<MessageKey, string> = { ...startUpTexts, ...laterTexts, ...pages };
 
+// A counted word's two forms in a text: "{kiti|viti}", the first for a count of one.
+const CHOICE = /\{([^{}|]*)\|([^{}|]*)\}/g;
+
 /** The Kiswahili text of a key, for finding what a traveller sees. */
 export const kiswahili = (key: MessageKey, params: Record<string, string | number> = {}) =>
-  sw[key].replace(/\{(\w+)\}/g, (whole, name: string) =>
-    name in params ? String(params[name]) : whole,
-  );
+  sw[key]
+    .replace(CHOICE, (_, one: string, other: string) => (Number(params.count) === 1 ? one : other))
+    .replace(/\{(\w+)\}/g, (whole, name: string) =>
+      name in params ? String(params[name]) : whole,
+    );
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 
 /** A catalogue text as a pattern of a whole drawn text: each {placeholder} stands for anything. */
 function pattern(text: string): RegExp {
-  const parts = text.trim().split(/\{\w+\}/);
-  return new RegExp(`^${parts.map(escape).join('[\\s\\S]*?')}$`);
+  const forms: string[] = [];
+  // Each choice becomes a token, so that escaping leaves its alternatives apart.
+  const marked = text.trim().replace(CHOICE, (_, one: string, other: string) => {
+    forms.push(`(?:${escape(one)}|${escape(other)})`);
+    return `\uE000${forms.length - 1}\uE000`;
+  });
+  const parts = marked
+    .split(/\{\w+\}/)
+    .map((part) => escape(part).replace(/\uE000(\d+)\uE000/g, (_, i: string) => forms[Number(i)]));
+  return new RegExp(`^${parts.join('[\\s\\S]*?')}$`);
 }
 
 const lettersOutsidePlaceholders = (text: string) =>

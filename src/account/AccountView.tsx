@@ -4,7 +4,6 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { colors, fontSizes, typeScale, palettes } from '../ui/theme';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { t, type MessageKey } from '../core/i18n';
-import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 /**
  * The account screens' background, scrollable; touches do not hide the keyboard. `busy` shows the
@@ -62,11 +61,14 @@ export function LinkText({
 
 /** "By logging in, you agree to our  Terms and Conditions … Privacy Policy". */
 export function LegalLine({
+  lead,
   joiner,
   onTerms,
   onPrivacy,
   underlinePrivacy,
 }: {
+  /** What the traveller agrees by: signing in or on, or registering. */
+  lead: string;
   joiner: string;
   onTerms: () => void;
   onPrivacy: () => void;
@@ -74,7 +76,7 @@ export function LegalLine({
 }) {
   return (
     <Text style={styles.legal}>
-      {t('account.agreeToOur')}{' '}
+      {lead}{' '}
       <LinkText
         title={t('account.termsAndConditions')}
         onPress={onTerms}
@@ -149,12 +151,3 @@ const styles = StyleSheet.create({
   noticeText: { color: colors.red, fontSize: fontSizes.description },
   card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, marginVertical: 8 },
 });
-
-/** The account screens' see-through header: the back arrow only. */
-export const transparentHeader: NativeStackNavigationOptions = {
-  headerShown: true,
-  headerTransparent: true,
-  title: '',
-  headerTintColor: colors.white,
-  headerShadowVisible: false,
-};

@@ -12,9 +12,9 @@ import {
   passwordChangeRefusals,
   requiredPasswordKey,
 } from './account.rules';
-import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -25,7 +25,7 @@ interface State {
   passwordErrorType?: string;
   newpasswordErrorType?: string;
   confirmpasswordErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 const FIELDS: { field: Field; label: MessageKey }[] = [
@@ -34,26 +34,9 @@ const FIELDS: { field: Field; label: MessageKey }[] = [
   { field: 'confirmpassword', label: 'account.confirmPassword' },
 ];
 
-export default class ChangePassword extends React.Component<
-  HomeScreenProps<'ChangePassword'>,
-  State
-> {
-  state: State = { password: '', newpassword: '', confirmpassword: '', visible: false };
+export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangePassword'>, State> {
+  state: State = { password: '', newpassword: '', confirmpassword: '', progressShown: false };
   private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
-
-  componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(() =>
-      this.props.navigation.setOptions({ title: t('account.changePassword') }),
-    );
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
-  }
 
   private change(field: Field, value: string) {
     this.setState({ [field]: value, [`${field}ErrorType`]: requiredPasswordKey(value) } as Pick<
@@ -63,20 +46,20 @@ export default class ChangePassword extends React.Component<
   }
 
   private changePassword = async () => {
-    const { password, newpassword, confirmpassword, visible } = this.state;
-    if (visible) return;
+    const { password, newpassword, confirmpassword, progressShown } = this.state;
+    if (progressShown) return;
     const refusals = passwordChangeRefusals({ password, newpassword, confirmpassword });
     if (hasRefusals(refusals)) {
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await changePassword({
       newPassword: newpassword,
       oldPassword: password,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'success') {
       this.props.navigation.goBack();
       showToast(t('account.passwordUpdated'));
@@ -115,7 +98,10 @@ export default class ChangePassword extends React.Component<
             style={common.button}
           />
         </ScrollView>
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

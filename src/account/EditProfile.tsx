@@ -20,9 +20,10 @@ import {
 } from './account.rules';
 import { emailAddressOf } from './userProfile.rules';
 import { readPhoneInput } from '../core/phoneInput';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
-import { IconButton } from '../ui/IconButton';
+import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
+import { HeaderIconButton } from '../core/navigation/headerOptions';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
 interface State {
   name: string;
@@ -32,10 +33,11 @@ interface State {
   email: string;
   mobile: string;
   identity_number: string;
+  nameErrorType?: string;
   emailErrorType?: string;
   mobileErrorType?: string;
   identityNumberErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
   /** The gender as stored, sent back unchanged when no button is chosen. */
   storedGender?: unknown;
   /** No e-mail address is stored: the traveller may enter one, or the save could never pass. */
@@ -44,48 +46,29 @@ interface State {
 
 const text = (v: unknown, fallback = '') => (v === null || v === undefined ? fallback : String(v));
 
-export default class EditProfile extends React.Component<HomeScreenProps<'EditProfile'>, State> {
+export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfile'>, State> {
   state: State = {
     name: '',
     age: '0',
     email: '',
     mobile: '',
     identity_number: '',
-    visible: false,
+    progressShown: false,
     emailEditable: false,
   };
   private ageField = React.createRef<TextInput>();
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(this.setHeader);
-  }
-
-  private setHeader = () => {
+    super.componentDidMount();
+    // Its label follows the language by itself: set once.
     this.props.navigation.setOptions({
-      title: t('account.editProfile'),
-      headerStyle: { backgroundColor: colors.nav },
-      headerShadowVisible: false,
       headerRight: () => (
-        <IconButton
-          label={t('account.saveProfile')}
-          icon="done"
-          size={25}
-          onPress={this.saveProfile}
-          hitSlop={10}
-        />
+        <HeaderIconButton labelKey="account.saveProfile" icon="done" onPress={this.saveProfile} />
       ),
     });
     AppStorage.getLoginResponse()
       .then((record) => record && this.onScreen.still && this.fill(record))
       .catch(() => undefined);
-  };
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
   }
 
   private fill(r: UserRecord) {
@@ -110,10 +93,14 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
 
   private saveProfile = async () => {
     const s = this.state;
-    if (s.visible) return;
-    const refusals = profileRefusals(s.email, s.mobile);
+    if (s.progressShown) return;
+    const refusals = profileRefusals(s.name, s.email, s.mobile);
     if (hasRefusals(refusals)) {
-      this.setState({ emailErrorType: refusals.email, mobileErrorType: refusals.mobile });
+      this.setState({
+        nameErrorType: refusals.name,
+        emailErrorType: refusals.email,
+        mobileErrorType: refusals.mobile,
+      });
       return;
     }
     const gender = profileGender(s.value, s.storedGender);
@@ -121,7 +108,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       showMessageBar(t('account.selectGender'));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await saveProfile({
       email: s.email,
       phone: s.mobile,
@@ -131,7 +118,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
       identity_number: s.identity_number,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'refused') this.setState(answer.errorTypes);
     if (answer.kind !== 'success') return;
     this.props.route.params?.updateProfile?.(answer.value);
@@ -151,8 +138,10 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
           <MessageTextField
             label={t('account.name')}
             returnKeyType="next"
+            maxLength={NAME_MAX_LENGTH}
             value={s.name}
-            onChangeText={(name) => this.setState({ name })}
+            messageType={s.nameErrorType}
+            onChangeText={(name) => this.setState({ name, nameErrorType: undefined })}
             onSubmitEditing={() => this.ageField.current?.focus()}
             submitBehavior="submit"
           />
@@ -185,6 +174,7 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             editable={s.emailEditable}
             keyboardType="email-address"
             autoCapitalize="none"
+            maxLength={EMAIL_MAX_LENGTH}
             value={s.email}
             messageType={s.emailErrorType}
             onChangeText={(email) => this.setState({ email, emailErrorType: undefined })}
@@ -204,7 +194,10 @@ export default class EditProfile extends React.Component<HomeScreenProps<'EditPr
             onSubmitEditing={this.saveProfile}
           />
         </ScrollView>
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

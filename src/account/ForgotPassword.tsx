@@ -3,7 +3,6 @@ import { Global } from '../core/Global';
 import type { PickerEntry } from '../core/api/types';
 import { showBanner } from '../ui/feedback';
 import { AccountBackground, FormCard, ScreenTitle } from './AccountView';
-import { AccountScreen } from './AccountScreen';
 import { requestPasswordReset } from './accountApi';
 import {
   DEFAULT_COUNTRY_CODE,
@@ -15,6 +14,7 @@ import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PhoneField } from '../ui/CredentialFields';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   phone: string;
@@ -22,19 +22,16 @@ interface State {
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
   phoneErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
 }
 
-export default class ForgotPassword extends AccountScreen<
-  AuthScreenProps<'ForgotPassword'>,
-  State
-> {
+export default class ForgotPassword extends RouteScreen<AuthScreenProps<'ForgotPassword'>, State> {
   state: State = {
     phone: '',
     device_number: newDeviceNumber(),
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
-    visible: false,
+    progressShown: false,
   };
 
   private changePhone = (input: string) => {
@@ -52,14 +49,14 @@ export default class ForgotPassword extends AccountScreen<
       this.setState({ phoneErrorType: refusal });
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await requestPasswordReset({
       phone,
       device_number,
       country_code: selectedCountryCode.value,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'success') {
       showBanner('success', answer.value);
       this.props.navigation.navigate('Otp', {
@@ -76,7 +73,10 @@ export default class ForgotPassword extends AccountScreen<
   render() {
     const s = this.state;
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <ScreenTitle>{t('account.forgotPasswordTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField

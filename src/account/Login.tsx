@@ -11,7 +11,6 @@ import {
   VerifyNotice,
   accountStyles,
 } from './AccountView';
-import { AccountScreen } from './AccountScreen';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { logInWithPassword } from './accountApi';
 import {
@@ -29,6 +28,7 @@ import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   mobile: string;
@@ -36,20 +36,20 @@ interface State {
   accountVerified: MessageKey | '';
   countryCode: PickerEntry[];
   selectedCountryCode: PickerEntry;
-  visible: boolean;
+  progressShown: boolean;
   mobileErrorType?: string;
   passwordErrorType?: string;
   device_number?: string;
 }
 
-export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State> {
+export default class Login extends RouteScreen<AuthScreenProps<'Login'>, State> {
   state: State = {
     mobile: '',
     password: '',
     accountVerified: '',
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
-    visible: false,
+    progressShown: false,
   };
   private passwordField = React.createRef<TextInput>();
 
@@ -74,7 +74,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await logInWithPassword({
       username: mobile,
       password,
@@ -82,7 +82,7 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
       country_code: selectedCountryCode.value,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind !== 'refused') return;
     if (answer.notVerified)
       this.setState({ accountVerified: NOT_VERIFIED_NOTICE, device_number: newDeviceNumber() });
@@ -102,7 +102,10 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
   render() {
     const s = this.state;
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <ScreenTitle>{t('account.loginTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField
@@ -125,7 +128,12 @@ export default class Login extends AccountScreen<AuthScreenProps<'Login'>, State
             onSubmitEditing={this.login}
           />
         </FormCard>
-        <LegalLine joiner={t('account.and')} onTerms={openTermsPage} onPrivacy={openPrivacyPage} />
+        <LegalLine
+          lead={t('account.agreeToOur')}
+          joiner={t('account.and')}
+          onTerms={openTermsPage}
+          onPrivacy={openPrivacyPage}
+        />
         <ActionButton title={t('account.login')} onPress={this.login} />
         <ActionButton
           title={t('account.forgotPassword')}

@@ -1,22 +1,21 @@
-import React from 'react';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
 import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
-import { AccountBackground, LinkText, ScreenTitle, transparentHeader } from './AccountView';
+import { AccountBackground, LinkText, ScreenTitle } from './AccountView';
 import { resendOtp, verifyOtp } from './accountApi';
 import { OTP_TOTAL_MS, OtpCountdown } from './otp.rules';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { ActionButton } from '../ui/ActionButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 export const OTP_LENGTH = 6;
 
 interface State {
   otp: string;
-  visible: boolean;
+  progressShown: boolean;
   otpErrorType?: string;
   validOtpErrorType: string;
   showSpinner: boolean;
@@ -25,17 +24,16 @@ interface State {
   isShowResentOTP: boolean;
 }
 
-export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> {
+export default class Otp extends RouteScreen<AuthScreenProps<'Otp'>, State> {
   state: State = {
     otp: '',
-    visible: false,
+    progressShown: false,
     validOtpErrorType: '',
     showSpinner: false,
     totalTime: OTP_TOTAL_MS,
     remainingTime: '',
     isShowResentOTP: false,
   };
-  private readonly onScreen = new OnScreen();
   private verifying = false;
   private countdown = new OtpCountdown(
     (remainingTime) => this.setState({ remainingTime }),
@@ -43,9 +41,9 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   );
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
+    // Its label follows the language by itself: set once.
     this.props.navigation.setOptions({
-      ...transparentHeader,
       headerLeft: () => <HeaderBackArrow onPress={this.leave} />,
     });
     this.countdown.start();
@@ -53,7 +51,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.countdown.stop();
   }
 
@@ -77,14 +75,14 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     if (this.verifying) return;
     this.verifying = true;
     const params = this.props.route.params;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await verifyOtp(
       { otp_number: otp, device_number: params.deviceNumber, gcm_token: Global.GCM_TOKEN },
       params.fromForgotPassword ? 'resetPassword' : params.loginOnSuccess ? 'login' : 'confirm',
     );
     this.verifying = false;
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'refused') {
       const validOtpErrorType = answer.errorTypes.otpErrorType;
       if (validOtpErrorType) this.setState({ validOtpErrorType });
@@ -105,7 +103,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
 
   private resendOtp = async () => {
     const params = this.props.route.params;
-    this.setState({ visible: true, showSpinner: false, otp: '', otpErrorType: undefined });
+    this.setState({ progressShown: true, showSpinner: false, otp: '', otpErrorType: undefined });
     const answer = await resendOtp({
       country_code: params.countryCode,
       phone: params.phone ?? '',
@@ -115,7 +113,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     if (!this.onScreen.still) return;
     if (answer.kind === 'success') {
       this.setState({
-        visible: false,
+        progressShown: false,
         isShowResentOTP: false,
         remainingTime: '',
         showSpinner: true,
@@ -124,7 +122,7 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
       if (answer.value) showToast(answer.value, true);
       this.countdown.start();
     } else {
-      this.setState({ visible: false, showSpinner: answer.kind === 'refused' });
+      this.setState({ progressShown: false, showSpinner: answer.kind === 'refused' });
     }
   };
 
@@ -138,7 +136,10 @@ export default class Otp extends React.Component<AuthScreenProps<'Otp'>, State> 
     const s = this.state;
     const error = this.errorLine();
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <ScreenTitle>{t('account.otpVerification')}</ScreenTitle>
         <CodeCells value={s.otp} onChangeText={this.changeCode} />
         {error ? <Text style={styles.error}>{error}</Text> : null}

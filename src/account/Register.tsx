@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -9,9 +8,10 @@ import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { t } from '../core/i18n';
 import { LanguageChoice } from '../ui/LanguageChoice';
 import { ActionButton } from '../ui/ActionButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 /** Welcome screen: sign in or register. */
-export default class Register extends React.Component<AuthScreenProps<'Register'>> {
+export default class Register extends RouteScreen<AuthScreenProps<'Register'>> {
   render() {
     const { navigation } = this.props;
     return (
@@ -30,7 +30,8 @@ export default class Register extends React.Component<AuthScreenProps<'Register'
             onPress={() => navigation.navigate('SignUp')}
           />
           <LegalLine
-            joiner=" & "
+            lead={t('account.agreeOnWelcome')}
+            joiner={t('account.legalJoiner')}
             underlinePrivacy
             onTerms={openTermsPage}
             onPrivacy={openPrivacyPage}

@@ -4,7 +4,6 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { AccountBackground, FormCard } from './AccountView';
-import { AccountScreen } from './AccountScreen';
 import { resetPassword } from './accountApi';
 import {
   errorTypes,
@@ -14,17 +13,18 @@ import {
 } from './account.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   newpassword: string;
   confirmpassword: string;
   newpasswordErrorType?: string;
   confirmpasswordErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
 }
 
-export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetPassword'>, State> {
-  state: State = { newpassword: '', confirmpassword: '', visible: false };
+export default class ResetPassword extends RouteScreen<AuthScreenProps<'ResetPassword'>, State> {
+  state: State = { newpassword: '', confirmpassword: '', progressShown: false };
   private confirmField = React.createRef<TextInput>();
 
   private changePassword = async () => {
@@ -34,7 +34,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       this.setState(errorTypes<'newpassword' | 'confirmpassword'>(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await resetPassword({
       phone: this.props.route.params?.phone ?? '',
       newPassword: newpassword,
@@ -42,7 +42,7 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
       reset_token: this.props.route.params?.resetToken ?? '',
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'success') {
       showToast(t('account.passwordChanged'));
       // Closes itself, the OTP and the forgotten-password screens: the login screen shows again.
@@ -55,7 +55,10 @@ export default class ResetPassword extends AccountScreen<AuthScreenProps<'ResetP
   render() {
     const s = this.state;
     return (
-      <AccountBackground busy={s.visible} onDismissBusy={() => this.setState({ visible: false })}>
+      <AccountBackground
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
+      >
         <FormCard>
           <MessageTextField
             placeholder={t('account.newPassword')}

@@ -1,4 +1,5 @@
 import React from 'react';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 import { Pressable, StyleSheet, Text, type TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -16,7 +17,6 @@ import {
 } from './AccountView';
 import { RadioRow } from '../ui/Dialogs';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { AccountScreen } from './AccountScreen';
 import { register } from './accountApi';
 import {
   DEFAULT_COUNTRY_CODE,
@@ -40,6 +40,7 @@ import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   date: Date;
@@ -57,11 +58,11 @@ interface State {
   emailErrorType?: string;
   passwordErrorType?: string;
   mobileErrorType?: string;
-  visible: boolean;
+  progressShown: boolean;
   device_number: string;
 }
 
-export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, State> {
+export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State> {
   private readonly maxDate = latestBirthDate();
   state: State = {
     date: this.maxDate,
@@ -75,7 +76,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     countryCode: Global.COUNTRYCODE,
     selectedCountryCode: DEFAULT_COUNTRY_CODE,
     datePickerVisible: false,
-    visible: false,
+    progressShown: false,
     device_number: newDeviceNumber(),
   };
   private emailField = React.createRef<TextInput>();
@@ -99,7 +100,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await register({
       email: s.email,
       phone: s.mobile,
@@ -111,7 +112,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
       device_number: s.device_number,
     });
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'success') {
       this.props.navigation.navigate('Otp', {
         countryCode: s.selectedCountryCode.value,
@@ -156,8 +157,8 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
     return (
       <AccountBackground
         overlay={this.renderDatePicker()}
-        busy={s.visible}
-        onDismissBusy={() => this.setState({ visible: false })}
+        busy={s.progressShown}
+        onDismissBusy={() => this.setState({ progressShown: false })}
       >
         <FormCard>
           <ScreenTitle>
@@ -167,6 +168,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           </ScreenTitle>
           <MessageTextField
             placeholder={t('account.name')}
+            maxLength={NAME_MAX_LENGTH}
             returnKeyType="next"
             value={s.name}
             messageType={s.nameErrorType}
@@ -196,6 +198,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           <MessageTextField
             ref={this.emailField}
             placeholder={t('account.emailAddress')}
+            maxLength={EMAIL_MAX_LENGTH}
             keyboardType="email-address"
             autoCapitalize="none"
             returnKeyType="next"
@@ -230,6 +233,7 @@ export default class SignUp extends AccountScreen<AuthScreenProps<'SignUp'>, Sta
           />
         </FormCard>
         <LegalLine
+          lead={t('account.agreeOnSignUp')}
           joiner={t('account.and')}
           onTerms={() => nav.navigate('TermCondition', { source: 'fromRegister' })}
           onPrivacy={() => nav.navigate('PrivacyPolicy', { source: 'fromRegister' })}

@@ -1,54 +1,39 @@
-import React from 'react';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import { colors, common, fontSizes } from '../ui/theme';
 import { profileRows } from './userProfile.rules';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
+import { HeaderIconButton } from '../core/navigation/headerOptions';
 
 interface State {
   data: UserRecord | null;
 }
 
-export default class UserProfile extends React.Component<HomeScreenProps<'UserProfile'>, State> {
+export default class UserProfile extends RouteScreen<HomeScreenProps<'UserProfile'>, State> {
   state: State = { data: null };
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(this.setHeader);
-    AppStorage.getLoginResponse()
-      .then((data) => this.onScreen.still && data && this.setState({ data }))
-      .catch(() => undefined);
-  }
-
-  private setHeader = () => {
+    super.componentDidMount();
+    // Its labels follow the language by themselves: set once.
     this.props.navigation.setOptions({
-      title: t('account.profile'),
-      headerStyle: { backgroundColor: colors.nav },
-      headerShadowVisible: false,
       headerRight: () => (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('account.editProfileButton')}
+        <HeaderIconButton
+          labelKey="account.editProfileButton"
+          icon="edit"
           style={styles.editButton}
           onPress={() =>
             this.props.navigation.navigate('EditProfile', { updateProfile: this.updateProfile })
           }
-        >
-          <MaterialIcons name="edit" size={25} color={colors.white} />
-        </Pressable>
+        />
       ),
     });
-  };
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
+    AppStorage.getLoginResponse()
+      .then((data) => this.onScreen.still && data && this.setState({ data }))
+      .catch(() => undefined);
   }
 
   private updateProfile = (data: UserRecord) => {

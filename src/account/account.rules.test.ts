@@ -59,7 +59,8 @@ test.each([
   ['amina@example.com', undefined],
   ['A.B_c%d+e-f@Mail-Host.CO.KE', undefined],
   ['amina@example', 'invalidEmail'],
-  ['amina@example.travel', 'invalidEmail'],
+  ['amina@example.travel', undefined],
+  ['amina@example.t', 'invalidEmail'],
   ['amina example.com', 'invalidEmail'],
 ])('e-mail %j → %s', (input, key) => {
   expect(emailTypingKey(input)).toBe(key);
@@ -167,11 +168,12 @@ describe('password change checks', () => {
 });
 
 test.each([
-  ['nothing', '', '', { email: 'emptyEmail', mobile: 'emptyMobile' }],
-  ['a phone number as e-mail', '733456781', '733456781', { email: 'invalidEmail' }],
-  ['an e-mail address and a phone', 'amina@example.com', '712345678', {}],
-])('profile save with %s', (_name, email, mobile, refusals) => {
-  expect(profileRefusals(email, mobile)).toEqual(refusals);
+  ['nothing', '', '', '', { email: 'emptyEmail', mobile: 'emptyMobile' }],
+  ['a phone number as e-mail', 'Amina', '733456781', '733456781', { email: 'invalidEmail' }],
+  ['an e-mail address and a phone', 'Amina', 'amina@example.com', '712345678', {}],
+  ['a name with a digit', 'Amina 2', 'amina@example.com', '712345678', { name: 'invalidName' }],
+])('profile save with %s', (_name, name, email, mobile, refusals) => {
+  expect(profileRefusals(name, email, mobile)).toEqual(refusals);
 });
 
 test.each([

@@ -1,13 +1,12 @@
 // Plain rules of the account forms: field checks (each returns an error key of ERROR, or
 // undefined), the gender and birth-date choices, and the device number.
 import { UNUSABLE_PHONE_KEYS } from '../core/phoneInput';
+import { isValidEmail, isValidName } from '../core/personalDetails';
 import { t, type MessageKey } from '../core/i18n';
 import type { PickerEntry } from '../core/api/types';
 import { fillRandom } from '../platform/randomValues';
 
 export type ErrorKey = string | undefined;
-
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
 
 /** Login and registration refuse a lone "0" as the first typed character. */
 export const refusesFirstZero = (text: string) => text === '0';
@@ -28,8 +27,6 @@ export function mobileTypingKey(screen: MobileScreen, text: string): ErrorKey {
   if (text.length < 8) return 'invalidMobile';
   return undefined;
 }
-
-export const isValidEmail = (text: string) => EMAIL.test(text);
 
 /** An empty address is allowed. */
 export const emailTypingKey = (text: string): ErrorKey =>
@@ -84,7 +81,8 @@ export function signUpRefusals(
 ): Refusals<'name' | 'email' | 'mobile' | 'password'> {
   const r: Refusals<'name' | 'email' | 'mobile' | 'password'> = {};
   if (f.email !== '' && !isValidEmail(f.email)) r.email = 'invalidEmail';
-  if (f.name === '') r.name = 'emptyName';
+  if (f.name.trim() === '') r.name = 'emptyName';
+  else if (!isValidName(f.name)) r.name = 'invalidName';
   if (f.password === '') r.password = 'emptyPassword';
   else if (f.passwordErrorType === 'invalidPassword') r.password = 'invalidPassword';
   if (f.mobile === '') r.mobile = 'emptyMobile';
@@ -120,8 +118,13 @@ export function passwordChangeRefusals(
   return r;
 }
 
-export function profileRefusals(email: string, mobile: string): Refusals<'email' | 'mobile'> {
-  const r: Refusals<'email' | 'mobile'> = {};
+export function profileRefusals(
+  name: string,
+  email: string,
+  mobile: string,
+): Refusals<'name' | 'email' | 'mobile'> {
+  const r: Refusals<'name' | 'email' | 'mobile'> = {};
+  if (name.trim() !== '' && !isValidName(name)) r.name = 'invalidName';
   if (email === '') r.email = 'emptyEmail';
   else if (!isValidEmail(email)) r.email = 'invalidEmail';
   if (mobile === '') r.mobile = 'emptyMobile';

@@ -113,8 +113,9 @@ async function request<T>(
   policy = false,
 ): Promise<Answer<T>> {
   const answer = readSuccess(await sent, pick);
-  if (answer.kind !== 'success' && answer.kind !== 'refused')
-    if (!(policy && validateApiError(answer))) reportFailure(label, answer);
+  if (answer.kind === 'success' || answer.kind === 'refused') return answer;
+  const policyActed = policy && validateApiError(answer);
+  if (!policyActed) reportFailure(label, answer);
   return answer;
 }
 

@@ -1,5 +1,5 @@
 import type { UserRecord } from '../core/AppStorage';
-import { isValidEmail } from './account.rules';
+import { isValidEmail } from '../core/personalDetails';
 import { t, type MessageKey } from '../core/i18n';
 
 export interface ProfileRow {

@@ -5,7 +5,7 @@ import { colors } from '../ui/theme';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
 import { setLanguage } from '../core/i18n';
-import { withLanguage } from '../core/i18n/redraw';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import type { BusDetailParams } from './routeParams';
 import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
 import {
@@ -126,14 +126,14 @@ test('loads layout and points, draws fares, and a tap shows the choice and its t
   fireEvent.press(seat(/^Seat 4,/));
   // Flat quota 2: 800 + 800 + 1000, then the normal seat at 1350.
   expect(screen.getByText('Seats 1,2,3,4')).toBeTruthy();
-  expect(screen.getByText('Continue 3,950 KES')).toBeTruthy();
+  expect(screen.getByText('Continue KES 3,950')).toBeTruthy();
   expect(seat(/^Seat 3,/).props.accessibilityLabel).toBe('Seat 3, vip, selected, KES 800');
   expect(
     (Global.SEAT_LAYOUT_RESPONSE.onwardSeatLayout.data ?? []).filter((c) => c.selected),
   ).toHaveLength(4);
 
   fireEvent.press(seat(/^Seat 1,/));
-  expect(screen.getByText('Continue 2,950 KES')).toBeTruthy();
+  expect(screen.getByText('Continue KES 2,950')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
   const info = Global.SELECTED_TRIP_INFORMATION.onwardInformation;
@@ -303,7 +303,7 @@ describe('re-selection after taken seats', () => {
     );
     expect(seat(/^Seat 2,/).props.accessibilityLabel).toBe('Seat 2, vip, booked, KES 1,000');
     expect(screen.getByText('Seats 1,3')).toBeTruthy();
-    expect(screen.getByText('Continue 2,000 KES')).toBeTruthy();
+    expect(screen.getByText('Continue KES 2,000')).toBeTruthy();
     expect(Global.ALREADY_BOOKED).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Continue'));
@@ -382,7 +382,8 @@ describe('re-selection after taken seats', () => {
     );
     expect(seat(/^Seat 1,/).props.accessibilityLabel).toBe('Seat 1, vip, booked, KES 1,000');
     expect(seat(/^Seat 2,/).props.accessibilityLabel).toMatch(/selected/);
-    expect(screen.getByText('Continue 1,000 KES')).toBeTruthy();
+    // The seats bar's total, beside the class fare of the same amount.
+    expect(screen.getByText('Continue KES 1,000')).toBeTruthy();
     expect(Global.LOADING_UI_TYPE).toBe('onward');
 
     fireEvent.press(screen.getByLabelText('Continue'));
@@ -406,14 +407,14 @@ describe('re-selection after taken seats', () => {
 });
 
 describe('in Kiswahili', () => {
-  const Redrawn = withLanguage(BusDetail);
-
   test('a change of language redraws the open seat map, its memoised pieces included', async () => {
     render(
-      <Redrawn
-        navigation={fakeNavigation() as never}
-        route={{ key: 'here', name: 'BusDetail', params: params() } as never}
-      />,
+      <LanguageProvider>
+        <BusDetail
+          navigation={fakeNavigation() as never}
+          route={{ key: 'here', name: 'BusDetail', params: params() } as never}
+        />
+      </LanguageProvider>,
     );
     await screen.findByLabelText(/^Seat 1, vip/);
     fireEvent.press(seat(/^Seat 4,/));
@@ -426,11 +427,13 @@ describe('in Kiswahili', () => {
     );
     expect(screen.getByLabelText('Dereva')).toBeTruthy();
     expect(screen.getByLabelText('Endelea')).toBeTruthy();
-    expect(screen.getByText('Viti\n')).toBeTruthy();
+    // One chosen seat is named in the singular, two in the plural.
+    expect(screen.getByText('Kiti\n')).toBeTruthy();
 
     // A tap after the change still reads the seat's new words.
     fireEvent.press(seat(/^Kiti 1,/));
     expect(seat(/^Kiti 1,/).props.accessibilityLabel).toBe('Kiti 1, VIP, umekichagua, KES 800');
+    expect(screen.getByText('Viti\n')).toBeTruthy();
 
     await act(() => setLanguage('en'));
     expect(screen.getByLabelText('Continue')).toBeTruthy();

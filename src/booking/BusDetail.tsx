@@ -41,7 +41,7 @@ import {
 import { t } from '../core/i18n';
 import { failedWith, loadFailure } from '../core/loadFailure';
 import { RetryNotice } from '../ui/RetryNotice';
-import { OnScreen } from '../ui/onScreen';
+import { RouteScreen } from '../ui/RouteScreen';
 import { keptSeatKey } from './seatKey';
 
 type Props = HomeScreenProps<'BusDetail'>;
@@ -54,13 +54,11 @@ const layoutSlot = (isOnward: boolean) => (isOnward ? 'onwardSeatLayout' : 'retu
 const pointsSlot = (isOnward: boolean) => (isOnward ? 'onwardPoints' : 'returnPoints');
 const infoSlot = (isOnward: boolean) => (isOnward ? 'onwardInformation' : 'returnInformation');
 
-export default class BusDetail extends React.Component<Props, SeatMapState> {
+export default class BusDetail extends RouteScreen<Props, SeatMapState> {
   state: SeatMapState = initialSeatMapState();
 
-  private readonly onScreen = new OnScreen();
-
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     const params = this.props.route.params;
     if (params.openPageWithPreviousData && params.extraData) {
       this.openPageWithPreviousData(params.extraData);
@@ -71,10 +69,6 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
       void this.fetchSeatLayout();
       void this.fetchBoardingDroppingPoints();
     });
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   // The hardware back button reaches the same rule through the app's back policy.
@@ -89,14 +83,14 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
 
   async fetchSeatLayout() {
     const { from_id, to_id, date, bus_id, isOnward } = this.state;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await getSeatLayout(
       { source_city_id: from_id, destination_city_id: to_id, travel_date: date, bus_id },
       legOf(isOnward),
     );
     if (!this.onScreen.still) return;
     if (answer.kind !== 'success') {
-      this.setState({ visible: false });
+      this.setState({ progressShown: false });
       // The map keeps what it drew; the notice says why nothing new came, with Retry.
       if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
         this.setState({ layoutFailure: loadFailure(answer, t('booking.seatsNotLoaded')) });
@@ -105,11 +99,19 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     const layout = answer.value;
     // An empty seat map alone would look like a sold-out bus.
     if (!layout.data?.length) {
-      this.setState({ visible: false, layoutFailure: failedWith(t('booking.seatsNotLoaded')) });
+      this.setState({
+        progressShown: false,
+        layoutFailure: failedWith(t('booking.seatsNotLoaded')),
+      });
       return;
     }
     this.setState(
-      { data: layout.data, priceList: layout.priceList ?? {}, visible: false, layoutFailure: null },
+      {
+        data: layout.data,
+        priceList: layout.priceList ?? {},
+        progressShown: false,
+        layoutFailure: null,
+      },
       () => this.buildFares(Global.SELECTED_CURRENCY_ID),
     );
   }
@@ -323,14 +325,14 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
     const s = this.state;
     return (
       <View style={common.screen}>
-        {s.layoutFailure && !s.visible ? (
+        {s.layoutFailure && !s.progressShown ? (
           <RetryNotice failure={s.layoutFailure} onRetry={this.retryLayout} />
         ) : null}
         {/* Without seats the key alone would read as a bus with none: the notice stands alone. */}
         {s.layoutFailure && !s.data.length ? null : (
           <SeatCellsProvider value={s.data}>
             <SeatMapBody
-              visible={s.visible}
+              progressShown={s.progressShown}
               banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
               fares={s.ticket_amount}
               seatKey={this.seatKeyOf(s.data, s.ticket_amount)}
@@ -345,12 +347,12 @@ export default class BusDetail extends React.Component<Props, SeatMapState> {
           currencyCode={s.currencyType}
           onContinue={this.selectPoints}
         />
-        <Overlay visible={s.visible} onDismiss={this.dismissOverlay} />
+        <Overlay visible={s.progressShown} onDismiss={this.dismissOverlay} />
       </View>
     );
   }
 
-  private dismissOverlay = () => this.setState({ visible: false });
+  private dismissOverlay = () => this.setState({ progressShown: false });
 
   private readonly seatKeyOf = keptSeatKey();
 }

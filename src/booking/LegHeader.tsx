@@ -1,6 +1,5 @@
 import { Text, View } from 'react-native';
 import { colors, fontSizes, typeScale } from '../ui/theme';
-import { t } from '../core/i18n';
 
 /** Two-line header: the leg's cities over a second line. */
 export function LegHeaderTitle({ title, subtitle }: { title: string; subtitle: string }) {
@@ -24,7 +23,3 @@ export const legHeaderOptions = (title: string, subtitle: string) => ({
   title,
   headerTitle: () => <LegHeaderTitle title={title} subtitle={subtitle} />,
 });
-
-/** The passenger form's header, in the chosen language. */
-export const passengerFormHeader = (title: unknown, busDatetime: unknown) =>
-  legHeaderOptions(t('booking.travelerDetails'), busSubtitle(title, busDatetime));

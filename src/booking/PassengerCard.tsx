@@ -9,6 +9,7 @@ import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './pa
 import type { SavedTraveller } from './savedTravellers';
 import { SavedTravellerPicker, type SavedTravellerHandlers } from './SavedTravellerPicker';
 import { t, type MessageKey } from '../core/i18n';
+import { NAME_MAX_LENGTH } from '../core/personalDetails';
 
 interface CardHandlers extends SavedTravellerHandlers {
   onChange: (index: number, name: PassengerField, value: string | number) => void;
@@ -28,6 +29,7 @@ export interface PassengerCardProps extends CardHandlers {
 
 // What each field shows and takes, besides its value.
 const FIELD_PROPS: Record<string, object> = {
+  name: { maxLength: NAME_MAX_LENGTH },
   age: { keyboardType: 'number-pad', inputMode: 'numeric', maxLength: 2 },
   // The length limit applies to the number read from the input (passengerInput), not to a paste.
   mobile: { keyboardType: 'numeric' },

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { RadioOption } from '../ui/RadioOption';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -9,13 +8,12 @@ import { showAlert, showBanner, showToast } from '../ui/feedback';
 import { colors, common, fontSizes } from '../ui/theme';
 import { RetryNotice } from '../ui/RetryNotice';
 import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTypes';
-import { LegHeaderTitle, busSubtitle } from './LegHeader';
 import { pointsContinue, promotionalEntry } from './reselection';
-import { applyInEachLanguage, t, type MessageKey } from '../core/i18n';
-import { IconButton } from '../ui/IconButton';
+import { t, type MessageKey } from '../core/i18n';
+import { HeaderIconButton } from '../core/navigation/headerOptions';
 import { pointsFailure } from './bookingApi';
 import type { LoadFailure } from '../core/loadFailure';
-import { OnScreen } from '../ui/onScreen';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'PointSelection'>;
 
@@ -49,8 +47,7 @@ interface State {
 
 const TABS: MessageKey[] = ['booking.boardingTab', 'booking.droppingTab'];
 
-export default class PointSelection extends React.Component<Props, State> {
-  private readonly onScreen = new OnScreen();
+export default class PointSelection extends RouteScreen<Props, State> {
   private retrying = false;
 
   state: State = {
@@ -68,41 +65,20 @@ export default class PointSelection extends React.Component<Props, State> {
     failure: this.props.route.params.pointsFailure ?? null,
   };
 
-  private offLanguage: (() => void) | null = null;
-
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     const params = this.props.route.params;
-    // The header is drawn by the navigator, not by this screen: set it again in a new language.
-    this.offLanguage = applyInEachLanguage(() => this.setHeader());
-    this.showPoints(params.boardingPoints, params.droppingPoints);
-  }
-
-  componentWillUnmount() {
-    this.offLanguage?.();
-    this.onScreen.leave();
-  }
-
-  private setHeader() {
-    const params = this.props.route.params;
+    // Its label follows the language by itself: set once.
     this.props.navigation.setOptions({
-      title: params.title,
-      headerTitle: () => (
-        <LegHeaderTitle
-          title={params.title}
-          subtitle={busSubtitle(params.company_name, params.bus_datetime)}
-        />
-      ),
       headerRight: () => (
-        <IconButton
-          label={t('booking.toPassengerDetails')}
+        <HeaderIconButton
+          labelKey="booking.toPassengerDetails"
           icon="arrow-forward"
-          size={25}
           onPress={this.fillSeatForm}
-          hitSlop={10}
         />
       ),
     });
+    this.showPoints(params.boardingPoints, params.droppingPoints);
   }
 
   private showPoints(

@@ -319,7 +319,7 @@ test('an exhausted flat sale keeps the form, charges full fares and tells the ne
   await waitFor(() => expect(alertTitles()).toContain('Fare updated'));
   expect(banner()).toMatchObject({ title: 'Flat Offer Expired', message: 'Flat sale is over' });
   expect(lastAlert()?.message).toBe(
-    'Flat sale is over\nSo your total payable amount changed as KES1,600 => KES2,000',
+    'Flat sale is over\nSo your total payable amount changed as KES 1,600 => KES 2,000',
   );
   expect(screen.getByText('(KES 2,000)')).toBeTruthy();
   expect(Global.SELECTED_TRIP_INFORMATION.onwardInformation).toMatchObject({

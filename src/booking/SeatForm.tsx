@@ -1,4 +1,3 @@
-import React from 'react';
 import { Keyboard, ScrollView, View, type TextInput } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -13,7 +12,6 @@ import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from
 import { common } from '../ui/theme';
 import { CountryCodePicker } from '../ui/Dialogs';
 import { ContactSection, ContinueBookingButton } from './SeatFormView';
-import { passengerFormHeader } from './LegHeader';
 import { PassengerCards } from './PassengerCard';
 import {
   applyFlatRefusal,
@@ -61,28 +59,23 @@ import {
   withPassengerField,
   type SeatFormState,
 } from './seatForm.rules';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'SeatForm'>;
 
 export const TAKEN_ALERT_DELAY_MS = 200;
 
-export default class SeatForm extends React.Component<Props, SeatFormState> {
+export default class SeatForm extends RouteScreen<Props, SeatFormState> {
   state: SeatFormState = initialSeatFormState();
 
-  private readonly onScreen = new OnScreen();
   private profile: UserRecord | undefined;
   private inputs = new Map<string, TextInput | null>();
   private timers: ReturnType<typeof setTimeout>[] = [];
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     const params = this.props.route.params;
-    this.offLanguage = applyInEachLanguage(() =>
-      this.props.navigation.setOptions(passengerFormHeader(params.title, params.bus_datetime)),
-    );
     const seats = Array.isArray(params.seatNumber) ? params.seatNumber : [];
     this.setState(
       { alreadyBooked: Global.ALREADY_BOOKED, isReturnTrip: Boolean(params.isReturnTrip) },
@@ -110,9 +103,8 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.timers.forEach(clearTimeout);
-    this.offLanguage?.();
   }
 
   private legs(): Legs {
@@ -214,7 +206,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
       return;
     }
     Keyboard.dismiss();
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     if (this.state.autofill && this.profile) this.completeProfile(this.profile, check.passenger);
     void this.saveBooking(check.passenger);
   };
@@ -240,7 +232,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
     logDump('PARAMS=>', body);
     const result = await saveBooking(body);
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (result.kind === 'success') this.booked(result.value.booking_reference, save);
     else if (result.kind === 'refused') this.handleRefusal(result, previous);
     // The traveller stays on the form; without a word they would not know the seats are not held.
@@ -385,7 +377,7 @@ export default class SeatForm extends React.Component<Props, SeatFormState> {
           onConfirm={this.closePicker}
           onCancel={() => this.closePicker(null)}
         />
-        <ProgressOverlay visible={this.state.visible} />
+        <ProgressOverlay visible={this.state.progressShown} />
       </View>
     );
   }

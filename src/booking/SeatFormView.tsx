@@ -1,6 +1,7 @@
 // The passenger form's head (contact e-mail) and its Continue Booking button.
 import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-native';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
+import { EMAIL_MAX_LENGTH } from '../core/personalDetails';
 import { MessageTextField } from '../ui/MessageTextField';
 import { colors, fontSizes } from '../ui/theme';
 import { t } from '../core/i18n';
@@ -18,6 +19,7 @@ export function ContactSection(props: {
       <MessageTextField
         ref={(input: TextInput | null) => props.registerInput('email', input)}
         placeholder={t('account.emailAddress')}
+        maxLength={EMAIL_MAX_LENGTH}
         keyboardType="email-address"
         autoCapitalize="none"
         value={props.email}
@@ -47,7 +49,7 @@ export function ContinueBookingButton(props: {
       <Text style={styles.continueText}>
         {t('booking.continueBooking') + ' '}
         <Text style={styles.continueSmall}>
-          {`(${props.currencyCode} ${addNumberFormat(props.total)})`}
+          {`(${formatAmount(props.currencyCode, props.total)})`}
         </Text>
       </Text>
     </Pressable>

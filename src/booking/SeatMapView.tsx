@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-n
 import { tapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount, groupedAmount } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
@@ -19,8 +19,8 @@ import {
   seatAccessibilityLabel,
   seatState,
 } from './seatLayout';
-import { t } from '../core/i18n';
-import { useLanguage } from '../core/i18n/redraw';
+import { t, type Translate } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 
 // The map sits inside the screen's padding.
 const MAP_PADDING = 10;
@@ -65,7 +65,7 @@ interface SeatCellProps {
 /** One cell in its square. A seat is drawn inset in it; its hit slop reaches the square. */
 export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProps) {
   const { cell, left, top, size, label, onPress } = props;
-  useLanguage();
+  const t = useT();
   const inner = size - 2 * SEAT_INSET;
   const box = { left: left + SEAT_INSET, top: top + SEAT_INSET, width: inner, height: inner };
   const kind = cellKind(cell);
@@ -160,11 +160,11 @@ const FareColumns = React.memo(function FareColumns(props: {
           <ClassChip seatType={fare.seatType} entries={entries} />
           {fare.flatPrice > 0 ? (
             <Text style={styles.fare}>
-              {`${currencyCode} ${addNumberFormat(fare.flatPrice)} `}
-              <Text style={styles.struck}>{addNumberFormat(fare.price)}</Text>
+              {`${formatAmount(currencyCode, fare.flatPrice)} `}
+              <Text style={styles.struck}>{groupedAmount(fare.price)}</Text>
             </Text>
           ) : (
-            <Text style={styles.fare}>{`${currencyCode} ${addNumberFormat(fare.price)}`}</Text>
+            <Text style={styles.fare}>{formatAmount(currencyCode, fare.price)}</Text>
           )}
         </View>
       ))}
@@ -200,7 +200,7 @@ function DoorLetters({ height }: { height: number }) {
  * hidden while the overlay shows. A bus too wide for the window scrolls sideways in the map only.
  */
 export const SeatMapBody = React.memo(function SeatMapBody(props: {
-  visible: boolean;
+  progressShown: boolean;
   banner: string;
   fares: readonly SeatPrice[];
   /** The class fares and the key, both in the colours of the bus drawn. */
@@ -209,8 +209,8 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   onSeatPress: (cell: SeatCell) => void;
 }) {
   const mapWidth = useWindowDimensions().width - 2 * MAP_PADDING;
-  useLanguage();
-  if (props.visible) return <View style={styles.fill} />;
+  const t = useT();
+  if (props.progressShown) return <View style={styles.fill} />;
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
@@ -232,9 +232,11 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   );
 });
 
-// The bar's label, made once per language: React passes over the same element on every tap.
-// The texts that change are plain strings of their line: no piece of their own to redraw.
-const barLabel = () => <Text style={styles.barLabel}>{t('booking.seatsBarLabel') + '\n'}</Text>;
+// The bar's label, made once per language and count: React passes over the same element on
+// every tap. The texts that change are plain strings of their line: no piece of their own.
+const barLabel = (t: Translate, count: number) => (
+  <Text style={styles.barLabel}>{t('booking.seatsBarLabel', { count }) + '\n'}</Text>
+);
 
 /** The seats bar: shown while at least one seat is chosen. */
 export const SeatsFooter = React.memo(function SeatsFooter(props: {
@@ -244,8 +246,9 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
   onContinue: () => void;
 }) {
   const { width } = useWindowDimensions();
-  const language = useLanguage();
-  const label = React.useMemo(barLabel, [language]);
+  const t = useT();
+  const count = props.seats.length;
+  const label = React.useMemo(() => barLabel(t, count), [t, count]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>
@@ -259,7 +262,7 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
         onPress={props.onContinue}
         style={[styles.continue, { width: width * 0.3 }]}
       >
-        {`${t('search.continue')}\n${addNumberFormat(props.total)} ${props.currencyCode}`}
+        {`${t('search.continue')}\n${formatAmount(props.currencyCode, props.total)}`}
       </Text>
     </View>
   );

@@ -53,7 +53,7 @@ export interface SeatMapState {
   isPromotional: boolean;
   extraMessage: string;
   date: string;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 export const initialSeatMapState = (): SeatMapState => ({
@@ -88,7 +88,7 @@ export const initialSeatMapState = (): SeatMapState => ({
   isPromotional: false,
   extraMessage: '',
   date: '',
-  visible: false,
+  progressShown: false,
 });
 
 /** The ordinary opening from the bus list. */
@@ -181,7 +181,7 @@ export function stateFromStored(
     droppingPoint: Array.isArray(points.dropping) ? points.dropping : [],
     selectedCurrencyId: Global.SELECTED_CURRENCY_ID,
     isOnward,
-    visible: false,
+    progressShown: false,
   };
 }
 

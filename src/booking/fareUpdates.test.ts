@@ -137,6 +137,6 @@ test('the total is the sum of the legs and the alert text names both totals', ()
     1350,
   );
   expect(fareUpdatedText('Only one left', 'KES', 1600, 1800)).toBe(
-    'Only one left\nSo your total payable amount changed as KES1,600 => KES1,800',
+    'Only one left\nSo your total payable amount changed as KES 1,600 => KES 1,800',
   );
 });

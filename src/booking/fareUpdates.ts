@@ -6,7 +6,7 @@ import type {
   TripInformation,
 } from '../core/bookingTypes';
 import { getSelectedOffer } from '../core/AppUtils/offers';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { isoToDisplay } from '../core/dates';
 import { assignFares, emptySeatCount, limitKey, quotaClass } from './fares';
 import { sumMoney, wholeNumber } from './money';
@@ -161,8 +161,7 @@ export function fareUpdatedText(
 ): string {
   return t('booking.fareUpdated', {
     message,
-    currency: currencyCode,
-    previous: addNumberFormat(previous),
-    next: addNumberFormat(next),
+    previous: formatAmount(currencyCode, previous),
+    next: formatAmount(currencyCode, next),
   });
 }

@@ -46,7 +46,7 @@ describe('validators', () => {
     ['jane@mail.co.ke', null],
     ['Jane.Doe-x@Mail.COM', null],
     ['jane@mail', 'invalidEmail'],
-    ['jane..doe@mail.com', 'invalidEmail'],
+    ['jane@mail.c', 'invalidEmail'],
     ['@mail.com', 'invalidEmail'],
   ])('email %p gives %p', (email, expected) => expect(emailKey(email)).toBe(expected));
 });

@@ -2,6 +2,7 @@ import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { otherCountryKey, phoneFieldText, readPhoneInput } from '../core/phoneInput';
 import type { UserRecord } from '../core/AppStorage';
 import { t } from '../core/i18n';
+import { isValidEmail, isValidName } from '../core/personalDetails';
 
 export const PASSENGER_FIELDS = [
   'name',
@@ -111,13 +112,10 @@ export function autofillEntry(
   };
 }
 
-// Word characters with single dots or hyphens between them, "@", the same, then dot groups of 2–3.
-const EMAIL = /^\w+([.-]?\w+)*@\w+([.-]?\w+)*(\.\w{2,3})+$/;
-
 /** The profile's e-mail, else its login name, but only one that is an e-mail address (a login name may be a phone number). */
 export function autofillEmail(profile: UserRecord): string {
   const candidates = [profile.email, profile.username].map((v) => String(v ?? '').trim());
-  return candidates.find((v) => EMAIL.test(v)) ?? '';
+  return candidates.find(isValidEmail) ?? '';
 }
 
 /** What the age field keeps of the typed text: its digits. */
@@ -136,7 +134,7 @@ export function passengerInput(
 }
 
 export const emailKey = (email: string): string | null =>
-  EMAIL.test(email) ? null : 'invalidEmail';
+  isValidEmail(email) ? null : 'invalidEmail';
 
 export function validateEmail(email: string, currentKey: string | null | undefined): string | null {
   if (email === '') return 'emptyEmail';
@@ -145,7 +143,7 @@ export function validateEmail(email: string, currentKey: string | null | undefin
 
 export function validateName(value: string): string | null {
   if (value.trim() === '') return 'nameError';
-  return /^[A-Za-z\s]+$/.test(value) ? null : 'invalidName';
+  return isValidName(value) ? null : 'invalidName';
 }
 
 export function validateAge(value: string): string | null {

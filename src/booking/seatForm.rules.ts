@@ -23,7 +23,7 @@ export interface SeatFormState {
   displayTotalAmount: number;
   offerError: SaveReply | null;
   currencyCode: string;
-  visible: boolean;
+  progressShown: boolean;
   /** Passengers of earlier bookings on this device, offered on every card. */
   savedTravellers: SavedTraveller[];
 }
@@ -46,7 +46,7 @@ export const initialSeatFormState = (): SeatFormState => ({
   displayTotalAmount: 0,
   offerError: null,
   currencyCode: Global.SELECTED_CURRENCY,
-  visible: false,
+  progressShown: false,
   savedTravellers: [],
 });
 

@@ -1,5 +1,5 @@
 import type { SeatCell, SeatId, SeatPrice } from '../core/bookingTypes';
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { normalClass } from './fares';
 import { t, type MessageKey } from '../core/i18n';
 import { colors } from '../ui/theme';
@@ -62,7 +62,7 @@ export function seatAccessibilityLabel(
   ];
   if (fare && fare.price > 0) {
     const charged = fare.flatPrice > 0 ? fare.flatPrice : fare.price;
-    parts.push(`${currencyCode} ${addNumberFormat(charged)}`);
+    parts.push(formatAmount(currencyCode, charged));
   }
   return parts.join(', ');
 }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from './Global';
@@ -8,8 +7,8 @@ import { takeStartup } from './startup';
 import { firstScreenShown } from '../platform/splash';
 import { resetRoot } from './navigation/navigator';
 import { t } from './i18n';
-import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 interface State {
   isLoading: boolean;
@@ -17,17 +16,12 @@ interface State {
 }
 
 /** Start-up screen: restores the stored login, then opens Home or Auth. */
-export default class AuthLoad extends React.Component<object, State> {
+export default class AuthLoad extends RouteScreen<object, State> {
   state: State = { isLoading: true, failed: false };
-  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     void this.start();
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   private start = async () => {

@@ -1,43 +1,30 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { Global } from './Global';
 import { HeaderBackArrow } from './navigation/headerOptions';
 import { pressToExit } from './exitPress';
-import { onLanguageChange, t } from './i18n';
+import { t, type Translate } from './i18n';
 import { en } from './i18n/en';
 import { colors } from '../ui/theme';
-
-interface Props {
-  navigation?: Pick<NativeStackNavigationProp<Record<string, undefined>>, 'setOptions'>;
-}
+import { RouteScreen } from '../ui/RouteScreen';
 
 // Global keeps the app's English texts until a 901 brings the server's, which are shown as they come.
-const ownOrServer = (text: string, key: 'core.maintenanceTitle' | 'core.maintenanceMessage') =>
-  text === en[key] ? t(key) : text;
+const ownOrServer = (
+  text: string,
+  key: 'core.maintenanceTitle' | 'core.maintenanceMessage',
+  inLanguage: Translate = t,
+) => (text === en[key] ? inLanguage(key) : text);
+
+/** The notice's header, for the navigators that show it. */
+export const maintenanceHeader = (inLanguage: Translate): NativeStackNavigationOptions => ({
+  title: ownOrServer(Global.MAINTENANCE_TITLE, 'core.maintenanceTitle', inLanguage),
+  headerBackVisible: false,
+  headerLeft: () => <HeaderBackArrow onPress={pressToExit} />,
+});
 
 /** The server's maintenance notice. */
-export default class Maintenance extends React.Component<Props> {
-  private offLanguage = () => {};
-
-  componentDidMount() {
-    this.setHeader();
-    this.offLanguage = onLanguageChange(this.setHeader);
-  }
-
-  componentWillUnmount() {
-    this.offLanguage();
-  }
-
-  private setHeader = () => {
-    this.props.navigation?.setOptions({
-      title: ownOrServer(Global.MAINTENANCE_TITLE, 'core.maintenanceTitle'),
-      headerBackVisible: false,
-      headerLeft: () => <HeaderBackArrow onPress={pressToExit} />,
-    });
-  };
-
+export default class Maintenance extends RouteScreen {
   render() {
     return (
       <ScrollView style={styles.screen} contentContainerStyle={styles.body}>

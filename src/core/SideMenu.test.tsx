@@ -71,12 +71,12 @@ test('View Profile does nothing when nobody is logged in', () => {
   expect(nav.resetHome).not.toHaveBeenCalled();
 });
 
-test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 150 on green', async () => {
+test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 1,500 on green', async () => {
   await openMenuWithEntries();
   expect(screen.getByText('KES 0')).toBeTruthy();
-  Global.APP_WALLET_AMOUNT = 150;
+  Global.APP_WALLET_AMOUNT = 1500;
   act(() => emit(AppEvents.DRAWER_OPENED));
-  const badge = screen.getByText('KES 150').parent?.parent;
+  const badge = screen.getByText('KES 1,500').parent?.parent;
   expect(badge?.props.style).toEqual(
     expect.arrayContaining([expect.objectContaining({ backgroundColor: colors.success })]),
   );

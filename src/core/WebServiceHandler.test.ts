@@ -7,6 +7,7 @@ import { AppUtils } from './AppUtils';
 import { navigationRef } from './navigation/navigator';
 import { failureName, isFailure, type Failure } from './api/types';
 import { feedbackStore } from '../ui/feedbackStore';
+import { setLanguage } from './i18n';
 
 jest.mock('../platform/http');
 jest.mock('./navigation/navigator', () =>
@@ -32,7 +33,13 @@ describe('post', () => {
     Global.HEADER.authorization = 'guest';
     await WebServiceHandler.post(url('common/countryCode'), Global.HEADER, {});
     const [, headers] = mockedPost.mock.calls[0];
-    expect(headers.map(([n]) => n)).toEqual(['Accept', 'Content-Type', 'authorization', 'token']);
+    expect(headers.map(([n]) => n)).toEqual([
+      'Accept',
+      'Content-Type',
+      'authorization',
+      'token',
+      'Accept-Language',
+    ]);
     expect(headers[0][1]).toBe('application/json, application/json');
   });
 
@@ -40,6 +47,18 @@ describe('post', () => {
     server.on('common/getOffersList', { isSuccess: true, data: {} });
     await WebServiceHandler.postWithoutNetworkCheck(url('common/getOffersList'), Global.HEADER, {});
     expect(server.sent[0].headers.Accept).toBe('application/json');
+  });
+
+  test.each([
+    ['post', WebServiceHandler.post],
+    ['without the network check', WebServiceHandler.postWithoutNetworkCheck],
+  ])('%s carries the language chosen when it is called', async (_, send) => {
+    server.on('a', { isSuccess: true });
+    await setLanguage('sw');
+    await send(url('a'), Global.HEADER, {});
+    await setLanguage('en');
+    await send(url('a'), Global.HEADER, {});
+    expect(server.sent.map((r) => r.headers['Accept-Language'])).toEqual(['sw', 'en']);
   });
 
   test('takes header values at call time, not when the reply arrives', async () => {

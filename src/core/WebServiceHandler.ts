@@ -5,6 +5,7 @@ import { logDump, logInfo } from './log';
 import type { Answer, Failure, MaintenanceTexts } from './api/types';
 import type { Envelope } from './api/envelope';
 import { isRecord } from './api/readers';
+import { getLanguage } from './i18n';
 
 /** The checked call's header list: the client's own Accept first, so Accept ends up joined. */
 export function buildHeaderList(header: HeaderRecord): [string, string][] {
@@ -17,6 +18,12 @@ export function buildHeaderList(header: HeaderRecord): [string, string][] {
   }
   return [['Accept', accept.join(', ')], ...list];
 }
+
+/** The chosen language as it is at call time, so the server answers in it. */
+const withLanguage = (headers: [string, string][]): [string, string][] => [
+  ...headers,
+  ['Accept-Language', getLanguage()],
+];
 
 function parseJson(text: string): unknown {
   try {
@@ -94,7 +101,7 @@ async function post<T = unknown>(
   params: object = {},
 ): Promise<Answer<Envelope<T>>> {
   logInfo('WebServiceHandler:Initiating POST request');
-  const headers = buildHeaderList(header);
+  const headers = withLanguage(buildHeaderList(header));
   const online = await isConnected().catch(() => true);
   logInfo('WebServiceHandler: Network Connectivity status: ' + online);
   if (!online) return { kind: 'offline' };
@@ -111,9 +118,11 @@ function postWithoutNetworkCheck<T = unknown>(
   header: HeaderRecord,
   params: object = {},
 ): Promise<Answer<Envelope<T>>> {
-  const headers = Object.entries(header)
-    .filter(([, value]) => value !== undefined)
-    .map(([name, value]): [string, string] => [name, String(value)]);
+  const headers = withLanguage(
+    Object.entries(header)
+      .filter(([, value]) => value !== undefined)
+      .map(([name, value]): [string, string] => [name, String(value)]),
+  );
   return send<T>(url, headers, params);
 }
 

@@ -1,6 +1,7 @@
 import type MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeRoute } from './navigation/routes';
 import type { MessageKey } from './i18n';
+import { formatAmount } from './AppUtils/numberFormat';
 
 export interface MenuEntry {
   /** A route name; the terms and privacy entries open the operator's web pages. */
@@ -30,5 +31,5 @@ export const MENU_ENTRIES: MenuEntry[] = [
 /** The wallet badge: "KES 150" on green above 0, red otherwise; at most two decimals. */
 export function walletBadge(currency: string, amount: number) {
   const shown = Number.isFinite(amount) ? Math.round(amount * 100) / 100 : 0;
-  return { text: `${currency} ${shown}`, positive: shown > 0 };
+  return { text: formatAmount(currency, shown), positive: shown > 0 };
 }

@@ -1,23 +1,11 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { colors, typeScale } from '../ui/theme';
 import { ABOUT_US } from './content';
-import { applyInEachLanguage, t } from '../core/i18n';
+import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
 
-export default class AboutUs extends React.Component<HomeScreenProps<'AboutUs'>> {
-  private offHeader = () => {};
-
-  componentDidMount() {
-    this.offHeader = applyInEachLanguage(() =>
-      this.props.navigation.setOptions({ title: t('info.aboutUs') }),
-    );
-  }
-
-  componentWillUnmount() {
-    this.offHeader();
-  }
-
+export default class AboutUs extends RouteScreen<HomeScreenProps<'AboutUs'>> {
   render() {
     return (
       <ScrollView style={styles.page}>

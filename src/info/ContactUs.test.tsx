@@ -30,7 +30,7 @@ const show = () =>
 
 function fill() {
   typeInto('Name', 'Amina');
-  typeInto('Email', 'amina@mail');
+  typeInto('Email', 'amina+help@mail.travel');
   typeInto('Subject', 'Refund');
   typeInto('Message', 'Please call me');
 }
@@ -49,11 +49,19 @@ test('submit with everything empty marks the four fields and sends nothing', () 
   expect(server.sent).toHaveLength(0);
 });
 
-test('typing warns, yet the form is sent; success empties five fields and keeps the country code', async () => {
+test('an e-mail without a dot after the at sign is marked while typing and not sent', () => {
+  show();
+  fill();
+  typeInto('Email', 'amina@mail');
+  expect(screen.getByText('Enter valid email id')).toBeTruthy();
+  fireEvent.press(screen.getByText('Submit'));
+  expect(server.sent).toHaveLength(0);
+});
+
+test('a filled form is sent once; success empties five fields and keeps the country code', async () => {
   server.on('ContactUs/CompanyContactUs', { isSuccess: true, msg: 'We will get back to you' });
   show();
   fill();
-  expect(screen.getByText('Enter valid email id')).toBeTruthy();
   typeInto('Mobile Number', '0');
   expect(screen.getByLabelText('Mobile Number').props.value).toBe('');
   fireEvent.press(screen.getByLabelText('Country code +254'));
@@ -66,7 +74,7 @@ test('typing warns, yet the form is sent; success empties five fields and keeps 
   expect(server.sent[0].headers.authorization).toBe('user-token');
   expect(server.sent[0].body).toEqual({
     name: 'Amina',
-    email: 'amina@mail',
+    email: 'amina+help@mail.travel',
     mobile: '256',
     subject: 'Refund',
     body: 'Please call me',

@@ -24,9 +24,10 @@ import {
   subjectTypingKey,
   type ErrorKey,
 } from './contactUs.rules';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
+import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
 type Props = HomeScreenProps<'ContactUs'>;
 
@@ -44,7 +45,7 @@ interface State {
   countryCode: PickerEntry[];
   selectedCurrencyCode: PickerEntry;
   singlePickerVisible: boolean;
-  visible: boolean;
+  progressShown: boolean;
 }
 
 const EMPTY_FORM = {
@@ -84,33 +85,19 @@ function ContactLink(props: {
   );
 }
 
-export default class ContactUs extends React.Component<Props, State> {
+export default class ContactUs extends RouteScreen<Props, State> {
   state: State = {
     ...EMPTY_FORM,
     countryCode: Global.COUNTRYCODE,
     selectedCurrencyCode: { value: '254', label: '+254' },
     singlePickerVisible: false,
-    visible: false,
+    progressShown: false,
   };
 
-  private readonly onScreen = new OnScreen();
-  private offHeader = () => {};
   private sending = false;
   private emailRef = React.createRef<TextInput>();
   private subjectRef = React.createRef<TextInput>();
   private messageRef = React.createRef<TextInput>();
-
-  componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(() =>
-      this.props.navigation.setOptions({ title: t('info.contactUs') }),
-    );
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
-  }
 
   setMobile = (input: string) => {
     const text = phoneFieldText(input, String(this.state.selectedCurrencyCode.value));
@@ -126,7 +113,7 @@ export default class ContactUs extends React.Component<Props, State> {
     this.setState(errors);
     if (!canSend(errors)) return;
     this.sending = true;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const answer = await sendContactMessage({
       name,
       email,
@@ -136,7 +123,7 @@ export default class ContactUs extends React.Component<Props, State> {
     });
     this.sending = false;
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (answer.kind === 'success') {
       showBanner('success', answer.value);
       this.setState(EMPTY_FORM);
@@ -175,6 +162,7 @@ export default class ContactUs extends React.Component<Props, State> {
           <View style={styles.form}>
             <MessageTextField
               placeholder={t('info.name')}
+              maxLength={NAME_MAX_LENGTH}
               value={s.name}
               messageType={s.nameErrorType}
               returnKeyType="next"
@@ -201,6 +189,7 @@ export default class ContactUs extends React.Component<Props, State> {
             <MessageTextField
               ref={this.emailRef}
               placeholder={t('info.email')}
+              maxLength={EMAIL_MAX_LENGTH}
               value={s.email}
               messageType={s.emailErrorType}
               keyboardType="email-address"
@@ -249,7 +238,10 @@ export default class ContactUs extends React.Component<Props, State> {
           }
           onCancel={() => this.setState({ singlePickerVisible: false })}
         />
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

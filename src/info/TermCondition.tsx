@@ -1,14 +1,9 @@
-import React from 'react';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { InfoPageView } from './InfoPageView';
 import { TERMS } from './content';
-import { t } from '../core/i18n';
+import { RouteScreen } from '../ui/RouteScreen';
 
-export default class TermCondition extends React.Component<AuthScreenProps<'TermCondition'>> {
-  componentDidMount() {
-    this.props.navigation.setOptions({ title: t('info.termsTitle') });
-  }
-
+export default class TermCondition extends RouteScreen<AuthScreenProps<'TermCondition'>> {
   render() {
     return <InfoPageView sections={TERMS} />;
   }

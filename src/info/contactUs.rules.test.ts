@@ -10,14 +10,15 @@ import {
 describe('typing', () => {
   test.each([
     ['name', nameTypingKey, 'Amina', undefined],
-    ['name', nameTypingKey, 'Amina < 5', undefined],
+    ['name', nameTypingKey, 'Amina < 5', 'invalidName'],
     ['name', nameTypingKey, '<b>Amina</b>', 'invalidName'],
     ['subject', subjectTypingKey, 'Refund', undefined],
     ['subject', subjectTypingKey, 'a <script src="x"> b', 'invalidSubject'],
     ['email', emailTypingKey, 'amina@mail.co.ke', undefined],
     ['email', emailTypingKey, 'A.B+c@Mail.COM', undefined],
     ['email', emailTypingKey, 'amina@mail', 'invalidEmail'],
-    ['email', emailTypingKey, 'amina@mail.abcde', 'invalidEmail'],
+    ['email', emailTypingKey, 'amina@mail.travel', undefined],
+    ['email', emailTypingKey, 'amina@mail.k', 'invalidEmail'],
     ['email', emailTypingKey, '', 'invalidEmail'],
   ])('%s %p → %p', (_field, check, text, key) => expect(check(text)).toBe(key));
 
@@ -31,7 +32,7 @@ describe('typing', () => {
 });
 
 describe('submit', () => {
-  const ok = { name: 'Amina', email: 'amina@mail', subject: 'Refund', message: 'Hello' };
+  const ok = { name: 'Amina', email: 'amina@mail.co.ke', subject: 'Refund', message: 'Hello' };
 
   test('everything empty marks all four fields', () => {
     const errors = contactSubmitErrors({ name: '', email: '', subject: '', message: '' });
@@ -55,8 +56,14 @@ describe('submit', () => {
     expect(canSend(errors)).toBe(false);
   });
 
-  test('an e-mail that fails the typing check is still sent', () => {
-    expect(emailTypingKey(ok.email)).toBe('invalidEmail');
+  // The server refuses such an address; the traveller hears it here, in their language.
+  test('an e-mail without a dot after the at sign is refused on sending too', () => {
+    const errors = contactSubmitErrors({ ...ok, email: 'amina@mail' });
+    expect(errors.emailErrorType).toBe('invalidEmail');
+    expect(canSend(errors)).toBe(false);
+  });
+
+  test('a filled form may be sent', () => {
     expect(canSend(contactSubmitErrors(ok))).toBe(true);
   });
 });

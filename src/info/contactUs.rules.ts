@@ -1,17 +1,18 @@
 // Checks of the contact form. Typing and submitting check different things on purpose:
 // typing warns early, submitting only refuses empty or tagged fields.
 import { Global } from '../core/Global';
+import { isValidEmail, isValidName } from '../core/personalDetails';
 
 export type ErrorKey = string | undefined;
 
-const EMAIL = /^[A-Z0-9._%+-]+@[A-Z0-9.-]+\.[A-Z]{2,4}$/i;
-
 const hasTag = (text: string) => Global.HTMLTAGEXP.test(text);
 
-export const nameTypingKey = (text: string): ErrorKey => (hasTag(text) ? 'invalidName' : undefined);
+// The name and the e-mail are checked as on every other form.
+export const nameTypingKey = (text: string): ErrorKey =>
+  text.trim() === '' || isValidName(text) ? undefined : 'invalidName';
 
 export const emailTypingKey = (text: string): ErrorKey =>
-  EMAIL.test(text) ? undefined : 'invalidEmail';
+  isValidEmail(text) ? undefined : 'invalidEmail';
 
 export const subjectTypingKey = (text: string): ErrorKey =>
   hasTag(text) ? 'invalidSubject' : undefined;
@@ -44,11 +45,14 @@ export interface ContactErrors {
 const submitKey = (text: string, empty: string, tagged: string): ErrorKey =>
   text === '' ? empty : hasTag(text) ? tagged : undefined;
 
+const shapeKey = (text: string, empty: string, invalid: string, valid: (t: string) => boolean) =>
+  text.trim() === '' ? empty : valid(text) ? undefined : invalid;
+
 /** Every field is checked; the mobile number is optional. */
 export function contactSubmitErrors(f: ContactFields): ContactErrors {
   return {
-    nameErrorType: submitKey(f.name, 'emptyName', 'invalidName'),
-    emailErrorType: submitKey(f.email, 'emptyEmail', 'invalidEmail'),
+    nameErrorType: shapeKey(f.name, 'emptyName', 'invalidName', isValidName),
+    emailErrorType: shapeKey(f.email, 'emptyEmail', 'invalidEmail', isValidEmail),
     subjectErrorType: submitKey(f.subject, 'emptySubject', 'invalidSubject'),
     messageErrorType: submitKey(f.message, 'emptyMessage', 'invalidMessage'),
   };

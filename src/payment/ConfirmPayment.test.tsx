@@ -54,15 +54,15 @@ function open(extra: { holdEndsAt?: number } = {}) {
 const press = () => fireEvent.press(screen.getByLabelText('Confirm Payment'));
 const flush = () => act(async () => {});
 
-test('the instructions carry the reference, paybill, amount as received and the care number', () => {
+test('the instructions carry the reference, paybill, amount in the money format and the care number', () => {
   open();
   expect(
     screen.getByText(
-      'You will be prompted to enter your MPESA pin to authorize your payment request of KES 1149.75 to KV100',
+      'You will be prompted to enter your MPESA pin to authorize your payment request of KES 1,149.75 to KV100',
     ),
   ).toBeTruthy();
   expect(screen.getByText('iii) Enter 123456 as your business number')).toBeTruthy();
-  expect(screen.getByText('v) Enter KES 1149.75')).toBeTruthy();
+  expect(screen.getByText('v) Enter KES 1,149.75')).toBeTruthy();
   expect(screen.getByText(/contact on this number 254700000001\./)).toBeTruthy();
 });
 
@@ -164,16 +164,13 @@ describe('the seat hold', () => {
   });
 });
 
-test('in Kiswahili the title, steps and hold notice read in Kiswahili with the same figures', async () => {
+test('in Kiswahili the steps and hold notice read in Kiswahili with the same figures', async () => {
   await setLanguage('sw');
   const at = new Date(2030, 0, 12, 14, 35);
-  const navigation = open({ holdEndsAt: at.getTime() });
-  expect(navigation.setOptions).toHaveBeenCalledWith(
-    expect.objectContaining({ title: 'Thibitisha Malipo' }),
-  );
+  open({ holdEndsAt: at.getTime() });
   expect(
     screen.getByText(
-      'Utaombwa kuweka PIN yako ya M-PESA ili kuidhinisha ombi la malipo la KES 1149.75 kwa KV100',
+      'Utaombwa kuweka PIN yako ya M-PESA ili kuidhinisha ombi la malipo la KES 1,149.75 kwa KV100',
     ),
   ).toBeTruthy();
   expect(screen.getByText('iii) Weka 123456 kama nambari ya biashara')).toBeTruthy();

@@ -15,46 +15,37 @@ import {
   finishPaidBooking,
   reportPaymentFailure,
 } from './paymentApi';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'ConfirmPayment'>;
 
 interface State {
-  visible: boolean;
+  progressShown: boolean;
   /** Redraws the hold notice once the hold has ended. */
   now: number;
 }
 
-export default class ConfirmPayment extends React.Component<Props, State> {
-  state: State = { visible: false, now: Date.now() };
-  private readonly onScreen = new OnScreen();
+export default class ConfirmPayment extends RouteScreen<Props, State> {
+  state: State = { progressShown: false, now: Date.now() };
   private holdWatch: CountdownHandle | null = null;
   /** One check at a time: a press while one is out is ignored. */
   private checking = false;
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+    super.componentDidMount();
+    // Its label follows the language by itself: set once.
+    this.props.navigation.setOptions({
+      headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
+    });
     this.watchHold();
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.holdWatch?.stop();
-    this.offLanguage?.();
-  }
-
-  private setHeader() {
-    this.props.navigation.setOptions({
-      title: t('payment.confirmPayment'),
-      headerLeft: () => <HeaderBackArrow onPress={this.onHeaderBack} />,
-      headerBackVisible: false,
-      gestureEnabled: false,
-    });
   }
 
   private watchHold() {
@@ -83,13 +74,13 @@ export default class ConfirmPayment extends React.Component<Props, State> {
   confirmPayment = async () => {
     if (this.checking) return;
     this.checking = true;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const ticket = Global.PASSENGERINFO.onwardInfo;
     const request = checkRequestFromTicket(ticket, String(this.props.route.params?.phoneNO ?? ''));
     const read = await checkPayment(request);
     this.checking = false;
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (read.kind === 'success') finishPaidBooking(read.value);
     else
       reportPaymentFailure(read, {
@@ -107,9 +98,9 @@ export default class ConfirmPayment extends React.Component<Props, State> {
     const ticket = Global.PASSENGERINFO.onwardInfo;
     const reference = String(ticket.booking_reference ?? '');
     const currency = String(ticket.currency_code ?? '');
-    const amount = String(this.props.route.params?.amount ?? '');
-    const money = currency + ' ' + amount;
-    const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now);
+    const money = AppUtils.formatAmount(currency, this.props.route.params?.amount ?? 0);
+    const seats = Global.PASSENGER_DETAILS.onwardDetails.length;
+    const hold = holdNotice(this.props.route.params?.holdEndsAt, this.state.now, seats);
     const steps: [string, React.ReactNode][] = [
       ['1.', t('payment.stepPrompt', { amount: money, reference })],
       ['2.', t('payment.stepChooseMpesa')],
@@ -165,7 +156,7 @@ export default class ConfirmPayment extends React.Component<Props, State> {
             />
           </View>
         </ScrollView>
-        <ProgressOverlay visible={this.state.visible} />
+        <ProgressOverlay visible={this.state.progressShown} />
       </View>
     );
   }

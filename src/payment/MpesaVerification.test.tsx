@@ -39,7 +39,7 @@ const flush = () => act(async () => {});
 
 test('shows the amount with its currency and the ticket number', () => {
   open();
-  expect(screen.getByText('KES1350')).toBeTruthy();
+  expect(screen.getByText('KES 1,350')).toBeTruthy();
   expect(screen.getByText('Mpesa Payment Verification T9')).toBeTruthy();
 });
 

@@ -1,4 +1,3 @@
-import React from 'react';
 import { Modal, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { AppUtils } from '../core/AppUtils';
 import type { Failure } from '../core/api/types';
@@ -23,10 +22,10 @@ import {
   verificationModes,
 } from './mpesaVerification.rules';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { IconButton } from '../ui/IconButton';
 import { ActionButton } from '../ui/ActionButton';
 import { BackWhileShown } from '../ui/backWhileShown';
+import { RouteScreen } from '../ui/RouteScreen';
 
 export type VerificationResult = 'confirmed' | false | undefined;
 
@@ -59,7 +58,7 @@ interface State {
   bookingRefError: string | null;
   phoneNoError: string | null;
   isModalVisible: boolean;
-  visible: boolean;
+  progressShown: boolean;
   errorMsg: string;
 }
 
@@ -73,14 +72,13 @@ function stateFrom(props: MpesaVerificationProps): State {
     bookingRefError: null,
     phoneNoError: null,
     isModalVisible: true,
-    visible: false,
+    progressShown: false,
     errorMsg: '',
   };
 }
 
 /** Asks for a new M-Pesa prompt for an unpaid ticket, or verifies a payment already made. */
-export class MpesaVerification extends React.Component<MpesaVerificationProps, State> {
-  private readonly onScreen = new OnScreen();
+export class MpesaVerification extends RouteScreen<MpesaVerificationProps, State> {
   /** One request at a time, whichever button started it. */
   private busy = false;
   // While shown, a back press (Escape on web) closes the dialog and nothing under it.
@@ -92,12 +90,12 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   }
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     this.back.sync(this.shown());
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.back.stop();
   }
 
@@ -130,14 +128,14 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
   private begin(): boolean {
     if (this.busy || !this.checkEmptyValidation()) return false;
     this.busy = true;
-    this.setState({ visible: true, errorMsg: '' });
+    this.setState({ progressShown: true, errorMsg: '' });
     return true;
   }
 
   private end(): boolean {
     this.busy = false;
     if (!this.onScreen.still) return false;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     return true;
   }
 
@@ -251,7 +249,10 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
               <Text style={styles.line}>
                 {t('payment.amountToBePaid')}
                 <Text style={styles.bold}>
-                  {String(this.props.currencyCode ?? '') + String(this.props.amount ?? '')}
+                  {AppUtils.formatAmount(
+                    String(this.props.currencyCode ?? ''),
+                    this.props.amount ?? 0,
+                  )}
                 </Text>
               </Text>
               <Text style={styles.line}>{t('payment.verificationThroughColon')}</Text>
@@ -282,7 +283,7 @@ export class MpesaVerification extends React.Component<MpesaVerificationProps, S
                 />
               </View>
             </ScrollView>
-            <ProgressOverlay visible={s.visible} />
+            <ProgressOverlay visible={s.progressShown} />
           </View>
         </View>
       </Modal>

@@ -1,29 +1,28 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { colors, fontSizes, typeScale } from '../ui/theme';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 
-export function PaymentHeaderTitle({ subtitle }: { subtitle: string }) {
+/** `subtitle` is read at each drawing, so a return trip's wording follows the language. */
+export function PaymentHeaderTitle({ subtitle }: { subtitle: () => string }) {
+  const t = useT();
   return (
     <View style={styles.box}>
       <Text style={styles.title} numberOfLines={1}>
         {t('payment.selectPaymentMode')}
       </Text>
       <Text style={styles.subtitle} numberOfLines={1}>
-        {subtitle}
+        {subtitle()}
       </Text>
     </View>
   );
 }
 
-/** The header of the payment screen: its own back arrow, no swipe back. */
-export function paymentHeaderOptions(subtitle: string, onBack: () => void) {
+/** The payment screen's own header pieces: the title over the trip, and its own back arrow. */
+export function paymentHeaderOptions(subtitle: () => string, onBack: () => void) {
   return {
-    title: t('payment.selectPaymentMode'),
     headerTitle: () => <PaymentHeaderTitle subtitle={subtitle} />,
     headerLeft: () => <HeaderBackArrow onPress={onBack} />,
-    headerBackVisible: false,
-    gestureEnabled: false,
   };
 }
 

@@ -16,18 +16,22 @@ export type PayKind = 'goMpesa' | 'goPaymentGateway';
 interface Props {
   showMpesa: boolean;
   showCardPayment: boolean;
+  /** The number the M-Pesa prompt goes to, shown before the traveller taps; may be empty. */
+  promptNumber: string;
   onPay: (kind: PayKind) => void;
 }
 
 /** A method row; its name ends with the logo text it shows, as a screen reader reads it. */
 function PayMethod({
   label,
+  detail,
   logo,
   logoStyle,
   style,
   onPress,
 }: {
   label: string;
+  detail?: string;
   logo: string;
   logoStyle: StyleProp<TextStyle>;
   style: StyleProp<ViewStyle>;
@@ -36,20 +40,23 @@ function PayMethod({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${label}, ${logo}`}
+      accessibilityLabel={[label, detail, logo].filter(Boolean).join(', ')}
       onPress={onPress}
       style={style}
     >
       <MaterialIcons name="credit-card" size={22} color={colors.lightBlack} />
-      {/* The space keeps the name and the logo two words in the row's text. */}
-      <Text style={styles.methodText}>{label} </Text>
+      <View style={styles.methodName}>
+        {/* The spaces keep the name, the number and the logo apart in the row's text. */}
+        <Text style={styles.methodText}>{label} </Text>
+        {detail ? <Text style={styles.detail}>{detail} </Text> : null}
+      </View>
       <Text style={logoStyle}>{logo}</Text>
     </Pressable>
   );
 }
 
 /** The methods the server allows, under their heading. */
-export function PaymentMethods({ showMpesa, showCardPayment, onPay }: Props) {
+export function PaymentMethods({ showMpesa, showCardPayment, promptNumber, onPay }: Props) {
   return (
     <>
       <Text style={styles.heading}>{t('payment.paymentOptions')}</Text>
@@ -57,6 +64,7 @@ export function PaymentMethods({ showMpesa, showCardPayment, onPay }: Props) {
         {showMpesa ? (
           <PayMethod
             label={t('payment.mpesaPayment')}
+            detail={promptNumber ? t('payment.promptTo', { phone: promptNumber }) : undefined}
             logo="M-PESA"
             logoStyle={styles.mpesaLogo}
             style={[styles.method, showCardPayment && styles.divider]}
@@ -90,12 +98,9 @@ const styles = StyleSheet.create({
   },
   method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.darkGray },
-  methodText: {
-    flex: 1,
-    marginLeft: 10,
-    fontSize: fontSizes.description,
-    color: colors.lightBlack,
-  },
+  methodName: { flex: 1, marginLeft: 10 },
+  methodText: { fontSize: fontSizes.description, color: colors.lightBlack },
+  detail: { fontSize: fontSizes.font, color: colors.lightBlack, marginTop: 2 },
   mpesaLogo: { color: colors.mpesaGreen, fontWeight: 'bold' },
   cardLogos: { color: colors.gray, fontSize: fontSizes.small, fontWeight: 'bold' },
 });

@@ -7,7 +7,7 @@ import { feedbackStore } from '../ui/feedbackStore';
 import { registerHomeBackPolicy } from '../core/backPolicy';
 import PaymentOption from './PaymentOption';
 import { setLanguage } from '../core/i18n';
-import { withLanguage } from '../core/i18n/redraw';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import { offer } from '../test/bookingFixtures';
 import { schedule } from '../platform/notifications';
 import { setOnline } from '../test/screenKit';
@@ -33,8 +33,6 @@ jest.mock('../platform/notifications', () => ({
   createChannel: jest.fn(async () => undefined),
   schedule: jest.fn(async () => undefined),
 }));
-
-type ScreenProps = React.ComponentProps<typeof PaymentOption>;
 
 const mockedPost = httpPost as jest.MockedFunction<typeof httpPost>;
 let server: ReturnType<typeof createFakeServer>;
@@ -73,7 +71,7 @@ function setBooking() {
   };
 }
 
-function open(wallet = 0, Screen: React.ComponentType<ScreenProps> = PaymentOption) {
+function open(wallet = 0) {
   server.on('booking/paymentMethod', { mpesa: true, cardPayment: false });
   server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: wallet }] });
   const navigation = {
@@ -94,7 +92,11 @@ function open(wallet = 0, Screen: React.ComponentType<ScreenProps> = PaymentOpti
     returnArray: [passenger],
     passenger: [passenger],
   };
-  render(<Screen navigation={navigation as never} route={{ params } as never} />);
+  render(
+    <LanguageProvider>
+      <PaymentOption navigation={navigation as never} route={{ params } as never} />
+    </LanguageProvider>,
+  );
   return navigation;
 }
 
@@ -126,8 +128,10 @@ test('opens with sourcetype in the header, the discounted amount and the methods
   await flush();
   expect(Global.HEADER.sourcetype).toBe('app');
   expect(server.sent[0].headers.sourcetype).toBe('app');
-  expect(dueNow()).toBe('KES 1350 Due now');
+  expect(dueNow()).toBe('KES 1,350 Due now');
   expect(screen.getByText('M-pesa Payment')).toBeTruthy();
+  // The first passenger's number, where the prompt goes, before the traveller taps.
+  expect(screen.getByText('Prompt to +254 712 345 678')).toBeTruthy();
   expect(screen.queryByText(' No Payment options available')).toBeNull();
 });
 
@@ -289,7 +293,7 @@ describe('M-Pesa request', () => {
     await flush();
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
-    expect(dueNow()).toBe('KES 1500 Due now');
+    expect(dueNow()).toBe('KES 1,500 Due now');
     expect(feedbackStore.get().banner).toMatchObject({
       type: 'error',
       message: 'The onward offer has expired',
@@ -415,7 +419,7 @@ describe('wallet', () => {
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
     expect(dueNow()).toBe('KES 350 Due now');
     await act(async () => answer());
-    expect(dueNow()).toBe('KES 1150 Due now');
+    expect(dueNow()).toBe('KES 1,150 Due now');
     expect(screen.getByText('KES 200')).toBeTruthy();
   });
 
@@ -426,7 +430,7 @@ describe('wallet', () => {
     await flush();
     expect(screen.getByText('So you can not apply wallet.')).toBeTruthy();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
-    expect(dueNow()).toBe('KES 1350 Due now');
+    expect(dueNow()).toBe('KES 1,350 Due now');
   });
 });
 
@@ -450,22 +454,38 @@ test('the due-now bar opens the fare breakup', async () => {
   await flush();
   fireEvent.press(screen.getByLabelText(/ Due now$/));
   expect(screen.getByLabelText('Discount - KES 150')).toBeTruthy();
-  fireEvent.press(screen.getByLabelText('DUE NOW KES 1350'));
+  fireEvent.press(screen.getByLabelText('DUE NOW KES 1,350'));
   expect(screen.queryByLabelText('Fare Breakup')).toBeNull();
 });
 
-test('a change of language redraws the open payment screen, its header and its dialogs', async () => {
-  const navigation = open(0, withLanguage(PaymentOption));
+test('a change of language redraws the open payment screen and its dialogs', async () => {
+  open(0);
   await flush();
   await act(() => setLanguage('sw'));
   await advance(1000);
-  expect(navigation.setOptions.mock.calls.at(-1)?.[0].title).toBe('Chagua Njia ya Malipo');
-  expect(screen.getByLabelText('KES 1350 Lipa sasa')).toBeTruthy();
+  expect(screen.getByLabelText('KES 1,350 Lipa sasa')).toBeTruthy();
   expect(screen.getByText('Lipa kwa M-Pesa')).toBeTruthy();
+  expect(screen.getByText('Ombi litatumwa kwa +254 712 345 678')).toBeTruthy();
   expect(screen.getByText(' Zimebaki dakika 09:59')).toBeTruthy();
   await advance(600000);
   expect(alerts().at(-1)).toMatchObject({
     title: 'Muda umekwisha!',
     buttons: [expect.objectContaining({ text: 'Sawa' })],
   });
+});
+
+test('in Kiswahili the leave-payment dialog names what each button does', async () => {
+  const removePolicy = registerHomeBackPolicy();
+  open();
+  await flush();
+  await act(() => setLanguage('sw'));
+  act(() => void pressBack());
+  const [stay, giveUp] = alerts()[0].buttons;
+  expect([stay.text, giveUp.text]).toEqual(['Baki', 'Ndiyo, ghairi']);
+  act(() => stay.onPress?.());
+  expect(resetHome).not.toHaveBeenCalled();
+  act(() => void pressBack());
+  act(() => alerts().at(-1)?.buttons[1].onPress?.());
+  expect(resetHome).toHaveBeenCalledWith('BusSearch');
+  removePolicy();
 });

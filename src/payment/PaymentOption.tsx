@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -8,7 +7,7 @@ import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
 import { common } from '../ui/theme';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { dropExpiredDiscount, fareBreakupRows } from './amountDue.rules';
 import {
   checkPayment,
@@ -29,6 +28,7 @@ import {
   MPESA_WAIT_MS,
   paymentSubtitle,
   promoNotices,
+  promptNumber,
   toggledWallet,
   walletRow,
   withBalance,
@@ -44,14 +44,13 @@ import { PaymentMethods, type PayKind } from './PaymentMethods';
 import { DueNowBar, HoldTimerBar } from './PaymentBars';
 import type { PaymentOptionParams } from './routeParams';
 import * as alerts from './PaymentOptionView';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { failureText } from '../core/AppUtils/failurePolicy';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'PaymentOption'>;
 
-export default class PaymentOption extends React.Component<Props, PaymentState> {
-  private readonly onScreen = new OnScreen();
+export default class PaymentOption extends RouteScreen<Props, PaymentState> {
   // End-of-timer handling runs once per opening of the screen.
   private holdExpiryHandled = false;
   private mpesaExpiryHandled = false;
@@ -63,7 +62,6 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   private hold: CountdownHandle | null = null;
   /** When the seat hold ends, on the device's clock; the manual payment screen shows it. */
   private holdEndsAt = 0;
-  private offLanguage: (() => void) | null = null;
 
   constructor(props: Props) {
     super(props);
@@ -80,28 +78,28 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     void this.getPaymentOptionDetails();
-    // The navigator draws the header: it is set again in a new language.
-    this.offLanguage = applyInEachLanguage(() => this.setHeader());
+    this.setHeader();
     this.setTimer();
     void this.loadWalletBalance();
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
+    super.componentWillUnmount();
     AppUtils.stopPaymentTimers(this.hold);
   }
 
+  // Set once: the header's pieces draw their texts in the language of the moment.
   private setHeader() {
     const p = this.params();
-    const subtitle = paymentSubtitle(
-      this.state.isReturnTrip,
-      p.title,
-      p.bus_datetime,
-      Global.SELECTED_TRIP_INFORMATION.onwardInformation,
-    );
+    const subtitle = () =>
+      paymentSubtitle(
+        this.state.isReturnTrip,
+        p.title,
+        p.bus_datetime,
+        Global.SELECTED_TRIP_INFORMATION.onwardInformation,
+      );
     this.props.navigation.setOptions(paymentHeaderOptions(subtitle, this.onHeaderBack));
   }
 
@@ -177,10 +175,10 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   async initMpesaRequest() {
     if (this.paying) return;
     this.paying = true;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const read = await sendMpesaPrompt(initRequestOf(this.params(), this.state));
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (read.kind === 'refused') {
       this.promptRefused(read);
       return;
@@ -257,13 +255,13 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
   }
 
   async redirectToConfirmTicket() {
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const phone = payerPhone(this.params().passenger);
     const request = checkRequestFromTicket(Global.PASSENGERINFO.onwardInfo, phone);
     const read = await checkPayment(request);
     if (!this.onScreen.still) return;
     AppUtils.stopPaymentTimers();
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (read.kind === 'success') {
       finishPaidBooking(read.value);
       return;
@@ -322,11 +320,12 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
           <PaymentMethods
             showMpesa={s.showMpesa}
             showCardPayment={s.showCardPayment}
+            promptNumber={promptNumber(this.params().passenger)}
             onPay={this.choosePaymentMethod}
           />
         </ScrollView>
         <DueNowBar
-          amount={currency + ' ' + formatMoney(s.payFromMpesaAmount)}
+          amount={formatAmount(currency, s.payFromMpesaAmount)}
           onPress={this.openBreakup}
         />
         <FareBreakupSheet
@@ -335,7 +334,7 @@ export default class PaymentOption extends React.Component<Props, PaymentState> 
           onClose={this.closeBreakup}
         />
         <MpesaWaitOverlay visible={s.showMpesaTimer} remaining={s.remainingMpesaTime} />
-        <ProgressOverlay visible={s.visible} />
+        <ProgressOverlay visible={s.progressShown} />
       </View>
     );
   }

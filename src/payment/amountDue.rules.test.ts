@@ -190,18 +190,18 @@ describe('fareBreakupRows', () => {
     expect(labels(fareBreakupRows(f, isReturn, 'KES'))).toEqual(expected);
   });
 
-  test('amounts carry the currency, signs and at most two decimals', () => {
+  test('amounts carry the currency first, signs, grouped digits and cents only when any', () => {
     const f = applyWallet(
       calculateDiscount(leg(1000, 1, offerOf('percentage', 12.345)), leg(500.5, 1), true),
       100,
     );
     expect(fareBreakupRows(f, true, 'KES').map((r) => [r.label, r.amount, r.style])).toEqual([
-      ['Onward Fare', 'KES 1000', 'plain'],
-      ['Return Fare', '+ KES 500.5', 'plain'],
-      ['Total Fare', 'KES 1500.5', 'bold'],
+      ['Onward Fare', 'KES 1,000', 'plain'],
+      ['Return Fare', '+ KES 500.50', 'plain'],
+      ['Total Fare', 'KES 1,500.50', 'bold'],
       ['Discount', '- KES 123.45', 'red'],
       ['Wallet', '- KES 100', 'red'],
-      ['DUE NOW', 'KES 1277.05', 'due'],
+      ['DUE NOW', 'KES 1,277.05', 'due'],
     ]);
   });
 
@@ -209,17 +209,17 @@ describe('fareBreakupRows', () => {
     await setLanguage('sw');
     const f = calculateDiscount(leg(1500, 1, offerOf('percentage', 10)), leg(1200, 1), true);
     expect(fareBreakupRows(f, true, 'KES').map((r) => [r.label, r.amount])).toEqual([
-      ['Nauli ya Kwenda', 'KES 1500'],
-      ['Nauli ya Kurudi', '+ KES 1200'],
-      ['Jumla ya Nauli', 'KES 2700'],
+      ['Nauli ya Kwenda', 'KES 1,500'],
+      ['Nauli ya Kurudi', '+ KES 1,200'],
+      ['Jumla ya Nauli', 'KES 2,700'],
       ['Punguzo', '- KES 150'],
       ['Pochi', '- KES 0'],
-      ['LIPA SASA', 'KES 2550'],
+      ['LIPA SASA', 'KES 2,550'],
     ]);
   });
 
   test('one-way without discount shows the amount after discounts as the total', () => {
     const f = calculateDiscount(leg(1500, 1), {}, false);
-    expect(fareBreakupRows(f, false, 'KES')[0].amount).toBe('KES 1500');
+    expect(fareBreakupRows(f, false, 'KES')[0].amount).toBe('KES 1,500');
   });
 });

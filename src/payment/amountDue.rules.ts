@@ -1,5 +1,5 @@
 import type { Offer, TripInformation } from '../core/bookingTypes';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { t, type MessageKey } from '../core/i18n';
 
 // Every figure is worked out in whole cents and handed back as a decimal with at most two places,
@@ -160,7 +160,7 @@ export function fareBreakupRows(
   isReturnTrip: boolean,
   currency: string,
 ): BreakupRow[] {
-  const money = (value: number) => currency + ' ' + formatMoney(value);
+  const money = (value: number) => formatAmount(currency, value);
   const hasDiscount = figures.totalDiscount > 0;
   const rows: BreakupRow[] = [];
   if (isReturnTrip) {

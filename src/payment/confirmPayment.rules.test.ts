@@ -21,7 +21,7 @@ describe('holdNotice', () => {
       { ended: true, text: expect.stringMatching(/^Your seat hold ended at 14:35\./) },
     ],
   ])('%s', (_name, now, notice) => {
-    expect(holdNotice(end, now)).toEqual(notice);
+    expect(holdNotice(end, now, 2)).toEqual(notice);
   });
 
   test.each([
@@ -30,7 +30,7 @@ describe('holdNotice', () => {
     ['zero', 0],
     ['not a number', NaN],
   ])('an end time %s gives no notice', (_name, value) => {
-    expect(holdNotice(value, end)).toBeNull();
+    expect(holdNotice(value, end, 2)).toBeNull();
   });
 });
 

@@ -8,14 +8,17 @@ export interface HoldNotice {
   text: string;
 }
 
-/** The hold's end on the manual payment screen; none when the opener did not say when it ends. */
-export function holdNotice(holdEndsAt: unknown, now: number): HoldNotice | null {
+/**
+ * The hold's end on the manual payment screen, for the booking's `seats`; none when the opener
+ * did not say when it ends.
+ */
+export function holdNotice(holdEndsAt: unknown, now: number, seats: number): HoldNotice | null {
   if (typeof holdEndsAt !== 'number' || !Number.isFinite(holdEndsAt) || holdEndsAt <= 0)
     return null;
   const time = formatScreenDate(new Date(holdEndsAt), 'HH:mm');
   return now < holdEndsAt
-    ? { ended: false, text: t('payment.heldUntil', { time }) }
-    : { ended: true, text: t('payment.holdEnded', { time }) };
+    ? { ended: false, text: t('payment.heldUntil', { time, count: seats }) }
+    : { ended: true, text: t('payment.holdEnded', { time, count: seats }) };
 }
 
 /** The support site named in the manual payment steps: the operator's web host. */

@@ -7,9 +7,25 @@ import {
   paymentSubtitle,
   promoFlags,
   promoNotices,
+  promptNumber,
   walletRow,
 } from './paymentOption.rules';
 import { setLanguage } from '../core/i18n';
+
+test.each([
+  ['a Kenyan mobile', '254', '722000112', '+254 722 000 112'],
+  ['eight digits', '256', '71234567', '+256 712 345 67'],
+  ['a lone last digit joins its group', '255', '7123456789', '+255 712 345 6789'],
+  ['a number typed with spaces', '254', '722 000 112', '+254 722 000 112'],
+  ['no dialling code', '', '722000112', '722 000 112'],
+  ['no number', '254', '', ''],
+])('the M-Pesa prompt number, %s', (_name, countryCode0, mobile0, shown) => {
+  expect(promptNumber([{ countryCode0, mobile0 }])).toBe(shown);
+});
+
+test('no passenger, no prompt number', () => {
+  expect(promptNumber(undefined)).toBe('');
+});
 
 test.each([
   [600000, '10:00'],
@@ -95,7 +111,7 @@ describe('wallet row locks and notices', () => {
     });
     expect(walletRow(flags, 1000, true, 350.5, 'KES')).toMatchObject({
       ticked: true,
-      caption: 'KES 350.5',
+      caption: 'KES 350.50',
       applied: true,
     });
   });
@@ -125,12 +141,23 @@ describe('in Kiswahili', () => {
 
   test('the hold notice keeps its 24-hour time', () => {
     const end = new Date(2030, 0, 12, 14, 35).getTime();
-    expect(holdNotice(end, end - 1000)).toEqual({
+    expect(holdNotice(end, end - 1000, 2)).toEqual({
       ended: false,
       text: 'Viti vyako vimeshikiliwa hadi saa 14:35.',
     });
-    expect(holdNotice(end, end)?.text).toMatch(
+    expect(holdNotice(end, end, 2)?.text).toMatch(
       /^Muda wa kushikilia viti vyako uliisha saa 14:35\./,
     );
+  });
+
+  test.each([
+    [false, 'Kiti chako kimeshikiliwa hadi saa 14:35.'],
+    [
+      true,
+      'Muda wa kushikilia kiti chako uliisha saa 14:35. Usilipie uhifadhi huu sasa: tafuta tena na uhifadhi kiti upya.',
+    ],
+  ])('one seat held (ended %s) is spoken of in the singular', (ended, text) => {
+    const end = new Date(2030, 0, 12, 14, 35).getTime();
+    expect(holdNotice(end, ended ? end : end - 1000, 1)?.text).toBe(text);
   });
 });

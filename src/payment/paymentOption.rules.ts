@@ -10,7 +10,7 @@ import {
   type Figures,
 } from './amountDue.rules';
 import type { PaymentOptionParams } from './routeParams';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { t } from '../core/i18n';
 import { palettes } from '../ui/theme';
 
@@ -154,14 +154,32 @@ export function walletRow(
     enabled: balance > 0 && !walletLocked(flags),
     ticked: checked && balance > 0,
     caption: checked
-      ? currency + ' ' + formatMoney(appliedWalletAmount)
-      : t('payment.walletAvailable', { amount: currency + ' ' + formatMoney(balance) }),
+      ? formatAmount(currency, appliedWalletAmount)
+      : t('payment.walletAvailable', { amount: formatAmount(currency, balance) }),
     applied: checked,
   };
 }
 
+/**
+ * The number the M-Pesa prompt goes to, as a traveller reads a phone number: "+", the dialling
+ * code, then the national number in groups of three ("+254 722 000 112"); a lone last digit
+ * stays with the group before it. Empty when there is no number.
+ */
+export function promptNumber(passenger: readonly Partial<PassengerEntry>[] | undefined): string {
+  const first = Array.isArray(passenger) ? passenger[0] : undefined;
+  const digits = (v: unknown) => (typeof v === 'string' || typeof v === 'number' ? String(v) : '');
+  const mobile = digits(first?.mobile0).replace(/\D/g, '');
+  if (mobile === '') return '';
+  const groups = mobile.match(/\d{1,3}/g) ?? [];
+  if (groups.length > 1 && groups[groups.length - 1].length === 1) {
+    groups.splice(-2, 2, groups[groups.length - 2] + groups[groups.length - 1]);
+  }
+  const code = digits(first?.countryCode0).replace(/\D/g, '');
+  return [code && `+${code}`, ...groups].filter(Boolean).join(' ');
+}
+
 export interface PaymentState extends Figures, PromoFlags {
-  visible: boolean;
+  progressShown: boolean;
   boardingPoint: NamedPoint;
   droppingPoint: NamedPoint;
   returnBoardingPoint: NamedPoint;
@@ -198,7 +216,7 @@ export function initialPaymentState(p: PaymentOptionParams, b: BookingSnapshot):
   return {
     ...calculateDiscount(onward, ret, isReturnTrip),
     ...promoFlags(isReturnTrip, onward, ret),
-    visible: false,
+    progressShown: false,
     boardingPoint: (isReturnTrip ? onward.boardingPoint : p.boardingPoint) ?? emptyPoint,
     droppingPoint: (isReturnTrip ? onward.droppingPoint : p.droppingPoint) ?? emptyPoint,
     returnBoardingPoint: (isReturnTrip && ret.boardingPoint) || emptyPoint,

@@ -98,7 +98,7 @@ const drivers: Record<string, Driver> = {
       [
         [...SUCCESS_WITHOUT_DATA],
         // Redeemed, but the reply names no amount: the sentence ends without one.
-        clears('banner success: Success: Voucher applied successfully of amount  '),
+        clears('banner success: Success: Voucher applied successfully of amount '),
       ],
       [[...REFUSALS, 'members null'], stays('screen: Voucher could not be applied')],
       [[...CALL_FAILURES, 'no network'], stays()],

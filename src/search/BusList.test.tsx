@@ -9,8 +9,10 @@ import * as backButton from '../platform/backButton';
 import BusList from './BusList';
 import { startScreenTest } from '../test/screenKit';
 import { offer } from '../test/bookingFixtures';
-import { emptySelections } from './filters';
+import { emptySelections } from './filter.rules';
 import { tripRecord } from '../test/searchFixtures';
+import { LanguageProvider } from '../core/i18n/LanguageProvider';
+import { setLanguage } from '../core/i18n';
 
 jest.mock('../platform/http');
 let server: ReturnType<typeof createFakeServer>;
@@ -39,7 +41,11 @@ function open(params: object, nav = navigation()) {
       ...params,
     },
   };
-  render(<BusList navigation={nav as never} route={route as never} />);
+  render(
+    <LanguageProvider>
+      <BusList navigation={nav as never} route={route as never} />
+    </LanguageProvider>,
+  );
   return nav;
 }
 
@@ -67,6 +73,16 @@ test('leaves back presses to the home policy, so a screen above the list keeps i
   expect([...listeners].some((listener) => listener())).toBe(false);
   expect(nav.goBack).not.toHaveBeenCalled();
   jest.restoreAllMocks();
+});
+
+test('a change of language reaches the memoised cards of the open list', async () => {
+  server.on('booking/filterBuses', { isSuccess: true, data: [trip(5)] });
+  open({});
+  expect(await screen.findByText('30 seats ')).toBeTruthy();
+  await act(() => setLanguage('sw'));
+  // The card's own words and its offer line, both drawn inside the memoised list.
+  expect(screen.getByText('Viti 30 ')).toBeTruthy();
+  expect(screen.getByText('Punguzo la 10 %')).toBeTruthy();
 });
 
 test('a one-way search lists trips with their fares and offer, and sends one trip request', async () => {

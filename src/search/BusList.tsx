@@ -1,4 +1,3 @@
-import React from 'react';
 import { Animated } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
@@ -42,9 +41,9 @@ import { turnHalf } from './RouteBand';
 import { listHeader } from './BusListFrameView';
 import { BusListView, type ListHandlers } from './BusListView';
 import { t } from '../core/i18n';
-import { noCity } from './searchStart';
-import { OnScreen } from '../ui/onScreen';
+import { noCity } from './busSearch.rules';
 import type { LoadFailure } from '../core/loadFailure';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BusList'>;
 type State = ListState;
@@ -55,11 +54,10 @@ interface FailedRequest {
   change?: ListChange;
 }
 
-export default class BusList extends React.Component<Props, State> {
+export default class BusList extends RouteScreen<Props, State> {
   private onwardReplies = new LatestReply();
   private returnReplies = new LatestReply();
   private failed: { onward?: FailedRequest; return?: FailedRequest } = {};
-  private readonly onScreen = new OnScreen();
   private removers: (() => void)[] = [];
   private spin = new Animated.Value(0);
 
@@ -69,7 +67,7 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     const p = this.props.route.params;
     void this.fetchOfferList();
     this.setHeader(routeTitle(p.from, p.to), false);
@@ -84,7 +82,7 @@ export default class BusList extends React.Component<Props, State> {
   }
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.removers.forEach((remove) => remove());
   }
 
@@ -105,16 +103,16 @@ export default class BusList extends React.Component<Props, State> {
 
   async fetchBusList(params: TripSearchRequest, change?: ListChange) {
     const n = this.onwardReplies.next();
-    this.update({ visible: true });
+    this.update({ progressShown: true });
     const result = await searchOnwardTrips(params);
     if (!this.onwardReplies.isLatest(n)) return;
     // A refusal keeps the lists on screen, without a word.
     if (result.kind === 'refused') {
-      this.update({ visible: false, onwardFailure: null });
+      this.update({ progressShown: false, onwardFailure: null });
       return;
     }
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result)) this.update({ visible: false });
+      if (AppUtils.validateApiError(result)) this.update({ progressShown: false });
       else this.listFailed(true, { params, change }, busesFailure(result));
       return;
     }
@@ -140,7 +138,7 @@ export default class BusList extends React.Component<Props, State> {
     const result = await getOffers();
     if (isFailure(result)) {
       if (AppUtils.validateApiError(result)) return;
-      if (!this.state.isOnward) this.update({ visible: false });
+      if (!this.state.isOnward) this.update({ progressShown: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
     }
@@ -161,7 +159,7 @@ export default class BusList extends React.Component<Props, State> {
     const request = this.failed[onward ? 'onward' : 'return'];
     if (!request) return;
     const { params, change } = request;
-    this.update({ ...change?.redo, visible: true });
+    this.update({ ...change?.redo, progressShown: true });
     if (change) this.showHeader({ ...this.state, ...change.redo });
     if (onward) void this.fetchBusList(params, change);
     else void this.fetchReturnBusList(params, change);
@@ -215,11 +213,11 @@ export default class BusList extends React.Component<Props, State> {
     const travel_date = displayToIso(day);
     if (onward) {
       const params = { ...this.state.params, travel_date };
-      void this.fetchBusList(params, this.change({ date: day, params, visible: true }));
+      void this.fetchBusList(params, this.change({ date: day, params, progressShown: true }));
       this.compareDates(day);
     } else {
       const returnParams = { ...this.state.returnParams, travel_date };
-      const change = this.change({ returnDate: day, returnParams, visible: true });
+      const change = this.change({ returnDate: day, returnParams, progressShown: true });
       void this.fetchReturnBusList(returnParams, change);
     }
   }
@@ -300,7 +298,7 @@ export default class BusList extends React.Component<Props, State> {
       // Replies for the previous route must not fill the emptied list.
       this.onwardReplies.invalidate();
       this.returnReplies.invalidate();
-      this.update({ visible: false });
+      this.update({ progressShown: false });
     }
   }
 
@@ -317,7 +315,8 @@ export default class BusList extends React.Component<Props, State> {
   callbackForFilter = ({ params, extra }: { params: TripSearchRequest; extra: FilterExtra }) => {
     const s = this.state;
     this.setHeader(tabHeader(s, s.isOnward).title, extra.filterApplied);
-    const change = this.change({ visible: true, ...filterApplied(s.isOnward, params, extra) });
+    const applied = filterApplied(s.isOnward, params, extra);
+    const change = this.change({ progressShown: true, ...applied });
     if (s.isOnward) void this.fetchBusList(params, change);
     else void this.fetchReturnBusList(params, change);
   };
@@ -388,7 +387,7 @@ export default class BusList extends React.Component<Props, State> {
     onDateChange: this.changedDate,
     onOpen: this.viewDetail,
     onContinue: this.continueOnwardBooking,
-    onDismiss: () => this.setState({ visible: false }),
+    onDismiss: () => this.setState({ progressShown: false }),
     onRetry: this.retryList,
   };
 

@@ -67,10 +67,10 @@ export function BusListView({ state: s, spin, offers, on }: Props) {
           to={to}
           onOpen={on.onOpen}
         />
-      ) : s.visible || failure ? null : (
+      ) : s.progressShown || failure ? null : (
         <EmptyTrips onContinue={!s.isOnward && s.onwardData.length ? on.onContinue : undefined} />
       )}
-      <ProgressOverlay visible={s.visible} onDismiss={on.onDismiss} />
+      <ProgressOverlay visible={s.progressShown} onDismiss={on.onDismiss} />
     </View>
   );
 }

@@ -59,7 +59,7 @@ test('opening fetches cities, offers and reports the version twice, the second t
       route={{ key: 'k', name: 'BusSearch' } as never}
     />,
   );
-  expect(await screen.findByText('200 KES Discount')).toBeTruthy();
+  expect(await screen.findByText('KES 200 Discount')).toBeTruthy();
   expect(screen.getByText('10 % Discount')).toBeTruthy();
   expect(screen.getAllByText('Valid between 01 Dec to 31 Dec 2026')).toHaveLength(2);
   expect(screen.queryByLabelText('Banners')).toBeNull();
@@ -91,7 +91,7 @@ test('opened offline: one message for every list that did not come; Retry online
   setOnline(true);
   server.on('common/getOffersList', offersReply);
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
-  expect(await screen.findByText('200 KES Discount')).toBeTruthy();
+  expect(await screen.findByText('KES 200 Discount')).toBeTruthy();
   await waitFor(() => expect(Global.SOURCECITIES).toEqual([{ id: 2, city_name: 'MOMBASA' }]));
   expect(Global.TOPCITIES).toEqual([{ id: 9, city_name: 'KISUMU' }]);
   expect(screen.queryByText('No Internet connection')).toBeNull();

@@ -37,13 +37,13 @@ import {
   repeatStart,
   searchStart,
   type SearchStart,
-} from './searchStart';
+} from './busSearch.rules';
 import { CityCard, DateCard } from './SearchCards';
 import { BannerCarousel, OfferCarousel } from './OfferCarousels';
 import { RecentSearchCards } from './RecentSearchCards';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BusSearch'>;
 
@@ -55,7 +55,7 @@ interface State {
   to: string;
   to_id: number | string;
   searchItems: RecentSearch[];
-  visible: boolean;
+  progressShown: boolean;
   offerArray: OfferCard[];
   offerBanner: Banner[];
   /** The recent search whose date picker is open. */
@@ -68,7 +68,7 @@ interface State {
 
 type OpeningList = 'topCities' | 'sourceCities' | 'offers';
 
-export default class BusSearch extends React.Component<Props, State> {
+export default class BusSearch extends RouteScreen<Props, State> {
   state: State = {
     date: todayDisplay(),
     returnDate: '',
@@ -77,7 +77,7 @@ export default class BusSearch extends React.Component<Props, State> {
     to: NO_CITY,
     to_id: 0,
     searchItems: [],
-    visible: false,
+    progressShown: false,
     offerArray: [],
     offerBanner: [],
     recentPick: null,
@@ -85,10 +85,8 @@ export default class BusSearch extends React.Component<Props, State> {
     openingFailures: {},
   };
 
-  private readonly onScreen = new OnScreen();
-
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     if (Global.TOKEN) void this.getTopCities();
     void pushToken().then((token) => {
       if (token === null) return;
@@ -109,10 +107,6 @@ export default class BusSearch extends React.Component<Props, State> {
     // permission, a browser without push), and the server still learns the version.
     void updateVersion();
     void this.fetchOfferList();
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   private update(patch: Partial<State>) {
@@ -142,13 +136,13 @@ export default class BusSearch extends React.Component<Props, State> {
       return;
     }
     if (isFailure(result)) {
-      this.update({ visible: false });
+      this.update({ progressShown: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
       if (!AppUtils.validateApiError(result))
         this.update({ to: NO_CITY, destinationFailure: destinationFailure(result) });
       return;
     }
-    this.update({ visible: false, destinationFailure: null });
+    this.update({ progressShown: false, destinationFailure: null });
     if (!this.onScreen.still) return;
     showToast(t('search.selectDestination'), true);
     this.openCityPicker(false, cityId);
@@ -159,7 +153,7 @@ export default class BusSearch extends React.Component<Props, State> {
     this.noteOffline('offers', result);
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
-      this.update({ visible: false });
+      this.update({ progressShown: false });
       AppUtils.validateApiError(result);
       return;
     }
@@ -181,7 +175,13 @@ export default class BusSearch extends React.Component<Props, State> {
 
   cityCallBack = (pick: CityPick) => {
     if (pick.whichCity) {
-      this.update({ from: pick.city, from_id: pick.city_id, to: '', to_id: '', visible: true });
+      this.update({
+        from: pick.city,
+        from_id: pick.city_id,
+        to: '',
+        to_id: '',
+        progressShown: true,
+      });
       void this.getAllCity(pick.city_id, 'destination');
     } else {
       this.update({ to: pick.city, to_id: pick.city_id });
@@ -199,7 +199,7 @@ export default class BusSearch extends React.Component<Props, State> {
   };
 
   retryDestinations = () => {
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     void this.getAllCity(this.state.from_id, 'destination');
   };
 
@@ -257,7 +257,7 @@ export default class BusSearch extends React.Component<Props, State> {
   private chooseSource = () => this.openCityPicker(true);
   private setReturnDate = (returnDate: string) => this.setState({ returnDate });
   private pickRecent = (recentPick: RecentSearch) => this.setState({ recentPick });
-  private dismissOverlay = () => this.setState({ visible: false });
+  private dismissOverlay = () => this.setState({ progressShown: false });
 
   render() {
     const { recentPick, offerBanner, offerArray } = this.state;
@@ -321,7 +321,7 @@ export default class BusSearch extends React.Component<Props, State> {
             if (record) this.recentSearch(record, d);
           }}
         />
-        <ProgressOverlay visible={this.state.visible} onDismiss={this.dismissOverlay} />
+        <ProgressOverlay visible={this.state.progressShown} onDismiss={this.dismissOverlay} />
       </View>
     );
   }

@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -9,13 +8,13 @@ import { showToast } from '../ui/feedback';
 import { colors, fontSizes } from '../ui/theme';
 import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { IconButton } from '../ui/IconButton';
 import { getCities } from './searchApi';
 import { AppUtils } from '../core/AppUtils';
 import { isFailure } from '../core/api/types';
 import { RetryNotice } from '../ui/RetryNotice';
 import { noNetwork, type LoadFailure } from '../core/loadFailure';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'CitySearch'>;
 
@@ -31,9 +30,8 @@ interface State {
   failure: LoadFailure | null;
 }
 
-export default class CitySearch extends React.Component<Props, State> {
+export default class CitySearch extends RouteScreen<Props, State> {
   private removeBack: (() => void) | null = null;
-  private readonly onScreen = new OnScreen();
 
   constructor(props: Props) {
     super(props);
@@ -52,8 +50,7 @@ export default class CitySearch extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.props.navigation.setOptions({ headerShown: false });
+    super.componentDidMount();
     this.removeBack = addBackListener(() => {
       this.closeSearchBar();
       return true;
@@ -86,7 +83,7 @@ export default class CitySearch extends React.Component<Props, State> {
   };
 
   componentWillUnmount() {
-    this.onScreen.leave();
+    super.componentWillUnmount();
     this.removeBack?.();
   }
 

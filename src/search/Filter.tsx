@@ -1,4 +1,3 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
@@ -17,7 +16,7 @@ import {
   type SortKind,
   type Sorts,
   type WindowField,
-} from './filters';
+} from './filter.rules';
 import type { OptionRecord } from './tripSearch';
 import type { FilterKind } from './routeParams';
 import { getFilterOptions } from './searchApi';
@@ -30,9 +29,9 @@ import {
   WindowChoices,
 } from './FilterView';
 import { t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
 import { RetryNotice } from '../ui/RetryNotice';
 import { loadFailure, type LoadFailure } from '../core/loadFailure';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'Filter'>;
 
@@ -51,9 +50,7 @@ const SELECTED_OF: Record<FilterKind, keyof Selections> = {
   amenities: 'selectedAmenitiesOptions',
 };
 
-export default class Filter extends React.Component<Props, State> {
-  private readonly onScreen = new OnScreen();
-
+export default class Filter extends RouteScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const p = props.route.params;
@@ -75,13 +72,8 @@ export default class Filter extends React.Component<Props, State> {
   }
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.props.navigation.setOptions({ title: t('search.busFilters') });
+    super.componentDidMount();
     void this.fetchFilterData();
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   async fetchFilterData() {

@@ -1,24 +1,20 @@
-import React from 'react';
 import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { colors, common } from '../ui/theme';
-import { asOption, type CheckItem } from './filters';
+import { asOption, type CheckItem } from './filter.rules';
 import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'FilterArrayOptions'>;
 
-export default class FilterArrayOptions extends React.Component<
+export default class FilterArrayOptions extends RouteScreen<
   Props,
   { currentSelectedOptions: OptionRecord[] }
 > {
   state = { currentSelectedOptions: [...(this.props.route.params.selectedOptions ?? [])] };
-
-  componentDidMount() {
-    this.props.navigation.setOptions({ title: this.props.route.params.title });
-  }
 
   onSelectionsChange = (selected: CheckItem[]) => {
     this.setState({ currentSelectedOptions: selected.map(asOption) });

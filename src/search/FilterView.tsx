@@ -14,7 +14,7 @@ import {
   type SortState,
   type Sorts,
   type WindowField,
-} from './filters';
+} from './filter.rules';
 import type { FilterKind } from './routeParams';
 import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';

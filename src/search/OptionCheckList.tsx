@@ -2,7 +2,7 @@ import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { colors, fontSizes } from '../ui/theme';
-import { asOption, isChecked, toggleSelection, type CheckItem } from './filters';
+import { asOption, isChecked, toggleSelection, type CheckItem } from './filter.rules';
 
 interface Props {
   items: CheckItem[];

@@ -5,7 +5,7 @@ import { parseDisplayDay } from '../core/dates';
 import { DatePickerField } from '../ui/CalendarPicker';
 import { colors, common, fontSizes } from '../ui/theme';
 import { todayDisplay } from './dateSteps';
-import { noCity } from './searchStart';
+import { noCity } from './busSearch.rules';
 import { t } from '../core/i18n';
 import { screenDay } from '../core/i18n/dates';
 import { IconButton } from '../ui/IconButton';

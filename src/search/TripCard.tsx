@@ -4,7 +4,7 @@ import { TapTarget } from '../platform/tapTarget';
 import { colors, fontSizes } from '../ui/theme';
 import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard.rules';
 import type { Trip } from './tripSearch';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 
 interface Props {
   trip: Trip;
@@ -28,8 +28,9 @@ function Badge({ style, children }: { style: TextStyle; children: React.ReactNod
   );
 }
 
-/** One trip of the bus list; drawn again only when its own props change. */
+/** One trip of the bus list; drawn again only when its own props or the language change. */
 export const TripCard = React.memo(function TripCard({ trip, offer, from, to, onPress }: Props) {
+  const t = useT();
   const press = useCallback(() => onPress(trip), [onPress, trip]);
   const departure = departureLabel(trip.departure_time);
   const lines = priceLines(trip.priceArray);

@@ -4,6 +4,7 @@ import type { OffersReply } from '../core/bookingTypes';
 import { TripCard } from './TripCard';
 import { offerLine } from './tripCard.rules';
 import type { Trip } from './tripSearch';
+import { useT } from '../core/i18n/LanguageProvider';
 
 interface Props {
   trips: Trip[];
@@ -30,6 +31,8 @@ const keyOf = (t: Trip, i: number) => `${String(t.bus_id)}-${i}`;
 // have no fixed height to hand to getItemLayout; the list measures them as they render.
 export const TripList = React.memo(function TripList(props: Props) {
   const { trips, isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen } = props;
+  // The offer lines are worded in the language: a new one draws them again.
+  const t = useT();
   const renderTrip = useCallback<ListRenderItem<Trip>>(
     ({ item }) => (
       <TripCard
@@ -41,7 +44,7 @@ export const TripList = React.memo(function TripList(props: Props) {
       />
     ),
     // `offers` is listed because the offer lines read the offer list while drawing.
-    [isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen],
+    [isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen, t],
   );
   return (
     <FlatList

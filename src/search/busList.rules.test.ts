@@ -53,13 +53,13 @@ describe('moving between tabs', () => {
     [
       'onward',
       true,
-      { index: 0, isOnward: true, dataSource: [direct], highlighted: false, visible: false },
+      { index: 0, isOnward: true, dataSource: [direct], highlighted: false, progressShown: false },
       { title: 'Nairobi to Mombasa', marker: true },
     ],
     [
       'return',
       false,
-      { index: 1, isOnward: false, dataSource: [highway], highlighted: true, visible: false },
+      { index: 1, isOnward: false, dataSource: [highway], highlighted: true, progressShown: false },
       { title: 'Mombasa to Nairobi', marker: false },
     ],
   ])('to the %s tab', (_n, onward, state, header) => {
@@ -75,7 +75,7 @@ describe('replies of the two lists', () => {
       true,
       [highway],
       {
-        visible: false,
+        progressShown: false,
         onwardFailure: null,
         onwardData: [highway],
         dataSource: [highway],
@@ -86,7 +86,7 @@ describe('replies of the two lists', () => {
       'an onward list on the return tab is only kept',
       false,
       [highway],
-      { visible: false, onwardFailure: null, onwardData: [highway] },
+      { progressShown: false, onwardFailure: null, onwardData: [highway] },
     ],
   ])('%s', (_n, isOnward, r, patch) => {
     expect(onwardArrived({ isOnward }, r)).toEqual(patch);
@@ -104,7 +104,7 @@ describe('replies of the two lists', () => {
       {
         returnData: [direct],
         returnFailure: null,
-        visible: false,
+        progressShown: false,
         dataSource: [direct],
         highlighted: false,
       },
@@ -116,11 +116,11 @@ describe('replies of the two lists', () => {
 
 describe('a list request that got no list', () => {
   const shown = listState({ date: '24 Dec 2026', dataSource: [direct] });
-  const step = changeOf(shown, { date: '25 Dec 2026', visible: true });
+  const step = changeOf(shown, { date: '25 Dec 2026', progressShown: true });
 
   test('a change keeps the values it replaces', () => {
     expect(step).toEqual({
-      redo: { date: '25 Dec 2026', visible: true },
+      redo: { date: '25 Dec 2026', progressShown: true },
       undo: { date: '24 Dec 2026' },
     });
   });
@@ -130,7 +130,7 @@ describe('a list request that got no list', () => {
       'on its own tab: the date goes back, the overlay hides, the failure is told',
       true,
       true,
-      { date: '24 Dec 2026', visible: false, onwardFailure: NO_NETWORK },
+      { date: '24 Dec 2026', progressShown: false, onwardFailure: NO_NETWORK },
     ],
     [
       'for the tab not on screen: the overlay of the other request stays',
@@ -152,7 +152,7 @@ describe('a list request that got no list', () => {
     const failure = { offline: false, text: 'x' };
     expect(listFailed({ isOnward: true }, true, undefined, failure)).toEqual({
       onwardFailure: failure,
-      visible: false,
+      progressShown: false,
     });
   });
 });

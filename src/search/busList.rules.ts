@@ -7,8 +7,8 @@ import type { StackHomeParamList } from '../core/navigation/routes';
 import { displayToIso, isoToDisplay, parseDisplayDay } from '../core/dates';
 import { formatScreenDate } from '../core/i18n/dates';
 import { routeTitle, type Route } from './cityChange';
-import type { Selections } from './filters';
-import { emptySelections } from './filters';
+import type { Selections } from './filter.rules';
+import { emptySelections } from './filter.rules';
 import type { BusListRouteParams, FilterRouteParams } from './routeParams';
 import {
   hasHighway,
@@ -56,7 +56,7 @@ export interface ListState extends ListView {
   index: 0 | 1;
   dataSource: Trip[];
   highlighted: boolean;
-  visible: boolean;
+  progressShown: boolean;
   /** Why the last request of a direction got no list ('' once one came): told instead of the empty text. */
   onwardFailure: LoadFailure | null;
   returnFailure: LoadFailure | null;
@@ -87,7 +87,7 @@ export function initialListState(p: BusListRouteParams): ListState {
     returnData: [],
     dataSource: [],
     highlighted: false,
-    visible: false,
+    progressShown: false,
     onwardFailure: null,
     returnFailure: null,
     ...noFilters(),
@@ -127,7 +127,7 @@ export interface ListChange {
 export function changeOf(state: ListState, redo: Partial<ListState>): ListChange {
   const undo: Record<string, unknown> = {};
   for (const key of Object.keys(redo))
-    if (key !== 'visible') undo[key] = state[key as keyof ListState];
+    if (key !== 'progressShown') undo[key] = state[key as keyof ListState];
   return { redo, undo: undo as Partial<ListState> };
 }
 
@@ -143,7 +143,7 @@ export function listFailed(
 ): Partial<ListState> {
   const failure = onward ? { onwardFailure: told } : { returnFailure: told };
   const onScreen = s.isOnward === onward;
-  return { ...change?.undo, ...failure, ...(onScreen ? { visible: false } : {}) };
+  return { ...change?.undo, ...failure, ...(onScreen ? { progressShown: false } : {}) };
 }
 
 /** The cities of the tab on screen, in travel order. */
@@ -158,7 +158,7 @@ export const shownList = (list: Trip[]) => ({ dataSource: list, highlighted: has
 /** The onward trips arrived: the list on screen follows on the onward tab. */
 export function onwardArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<ListState> {
   return {
-    visible: false,
+    progressShown: false,
     onwardFailure: null,
     onwardData: trips,
     ...(s.isOnward ? shownList(trips) : {}),
@@ -168,14 +168,14 @@ export function onwardArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<
 /** A return reply, isSuccess not tested: on the onward tab it is only kept for later. */
 export function returnArrived(s: { isOnward: boolean }, trips: Trip[]): Partial<ListState> {
   if (s.isOnward) return { returnData: trips, returnFailure: null };
-  return { returnData: trips, returnFailure: null, visible: false, ...shownList(trips) };
+  return { returnData: trips, returnFailure: null, progressShown: false, ...shownList(trips) };
 }
 
 /** The list on screen, its Highway note and the tab label after moving to a tab. */
 export function tabState(s: Pick<ListView, 'onwardData' | 'returnData'>, onward: boolean) {
   return {
     index: (onward ? 0 : 1) as 0 | 1,
-    visible: false,
+    progressShown: false,
     isOnward: onward,
     ...shownList(onward ? s.onwardData : s.returnData),
   };

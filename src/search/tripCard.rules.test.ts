@@ -32,7 +32,7 @@ describe('priceLines', () => {
     [
       'flat fare with the default struck through',
       price(1500, 999.6),
-      { className: 'Normal', currencyCode: 'KES', shown: '1,000', struck: '1,500' },
+      { className: 'Normal', currencyCode: 'KES', shown: '999.60', struck: '1,500' },
     ],
     [
       'a flat fare below 1 is no flat sale',
@@ -40,9 +40,9 @@ describe('priceLines', () => {
       { className: 'Normal', currencyCode: 'KES', shown: '1,500' },
     ],
     [
-      'fares round to whole numbers',
+      'fares keep their cents, as every screen writes amounts',
       price(1234.5),
-      { className: 'Normal', currencyCode: 'KES', shown: '1,235' },
+      { className: 'Normal', currencyCode: 'KES', shown: '1,234.50' },
     ],
   ])('%s', (_n, p, line) => {
     expect(priceLines([p])).toEqual([line]);
@@ -178,28 +178,28 @@ describe('tripCardLabel', () => {
   ]);
   // Shown: code, bus type, seats, rating, ratings, departure, route, then the fares.
   const shown =
-    'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, Normal KES 1,500, Vip KES 2,000 2,500';
+    'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, Normal KES 1,500, Vip KES 1,999.60 2,500';
   test.each([
     [
       'what the card shows in its order, then operator, cities and the struck fare',
       'Nairobi',
       'Mombasa',
       '',
-      `${shown}, Kivulo, departs from Nairobi, arrives in Mombasa, Vip KES 2,000 instead of 2,500`,
+      `${shown}, Kivulo, departs from Nairobi, arrives in Mombasa, Vip KES 1,999.60 instead of 2,500`,
     ],
     [
       'an offer is shown (and said) before the fares',
       'Mombasa',
       'Nairobi',
       '10 % Discount',
-      'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, 10 % Discount off the seat fares, Normal KES 1,500, Vip KES 2,000 2,500, Kivulo, departs from Mombasa, arrives in Nairobi, Vip KES 2,000 instead of 2,500',
+      'KV-5, Semi-sleeper, 12 seats, 4.5, 8 Ratings, No Scheduled, Direct, 10 % Discount off the seat fares, Normal KES 1,500, Vip KES 1,999.60 2,500, Kivulo, departs from Mombasa, arrives in Nairobi, Vip KES 1,999.60 instead of 2,500',
     ],
     [
       'no destination yet: no arrival',
       'Nairobi',
       '',
       '',
-      `${shown}, Kivulo, departs from Nairobi, Vip KES 2,000 instead of 2,500`,
+      `${shown}, Kivulo, departs from Nairobi, Vip KES 1,999.60 instead of 2,500`,
     ],
   ])('%s', (_n, from, to, offer, label) => {
     expect(tripCardLabel(trip, from, to, offer)).toBe(label);

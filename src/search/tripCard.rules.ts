@@ -1,5 +1,5 @@
 // What a trip card shows.
-import { addNumberFormat } from '../core/AppUtils/numberFormat';
+import { groupedAmount } from '../core/AppUtils/numberFormat';
 import { getSelectedOffer } from '../core/AppUtils/offers';
 import type { FormattedPrice } from '../core/AppUtils/offers';
 import { Global } from '../core/Global';
@@ -27,8 +27,8 @@ export function priceLines(prices: FormattedPrice[]): PriceLine[] {
   return prices.map((p) => {
     const line = { className: seatClassName(p.seatType), currencyCode: p.currencyCode };
     return Math.trunc(Number(p.flatPrice) || 0) > 0
-      ? { ...line, shown: addNumberFormat(p.flatPrice), struck: addNumberFormat(p.amount) }
-      : { ...line, shown: addNumberFormat(p.amount) };
+      ? { ...line, shown: groupedAmount(p.flatPrice), struck: groupedAmount(p.amount) }
+      : { ...line, shown: groupedAmount(p.amount) };
   });
 }
 

@@ -18,6 +18,7 @@ const ticketdata = parseTicket({
   booking_date: '2019-08-17 21:30:00',
   booking_time: '21:30',
   boarding_time: '21:00',
+  boarding_point: 'River Road Office',
   name: 'Amina',
   seat_name: 'A3',
 })!;
@@ -45,6 +46,25 @@ test('the QR picture loads from the reply; a picture that fails to load says so,
   expect(screen.getByText(QR_NOT_LOADED)).toBeTruthy();
   fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
   expect(await screen.findByLabelText('Boarding pass QR code')).toBeTruthy();
+});
+
+test('the pass says when to report and at which boarding point', () => {
+  server.on('SeatBookings/BoardingPassQRCode', { isSuccess: false });
+  show();
+  expect(screen.getByText('Boarding Time: 21:00')).toBeTruthy();
+  expect(screen.getByText('Boarding Point: River Road Office')).toBeTruthy();
+  expect(screen.getByText(/You must be at the boarding point at : 21:00$/)).toBeTruthy();
+});
+
+test('a ticket without a boarding point shows no empty boarding point row', () => {
+  server.on('SeatBookings/BoardingPassQRCode', { isSuccess: false });
+  render(
+    <BoardingPass
+      navigation={{ setOptions: jest.fn() } as never}
+      route={{ params: { ticketdata: { ...ticketdata, boarding_point: '' } } } as never}
+    />,
+  );
+  expect(screen.queryByText(/^Boarding Point:/)).toBeNull();
 });
 
 test.each([

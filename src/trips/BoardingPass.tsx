@@ -1,22 +1,21 @@
-import React from 'react';
 import { Image, ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
 import type { Failure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
-import { DATE_PATTERNS, ticketDate } from './tickets.rules';
+import { DATE_PATTERNS, seatCount, ticketDate } from './tickets.rules';
 import { getBoardingPassQr, loadQrPicture } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { RetryNotice } from '../ui/RetryNotice';
 import { failedWith, loadFailure, type LoadFailure } from '../core/loadFailure';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
 interface State {
-  visible: boolean;
+  progressShown: boolean;
   qrcode: string;
   /** The picture shown is a saved copy, saved then. */
   savedAt?: number;
@@ -31,32 +30,22 @@ const qrFailure = (f: Failure): LoadFailure =>
   AppUtils.isOffline(f)
     ? { offline: true, text: t('trips.qrNotSaved') }
     : loadFailure(f, t('trips.qrNotLoaded'));
-export default class BoardingPass extends React.Component<Props, State> {
-  state: State = { visible: false, qrcode: '', qrFailure: null };
-  private readonly onScreen = new OnScreen();
+export default class BoardingPass extends RouteScreen<Props, State> {
+  state: State = { progressShown: false, qrcode: '', qrFailure: null };
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setTitle());
+    super.componentDidMount();
     void this.fetchQrCode();
   }
 
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
-  }
-
-  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.boardingPass') });
-
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     const result = await getBoardingPassQr(ticketNumber);
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (result.kind !== 'success') {
       if (AppUtils.validateApiError(result)) return;
       // A refusal or a reply without a picture is as little use as no reply.
@@ -119,9 +108,12 @@ export default class BoardingPass extends React.Component<Props, State> {
                 right={[t('trips.boardingTime'), ticket.boarding_time]}
                 rightRed
               />
+              {ticket.boarding_point ? (
+                <Row left={[t('trips.boardingPoint'), ticket.boarding_point]} />
+              ) : null}
               <Row
                 left={[t('trips.bookingRef'), ticket.booking_reference]}
-                right={[t('trips.seat'), ticket.seat_name]}
+                right={[t('trips.seat', { count: seatCount(ticket.seat_name) }), ticket.seat_name]}
                 rightRed
               />
               <Row left={[t('trips.eTicket'), ticket.ticket_number]} />
@@ -135,8 +127,8 @@ export default class BoardingPass extends React.Component<Props, State> {
           </View>
         </ScrollView>
         <ProgressOverlay
-          visible={this.state.visible}
-          onDismiss={() => this.setState({ visible: false })}
+          visible={this.state.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
         />
       </View>
     );
@@ -180,7 +172,8 @@ const styles = StyleSheet.create({
     marginVertical: 8,
     gap: 6,
   },
-  row: { flexDirection: 'row' },
+  // The gap keeps a long label of the right column from running into the left one's value.
+  row: { flexDirection: 'row', columnGap: 12 },
   half: { flex: 1 },
   label: { fontSize: fontSizes.description, color: colors.lightBlack },
   value: { fontWeight: 'bold', color: colors.lightBlack },

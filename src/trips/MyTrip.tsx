@@ -1,4 +1,3 @@
-import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SceneRendererProps } from 'react-native-tab-view';
 import { LinearGradient } from 'expo-linear-gradient';
@@ -19,13 +18,13 @@ import {
 } from './tickets.rules';
 import { getTickets, loadTicketList, mayUseSavedCopy } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
-import { applyInEachLanguage, t } from '../core/i18n';
+import { t } from '../core/i18n';
 import { TripTabs, type TabRoute } from './TripTabs';
-import { OnScreen } from '../ui/onScreen';
 import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
 import { loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -36,7 +35,7 @@ interface State {
   upcomingDataSource: BookedTicket[];
   completedDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
-  visible: boolean;
+  progressShown: boolean;
   allScheduleTrip: { notificationId: string }[];
   /** Tabs that show a saved copy, with the time it was saved. */
   savedAt: Partial<Record<TripType, number>>;
@@ -53,19 +52,18 @@ const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
 // Stand-ins for the operator's three card pictures.
 const CARD_BACKGROUNDS = palettes.ticketCards;
 
-export default class MyTrip extends React.Component<Props, State> {
+export default class MyTrip extends RouteScreen<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
     completedDataSource: [],
     cancelledDataSource: [],
-    visible: false,
+    progressShown: false,
     allScheduleTrip: [],
     savedAt: {},
     failures: {},
   };
 
-  private readonly onScreen = new OnScreen();
   // Replies may come back out of order: only the newest request of a tab is applied.
   private replies: Record<TripType, LatestReply> = {
     upcoming: new LatestReply(),
@@ -75,11 +73,9 @@ export default class MyTrip extends React.Component<Props, State> {
   private scheduledQuery: Promise<string[]> = Promise.resolve([]);
   // A tab the server has answered never falls back on an older saved copy.
   private answered = new Set<TripType>();
-  private offLanguage: (() => void) | null = null;
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setTitle());
+    super.componentDidMount();
     AppUtils.resetGlobalBookingVariables();
     this.scheduledQuery = scheduledIds().catch(() => [] as string[]);
     void this.scheduledQuery.then((ids) => {
@@ -89,23 +85,16 @@ export default class MyTrip extends React.Component<Props, State> {
     void this.fetchUpcomingTripDetail();
   }
 
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
-  }
-
-  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.myTrip') });
-
   fetchUpcomingTripDetail = () => this.fetchList(0);
   fetchCancelledTripDetail = () => this.fetchList(2);
 
   private async fetchList(tabIndex: number) {
     const { tripType, field } = TABS[tabIndex];
     const seq = this.replies[tripType].next();
-    if (this.state[field].length === 0) this.setState({ visible: true });
+    if (this.state[field].length === 0) this.setState({ progressShown: true });
     const result = await getTickets(tripType);
     if (!this.onScreen.still) return;
-    this.setState({ visible: false });
+    this.setState({ progressShown: false });
     if (result.kind !== 'success') {
       if (AppUtils.validateApiError(result)) return;
       // A refusal is the server's answer: the empty text stands.
@@ -299,7 +288,7 @@ export default class MyTrip extends React.Component<Props, State> {
     const failure = this.state.savedAt[tripType] ? undefined : this.state.failures[tripType];
     const content =
       list.length === 0 ? (
-        <NoTickets loading={this.state.visible} failure={failure} onRetry={retry} />
+        <NoTickets loading={this.state.progressShown} failure={failure} onRetry={retry} />
       ) : (
         <FlatList
           data={list}
@@ -326,8 +315,8 @@ export default class MyTrip extends React.Component<Props, State> {
           onIndexChange={this.onIndexChange}
         />
         <ProgressOverlay
-          visible={this.state.visible}
-          onDismiss={() => this.setState({ visible: false })}
+          visible={this.state.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
         />
       </View>
     );

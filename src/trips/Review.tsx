@@ -1,4 +1,3 @@
-import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
@@ -10,9 +9,9 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { colors, common, fontSizes } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets.rules';
 import { reviewRequest, sendReview } from './tripsApi';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'Review'>;
 
@@ -22,23 +21,9 @@ interface State {
   sending: boolean;
 }
 
-export default class Review extends React.Component<Props, State> {
+export default class Review extends RouteScreen<Props, State> {
   state: State = { stars: 0, sending: false };
-  private readonly onScreen = new OnScreen();
   private sending = false;
-  private offLanguage: (() => void) | null = null;
-
-  componentDidMount() {
-    this.onScreen.enter();
-    this.offLanguage = applyInEachLanguage(() => this.setTitle());
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offLanguage?.();
-  }
-
-  private setTitle = () => this.props.navigation.setOptions({ title: t('trips.review') });
 
   submitRating = async () => {
     if (this.sending) return;

@@ -1,6 +1,7 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { parseTicket } from './tickets.rules';
 import TripDetails from './TripDetails';
+import { setLanguage } from '../core/i18n';
 
 // A stand-in dialog that reports a confirmed payment and shows what it was given.
 jest.mock('../payment/MpesaVerification', () => {
@@ -22,6 +23,8 @@ const base = {
   booking_date: '2019-08-17 21:30:00',
   booking_time: '21:30',
   boarding_time: '21:00',
+  boarding_point: 'River Road Office',
+  seat_name: '7',
   pickup_city: 'Nairobi',
   drop_city: 'Mombasa',
   total: '1350',
@@ -55,9 +58,9 @@ test('a confirmed upcoming ticket: green status, the struck full amount and the 
   const { navigation, data } = show({}, false);
   expect(screen.getByText('Booking confirmed')).toBeTruthy();
   expect(screen.getByText('Sat,17 August 2019')).toBeTruthy();
-  expect(screen.getByTestId('amount-before-discount')).toHaveTextContent('1500');
+  expect(screen.getByTestId('amount-before-discount')).toHaveTextContent('1,500');
   expect(screen.getByLabelText('Amount')).toHaveTextContent(
-    'KES 1350 1500 has been charged for this booking',
+    'KES 1,350 1,500 has been charged for this booking',
   );
   expect(screen.queryByText('Payment Request')).toBeNull();
   expect(screen.queryByText('Submit Your Rating')).toBeNull();
@@ -83,7 +86,7 @@ test('a pending gateway ticket: payment request; a confirmed payment refreshes t
     false,
   );
   expect(screen.getByLabelText('Amount')).toHaveTextContent(
-    'KES 1350 will be charged for this booking',
+    'KES 1,350 will be charged for this booking',
   );
   expect(screen.queryByText('Boarding Pass')).toBeNull();
   fireEvent.press(screen.getByText('Payment Request'));
@@ -104,4 +107,16 @@ test('a pending gateway ticket: payment request; a confirmed payment refreshes t
   expect(screen.getByText('Booking confirmed')).toBeTruthy();
   expect(screen.queryByText('Payment Request')).toBeNull();
   expect(screen.getByText('Boarding Pass')).toBeTruthy();
+});
+
+test('the details say when to report, at which boarding point, and name one seat in the singular', async () => {
+  show({}, false);
+  expect(screen.getByText('Reporting: 21:00')).toBeTruthy();
+  expect(screen.getByText('River Road Office')).toBeTruthy();
+  await act(() => setLanguage('sw'));
+  show({ seat_name: '7' }, false);
+  expect(screen.getByText('Kuripoti: 21:00')).toBeTruthy();
+  expect(screen.getByText('KITI')).toBeTruthy();
+  show({ seat_name: '7, 8' }, false);
+  expect(screen.getByText('VITI')).toBeTruthy();
 });

@@ -1,7 +1,5 @@
-import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { StarRating } from '../ui/StarRating';
@@ -9,18 +7,19 @@ import { colors, common, fontSizes, typeScale } from '../ui/theme';
 import {
   amountBeforeDiscount,
   chargeText,
-  DATE_PATTERNS,
+  detailsDate,
   detailsActions,
   isPending,
   ratingValue,
+  seatCount,
   statusLine,
-  ticketDate,
 } from './tickets.rules';
 import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
-import { applyInEachLanguage, t } from '../core/i18n';
+import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -45,10 +44,10 @@ interface State {
   company_phone: string;
   overall_rating: string;
   modelVisible: boolean;
-  visible: boolean;
+  progressShown: boolean;
 }
 
-export default class TripDetails extends React.Component<Props, State> {
+export default class TripDetails extends RouteScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const d = props.route.params.data;
@@ -73,27 +72,9 @@ export default class TripDetails extends React.Component<Props, State> {
       company_phone: d.company_phone,
       overall_rating: d.overall_rating,
       modelVisible: false,
-      visible: false,
+      progressShown: false,
     };
   }
-
-  private offLanguage: (() => void) | null = null;
-
-  componentDidMount() {
-    this.offLanguage = applyInEachLanguage(() => this.setHeader());
-  }
-
-  componentWillUnmount() {
-    this.offLanguage?.();
-  }
-
-  private setHeader = () =>
-    this.props.navigation.setOptions({
-      title: t('trips.tripDetails'),
-      headerLeft: () => <HeaderBackArrow onPress={this.openMyTrip} />,
-    });
-
-  openMyTrip = () => this.props.navigation.goBack();
 
   PaymentRequest = () => this.setState({ modelVisible: true });
 
@@ -134,12 +115,12 @@ export default class TripDetails extends React.Component<Props, State> {
     const before = amountBeforeDiscount(s.total, s.discountAmount);
     return (
       <Text style={styles.amountLine} accessibilityLabel={t('trips.amount')}>
-        {s.currency_code} <Text style={styles.total}>{s.total}</Text>
+        {s.currency_code} <Text style={styles.total}>{AppUtils.groupedAmount(s.total)}</Text>
         {before !== null ? (
           <>
             {' '}
             <Text style={styles.struck} testID="amount-before-discount">
-              {AppUtils.formatMoney(before)}
+              {AppUtils.groupedAmount(before)}
             </Text>{' '}
           </>
         ) : null}
@@ -179,9 +160,7 @@ export default class TripDetails extends React.Component<Props, State> {
               <Text style={styles.bandTitle}>
                 {s.from} - {s.to}
               </Text>
-              <Text style={styles.bandText}>
-                {ticketDate(s.travel_date, DATE_PATTERNS.details)}
-              </Text>
+              <Text style={styles.bandText}>{detailsDate(s.travel_date)}</Text>
               <Text style={styles.bandText}>{t('trips.reporting', { time: s.boarding_time })}</Text>
               <Text style={styles.bandText}>{t('trips.departure', { time: s.booking_time })}</Text>
             </View>
@@ -221,7 +200,9 @@ export default class TripDetails extends React.Component<Props, State> {
                 <Text style={common.text}>{data.c_phone}</Text>
               </View>
               <View style={styles.column}>
-                <Text style={styles.label}>{t('trips.seatCaption')}</Text>
+                <Text style={styles.label}>
+                  {t('trips.seatCaption', { count: seatCount(s.seat_name) })}
+                </Text>
                 <Text style={styles.value}>{s.seat_name}</Text>
               </View>
             </View>
@@ -264,7 +245,10 @@ export default class TripDetails extends React.Component<Props, State> {
           </View>
         ) : null}
         {s.modelVisible ? <MpesaVerification {...this.dialogInputs()} /> : null}
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

@@ -2,8 +2,8 @@
 import React from 'react';
 import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
-import { t, type MessageKey } from '../core/i18n';
-import { useLanguage } from '../core/i18n/redraw';
+import type { MessageKey } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 import { colors } from '../ui/theme';
 
 export interface TabRoute {
@@ -23,11 +23,11 @@ export function TripTabs(props: {
   onIndexChange: (index: number) => void;
 }) {
   const { width } = useWindowDimensions();
-  const language = useLanguage();
+  const t = useT();
   // The same list while the language stays, so the tab bar does not lay itself out again.
   const routes = React.useMemo(
     () => TAB_TITLES.map(([key, title]) => ({ key, title: t(title) })),
-    [language],
+    [t],
   );
   return (
     <TabView

@@ -3,7 +3,7 @@ import { formatDate, parseIsoDateTime } from '../core/dates';
 import type { CalendarEntry } from '../platform/exportTypes';
 import { addToCalendar } from '../platform/calendar';
 import { showToast } from '../ui/feedback';
-import { isConfirmed, type BookedTicket } from './tickets.rules';
+import { isConfirmed, seatCount, type BookedTicket } from './tickets.rules';
 import { t } from '../core/i18n';
 
 // The ticket says when the bus leaves, not when it arrives: the event holds the first hour.
@@ -91,7 +91,8 @@ export function calendarEntry(ticket: BookedTicket, now: Date): CalendarEntry | 
       t('trips.bookingReference', { reference: ticket.booking_reference }),
       ticket.boarding_time && t('trips.reporting', { time: ticket.boarding_time }),
       ticket.booking_time && t('trips.departure', { time: ticket.booking_time }),
-      ticket.seat_name && t('trips.seats', { seats: ticket.seat_name }),
+      ticket.seat_name &&
+        t('trips.seats', { seats: ticket.seat_name, count: seatCount(ticket.seat_name) }),
     ]
       .filter(Boolean)
       .join('\n'),

@@ -2,7 +2,7 @@
 import { Global } from '../core/Global';
 import { shareText } from '../platform/share';
 import { showToast } from '../ui/feedback';
-import { ticketDate, type BookedTicket } from './tickets.rules';
+import { seatCount, ticketDate, type BookedTicket } from './tickets.rules';
 import { t } from '../core/i18n';
 
 const SHARE_DATE = 'ddd, DD MMM YYYY';
@@ -22,7 +22,8 @@ export function ticketShareText(ticket: BookedTicket, operatorPhone: string): st
     t('trips.shareHeading', { from: ticket.pickup_city, to: ticket.drop_city }),
     when,
     ticket.boarding_point && t('trips.shareBoardingPoint', { point: ticket.boarding_point }),
-    ticket.seat_name && t('trips.seats', { seats: ticket.seat_name }),
+    ticket.seat_name &&
+      t('trips.seats', { seats: ticket.seat_name, count: seatCount(ticket.seat_name) }),
     ticket.name && t('trips.sharePassengers', { names: ticket.name }),
     ticket.booking_reference &&
       t('trips.bookingReference', { reference: ticket.booking_reference }),

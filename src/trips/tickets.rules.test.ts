@@ -2,6 +2,7 @@ import {
   amountBeforeDiscount,
   chargeText,
   DATE_PATTERNS,
+  detailsDate,
   detailsActions,
   isConfirmed,
   isPending,
@@ -83,12 +84,10 @@ describe('dates from "YYYY-MM-DD HH:mm:ss"', () => {
     ['en', 'badgeDay', '17'],
     ['en', 'badgeMonth', 'Aug'],
     ['en', 'card', '17 Aug'],
-    ['en', 'details', 'Sat,17 August 2019'],
     ['en', 'boardingPass', '17-08-2019'],
     ['en', 'review', '17 August 2019'],
     ['sw', 'badgeMonth', 'Ago'],
     ['sw', 'card', '17 Ago'],
-    ['sw', 'details', 'Jmm,17 Agosti 2019'],
     ['sw', 'boardingPass', '17-08-2019'],
     ['sw', 'review', '17 Agosti 2019'],
   ] as const)('%s %s → %s', async (language, pattern, want) => {
@@ -96,8 +95,17 @@ describe('dates from "YYYY-MM-DD HH:mm:ss"', () => {
     expect(ticketDate('2019-08-17 21:30:00', DATE_PATTERNS[pattern])).toBe(want);
   });
 
+  test.each([
+    ['en', 'Sat,17 August 2019'],
+    // Kiswahili writes a blank after the weekday's comma.
+    ['sw', 'Jmm, 17 Agosti 2019'],
+  ] as const)('the details date in %s → %s', async (language, want) => {
+    await setLanguage(language);
+    expect(detailsDate('2019-08-17 21:30:00')).toBe(want);
+  });
+
   test.each(['', '17-08-2019', '2019-02-30 10:00:00', undefined])('unreadable %p → ""', (v) => {
-    expect(ticketDate(v, DATE_PATTERNS.details)).toBe('');
+    expect(detailsDate(v)).toBe('');
   });
 });
 

@@ -110,6 +110,12 @@ const statusIs = (status: unknown, word: string) =>
     .trim()
     .toLowerCase() === word;
 
+/** How many seats a ticket's seat names list ("17" or "17, 18"), for the texts that count them. */
+export const seatCount = (seatName: unknown): number =>
+  String(seatName ?? '')
+    .split(',')
+    .filter((name) => name.trim() !== '').length;
+
 export const isConfirmed = (status: unknown) => statusIs(status, 'confirmed');
 export const isPending = (status: unknown) => statusIs(status, 'pending');
 
@@ -149,11 +155,14 @@ export function ticketDate(bookingDate: unknown, pattern: string): string {
   return date ? formatScreenDate(date, pattern) : '';
 }
 
+/** The trip details' date, whose pattern is the language's own ("Sat,17 August 2019"). */
+export const detailsDate = (bookingDate: unknown): string =>
+  ticketDate(bookingDate, t('trips.detailsDatePattern'));
+
 export const DATE_PATTERNS = {
   badgeDay: 'DD',
   badgeMonth: 'MMM',
   card: 'DD MMM',
-  details: 'ddd,DD MMMM YYYY',
   boardingPass: 'DD-MM-YYYY',
   review: 'DD MMMM YYYY',
 } as const;

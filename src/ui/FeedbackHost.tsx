@@ -11,6 +11,7 @@ import {
 } from './feedbackStore';
 import { colors, fontSizes, typeScale, shade } from './theme';
 import { t } from '../core/i18n';
+import { LanguageContext } from '../core/i18n/LanguageProvider';
 
 const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: colors.danger };
 
@@ -20,6 +21,8 @@ const BANNER_COLORS = { success: colors.success, warn: colors.warning, error: co
  */
 export class FeedbackHost extends React.Component<object, FeedbackState> implements DropDownHandle {
   state = feedbackStore.get();
+  // Above the screens: it follows the language by itself.
+  static contextType = LanguageContext;
   private unsubscribe: (() => void) | null = null;
   private removeBack: (() => void) | null = null;
   private dialog = React.createRef<View>();

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { LANGUAGE_NAMES, LANGUAGES, setLanguage, t } from '../core/i18n';
-import { useLanguage } from '../core/i18n/redraw';
+import { LANGUAGE_NAMES, LANGUAGES, getLanguage, setLanguage } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 import { colors, fontSizes } from './theme';
 
 /** The two languages (`dark` draws them for a light background) side by side, the chosen one marked; a tap switches every open screen. */
@@ -11,7 +11,8 @@ export function LanguageChoice({
   tone?: 'light' | 'dark';
   style?: StyleProp<ViewStyle>;
 }) {
-  const chosen = useLanguage();
+  const t = useT();
+  const chosen = getLanguage();
   const dark = tone === 'dark';
   return (
     <View

@@ -3,13 +3,14 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SafeAreaInsetsContext, useSafeAreaInsets } from 'react-native-safe-area-context';
 import { watchConnection } from '../platform/reachability';
 import { colors, fontSizes } from './theme';
-import { t } from '../core/i18n';
+import { useT } from '../core/i18n/LanguageProvider';
 
 /**
  * A thin strip above the screens while the device has no network. The screens move down
  * under it (it takes over the top inset), so it hides nothing they show.
  */
 export function OfflineStrip(props: { children: React.ReactNode }) {
+  const t = useT();
   const [online, setOnline] = useState(true);
   useEffect(() => watchConnection(setOnline), []);
   const insets = useSafeAreaInsets();

@@ -2,6 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logInfo } from '../core/log';
 import { t } from '../core/i18n';
+import { LanguageContext } from '../core/i18n/LanguageProvider';
 import { colors, common, typeScale } from './theme';
 
 interface Props {
@@ -21,6 +22,8 @@ interface State {
 /** Catches an error while drawing what it guards and offers a way on instead of a blank app. */
 export class RecoveryBoundary extends React.Component<Props, State> {
   state: State = { failed: false, attempt: 0 };
+  // Above the screens: it follows the language by itself.
+  static contextType = LanguageContext;
 
   static getDerivedStateFromError(): Partial<State> {
     return { failed: true };

@@ -112,7 +112,7 @@ test('voucher: empty code, refusal kept in the dialog, then one redemption for r
   await waitFor(() =>
     expect(feedbackStore.get().banner).toMatchObject({
       type: 'success',
-      message: 'Voucher applied successfully of amount UGX 1000',
+      message: 'Voucher applied successfully of amount UGX 1,000',
     }),
   );
   expect(

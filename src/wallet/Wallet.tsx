@@ -1,4 +1,3 @@
-import React from 'react';
 import { SectionList, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
@@ -11,6 +10,7 @@ import { colors, common, fontSizes } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
 import { entryStyle } from './wallet.rules';
 import {
+  amountShown,
   fetchCurrencyList,
   fetchHistory,
   lastKnownBalance,
@@ -21,11 +21,11 @@ import {
   type HistoryEntry,
   type HistorySection,
 } from './walletApi';
-import { applyInEachLanguage, t } from '../core/i18n';
-import { OnScreen } from '../ui/onScreen';
+import { t } from '../core/i18n';
 import { loadFailure, type LoadFailure } from '../core/loadFailure';
 import { formatScreenDate } from '../core/i18n/dates';
 import type { Answer } from '../core/api/types';
+import { RouteScreen } from '../ui/RouteScreen';
 
 /** A 401 or 901 has taken the traveller away (the wallet's requests applied the policy). */
 const leftFor = (answer: Answer<unknown>) =>
@@ -35,7 +35,7 @@ type Props = HomeScreenProps<'Wallet'>;
 
 interface State {
   currency: unknown[];
-  visible: boolean;
+  progressShown: boolean;
   selectedCurrencyId: string | number;
   selectedCurrencyCode: string;
   /** The balance shown; null while none is known (never a 0 that nobody said). */
@@ -51,10 +51,10 @@ interface State {
   redeeming: boolean;
 }
 
-export default class Wallet extends React.Component<Props, State> {
+export default class Wallet extends RouteScreen<Props, State> {
   state: State = {
     currency: [],
-    visible: false,
+    progressShown: false,
     selectedCurrencyId: Global.SELECTED_CURRENCY_ID,
     selectedCurrencyCode: Global.SELECTED_CURRENCY,
     walletAmount: lastKnownBalance(),
@@ -67,24 +67,14 @@ export default class Wallet extends React.Component<Props, State> {
     redeeming: false,
   };
 
-  private readonly onScreen = new OnScreen();
   private redeeming = false;
   // The overlay stays while the balance or the history is still on its way.
   private loading = 0;
-  private offHeader = () => {};
 
   componentDidMount() {
-    this.onScreen.enter();
-    this.offHeader = applyInEachLanguage(() =>
-      this.props.navigation.setOptions({ title: t('wallet.title') }),
-    );
+    super.componentDidMount();
     void this.getCurrencyList();
     this.loadWallet();
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
-    this.offHeader();
   }
 
   private loadWallet() {
@@ -94,12 +84,12 @@ export default class Wallet extends React.Component<Props, State> {
 
   private async track<T>(request: Promise<T>): Promise<T> {
     this.loading++;
-    this.setState({ visible: true });
+    this.setState({ progressShown: true });
     try {
       return await request;
     } finally {
       this.loading--;
-      if (this.onScreen.still && this.loading === 0) this.setState({ visible: false });
+      if (this.onScreen.still && this.loading === 0) this.setState({ progressShown: false });
     }
   }
 
@@ -177,7 +167,7 @@ export default class Wallet extends React.Component<Props, State> {
           <Text style={styles.status}>{item.amountStatus}</Text>
           <Text style={[styles.amount, { color }]} testID="history-amount">
             {sign}
-            {this.state.selectedCurrencyCode} {item.amount}
+            {amountShown(this.state.selectedCurrencyCode, item.amount)}
           </Text>
         </View>
         <Text style={common.text}>{item.comments}</Text>
@@ -210,7 +200,7 @@ export default class Wallet extends React.Component<Props, State> {
             <Text style={styles.cash} accessibilityLabel={t('wallet.walletBalance')}>
               {s.walletAmount === null
                 ? ''
-                : `${s.selectedCurrencyCode} ${AppUtils.formatMoney(s.walletAmount)}`}
+                : AppUtils.formatAmount(s.selectedCurrencyCode, s.walletAmount)}
             </Text>
           </View>
           {s.balanceSavedAt ? (
@@ -223,7 +213,7 @@ export default class Wallet extends React.Component<Props, State> {
         </View>
         {failure ? <RetryNotice failure={failure} onRetry={this.retry} /> : null}
         {empty ? (
-          s.visible || s.historyFailure ? null : (
+          s.progressShown || s.historyFailure ? null : (
             <View style={styles.empty}>
               <MaterialIcons name="history" size={70} color={colors.darkGray} />
               <Text style={styles.emptyText}>{t('wallet.historyNotFound')}</Text>
@@ -249,7 +239,10 @@ export default class Wallet extends React.Component<Props, State> {
           onApply={this.applyVoucher}
           onClose={this.closeVoucher}
         />
-        <ProgressOverlay visible={s.visible} onDismiss={() => this.setState({ visible: false })} />
+        <ProgressOverlay
+          visible={s.progressShown}
+          onDismiss={() => this.setState({ progressShown: false })}
+        />
       </View>
     );
   }

@@ -82,7 +82,7 @@ test('history sections are read defensively; a refusal gives no history', async 
       {
         key: 'a',
         name: 'Today',
-        data: [{ amountStatus: 'credited', amount: '500', comments: 'Voucher', time: '10:00' }],
+        data: [{ amountStatus: 'credited', amount: 500, comments: 'Voucher', time: '10:00' }],
       },
       { key: '1', name: 'Broken', data: [] },
     ],
@@ -93,12 +93,12 @@ test('history sections are read defensively; a refusal gives no history', async 
 
 describe('voucher texts', () => {
   test.each([
-    [{ currencyCode: 'UGX', amount: 1000 }, 'Voucher applied successfully of amount UGX 1000'],
+    [{ currencyCode: 'UGX', amount: 1000 }, 'Voucher applied successfully of amount UGX 1,000'],
     [
       { currencyCode: 'KES', amount: '250.50' },
       'Voucher applied successfully of amount KES 250.50',
     ],
-    [{ currencyCode: 'KES', amount: 0.1 + 0.2 }, 'Voucher applied successfully of amount KES 0.3'],
+    [{ currencyCode: 'KES', amount: 0.1 + 0.2 }, 'Voucher applied successfully of amount KES 0.30'],
   ])('success %p', async (message, want) => {
     server.on('UserWallet/RedeemVoucher', { isSuccess: true, message });
     expect(await redeemVoucher('V1')).toEqual({ kind: 'success', value: want });

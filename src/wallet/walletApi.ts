@@ -3,7 +3,7 @@
 import { Global } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { failureMessage, validateApiError } from '../core/AppUtils/failurePolicy';
-import { formatMoney } from '../core/AppUtils/numberFormat';
+import { formatAmount } from '../core/AppUtils/numberFormat';
 import { isList, isRecord, readData, readSuccess } from '../core/api/readers';
 import type { Answer, Failure } from '../core/api/types';
 import type { Envelope } from '../core/api/envelope';
@@ -16,7 +16,7 @@ export interface WalletDataRequest {
 
 export interface HistoryEntry {
   amountStatus: string;
-  amount: string;
+  amount: number | null;
   comments: string;
   time: string;
 }
@@ -39,13 +39,16 @@ async function walletCall(path: string, params: object): Promise<Answer<Envelope
   return answer;
 }
 
-/** The balance's amount: a finite number, or a text that reads as one; null otherwise. */
-function amountOf(entry: unknown): number | null {
-  const raw = isRecord(entry) ? entry.amount : undefined;
+/** An amount sent as a finite number, or as a text that reads as one; null otherwise. */
+function numberOf(raw: unknown): number | null {
   const amount =
     typeof raw === 'number' ? raw : typeof raw === 'string' && raw.trim() ? Number(raw) : NaN;
   return Number.isFinite(amount) ? amount : null;
 }
+
+/** The balance's amount. */
+const amountOf = (entry: unknown): number | null =>
+  numberOf(isRecord(entry) ? entry.amount : undefined);
 
 /**
  * A GetWalletData reply: the first entry's amount; an empty list is no balance. A first entry
@@ -111,7 +114,9 @@ export async function fetchCurrencyList(): Promise<Answer<unknown[]>> {
 
 const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' ? String(v) : '');
 
-const amountText = (v: unknown) => (typeof v === 'number' ? formatMoney(v) : text(v));
+/** An amount in the one money format; the currency alone for an amount that could not be read. */
+export const amountShown = (currency: string, amount: number | null): string =>
+  amount === null ? currency : formatAmount(currency, amount);
 
 const records = (v: unknown) => (isList(v) ? v.filter(isRecord) : []);
 
@@ -123,7 +128,7 @@ function readHistory(data: unknown): HistorySection[] | null {
     name: text(s.name),
     data: records(s.data).map((e) => ({
       amountStatus: text(e.amountStatus),
-      amount: amountText(e.amount),
+      amount: numberOf(e.amount),
       comments: text(e.comments),
       time: text(e.time),
     })),
@@ -143,8 +148,7 @@ export async function fetchHistory(currencyId: string | number): Promise<Answer<
 function voucherSuccessText(message: unknown): string {
   const m = isRecord(message) ? message : {};
   return t('wallet.voucherApplied', {
-    currency: text(m.currencyCode),
-    amount: amountText(m.amount),
+    amount: amountShown(text(m.currencyCode), numberOf(m.amount)),
   });
 }
 

@@ -23,8 +23,8 @@ export function openAlert(): void {
   leaveDialog(
     t('core.alertTitle'),
     t('core.cancelTicketQuestion'),
-    t('core.cancel'),
-    t('core.ok'),
+    t('core.keepBooking'),
+    t('core.giveUpBooking'),
     () => cancelTicket(),
   );
 }

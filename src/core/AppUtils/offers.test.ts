@@ -161,8 +161,8 @@ describe('getSelectedOffer', () => {
 describe('getOfferMessage', () => {
   test.each([
     ['percentage', 15, 'KES', '15 % Discount'],
-    ['fixed', 300, 'UGX', '300 UGX Discount'],
-    ['amount', 200, 'KES', '200 KES Discount'],
+    ['fixed', 300, 'UGX', 'UGX 300 Discount'],
+    ['amount', 200, 'KES', 'KES 200 Discount'],
   ])('type %s rate %s %s → %s', (type, rate, currencyCode, label) => {
     expect(getOfferMessage({ ...allA, type, rate, currencyCode })).toBe(label);
   });

@@ -3,6 +3,7 @@ import type { FlatPrice, Offer, OffersReply } from '../bookingTypes';
 import { parseDisplayDay, parseIsoDay } from '../dates';
 import { logDump } from '../log';
 import { t } from '../i18n';
+import { formatAmount } from './numberFormat';
 
 export interface SelectedOffer {
   strMessage: string;
@@ -13,7 +14,7 @@ export interface SelectedOffer {
 export function getOfferMessage(offer: Offer): string {
   return offer.type === 'percentage'
     ? t('core.offerPercent', { rate: String(offer.rate) })
-    : t('core.offerAmount', { rate: String(offer.rate), currency: String(offer.currencyCode) });
+    : t('core.offerAmount', { amount: formatAmount(String(offer.currencyCode), offer.rate) });
 }
 
 function listFor(offers: OffersReply['offers'], key: string | number | undefined): Offer[] {

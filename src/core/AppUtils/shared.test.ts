@@ -1,5 +1,5 @@
 import * as Notifications from 'expo-notifications';
-import { addNumberFormat, formatMoney } from './numberFormat';
+import { addNumberFormat, formatAmount, groupedAmount } from './numberFormat';
 import { getScheduleNotification, reminderBody } from './reminder';
 import { readBalance, shownBalance } from '../../wallet/walletApi';
 import { failureText } from './failurePolicy';
@@ -18,12 +18,20 @@ describe('addNumberFormat', () => {
 });
 
 test.each([
-  [0.1 + 0.2, '0.3'],
-  [1500, '1500'],
-  [1234.567, '1234.57'],
-])('formatMoney(%p) has at most two decimals', (input, expected) =>
-  expect(formatMoney(input)).toBe(expected),
-);
+  [0.1 + 0.2, '0.30'],
+  [1500, '1,500'],
+  [1234.567, '1,234.57'],
+  [100.5, '100.50'],
+  [1234567, '1,234,567'],
+  ['2640', '2,640'],
+  [-1500.25, '-1,500.25'],
+  [0, '0'],
+  [NaN, '0'],
+])('groupedAmount(%p) → %p', (input, expected) => expect(groupedAmount(input)).toBe(expected));
+
+test('an amount is written with the currency code first', () => {
+  expect(formatAmount('KES', 2640)).toBe('KES 2,640');
+});
 
 describe('trip reminder', () => {
   test('is scheduled once, id = booking reference, at the local date-time, with the exact body', async () => {

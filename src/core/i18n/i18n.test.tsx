@@ -4,14 +4,14 @@ import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
 import {
   LANGUAGE_KEY,
-  applyInEachLanguage,
   getLanguage,
   languageOnStart,
   onLanguageChange,
   setLanguage,
   t,
 } from './index';
-import { withLanguage } from './redraw';
+import { LanguageProvider, useT } from './LanguageProvider';
+import { RouteScreen } from '../../ui/RouteScreen';
 import { AppStorage } from '../AppStorage';
 import { ERROR, storeServerErrors } from '../errorMessages';
 import { KeyValueStore } from '../../platform/storage';
@@ -23,7 +23,7 @@ describe('texts', () => {
     expect(t('core.reminderBody', { city: 'Mombasa', time: '08:30 AM' })).toBe(
       'Dear Customer, Your bus to Mombasa is scheduled today at 08:30 AM,Please be there on provided reporting time. Thank you.',
     );
-    expect(t('core.offerAmount', { rate: 150 })).toBe('150 {currency} Discount');
+    expect(t('core.offerAmount', {})).toBe('{amount} Discount');
   });
 
   test('choosing Kiswahili changes every text, and English brings back the exact wording', async () => {
@@ -108,26 +108,32 @@ describe('start-up', () => {
 });
 
 describe('redrawing', () => {
-  class Screen extends React.Component<{ onHeader: (title: string) => void }> {
-    private off = () => {};
-    componentDidMount() {
-      this.off = applyInEachLanguage(() => this.props.onHeader(t('wallet.title')));
-    }
-    componentWillUnmount() {
-      this.off();
-    }
+  // A memoised piece whose props never change: only the language can draw it again.
+  const Card = React.memo(function Card() {
+    const t = useT();
+    return <Text>{t('core.retry')}</Text>;
+  });
+  const card = <Card />;
+  class Screen extends RouteScreen {
     render() {
-      return <Text>{t('wallet.balanceAmount')}</Text>;
+      return (
+        <>
+          <Text>{t('wallet.balanceAmount')}</Text>
+          {card}
+        </>
+      );
     }
   }
-  const Redrawn = withLanguage(Screen);
 
-  test('an open class screen and its header change language without a restart', async () => {
-    const headers: string[] = [];
-    render(<Redrawn onHeader={(title) => headers.push(title)} />);
+  test('an open class screen and a memoised piece in it change language without a restart', async () => {
+    render(
+      <LanguageProvider>
+        <Screen />
+      </LanguageProvider>,
+    );
     expect(screen.getByText('Balance Amount')).toBeTruthy();
     await act(() => setLanguage('sw'));
     expect(screen.getByText('Salio')).toBeTruthy();
-    expect(headers).toEqual(['Wallet', 'Pochi']);
+    expect(screen.getByText('Jaribu tena')).toBeTruthy();
   });
 });

@@ -22,22 +22,46 @@ let englishPages: Record<PageKey, string> | null = null;
 const english = en as Partial<Record<MessageKey, string>>;
 const listeners = new Set<(language: Language) => void>();
 
-const fill = (text: string, params?: TextParams) =>
-  params
-    ? text.replace(/\{(\w+)\}/g, (whole, name: string) =>
-        name in params ? String(params[name]) : whole,
-      )
-    : text;
+/** Which form a counted word takes; each language has its own rule (Hermes has no Intl.PluralRules). */
+export type PluralForm = 'one' | 'other';
+export const PLURAL_RULES: Record<Language, (count: number) => PluralForm> = {
+  en: (count) => (count === 1 ? 'one' : 'other'),
+  // Kiswahili nouns change class with the count: kiti 17, viti 17, 18.
+  sw: (count) => (count === 1 ? 'one' : 'other'),
+};
+
+// "{kiti|viti}" in a text: the first form for a `count` of one, the second otherwise.
+const CHOICE = /\{([^{}|]*)\|([^{}|]*)\}/g;
+
+function fill(text: string, language: Language, params?: TextParams): string {
+  if (!params) return text;
+  const form = PLURAL_RULES[language](Number(params.count));
+  return text
+    .replace(CHOICE, (_, one: string, other: string) => (form === 'one' ? one : other))
+    .replace(/\{(\w+)\}/g, (whole, name: string) =>
+      name in params ? String(params[name]) : whole,
+    );
+}
+
+function textOf(language: Language, key: MessageKey, params?: TextParams): string {
+  const own = language === 'sw' ? swahili?.[key] : undefined;
+  const text =
+    own || english[key] || laterEnglish?.[key as LaterKey] || englishPages?.[key as PageKey];
+  return fill(text ?? key, own ? 'sw' : 'en', params);
+}
 
 /** The text of `key` in the chosen language, with `{name}` replaced by `params.name`. */
 export function t(key: MessageKey, params?: TextParams): string {
-  const text =
-    (current === 'sw' && swahili?.[key]) ||
-    english[key] ||
-    laterEnglish?.[key as LaterKey] ||
-    englishPages?.[key as PageKey];
-  return fill(text ?? key, params);
+  return textOf(current, key, params);
 }
+
+export type Translate = typeof t;
+
+/** `t` fixed to one language: a new function for each language, so drawing can follow it. */
+export const textsIn =
+  (language: Language): Translate =>
+  (key, params) =>
+    textOf(language, key, params);
 
 export const getLanguage = (): Language => current;
 
@@ -79,17 +103,12 @@ export async function setLanguage(language: Language): Promise<void> {
   listeners.forEach((listener) => listener(language));
 }
 
+/** For the language provider alone: screens follow the language through it (`useT`). */
 export function onLanguageChange(listener: (language: Language) => void): () => void {
   listeners.add(listener);
   return () => {
     listeners.delete(listener);
   };
-}
-
-/** Runs `apply` now and after each language change (a class screen's header); returns the remover. */
-export function applyInEachLanguage(apply: () => void): () => void {
-  apply();
-  return onLanguageChange(apply);
 }
 
 export const isLanguage = (value: unknown): value is Language => value === 'en' || value === 'sw';

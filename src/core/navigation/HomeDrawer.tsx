@@ -5,18 +5,19 @@ import type { HomeDrawerParamList } from './routes';
 import { StackHome } from './StackHome';
 import { lazyScreen } from './lazyScreen';
 import { withRecovery } from './recovery';
-import { useLanguage } from '../i18n/redraw';
+import { useT } from '../i18n/LanguageProvider';
 import { whenFirstScreenShown } from '../../platform/splash';
 import { whenIdle } from '../../platform/idle';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const RecoverableStackHome = withRecovery(StackHome, 'StackHome');
 
-// Out of sight until the drawer opens: the menu's code loads once the first screen is up.
+// Out of sight until the drawer opens: the menu's code loads once the first screen is up. The
+// side menu is a class drawn here: this piece reads the language, so the menu follows it.
 const SideMenu = lazyScreen<{ drawer: DrawerContentComponentProps }>(() => import('../SideMenu'));
 
 function DrawerContent(props: DrawerContentComponentProps) {
-  useLanguage();
+  useT();
   const [menuDue, setMenuDue] = useState(false);
   useEffect(() => {
     let cancel: (() => void) | null = null;
@@ -34,7 +35,6 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 export function HomeDrawer() {
   const { width } = useWindowDimensions();
-  useLanguage();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}

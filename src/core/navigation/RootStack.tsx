@@ -3,10 +3,10 @@ import type { RootStackParamList } from './routes';
 import { HomeDrawer } from './HomeDrawer';
 import { barHeader } from './headerOptions';
 import AuthLoad from '../AuthLoad';
-import { Maintenance } from './maintenanceScreen';
+import Maintenance, { maintenanceHeader } from '../Maintenance';
 import { lazyScreen } from './lazyScreen';
 import { withRecovery } from './recovery';
-import { useLanguage, withLanguage } from '../i18n/redraw';
+import { useT } from '../i18n/LanguageProvider';
 import { withLaterTexts } from '../i18n';
 
 // A stored login opens Home: the account screens load only when Auth is shown.
@@ -20,20 +20,18 @@ const AuthStack = lazyScreen<object>(() =>
 export const preloadAccountScreens = () => AuthStack.preload();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
-const AuthLoadScreen = withLanguage(AuthLoad);
-const MaintenanceScreen = withLanguage(Maintenance);
 
 export function RootStack() {
-  useLanguage();
+  const t = useT();
   return (
     <Stack.Navigator initialRouteName="AuthLoad" screenOptions={{ headerShown: false }}>
-      <Stack.Screen name="AuthLoad" component={AuthLoadScreen} />
+      <Stack.Screen name="AuthLoad" component={AuthLoad} />
       <Stack.Screen name="Home" component={HomeDrawer} />
       <Stack.Screen name="Auth" component={AuthStack} />
       <Stack.Screen
         name="Maintenance"
-        component={MaintenanceScreen}
-        options={{ ...barHeader, headerShown: true }}
+        component={Maintenance}
+        options={{ ...barHeader, headerShown: true, ...maintenanceHeader(t) }}
       />
     </Stack.Navigator>
   );

@@ -7,13 +7,14 @@ import type { StackHomeParamList } from './routes';
 import { MENU_ROUTES } from './routes';
 import { backButtonOptions } from '../../platform/headerBack';
 import { barHeader, MenuButton, searchHeader } from './headerOptions';
-import { Maintenance } from './maintenanceScreen';
+import Maintenance from '../Maintenance';
 import BusSearch from '../../search/BusSearch';
 import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { recoverableScreens } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
-import { useLanguage, withLanguage } from '../i18n/redraw';
-import { t, withLaterTexts, withPageTexts } from '../i18n';
+import { useT } from '../i18n/LanguageProvider';
+import { withLaterTexts, withPageTexts, type Translate } from '../i18n';
+import { HOME_HEADERS } from './screenHeaders';
 
 // Only the first screen is in the start-up code; the others load together when first needed.
 const load = (name: keyof typeof import('./homeScreens')) =>
@@ -47,7 +48,7 @@ const SCREEN_LAYOUT = recoverableScreens('StackHome');
 const Stack = createNativeStackNavigator<StackHomeParamList>();
 
 // Made at each drawing of the stack, so they follow the language.
-const backLabels = () => ({
+const backLabels = (t: Translate) => ({
   back: t('core.back'),
   backTo: (title: string) => t('core.backTo', { title }),
   goBack: t('core.goBack'),
@@ -86,14 +87,6 @@ const SCREENS = {
   Maintenance,
 } as const;
 
-// Every open screen draws again when the language changes.
-const REDRAWN = Object.fromEntries(
-  Object.entries(SCREENS).map(([name, screen]) => [
-    name,
-    withLanguage(screen as React.ComponentType<object>),
-  ]),
-) as Record<keyof typeof SCREENS, React.ComponentType<object>>;
-
 // Fetched ahead once the first screen is up, so a first visit does not wait on the network: one
 // at a time in idle moments, so running their code never holds up a tap on the first screen.
 // The later screens' icon outlines come first: every one of those screens draws some.
@@ -110,23 +103,28 @@ const LAZY = [
 
 export function StackHome() {
   React.useEffect(() => preloadWhenIdle(LAZY), []);
-  useLanguage();
+  const t = useT();
   return (
     <Stack.Navigator
       initialRouteName="BusSearch"
       screenLayout={SCREEN_LAYOUT}
       screenOptions={({ navigation }) => ({
         ...barHeader,
-        ...backButtonOptions(navigation.goBack, backLabels()),
+        ...backButtonOptions(navigation.goBack, backLabels(t)),
       })}
     >
       {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (
         <Stack.Screen
           key={name}
           name={name}
-          component={REDRAWN[name]}
-          // Each screen sets its own title; the route name must not flash while its code loads.
-          options={{ title: '', ...menu(name), ...OWN_HEADER[name] }}
+          component={SCREENS[name] as React.ComponentType<object>}
+          // The route name must not flash as a title, nor wait for the screen's code.
+          options={(input) => ({
+            title: '',
+            ...menu(name),
+            ...OWN_HEADER[name],
+            ...HOME_HEADERS[name]?.(t, input as never),
+          })}
         />
       ))}
     </Stack.Navigator>

@@ -1,8 +1,11 @@
+import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { openDrawer } from './navigator';
 import { common, typeScale, colors } from '../../ui/theme';
-import { t } from '../i18n';
+import type { MessageKey } from '../i18n';
+import { useT } from '../i18n/LanguageProvider';
 import { IconButton } from '../../ui/IconButton';
+import type { MaterialName } from '../../ui/icons/glyphTable';
 
 export const barHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: colors.nav },
@@ -19,6 +22,7 @@ export const searchHeader: NativeStackNavigationOptions = {
 };
 
 export function MenuButton() {
+  const t = useT();
   return (
     <IconButton
       label={t('core.openMenu')}
@@ -32,6 +36,7 @@ export function MenuButton() {
 
 /** A white back arrow that runs the screen's own leave rule instead of popping. */
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
+  const t = useT();
   return (
     <IconButton
       label={t('core.goBack')}
@@ -39,6 +44,29 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       size={25}
       onPress={onPress}
       style={[common.iconButton, { marginRight: 6 }]}
+    />
+  );
+}
+
+/**
+ * A header's icon button bound to a screen's handler: the screen sets it once and its label
+ * follows the language.
+ */
+export function HeaderIconButton(props: {
+  labelKey: MessageKey;
+  icon: MaterialName;
+  onPress: () => void;
+  style?: React.ComponentProps<typeof IconButton>['style'];
+}) {
+  const t = useT();
+  return (
+    <IconButton
+      label={t(props.labelKey)}
+      icon={props.icon}
+      size={25}
+      onPress={props.onPress}
+      hitSlop={10}
+      style={props.style}
     />
   );
 }

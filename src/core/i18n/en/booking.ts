@@ -57,8 +57,7 @@ export const booking = {
   'booking.saveFailed': 'We could not reach Kivulo to hold your seats. Please try again.',
   'booking.statusTitle': 'Status',
   'booking.fareUpdatedTitle': 'Fare updated',
-  'booking.fareUpdated':
-    '{message}\nSo your total payable amount changed as {currency}{previous} => {currency}{next}',
+  'booking.fareUpdated': '{message}\nSo your total payable amount changed as {previous} => {next}',
   'booking.flatOfferExpired': 'Flat Offer Expired',
   'booking.seatsNotHeld': 'Your seats could not be held. Please try again.',
   'booking.noBookingReference':

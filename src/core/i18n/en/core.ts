@@ -39,6 +39,9 @@ export const core = {
   'core.cancelTicketQuestion': 'Are you want to cancel this ticket ?',
   'core.cancel': 'Cancel',
   'core.ok': 'OK',
+  // The leave-payment dialog's buttons: keep the booking, or give it up.
+  'core.keepBooking': 'Cancel',
+  'core.giveUpBooking': 'OK',
   'core.okShort': 'Ok',
   'core.stay': 'Stay',
   'core.leavePageTitle': 'Leave Page?',
@@ -48,7 +51,7 @@ export const core = {
     'Do you want to leave this screen? Going back will discard previous changes.',
   'core.leaveDiscardAll': 'Do you want to leave this screen? Going back will discard all changes.',
   'core.offerPercent': '{rate} % Discount',
-  'core.offerAmount': '{rate} {currency} Discount',
+  'core.offerAmount': '{amount} Discount',
   'core.errorEmptyEmail': 'Please enter your email',
   'core.errorEmptyIdentityNumber': 'Please enter identity number',
   'core.errorInvalidEmail': 'Enter valid email id',

@@ -25,6 +25,7 @@ export const payment = {
   'payment.dueNow': 'Due now',
   'payment.paymentOptions': 'Payment Options',
   'payment.mpesaPayment': 'M-pesa Payment',
+  'payment.promptTo': 'Prompt to {phone}',
   'payment.paymentGateway': 'Payment Gateway',
   'payment.noPaymentOptions': ' No Payment options available',
   'payment.fareBreakup': 'Fare Breakup',

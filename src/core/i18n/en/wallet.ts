@@ -14,6 +14,6 @@ export const wallet = {
   'wallet.close': 'Close',
   'wallet.apply': 'Apply',
   'wallet.emptyVoucher': 'Please enter voucher code',
-  'wallet.voucherApplied': 'Voucher applied successfully of amount {currency} {amount}',
+  'wallet.voucherApplied': 'Voucher applied successfully of amount {amount}',
   'wallet.voucherNotApplied': 'Voucher could not be applied',
 } as const;

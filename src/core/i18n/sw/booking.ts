@@ -17,7 +17,7 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.legendBooked': 'Kimechukuliwa',
   'booking.legendBookedLetter': 'K',
   'booking.seatingPlan': 'Mpangilio wa viti',
-  'booking.seatsBarLabel': 'Viti',
+  'booking.seatsBarLabel': '{Kiti|Viti}',
   'booking.seatName': 'Kiti {name}',
   'booking.seatStateAvailable': 'kiko wazi',
   'booking.seatStateSelected': 'umekichagua',
@@ -33,14 +33,14 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.staffSeat': 'Hiki ni kiti cha wafanyakazi',
   'booking.seatTaken': 'Kiti hiki kimeshachukuliwa',
   'booking.noPrice': 'Nauli ya kiti hiki haipatikani kwa sarafu uliyochagua.',
-  'booking.seatLimit': 'Huwezi kuchagua zaidi ya viti {count}',
-  'booking.minimumSeats': 'Tafadhali chagua angalau viti {count} ili kuendelea.',
+  'booking.seatLimit': 'Huwezi kuchagua zaidi ya {kiti|viti} {count}',
+  'booking.minimumSeats': 'Tafadhali chagua angalau {kiti|viti} {count} ili kuendelea.',
   'booking.seatsRemoved':
-    'Umeondoa viti {count}, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
+    'Umeondoa {kiti|viti} {count}, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
   'booking.seatsRemovedMore':
-    'Umeondoa viti {count} zaidi, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
+    'Umeondoa {kiti|viti} {count} zaidi, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
   'booking.seatsAdded':
-    'Umeongeza viti {count} zaidi, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
+    'Umeongeza {kiti|viti} {count} zaidi, kwa hiyo chagua idadi sawa ya viti kwa safari ya kurudi.',
   'booking.returnTripWarning': 'Kwa safari ya kurudi - \n{message}',
   // Boarding and dropping points
   'booking.boardingTab': 'KUPANDA',
@@ -61,7 +61,7 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.statusTitle': 'Hali',
   'booking.fareUpdatedTitle': 'Nauli imebadilika',
   'booking.fareUpdated':
-    '{message}\nKwa hiyo jumla ya kulipa imebadilika kutoka {currency}{previous} hadi {currency}{next}',
+    '{message}\nKwa hiyo jumla ya kulipa imebadilika kutoka {previous} hadi {next}',
   'booking.flatOfferExpired': 'Ofa ya Nauli Maalum Imekwisha',
   'booking.seatsNotHeld': 'Hatukuweza kukushikilia viti. Tafadhali jaribu tena.',
   'booking.noBookingReference':
@@ -77,7 +77,7 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.nationality': 'Uraia',
   'booking.countryCodeButton': 'Msimbo wa nchi {number}, +{code}',
   'booking.cardSeat': 'Kiti {onward}',
-  'booking.cardSeats': 'Kiti {onward},{return}',
+  'booking.cardSeats': 'Viti {onward},{return}',
   'booking.savedTravellers': 'abiria uliowahifadhi',
   'booking.fillFromSaved': 'Jaza abiria {number} kwa {name}',
   'booking.removeSaved': 'Ondoa {name} kwenye abiria uliowahifadhi',

@@ -41,6 +41,8 @@ export const core: Record<keyof typeof english, string> = {
   'core.cancelTicketQuestion': 'Je, unataka kughairi tiketi hii?',
   'core.cancel': 'Ghairi',
   'core.ok': 'Sawa',
+  'core.keepBooking': 'Baki',
+  'core.giveUpBooking': 'Ndiyo, ghairi',
   'core.okShort': 'Sawa',
   'core.stay': 'Baki',
   'core.leavePageTitle': 'Ondoka kwenye ukurasa?',
@@ -51,7 +53,7 @@ export const core: Record<keyof typeof english, string> = {
   'core.leaveDiscardAll':
     'Je, unataka kuondoka kwenye skrini hii? Ukirudi nyuma, mabadiliko yote yatafutwa.',
   'core.offerPercent': 'Punguzo la {rate} %',
-  'core.offerAmount': 'Punguzo la {rate} {currency}',
+  'core.offerAmount': 'Punguzo la {amount}',
   'core.errorEmptyEmail': 'Tafadhali weka barua pepe yako',
   'core.errorEmptyIdentityNumber': 'Tafadhali weka nambari ya kitambulisho',
   'core.errorInvalidEmail': 'Weka barua pepe sahihi',

@@ -26,6 +26,7 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.dueNow': 'Lipa sasa',
   'payment.paymentOptions': 'Njia za Malipo',
   'payment.mpesaPayment': 'Lipa kwa M-Pesa',
+  'payment.promptTo': 'Ombi litatumwa kwa {phone}',
   'payment.paymentGateway': 'Lipa kwa Kadi',
   'payment.noPaymentOptions': ' Hakuna njia ya malipo inayopatikana',
   'payment.fareBreakup': 'Mchanganuo wa Nauli',
@@ -60,9 +61,9 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.fetchingStatus': 'Tunaangalia hali ya malipo yako. Tafadhali subiri...',
   // Manual confirmation
   'payment.checkFailed': 'Hatukuweza kuangalia malipo yako. Tafadhali jaribu tena.',
-  'payment.heldUntil': 'Viti vyako vimeshikiliwa hadi saa {time}.',
+  'payment.heldUntil': '{Kiti chako kimeshikiliwa|Viti vyako vimeshikiliwa} hadi saa {time}.',
   'payment.holdEnded':
-    'Muda wa kushikilia viti vyako uliisha saa {time}. Usilipie uhifadhi huu sasa: tafuta tena na uhifadhi viti upya.',
+    'Muda wa kushikilia {kiti chako|viti vyako} uliisha saa {time}. Usilipie uhifadhi huu sasa: tafuta tena na uhifadhi {kiti|viti} upya.',
   'payment.searchAgain': 'Tafuta tena',
   'payment.proceedToPay': 'Endelea kulipa',
   'payment.ensurePaidBefore': 'Hakikisha umelipa kabla ya kubonyeza ',
@@ -88,7 +89,7 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.verifyOnlyNote': '(Taarifa zilizo hapa chini ni za kuthibitisha malipo tu)',
   'payment.notificationFailed': 'Taarifa ya Malipo Haikufaulu',
   'payment.bookingReference': 'Nambari ya Kumbukumbu ya Tiketi',
-  'payment.amountToBePaid': 'Kiasi cha kulipa:',
+  'payment.amountToBePaid': 'Kiasi cha kulipa: ',
   'payment.verificationThroughColon': 'Thibitisha malipo kwa:',
   'payment.verificationThrough': 'Thibitisha malipo kwa',
   'payment.phoneOrReference': 'Simu/Nambari ya muamala wa M-Pesa',

@@ -16,7 +16,6 @@ export const wallet: Record<keyof typeof english, string> = {
   'wallet.close': 'Funga',
   'wallet.apply': 'Tumia',
   'wallet.emptyVoucher': 'Tafadhali weka nambari ya vocha',
-  'wallet.voucherApplied':
-    'Vocha imetumika, kiasi cha {currency} {amount} kimeongezwa kwenye pochi yako',
+  'wallet.voucherApplied': 'Vocha imetumika, kiasi cha {amount} kimeongezwa kwenye pochi yako',
   'wallet.voucherNotApplied': 'Vocha haikuweza kutumika',
 };

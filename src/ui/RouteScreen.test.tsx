@@ -1,22 +1,17 @@
 import React from 'react';
 import { Text } from 'react-native';
 import { act, render, screen } from '@testing-library/react-native';
-import { OnScreen } from './onScreen';
+import { RouteScreen } from './RouteScreen';
 
 // A screen whose one reply may arrive after it closed.
-class LateReply extends React.Component<{ reply: Promise<string> }, { text: string }> {
+class LateReply extends RouteScreen<{ reply: Promise<string> }, { text: string }> {
   state = { text: 'waiting' };
-  private readonly onScreen = new OnScreen();
 
   componentDidMount() {
-    this.onScreen.enter();
+    super.componentDidMount();
     void this.props.reply.then((text) => {
       if (this.onScreen.still) this.setState({ text });
     });
-  }
-
-  componentWillUnmount() {
-    this.onScreen.leave();
   }
 
   render() {

@@ -10,9 +10,11 @@ import {
   toggleSelection,
   updateFilterArray,
   updateFilters,
+  TIME_WINDOWS,
   type Sorts,
-} from './filters';
+} from './filter.rules';
 import { listRequest } from './tripSearch';
+import { setLanguage, t } from '../core/i18n';
 
 beforeEach(resetGlobalForTests);
 
@@ -205,4 +207,21 @@ describe('toggleSelection', () => {
     const next = toggleSelection(selected, item).map((s) => (typeof s === 'string' ? s : s.id));
     expect(next).toEqual(ids);
   });
+});
+
+describe('time window chips', () => {
+  test.each([
+    ['search.morning', 'Asubuhi (06:00–11:59)'],
+    ['search.afternoon', 'Mchana (12:00–17:59)'],
+    ['search.evening', 'Jioni (18:00–23:59)'],
+    ['search.night', 'Usiku (00:00–05:59)'],
+  ] as const)('%s reads 24-hour clock times in Kiswahili', async (key, text) => {
+    await setLanguage('sw');
+    expect(t(key)).toBe(text);
+  });
+
+  test.each(TIME_WINDOWS.map((w) => [w.text, w.range]))(
+    '%s keeps its English text, the range it sends',
+    (key, range) => expect(t(key)).toBe(range),
+  );
 });

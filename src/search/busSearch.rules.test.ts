@@ -1,4 +1,4 @@
-import { addSearches, noCity, repeatStart, searchStart } from './searchStart';
+import { addSearches, noCity, repeatStart, searchStart } from './busSearch.rules';
 
 const form = {
   from: 'Nairobi',
