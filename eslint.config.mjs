@@ -3,6 +3,7 @@ import tseslint from 'typescript-eslint';
 import prettier from 'eslint-config-prettier';
 import globals from 'globals';
 import rnA11y from 'eslint-plugin-react-native-a11y';
+import reactHooks from 'eslint-plugin-react-hooks';
 
 // Global's colour constants: the *_COLOR ones, the brand red and the three label colours.
 const GLOBAL_COLOUR = '/(_COLOR|^RED_FERROLYN|^(SUCCESS|WARNING|DANGER)_LABEL)$/';
@@ -29,6 +30,16 @@ export default tseslint.config(
   },
   js.configs.recommended,
   ...tseslint.configs.recommended,
+  // The hook rules, for the function components and hooks; a missed dependency fails the lint
+  // too, since a warning alone goes unread.
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ...reactHooks.configs.flat.recommended,
+  },
+  {
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    rules: { 'react-hooks/exhaustive-deps': 'error' },
+  },
   {
     rules: {
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_' }],

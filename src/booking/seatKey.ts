@@ -76,7 +76,8 @@ export function keptSeatKey() {
   let signature = '';
   return (cells: readonly SeatCell[], fares: readonly SeatPrice[]): readonly KeyEntry[] => {
     const key = seatKey(cells, fares);
-    const now = key.map((e) => `${e.label}:${e.letter}:${e.colour}`).join();
+    // The entries are plain words and colours: a new list with the same ones is the same key.
+    const now = JSON.stringify(key);
     if (now !== signature) [kept, signature] = [key, now];
     return kept;
   };

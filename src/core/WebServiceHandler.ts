@@ -73,21 +73,21 @@ async function send<T>(
   try {
     ({ status, body } = await httpPost(url, headers, JSON.stringify(params ?? {})));
   } catch (e) {
-    logInfo('HTTP POST: no reply');
+    logInfo('************************ HTTP POST Failed **************************');
     return noReply(e);
   }
   logInfo('Status: ' + status);
   if (status < 200 || status > 299) {
-    logInfo('HTTP POST: refused by status');
+    logInfo('************************ HTTP POST Failed **************************');
     return statusFailure(status, body);
   }
   const envelope = parseJson(body);
   if (!isRecord(envelope)) {
-    logInfo('HTTP POST: reply is not a JSON record');
+    logInfo('************************ HTTP POST Failed **************************');
     return { kind: 'badReply', cause: 'unreadable', message: 'Reply is not a JSON record' };
   }
   logDump('Response=>', envelope);
-  logInfo('HTTP POST: reply read');
+  logInfo('************************ HTTP POST Succes ************************ ');
   return { kind: 'success', value: envelope as Envelope<T> };
 }
 

@@ -78,7 +78,7 @@ export async function runStartup(whenGuest?: GuestScreens): Promise<StartupOutco
   await wallet;
   if (takenOver) return 'policy';
   if (outcome === 'unreachable')
-    return loginStored && (await useStoredCountryCodes()) ? 'Home' : 'failed';
+    return loginStored && (await takeStoredCountryCodes()) ? 'Home' : 'failed';
   if (outcome !== 'ok') return outcome;
   if (loginStored) return 'Home';
   await screens;
@@ -114,7 +114,7 @@ const unreachable = (failure: Failure) =>
   isOffline(failure) || (failure.kind === 'badReply' && failure.cause !== 'incomplete');
 
 /** Without a reply, a traveller who is logged in goes on with the codes stored last time. */
-async function useStoredCountryCodes(): Promise<boolean> {
+async function takeStoredCountryCodes(): Promise<boolean> {
   const list = parseCountryCodes(await AppStorage.getCountryCodes().catch(() => undefined));
   if (!list) return false;
   Global.COUNTRYCODE = list;

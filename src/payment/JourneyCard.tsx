@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { LegName, NamedPoint, PassengerEntry, TripInformation } from '../core/bookingTypes';
@@ -24,7 +24,7 @@ export function JourneyCard({
   expanded,
   onToggle,
 }: Props) {
-  const turn = useRef(new Animated.Value(expanded ? 1 : 0)).current;
+  const [turn] = useState(() => new Animated.Value(expanded ? 1 : 0));
   useEffect(() => {
     Animated.timing(turn, {
       toValue: expanded ? 1 : 0,

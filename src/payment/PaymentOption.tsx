@@ -157,17 +157,17 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
   };
 
   /** A tap on a payment method, M-Pesa or the card gateway. */
-  choosePaymentMethod = (kind: PayKind) => {
+  payFromMpesa = (kind: PayKind) => {
     if (this.paying) return;
     if (this.state.zeroPayable) {
       alerts.showWalletOnlyAlert();
       return;
     }
-    this.startPayment(kind);
+    this.booking(kind);
   };
 
   /** The card gateway, or the M-Pesa request (which also serves a payment by wallet alone). */
-  startPayment(kind: PayKind) {
+  booking(kind: PayKind) {
     if (kind === 'goPaymentGateway') alerts.showCardGatewayAlert();
     else void this.initMpesaRequest();
   }
@@ -287,7 +287,7 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
   };
   private openBreakup = () => this.setState({ showBreakup: true });
   private closeBreakup = () => this.setState({ showBreakup: false });
-  private continueWithWallet = () => this.startPayment('goMpesa');
+  private continueWithWallet = () => this.booking('goMpesa');
 
   render() {
     const s = this.state;
@@ -321,7 +321,7 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
             showMpesa={s.showMpesa}
             showCardPayment={s.showCardPayment}
             promptNumber={promptNumber(this.params().passenger)}
-            onPay={this.choosePaymentMethod}
+            onPay={this.payFromMpesa}
           />
         </ScrollView>
         <DueNowBar

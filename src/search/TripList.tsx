@@ -1,4 +1,4 @@
-import React, { useCallback } from 'react';
+import React, { useCallback, useMemo } from 'react';
 import { FlatList, StyleSheet, type ListRenderItem } from 'react-native';
 import type { OffersReply } from '../core/bookingTypes';
 import { TripCard } from './TripCard';
@@ -31,7 +31,6 @@ const keyOf = (t: Trip, i: number) => `${String(t.bus_id)}-${i}`;
 // have no fixed height to hand to getItemLayout; the list measures them as they render.
 export const TripList = React.memo(function TripList(props: Props) {
   const { trips, isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen } = props;
-  // The offer lines are worded in the language: a new one draws them again.
   const t = useT();
   const renderTrip = useCallback<ListRenderItem<Trip>>(
     ({ item }) => (
@@ -43,13 +42,15 @@ export const TripList = React.memo(function TripList(props: Props) {
         onPress={onOpen}
       />
     ),
-    // `offers` is listed because the offer lines read the offer list while drawing.
-    [isOnward, isReturnTrip, date, returnDate, offers, from, to, onOpen, t],
+    [isOnward, isReturnTrip, date, returnDate, from, to, onOpen],
   );
+  // The offer lines read the offer list and are worded in the language while drawing: a new
+  // list or language draws the rows again.
+  const extraData = useMemo(() => ({ renderTrip, offers, t }), [renderTrip, offers, t]);
   return (
     <FlatList
       data={trips}
-      extraData={renderTrip}
+      extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderTrip}
       initialNumToRender={8}

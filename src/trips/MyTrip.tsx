@@ -28,12 +28,12 @@ import { RouteScreen } from '../ui/RouteScreen';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
-type ListField = 'upcomingDataSource' | 'completedDataSource' | 'cancelledDataSource';
+type ListField = 'upcomingDataSource' | 'completdDataSource' | 'cancelledDataSource';
 
 interface State {
   index: number;
   upcomingDataSource: BookedTicket[];
-  completedDataSource: BookedTicket[];
+  completdDataSource: BookedTicket[];
   cancelledDataSource: BookedTicket[];
   progressShown: boolean;
   allScheduleTrip: { notificationId: string }[];
@@ -45,7 +45,7 @@ interface State {
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
   { key: '1', tripType: 'upcoming', field: 'upcomingDataSource' },
-  { key: '2', tripType: 'completed', field: 'completedDataSource' },
+  { key: '2', tripType: 'completed', field: 'completdDataSource' },
   { key: '3', tripType: 'cancelled', field: 'cancelledDataSource' },
 ];
 
@@ -56,7 +56,7 @@ export default class MyTrip extends RouteScreen<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
-    completedDataSource: [],
+    completdDataSource: [],
     cancelledDataSource: [],
     progressShown: false,
     allScheduleTrip: [],

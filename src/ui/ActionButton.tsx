@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, type StyleProp, type ViewStyle } from 'react-native';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, space } from './theme';
 
 /** The filled red button of the account forms and the payment steps, named by its title. */
 export function ActionButton({
@@ -31,11 +31,11 @@ const styles = StyleSheet.create({
   button: {
     backgroundColor: colors.redFerrolyn,
     borderRadius: 6,
-    paddingVertical: 12,
+    paddingVertical: space.m,
     minHeight: 44,
     alignItems: 'center',
     justifyContent: 'center',
-    marginVertical: 8,
+    marginVertical: space.s,
   },
   text: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
 });

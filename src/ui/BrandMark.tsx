@@ -2,7 +2,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { VectorArt } from '../platform/vectorArt';
 import { Global } from '../core/Global';
 import { MARK_PATHS, MARK_TILE, MARK_VIEWBOX } from './brandMarkPaths';
-import { colors } from './theme';
+import { colors, space } from './theme';
 
 // The SVG's white, swapped with the tile's blue on brand-coloured backgrounds.
 const WHITE = colors.white;
@@ -77,11 +77,11 @@ export function BrandLogo({
 }
 
 const styles = StyleSheet.create({
-  logo: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: 16 },
+  logo: { flexDirection: 'row', alignItems: 'center', alignSelf: 'center', marginBottom: space.l },
   name: {
     color: WHITE,
     fontWeight: 'bold',
     letterSpacing: 1,
-    marginLeft: 12,
+    marginLeft: space.m,
   },
 });

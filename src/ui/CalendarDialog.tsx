@@ -2,7 +2,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import { addDays, startOfDay } from '../core/dates';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, space } from './theme';
 import { DialogFrame } from './Dialogs';
 import { MonthGrid, YearGrid } from './YearMonthGrid';
 import { pageStart } from './yearMonth';
@@ -246,10 +246,10 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: space.s,
   },
   monthTitle: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
-  titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: 4 },
+  titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.xxs },
   titleLink: { color: colors.nav, textDecorationLine: 'underline' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
   cell: {

@@ -2,7 +2,7 @@ import React from 'react';
 import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import type { PickerEntry } from '../core/api/types';
-import { colors, fontSizes, typeScale, shade } from './theme';
+import { colors, fontSizes, typeScale, shade, space } from './theme';
 import { t } from '../core/i18n';
 import { ShownWithBack } from './ShownWithBack';
 import { RadioOption } from './RadioOption';
@@ -161,12 +161,12 @@ const styles = StyleSheet.create({
     backgroundColor: shade(0.45),
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
   dialog: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    padding: 16,
+    padding: space.l,
     width: '100%',
     maxWidth: 380,
     maxHeight: '85%',
@@ -174,22 +174,22 @@ const styles = StyleSheet.create({
   title: {
     ...typeScale.headerTitle,
     color: colors.lightBlack,
-    marginBottom: 8,
+    marginBottom: space.s,
   },
   list: { maxHeight: 320 },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  optionText: { fontSize: fontSizes.normal, color: colors.lightBlack, marginLeft: 8 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 12 },
-  button: { paddingVertical: 8, paddingHorizontal: 14 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  optionText: { fontSize: fontSizes.normal, color: colors.lightBlack, marginLeft: space.s },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.m },
+  button: { paddingVertical: space.s, paddingHorizontal: space.ml },
   buttonText: { color: colors.nav, fontSize: fontSizes.normal, fontWeight: 'bold' },
   codeButton: {
     flexDirection: 'row',
     alignItems: 'center',
     minWidth: 70,
     paddingVertical: 9,
-    paddingHorizontal: 6,
-    marginRight: 8,
-    marginBottom: 6,
+    paddingHorizontal: space.xs,
+    marginRight: space.s,
+    marginBottom: space.xs,
     borderBottomWidth: 1.5,
     borderBottomColor: colors.gray,
   },
@@ -197,7 +197,12 @@ const styles = StyleSheet.create({
   radioRow: { flexDirection: 'row', alignItems: 'center' },
   codeRow: { flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
-  radio: { flexDirection: 'row', alignItems: 'center', marginRight: 18, paddingVertical: 6 },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    marginRight: space.lx,
+    paddingVertical: space.xs,
+  },
 });
 
 /** Country-code button, its picker and the mobile field beside it. */

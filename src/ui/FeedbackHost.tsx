@@ -9,7 +9,7 @@ import {
   type DropDownHandle,
   type FeedbackState,
 } from './feedbackStore';
-import { colors, fontSizes, typeScale, shade } from './theme';
+import { colors, fontSizes, typeScale, shade, space } from './theme';
 import { t } from '../core/i18n';
 import { LanguageContext } from '../core/i18n/LanguageProvider';
 
@@ -170,19 +170,19 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    padding: 16,
+    padding: space.l,
     paddingTop: 28,
     zIndex: 3000,
   },
   bannerTitle: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.normal },
-  bannerText: { color: colors.white, fontSize: fontSizes.description, marginTop: 4 },
+  bannerText: { color: colors.white, fontSize: fontSizes.description, marginTop: space.xxs },
   messageBar: {
     position: 'absolute',
     bottom: 0,
     left: 0,
     right: 0,
     backgroundColor: colors.lightBlack,
-    padding: 14,
+    padding: space.ml,
     zIndex: 2000,
   },
   messageBarText: { color: colors.white, fontSize: fontSizes.description },
@@ -192,8 +192,8 @@ const styles = StyleSheet.create({
     maxWidth: '85%',
     backgroundColor: shade(0.8),
     borderRadius: 20,
-    paddingVertical: 8,
-    paddingHorizontal: 16,
+    paddingVertical: space.s,
+    paddingHorizontal: space.l,
     zIndex: 2500,
   },
   toastMiddle: { top: '45%' },
@@ -209,13 +209,13 @@ const styles = StyleSheet.create({
   dialog: {
     backgroundColor: colors.white,
     borderRadius: 4,
-    padding: 20,
+    padding: space.xl,
     width: '85%',
     maxWidth: 400,
   },
   dialogTitle: { ...typeScale.headerTitle, color: colors.black },
-  dialogMessage: { fontSize: fontSizes.normal, color: colors.lightBlack, marginTop: 12 },
-  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 20 },
-  dialogButton: { paddingVertical: 8, paddingHorizontal: 12, marginLeft: 8 },
+  dialogMessage: { fontSize: fontSizes.normal, color: colors.lightBlack, marginTop: space.m },
+  dialogButtons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.xl },
+  dialogButton: { paddingVertical: space.s, paddingHorizontal: space.m, marginLeft: space.s },
   dialogButtonText: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
 });

@@ -1,7 +1,7 @@
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { LANGUAGE_NAMES, LANGUAGES, getLanguage, setLanguage } from '../core/i18n';
 import { useT } from '../core/i18n/LanguageProvider';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, space } from './theme';
 
 /** The two languages (`dark` draws them for a light background) side by side, the chosen one marked; a tap switches every open screen. */
 export function LanguageChoice({
@@ -57,7 +57,7 @@ const styles = StyleSheet.create({
   option: {
     minHeight: 44,
     minWidth: 96,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     borderRadius: 22,
     borderWidth: 1,
     borderColor: colors.white,

@@ -1,7 +1,7 @@
 import type React from 'react';
 import { StyleSheet, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { ERROR } from '../core/errorMessages';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, space } from './theme';
 
 export interface MessageTextFieldProps extends TextInputProps {
   /** Error key; any value but none (the empty key included) marks the field in error. */
@@ -34,13 +34,13 @@ export function MessageTextField({ messageType, label, style, ...input }: Messag
 }
 
 const styles = StyleSheet.create({
-  wrap: { marginVertical: 6 },
+  wrap: { marginVertical: space.xs },
   label: { fontSize: fontSizes.font, color: colors.gray },
   input: {
     borderBottomWidth: 1.5,
-    paddingVertical: 8,
+    paddingVertical: space.s,
     fontSize: fontSizes.normal,
     color: colors.black,
   },
-  message: { color: colors.red, fontSize: fontSizes.font, marginTop: 2 },
+  message: { color: colors.red, fontSize: fontSizes.font, marginTop: space.xxxs },
 });

@@ -3,7 +3,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from '../core/Global';
 import { BrandMark } from './BrandMark';
-import { colors, typeScale, shade } from './theme';
+import { colors, typeScale, shade, space } from './theme';
 import { t } from '../core/i18n';
 
 /** Stands in for an offer picture that is missing or fails to load: the offer's text on brand. */
@@ -33,8 +33,9 @@ export function OfferFallback({ text }: { text: string }) {
 
 /** An offer picture with its caption on a dark band; without a picture, the fallback. */
 export function OfferPicture({ uri, caption }: { uri: string; caption?: string }) {
-  const [failed, setFailed] = React.useState(false);
-  React.useEffect(() => setFailed(false), [uri]);
+  // The address whose picture failed: a new address is tried afresh.
+  const [failedUri, setFailedUri] = React.useState<string | null>(null);
+  const failed = failedUri === uri;
   if (!uri.trim() || failed)
     return (
       <OfferFallback text={caption || t('ui.companyOffers', { company: Global.COMPANY_NAME })} />
@@ -46,7 +47,7 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
         style={StyleSheet.absoluteFill}
         resizeMode="cover"
         accessibilityLabel={t('ui.offerPicture')}
-        onError={() => setFailed(true)}
+        onError={() => setFailedUri(uri)}
       />
       {caption ? (
         <View style={styles.caption}>
@@ -60,12 +61,18 @@ export function OfferPicture({ uri, caption }: { uri: string; caption?: string }
 }
 
 const styles = StyleSheet.create({
-  fallback: { flex: 1, justifyContent: 'center', padding: 16, overflow: 'hidden' },
+  fallback: { flex: 1, justifyContent: 'center', padding: space.l, overflow: 'hidden' },
   // A big, faint mark off the right edge, so the card reads as the operator's own.
   watermark: { position: 'absolute', right: -44, bottom: -34, opacity: 0.16 },
   row: { flexDirection: 'row', alignItems: 'center', paddingRight: 56 },
-  text: { ...typeScale.body, fontWeight: 'bold', color: colors.white, flex: 1, marginLeft: 12 },
+  text: {
+    ...typeScale.body,
+    fontWeight: 'bold',
+    color: colors.white,
+    flex: 1,
+    marginLeft: space.m,
+  },
   picture: { flex: 1, justifyContent: 'flex-end' },
-  caption: { backgroundColor: shade(0.4), padding: 8 },
+  caption: { backgroundColor: shade(0.4), padding: space.s },
   captionText: { ...typeScale.description, color: colors.white },
 });

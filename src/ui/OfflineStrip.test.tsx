@@ -8,16 +8,17 @@ import { OfflineStrip } from './OfflineStrip';
 let connection: (state: { isConnected: boolean }) => void;
 const unsubscribe = jest.fn();
 let mounts = 0;
-let topInset: number | undefined;
 
 function Screen() {
   useEffect(() => void mounts++, []);
   return (
     <SafeAreaInsetsContext.Consumer>
-      {(insets) => {
-        topInset = insets?.top;
-        return <Text>We could not load the trips.</Text>;
-      }}
+      {(insets) => (
+        <>
+          <Text>We could not load the trips.</Text>
+          <Text>{`inset ${insets?.top}`}</Text>
+        </>
+      )}
     </SafeAreaInsetsContext.Consumer>
   );
 }
@@ -39,15 +40,15 @@ test('the strip shows while there is no network, beside what the screen shows, a
     </SafeAreaInsetsContext.Provider>,
   );
   expect(screen.queryByLabelText('You are offline')).toBeNull();
-  expect(topInset).toBe(24);
+  expect(screen.getByText('inset 24')).toBeTruthy();
   act(() => connection({ isConnected: false }));
   expect(screen.getByLabelText('You are offline')).toBeTruthy();
   expect(screen.getByText('We could not load the trips.')).toBeTruthy();
   // The strip takes the top inset, so the screen's header does not add it again.
-  expect(topInset).toBe(0);
+  expect(screen.getByText('inset 0')).toBeTruthy();
   act(() => connection({ isConnected: true }));
   expect(screen.queryByLabelText('You are offline')).toBeNull();
-  expect(topInset).toBe(24);
+  expect(screen.getByText('inset 24')).toBeTruthy();
   expect(mounts).toBe(1);
   view.unmount();
   expect(unsubscribe).toHaveBeenCalled();

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { logInfo } from '../core/log';
 import { t } from '../core/i18n';
 import { LanguageContext } from '../core/i18n/LanguageProvider';
-import { colors, common, typeScale } from './theme';
+import { colors, common, typeScale, space } from './theme';
 
 interface Props {
   /** Which part of the screen graph this guards; the only detail logged besides the error's kind. */
@@ -79,10 +79,15 @@ const styles = StyleSheet.create({
     flex: 1,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
     backgroundColor: colors.white,
   },
-  title: { ...typeScale.title, color: colors.lightBlack, marginBottom: 24, textAlign: 'center' },
+  title: {
+    ...typeScale.title,
+    color: colors.lightBlack,
+    marginBottom: space.xxl,
+    textAlign: 'center',
+  },
   button: { minWidth: 200, minHeight: 44, justifyContent: 'center' },
   secondary: { backgroundColor: colors.white, borderWidth: 1.5, borderColor: colors.nav },
   secondaryText: { color: colors.nav },

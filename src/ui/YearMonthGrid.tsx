@@ -2,7 +2,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from './icons/MaterialIcons';
 import { t } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
-import { colors, fontSizes } from './theme';
+import { colors, fontSizes, space } from './theme';
 import { YEARS_PER_PAGE, canTurnPage, monthChoices, yearChoices, type Choice } from './yearMonth';
 
 interface Limits {
@@ -148,7 +148,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    marginBottom: 8,
+    marginBottom: space.s,
     minHeight: 44,
   },
   title: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
@@ -158,8 +158,8 @@ const styles = StyleSheet.create({
   choiceText: {
     fontSize: fontSizes.description,
     color: colors.lightBlack,
-    paddingHorizontal: 10,
-    paddingVertical: 6,
+    paddingHorizontal: space.sm,
+    paddingVertical: space.xs,
     borderRadius: 16,
     overflow: 'hidden',
   },

@@ -84,6 +84,7 @@ export const palettes = {
   paymentBadges: ['#BC8ADC', '#00B8A8', '#9D9D9D', '#897BC9', '#CE3ACA', '#EAAB14', '#FF3F00'],
 } as const;
 
+/** The type scale: Global's sizes, then the few steps between and above them the screens use. */
 export const fontSizes = {
   title: Global.TITLE_FONT_SIZE,
   headerTitle: Global.HEADER_TITLE_FONT_SIZE,
@@ -91,7 +92,34 @@ export const fontSizes = {
   description: Global.DESCRIPTION_FONT_SIZE,
   font: Global.FONT_SIZE,
   small: Global.SMALL_FONT_SIZE,
+  /** The side menu's entries and the credit lines. */
+  menu: 15,
+  /** A notice's greeting, a step above the body. */
+  greeting: 17,
+  /** The company's name on the welcome screen. */
+  brand: 26,
+  /** The company's name while the app starts. */
+  splash: 40,
 };
+
+/**
+ * The spacing scale of paddings and margins, in px, smallest first. A one-off measure (a band's
+ * overlap, the room kept under a floating bar) stays a number where it is used.
+ */
+export const space = {
+  xxxs: 2,
+  xxs: 4,
+  xs: 6,
+  s: 8,
+  sm: 10,
+  m: 12,
+  ml: 14,
+  l: 16,
+  lx: 18,
+  xl: 20,
+  xxl: 24,
+  xxxl: 32,
+} as const;
 
 /** One type scale for every screen: titles, the header bar, body text and captions. */
 export const typeScale = StyleSheet.create({
@@ -107,15 +135,15 @@ export const common = StyleSheet.create({
   // An icon-only control: the icon stays small, the touch target does not.
   iconButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   screen: { flex: 1, backgroundColor: colors.white },
-  padded: { padding: 16 },
+  padded: { padding: space.l },
   row: { flexDirection: 'row', alignItems: 'center' },
   button: {
     backgroundColor: colors.nav,
     borderRadius: 6,
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space.m,
+    paddingHorizontal: space.l,
     alignItems: 'center',
-    marginVertical: 8,
+    marginVertical: space.s,
   },
   buttonText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   link: { color: colors.nav, fontSize: fontSizes.description, textDecorationLine: 'underline' },
@@ -124,9 +152,9 @@ export const common = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 6,
-    padding: 12,
-    marginVertical: 6,
-    marginHorizontal: 10,
+    padding: space.m,
+    marginVertical: space.xs,
+    marginHorizontal: space.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.darkGray,
   },
