@@ -8,17 +8,20 @@ import { withRecovery } from './recovery';
 import { useT } from '../i18n/LanguageProvider';
 import { whenFirstScreenShown } from '../../platform/splash';
 import { whenIdle } from '../../platform/idle';
+import { registerHomeBackPolicy } from '../backPolicy';
 
 const Drawer = createDrawerNavigator<HomeDrawerParamList>();
 const RecoverableStackHome = withRecovery(StackHome, 'StackHome');
 
 // Out of sight until the drawer opens: the menu's code loads once the first screen is up. The
-// side menu is a class drawn here: this piece reads the language, so the menu follows it.
+// side menu is a class drawn here: this piece reads the language, so the menu follows it. The
+// back button's rules for Home hold from the first screen on, before the menu is in.
 const SideMenu = lazyScreen<{ drawer: DrawerContentComponentProps }>(() => import('../SideMenu'));
 
 function DrawerContent(props: DrawerContentComponentProps) {
   useT();
   const [menuDue, setMenuDue] = useState(false);
+  useEffect(registerHomeBackPolicy, []);
   useEffect(() => {
     let cancel: (() => void) | null = null;
     let gone = false;
