@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
 import { expectReadable } from '../support/contrast';
+import { SEEDED_USERS } from '../../server/db/seedPeople';
 import {
   chooseSeats,
   choosePoints,
@@ -18,6 +19,8 @@ import {
 // small phone. A failing screen is reported and the journey goes on to the next.
 test.use({ viewport: { width: 360, height: 640 } });
 
+const UNVERIFIED = SEEDED_USERS.find((u) => !u.verified)!;
+
 async function openFromMenu(page: Page, entry: RegExp, heading: string) {
   await page.getByRole('button', { name: 'Open menu' }).click();
   await page.getByRole('button', { name: entry }).click();
@@ -33,6 +36,17 @@ test.describe('text contrast at 360×640', () => {
     await page.getByLabel('Mobile number').fill('72');
     await expect(page.getByText('Mobile number should be of 8 digit')).toBeVisible();
     await expectReadable(page, 'login');
+    // An account not yet verified: the refusal and its link to verify, on the white card.
+    await openApp(page, sandbox);
+    await page.getByRole('button', { name: 'Sign In' }).click();
+    await page.getByRole('button', { name: 'Country code +254' }).click();
+    await page.getByRole('radio', { name: '+256', exact: true }).click();
+    await page.getByRole('button', { name: 'OK', exact: true }).click();
+    await page.getByLabel('Mobile number').fill(UNVERIFIED.mobile);
+    await page.getByPlaceholder('Password').fill(UNVERIFIED.password);
+    await page.getByRole('button', { name: 'Login', exact: true }).click();
+    await expect(page.getByRole('link', { name: 'Verify Account' })).toBeVisible();
+    await expectReadable(page, 'login refused: account not verified');
     await openApp(page, sandbox);
     await page.getByRole('button', { name: 'Register' }).click();
     await expect(page.getByRole('textbox', { name: 'Email Address' })).toBeVisible();

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect } from '../support/fixtures';
 import { openBus, seededBusList } from '../support/road';
+import { patchReplies } from '../support/crafted';
 
 // Fares say which class they are for; the seat map's key and chips use the bus's own colours.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -56,4 +57,33 @@ test('fares by class on the bus list, and the seat key of a bus with two classes
     .evaluate((el) => getComputedStyle(el).borderLeftColor);
   expect((await drawnColours(page, 'Staff')).key).toBe(staff);
   expect([vip, normal]).not.toContain(staff);
+});
+
+test("a staff seat sent in the normal seats' colour is drawn apart from every class, on the map and in the key", async ({
+  page,
+  sandbox,
+}) => {
+  // The server paints the staff seat as a normal one: the app must still tell it apart.
+  await patchReplies(page, 'booking/getTripSeatsPrice', (reply) => {
+    const cells = reply.data as Record<string, unknown>[];
+    const normal = cells.find((c) => c.seat_type === 'normal')?.seat_color;
+    for (const c of cells) if (c.seat_type === 'staff') c.seat_color = normal;
+  });
+  await seededBusList(page, sandbox);
+  await openBus(page, 'Kivulo Express 06:30');
+  const look = (el: Element) => {
+    const s = getComputedStyle(el);
+    return { colour: s.borderLeftColor, style: s.borderLeftStyle };
+  };
+  const staff = await page.getByRole('button', { name: /^Seat STAFF, staff/ }).evaluate(look);
+  expect(staff.style).toBe('dashed');
+  const others = [
+    await seatRim(page, 'vip'),
+    await seatRim(page, 'normal'),
+    ...(await Promise.all(
+      ['Selected', 'Booked'].map(async (n) => (await drawnColours(page, n)).key),
+    )),
+  ];
+  expect(others).not.toContain(staff.colour);
+  expect((await drawnColours(page, 'Staff')).key).toBe(staff.colour);
 });

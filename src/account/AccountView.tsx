@@ -1,7 +1,7 @@
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
-import { colors, fontSizes, typeScale, palettes } from '../ui/theme';
+import { colors, fontSizes, typeScale, palettes, space } from '../ui/theme';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { t, type MessageKey } from '../core/i18n';
 
@@ -40,12 +40,13 @@ export function LinkText({
   title,
   onPress,
   underline,
-  color = colors.white,
+  color,
 }: {
   title: string;
   onPress: () => void;
   underline?: boolean;
-  color?: string;
+  /** No default: the link sits on the dark background or on a white card, and must read on it. */
+  color: string;
 }) {
   return (
     <Text
@@ -113,7 +114,12 @@ export function VerifyNotice({
   return (
     <View style={styles.notice}>
       <Text style={styles.noticeText}>{t(notice)}</Text>
-      <LinkText title={t('account.verifyAccount')} onPress={onVerify} underline />
+      <LinkText
+        title={t('account.verifyAccount')}
+        onPress={onVerify}
+        underline
+        color={colors.nav}
+      />
     </View>
   );
 }
@@ -127,27 +133,32 @@ export const accountStyles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'flex-end' },
   grow: { flex: 1 },
   plainButton: { backgroundColor: 'transparent' },
-  label: { fontSize: fontSizes.font, color: colors.gray, marginTop: 8 },
+  label: { fontSize: fontSizes.font, color: colors.gray, marginTop: space.s },
 });
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  content: { flexGrow: 1, padding: 20, paddingTop: 80 },
+  content: { flexGrow: 1, padding: space.xl, paddingTop: 80 },
   link: { fontSize: fontSizes.description, fontWeight: 'bold' },
   underline: { textDecorationLine: 'underline' },
   legal: {
     color: colors.white,
     fontSize: fontSizes.description,
     textAlign: 'center',
-    marginVertical: 10,
+    marginVertical: space.sm,
   },
   title: {
     ...typeScale.title,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: 16,
+    marginBottom: space.l,
   },
-  notice: { marginVertical: 6 },
+  notice: { marginVertical: space.xs },
   noticeText: { color: colors.red, fontSize: fontSizes.description },
-  card: { backgroundColor: colors.white, borderRadius: 8, padding: 16, marginVertical: 8 },
+  card: {
+    backgroundColor: colors.white,
+    borderRadius: 8,
+    padding: space.l,
+    marginVertical: space.s,
+  },
 });

@@ -7,7 +7,7 @@ import { saveProfile } from './accountApi';
 import { showMessageBar, showToast } from '../ui/feedback';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { RadioRow } from '../ui/Dialogs';
 import {
   genderOptions,
@@ -204,13 +204,13 @@ export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfil
 }
 
 const styles = StyleSheet.create({
-  content: { padding: 16 },
+  content: { padding: space.l },
   head: { alignItems: 'center' },
   heading: {
     fontSize: fontSizes.normal,
     fontWeight: 'bold',
     color: colors.lightBlack,
-    marginVertical: 8,
+    marginVertical: space.s,
   },
   row: { flexDirection: 'row', alignItems: 'flex-end', gap: 16 },
   age: { width: 80 },

@@ -3,7 +3,7 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
 import { showToast } from '../ui/feedback';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { AccountBackground, LinkText, ScreenTitle } from './AccountView';
 import { resendOtp, verifyOtp } from './accountApi';
 import { OTP_TOTAL_MS, OtpCountdown } from './otp.rules';
@@ -194,7 +194,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
     gap: 6,
-    marginVertical: 20,
+    marginVertical: space.xl,
     alignSelf: 'center',
   },
   cell: {
@@ -206,10 +206,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cellText: { fontSize: 20, color: colors.black },
+  cellText: { fontSize: fontSizes.title, color: colors.black },
   hiddenInput: { ...StyleSheet.absoluteFill, opacity: 0.02, color: 'transparent' },
   error: { color: colors.red, textAlign: 'center', fontSize: fontSizes.description },
   disabled: { backgroundColor: colors.brandRedFaded },
-  timerLine: { alignItems: 'center', marginTop: 12 },
+  timerLine: { alignItems: 'center', marginTop: space.m },
   timer: { color: colors.white, fontSize: fontSizes.normal },
 });

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { Global } from '../core/Global';
-import { colors } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { AccountBackground, LegalLine } from './AccountView';
 import { BrandLogo } from '../ui/BrandMark';
 import { openPrivacyPage, openTermsPage } from '../core/legalPages';
@@ -58,15 +58,25 @@ const styles = StyleSheet.create({
   welcome: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    paddingVertical: 16,
+    paddingVertical: space.l,
     alignItems: 'center',
-    marginBottom: 16,
+    marginBottom: space.l,
   },
-  grey: { color: colors.welcomeText, fontSize: 16 },
-  company: { color: colors.brandRedOnWhite, fontSize: 26, fontWeight: 'bold', marginVertical: 4 },
+  grey: { color: colors.welcomeText, fontSize: fontSizes.normal },
+  company: {
+    color: colors.brandRedOnWhite,
+    fontSize: fontSizes.brand,
+    fontWeight: 'bold',
+    marginVertical: space.xxs,
+  },
   register: { backgroundColor: colors.logoSecondary },
-  languages: { marginTop: 16 },
-  footer: { alignItems: 'center', marginTop: 24 },
-  powered: { color: colors.white, fontSize: 16 },
-  developer: { color: colors.developerOnDark, fontSize: 18, fontWeight: 'bold', marginTop: 4 },
+  languages: { marginTop: space.l },
+  footer: { alignItems: 'center', marginTop: space.xxl },
+  powered: { color: colors.white, fontSize: fontSizes.normal },
+  developer: {
+    color: colors.developerOnDark,
+    fontSize: fontSizes.headerTitle,
+    fontWeight: 'bold',
+    marginTop: space.xxs,
+  },
 });

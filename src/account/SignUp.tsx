@@ -6,7 +6,7 @@ import { Global } from '../core/Global';
 import type { PickerEntry } from '../core/api/types';
 import { toIsoDay } from '../core/dates';
 import { MessageTextField } from '../ui/MessageTextField';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import {
   AccountBackground,
   FormCard,
@@ -249,10 +249,10 @@ const styles = StyleSheet.create({
   dateButton: {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.gray,
-    paddingVertical: 8,
+    paddingVertical: space.s,
     minHeight: 44,
     justifyContent: 'center',
-    marginBottom: 6,
+    marginBottom: space.xs,
   },
   dateText: { fontSize: fontSizes.normal, color: colors.black },
 });

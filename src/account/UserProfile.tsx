@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { profileRows } from './userProfile.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
@@ -72,21 +72,21 @@ export default class UserProfile extends RouteScreen<HomeScreenProps<'UserProfil
 }
 
 const styles = StyleSheet.create({
-  content: { paddingBottom: 24 },
+  content: { paddingBottom: space.xxl },
   editButton: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
-  head: { alignItems: 'center', paddingVertical: 16 },
-  name: { fontSize: fontSizes.title, color: colors.lightBlack, marginTop: 4 },
+  head: { alignItems: 'center', paddingVertical: space.l },
+  name: { fontSize: fontSizes.title, color: colors.lightBlack, marginTop: space.xxs },
   cardTitle: {
     fontSize: fontSizes.description,
     fontWeight: 'bold',
     color: colors.gray,
-    marginBottom: 8,
+    marginBottom: space.s,
   },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  value: { marginLeft: 14, fontSize: fontSizes.normal, color: colors.lightBlack },
+  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  value: { marginLeft: space.ml, fontSize: fontSizes.normal, color: colors.lightBlack },
   notSet: { color: colors.notSet },
   button: {
-    marginHorizontal: 10,
+    marginHorizontal: space.sm,
     backgroundColor: colors.redFerrolyn,
     minHeight: 44,
     justifyContent: 'center',

@@ -4,7 +4,8 @@ import { Global } from '../core/Global';
 import { colors } from '../ui/theme';
 import type { SeatCell } from '../core/bookingTypes';
 import BusDetail from './BusDetail';
-import { setLanguage } from '../core/i18n';
+import { setLanguage, t } from '../core/i18n';
+import { STAFF_COLOR } from './seatLayout';
 import { LanguageProvider } from '../core/i18n/LanguageProvider';
 import type { BusDetailParams } from './routeParams';
 import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
@@ -99,6 +100,33 @@ test('on a bus with two classes, chips and key take the colours its free seats a
     'Booked',
     'Staff',
   ]);
+});
+
+test('a staff seat sent in a class colour is drawn dashed in the staff colour, as its key entry is', async () => {
+  server.on('booking/getTripSeatsPrice', {
+    ...layoutReply,
+    data: [
+      ...cells(),
+      {
+        seat_id: 9,
+        seat_name: 'STAFF',
+        seat_type: 'staff',
+        seat_color: '#aa00aa',
+        top: 5,
+        left: 40,
+      },
+    ],
+  });
+  await open();
+  const look = (style: unknown) => {
+    const { borderStyle, borderColor } = StyleSheet.flatten(style as never);
+    return { borderStyle, borderColor };
+  };
+  const staffLook = { borderStyle: 'dashed', borderColor: STAFF_COLOR };
+  expect(look(screen.getByLabelText(/^Seat STAFF,/).props.style)).toEqual(staffLook);
+  const keyFace = screen.getByText(t('booking.legendStaffLetter')).parent!.parent!;
+  expect(look(keyFace.props.style)).toEqual(staffLook);
+  expect(look(screen.getByLabelText(/^Seat 1,/).props.style).borderColor).toBe('#aa00aa');
 });
 
 test('loads layout and points, draws fares, and a tap shows the choice and its total', async () => {

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
 import type { PassengerEntry, SelectedSeat } from '../core/bookingTypes';
 import { MessageTextField } from '../ui/MessageTextField';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { readableOn } from '../ui/contrast';
 import { RadioOption } from '../ui/RadioOption';
 import { ERROR_OF, field, seatLabel, textField, type PassengerField } from './passengerForm';
@@ -104,7 +104,7 @@ export function PassengerCard(props: PassengerCardProps) {
       </View>
       <View style={common.row}>
         <View style={styles.half}>{input('nationality', 'booking.nationality')}</View>
-        <View style={styles.half}>{input('idNumber', 'account.identityNumber')}</View>
+        <View style={styles.half}>{input('idNumber', 'booking.identityNumber')}</View>
       </View>
       {input('age', 'account.age')}
       <View style={common.row}>
@@ -128,15 +128,20 @@ export function PassengerCard(props: PassengerCardProps) {
 const styles = StyleSheet.create({
   cardHead: { flexDirection: 'row', justifyContent: 'space-between' },
   cardTitle: { fontSize: fontSizes.description, fontWeight: 'bold' },
-  radio: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, marginRight: 20 },
-  radioText: { marginLeft: 6, fontSize: fontSizes.description, color: colors.lightBlack },
-  half: { flex: 1, marginRight: 6 },
+  radio: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.xs,
+    marginRight: space.xl,
+  },
+  radioText: { marginLeft: space.xs, fontSize: fontSizes.description, color: colors.lightBlack },
+  half: { flex: 1, marginRight: space.xs },
   codeButton: {
     borderBottomWidth: 1.5,
     borderBottomColor: colors.darkGray,
-    paddingVertical: 8,
-    paddingHorizontal: 6,
-    marginRight: 8,
+    paddingVertical: space.s,
+    paddingHorizontal: space.xs,
+    marginRight: space.s,
   },
   codeText: { fontSize: fontSizes.normal, color: colors.lightBlack },
 });

@@ -5,7 +5,7 @@ import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { AppEvents, emit } from '../core/appEvents';
 import { showAlert, showBanner, showToast } from '../ui/feedback';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { RetryNotice } from '../ui/RetryNotice';
 import type { BoardingPointRecord, DroppingPointRecord } from '../core/bookingTypes';
 import { pointsContinue, promotionalEntry } from './reselection';
@@ -278,7 +278,7 @@ export default class PointSelection extends RouteScreen<Props, State> {
             </Pressable>
           ))}
         </View>
-        <ScrollView contentContainerStyle={{ padding: 12 }}>
+        <ScrollView contentContainerStyle={{ padding: space.m }}>
           {s.failure ? (
             <RetryNotice failure={s.failure} onRetry={this.retryPoints} />
           ) : s.index === 0 ? (
@@ -304,11 +304,11 @@ export default class PointSelection extends RouteScreen<Props, State> {
 
 const styles = StyleSheet.create({
   tabs: { flexDirection: 'row', backgroundColor: colors.nav },
-  tab: { flex: 1, alignItems: 'center', paddingVertical: 12 },
+  tab: { flex: 1, alignItems: 'center', paddingVertical: space.m },
   tabActive: { borderBottomWidth: 3, borderBottomColor: colors.tabIndicator },
   tabText: { color: colors.darkGray, fontSize: fontSizes.description, fontWeight: 'bold' },
   tabTextActive: { color: colors.white },
-  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10 },
-  optionText: { marginLeft: 10, fontSize: fontSizes.normal, color: colors.lightBlack },
-  empty: { fontSize: fontSizes.normal, color: colors.gray, padding: 12 },
+  option: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.sm },
+  optionText: { marginLeft: space.sm, fontSize: fontSizes.normal, color: colors.lightBlack },
+  empty: { fontSize: fontSizes.normal, color: colors.gray, padding: space.m },
 });

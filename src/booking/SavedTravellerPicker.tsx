@@ -1,7 +1,7 @@
 // The saved travellers on one passenger card: a tap on a name fills the card, the cross forgets it.
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import type { SavedTraveller } from './savedTravellers';
 import { t } from '../core/i18n';
 
@@ -48,17 +48,17 @@ export function SavedTravellerPicker(
 }
 
 const styles = StyleSheet.create({
-  box: { marginTop: 6 },
-  caption: { fontSize: fontSizes.small, color: colors.gray, marginBottom: 4 },
+  box: { marginTop: space.xs },
+  caption: { fontSize: fontSizes.small, color: colors.gray, marginBottom: space.xxs },
   chip: {
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
     borderColor: colors.nav,
     borderRadius: 16,
-    marginRight: 8,
+    marginRight: space.s,
   },
-  fill: { paddingVertical: 6, paddingLeft: 12, paddingRight: 4, maxWidth: 180 },
+  fill: { paddingVertical: space.xs, paddingLeft: space.m, paddingRight: space.xxs, maxWidth: 180 },
   name: { fontSize: fontSizes.description, color: colors.nav },
-  remove: { paddingVertical: 6, paddingRight: 10, paddingLeft: 4 },
+  remove: { paddingVertical: space.xs, paddingRight: space.sm, paddingLeft: space.xxs },
 });

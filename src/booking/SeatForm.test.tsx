@@ -10,6 +10,7 @@ import {
   banner,
   fakeNavigation,
   lastAlert,
+  messageBar,
   pressAlertButton,
   startScreenTest,
   toast,
@@ -24,6 +25,7 @@ import {
   storedLeg,
 } from '../test/bookingFixtures';
 import { AppEvents, on } from '../core/appEvents';
+import { json } from '../test/fakeServer';
 
 jest.mock('../platform/http');
 
@@ -203,6 +205,23 @@ test("a card's country code is picked in a dialog: Cancel keeps the card's, OK t
   expect(codeOfFirst()).toHaveTextContent('+256');
   expect(screen.queryByLabelText('Select Country Code')).toBeNull();
 });
+
+test.each([
+  ['a refusal', () => json(200, { isSuccess: false, message: 'Bus is locked' })],
+  ['a failure', () => json(500, {})],
+])(
+  '"Checking seat availability." shows while the save is on its way, and not beside %s',
+  async (_n, answer) => {
+    let reply: (r: ReturnType<typeof answer>) => void = () => undefined;
+    server.on('booking/save', () => new Promise((resolve) => (reply = resolve)));
+    await open();
+    await fillAndContinue();
+    await waitFor(() => expect(messageBar()).toBe('Checking seat availability.'));
+    await act(async () => reply(answer()));
+    await waitFor(() => expect(banner()?.type).toBe('error'));
+    expect(messageBar()).toBeUndefined();
+  },
+);
 
 describe('a save that holds no seats tells why and keeps the form', () => {
   test.each([

@@ -8,7 +8,14 @@ import { logDump } from '../core/log';
 import type { LegName, PassengerEntry, SaveReply, TicketInfo } from '../core/bookingTypes';
 import { AppEvents, emit } from '../core/appEvents';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { DropDownHolder, showAlert, showBanner, showMessageBar, showToast } from '../ui/feedback';
+import {
+  DropDownHolder,
+  showAlert,
+  showBanner,
+  hideMessageBar,
+  showMessageBar,
+  showToast,
+} from '../ui/feedback';
 import { common } from '../ui/theme';
 import { CountryCodePicker } from '../ui/Dialogs';
 import { ContactSection, ContinueBookingButton } from './SeatFormView';
@@ -227,10 +234,12 @@ export default class SeatForm extends RouteScreen<Props, SeatFormState> {
     const save = recordSaveAttempt(this.legs(), isReturnTrip, passenger, email, previous);
     const { onwardArray, returnArray, total, body } = save;
     this.setState({ onwardArray, returnArray, totalTicketAmount: total });
-    showMessageBar(t('booking.checkingSeats'));
+    const checking = showMessageBar(t('booking.checkingSeats'));
     // Passenger details: development builds only.
     logDump('PARAMS=>', body);
     const result = await saveBooking(body);
+    // The check is over, whatever its outcome: the bar must not stand beside a refusal.
+    hideMessageBar(checking);
     if (!this.onScreen.still) return;
     this.setState({ progressShown: false });
     if (result.kind === 'success') this.booked(result.value.booking_reference, save);
@@ -282,7 +291,6 @@ export default class SeatForm extends RouteScreen<Props, SeatFormState> {
 
   /** The seats are held: on to the payment screen with the booking reference. */
   private booked(reference: string, booked: PreparedSave) {
-    AppUtils.storeBookingReference(reference);
     this.setState((prev) => ({
       savedTravellers: rememberTravellers(prev.savedTravellers, prev.passenger),
     }));

@@ -3,7 +3,7 @@ import { Keyboard, Pressable, StyleSheet, Text, type TextInput } from 'react-nat
 import { formatAmount } from '../core/AppUtils/numberFormat';
 import { EMAIL_MAX_LENGTH } from '../core/personalDetails';
 import { MessageTextField } from '../ui/MessageTextField';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { t } from '../core/i18n';
 
 export function ContactSection(props: {
@@ -14,7 +14,7 @@ export function ContactSection(props: {
   registerInput: (key: string, input: TextInput | null) => void;
 }) {
   return (
-    <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ padding: 10 }}>
+    <Pressable accessible={false} onPress={Keyboard.dismiss} style={{ padding: space.sm }}>
       <Text style={styles.section}>{t('booking.contactInformation')}</Text>
       <MessageTextField
         ref={(input: TextInput | null) => props.registerInput('email', input)}
@@ -61,10 +61,14 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.normal,
     fontWeight: 'bold',
     color: colors.lightBlack,
-    marginTop: 8,
+    marginTop: space.s,
   },
-  note: { fontSize: fontSizes.font, color: colors.gray, marginVertical: 4 },
-  continue: { backgroundColor: colors.redFerrolyn, paddingVertical: 14, alignItems: 'center' },
+  note: { fontSize: fontSizes.font, color: colors.gray, marginVertical: space.xxs },
+  continue: {
+    backgroundColor: colors.redFerrolyn,
+    paddingVertical: space.ml,
+    alignItems: 'center',
+  },
   continueText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   continueSmall: { fontSize: fontSizes.font, fontWeight: 'normal' },
 });

@@ -7,7 +7,7 @@ import { tapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { formatAmount, groupedAmount } from '../core/AppUtils/numberFormat';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
 import { freeSeatColour, type KeyEntry } from './seatKey';
@@ -15,9 +15,11 @@ import { SEAT_INSET, layoutSeatGrid, seatNameFontSize } from './seatGrid';
 import {
   BOOKED_COLOR,
   SELECTED_COLOR,
+  STAFF_COLOR,
   cellKind,
   seatAccessibilityLabel,
-  seatState,
+  seatLook,
+  type SeatLook,
 } from './seatLayout';
 import { t, type Translate } from '../core/i18n';
 import { useT } from '../core/i18n/LanguageProvider';
@@ -27,9 +29,13 @@ const MAP_PADDING = 10;
 const LEGEND_SEAT = 40;
 const DOOR_LETTER_SIZE = 9;
 
-/** A seat's face: the frame's side and bottom borders draw the armrests and the base. */
-function seatFace(state: string, color: string, size: number) {
-  const fill = state === 'selected' ? SELECTED_COLOR : state === 'booked' ? BOOKED_COLOR : null;
+/**
+ * A seat's face: the frame's side and bottom borders draw the armrests and the base. A staff
+ * seat has a dashed frame in a colour of its own, so no class can look like it.
+ */
+function seatFace(look: SeatLook, color: string, size: number) {
+  const fill = look === 'selected' ? SELECTED_COLOR : look === 'booked' ? BOOKED_COLOR : null;
+  const staff = look === 'staff';
   return {
     face: [
       styles.face,
@@ -37,8 +43,9 @@ function seatFace(state: string, color: string, size: number) {
         width: size,
         height: size,
         backgroundColor: fill ?? colors.white,
-        borderColor: fill ?? color,
+        borderColor: fill ?? (staff ? STAFF_COLOR : color),
       },
+      staff ? styles.staffFace : null,
     ],
     textColor: fill ? textColourOn(fill, colors.white, colors.black) : colors.black,
   };
@@ -91,7 +98,7 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
       </View>
     );
   }
-  const { face, textColor } = seatFace(seatState(cell), freeSeatColour(cell), inner);
+  const { face, textColor } = seatFace(seatLook(cell), freeSeatColour(cell), inner);
   // Called, not drawn as a component of its own: one piece less to draw again on a tap.
   return tapTarget({
     // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
@@ -273,6 +280,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   scrollContent: { paddingBottom: 80 },
   centred: { alignItems: 'center', justifyContent: 'center' },
+  staffFace: { borderStyle: 'dashed' },
   face: {
     borderTopWidth: 1,
     borderLeftWidth: 4,
@@ -301,25 +309,30 @@ const styles = StyleSheet.create({
   banner: {
     backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
-    padding: 8,
+    padding: space.s,
     fontSize: fontSizes.description,
     textAlign: 'center',
   },
-  fares: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 10, paddingTop: 8 },
-  fareColumn: { marginRight: 16, alignItems: 'flex-start' },
+  fares: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    paddingHorizontal: space.sm,
+    paddingTop: space.s,
+  },
+  fareColumn: { marginRight: space.l, alignItems: 'flex-start' },
   badge: {
     backgroundColor: colors.nav,
     color: colors.white,
     fontSize: fontSizes.font,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxxs,
     borderRadius: 4,
     overflow: 'hidden',
   },
   fare: {
     fontSize: fontSizes.description,
     color: colors.lightBlack,
-    marginTop: 4,
+    marginTop: space.xxs,
     fontWeight: 'bold',
   },
   struck: { textDecorationLine: 'line-through', color: colors.gray, fontWeight: 'normal' },
@@ -328,7 +341,7 @@ const styles = StyleSheet.create({
     flexWrap: 'wrap',
     justifyContent: 'space-around',
     rowGap: 6,
-    paddingVertical: 8,
+    paddingVertical: space.s,
   },
   legendItem: { alignItems: 'center' },
   legendText: { fontSize: fontSizes.font, color: colors.lightBlack },
@@ -336,15 +349,15 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.nav,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
   },
   barLabel: { fontSize: fontSizes.font, fontWeight: 'normal' },
   barSeats: { flex: 1, color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   continue: {
     backgroundColor: colors.redFerrolyn,
     borderRadius: 4,
-    paddingVertical: 6,
+    paddingVertical: space.xs,
     minHeight: 44,
     overflow: 'hidden',
     color: colors.white,

@@ -72,7 +72,8 @@ const readFare = (entry: unknown): PriceEntry | null =>
 
 /** A layout with only usable cells and fares; one whose every cell failed is a failure. */
 function readSeatLayout(reply: Envelope): Answer<SeatLayoutReply> {
-  const cells = readEntries(isRecord(reply) && reply.data != null ? reply.data : [], readCell);
+  // No data is an empty map (told as seats not loaded); data that is not a list is a failure.
+  const cells = readEntries(reply.data ?? [], readCell);
   if (cells.kind !== 'success') return badReply(t('booking.seatsNotLoaded'));
   const priceList: PriceList = {};
   if (isRecord(reply.priceList)) {
@@ -290,10 +291,12 @@ export function recordSaveAttempt(
   return save;
 }
 
-/** booking/save: holds the seats of the booking in progress. */
+/** booking/save: holds the seats of the booking in progress; a held one's reference is kept. */
 export async function saveBooking(body: SaveRequest): Promise<SaveAnswer> {
   const answer = await WebServiceHandler.asUser('booking/save', body);
-  return answer.kind === 'success' ? readSaveReply(answer.value) : saveFailure(answer);
+  const read = answer.kind === 'success' ? readSaveReply(answer.value) : saveFailure(answer);
+  if (read.kind === 'success') AppUtils.storeBookingReference(read.value.booking_reference);
+  return read;
 }
 
 // ---- the profile completed from the form

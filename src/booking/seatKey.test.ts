@@ -1,6 +1,6 @@
 import { cell, price } from '../test/bookingFixtures';
 import { colors } from '../ui/theme';
-import { BOOKED_COLOR, SELECTED_COLOR } from './seatLayout';
+import { BOOKED_COLOR, SELECTED_COLOR, STAFF_COLOR } from './seatLayout';
 import { keptSeatKey, seatKey } from './seatKey';
 
 // A bus with two classes, a driver, a staff seat without a colour and a taken vip seat.
@@ -22,7 +22,7 @@ describe('seatKey', () => {
       ['Normal', 'available', '#4CAF50'],
       ['Selected', 'selected', SELECTED_COLOR],
       ['Booked', 'booked', BOOKED_COLOR],
-      ['Staff', 'available', colors.gray],
+      ['Staff', 'staff', STAFF_COLOR],
     ]);
   });
 
@@ -31,6 +31,14 @@ describe('seatKey', () => {
     const key = seatKey(named, [price('normal', 1320)]);
     expect(shown(key)[0]).toEqual(['Normal', 'available', '#4CAF50']);
     expect(key.map((e) => e.label)).toContain('Staff');
+  });
+
+  test('a staff seat sent in the normal seats’ colour keeps a colour no other entry has', () => {
+    const sameAsNormal = [cell(2, 'staff', { seat_color: '#4CAF50' }), ...bus.slice(2)];
+    const key = seatKey(sameAsNormal, [price('vip', 2310), price('normal', 1320)]);
+    const staff = key.find((e) => e.state === 'staff')!;
+    const others = key.filter((e) => e !== staff).map((e) => e.colour.toLowerCase());
+    expect(others).not.toContain(staff.colour.toLowerCase());
   });
 
   test('a bus without staff seats has no staff entry; a class without seats is grey', () => {

@@ -1,12 +1,19 @@
 // The seat map's key, made from the bus drawn: each of its classes in the colour its free seats
-// have, then chosen and taken seats, then staff seats when the bus has any.
+// have, then chosen and taken seats, then staff seats when the bus has any, drawn apart from all.
 import type { SeatCell, SeatPrice } from '../core/bookingTypes';
 import { normalClass, seatClassName } from '../core/seatClass';
 import { colors } from '../ui/theme';
 import { t } from '../core/i18n';
-import { BOOKED_COLOR, SELECTED_COLOR, cellKind, isStaffSeat } from './seatLayout';
+import {
+  BOOKED_COLOR,
+  SELECTED_COLOR,
+  STAFF_COLOR,
+  cellKind,
+  isStaffSeat,
+  type SeatLook,
+} from './seatLayout';
 
-export type KeyState = 'available' | 'selected' | 'booked';
+export type KeyState = SeatLook;
 
 export interface KeyEntry {
   label: string;
@@ -39,7 +46,7 @@ export function seatKey(cells: readonly SeatCell[], fares: readonly SeatPrice[])
     const letter = t('booking.legendAvailableLetter');
     classes.push({ label: seatClassName(fare.seatType), letter, state: 'available', colour });
   }
-  const staff = cells.find((c) => cellKind(c) === 'seat' && isStaffSeat(c));
+  const hasStaff = cells.some((c) => cellKind(c) === 'seat' && isStaffSeat(c));
   return [
     ...classes,
     {
@@ -54,13 +61,13 @@ export function seatKey(cells: readonly SeatCell[], fares: readonly SeatPrice[])
       state: 'booked',
       colour: BOOKED_COLOR,
     },
-    ...(staff
+    ...(hasStaff
       ? [
           {
             label: t('booking.legendStaff'),
             letter: t('booking.legendStaffLetter'),
-            state: 'available' as const,
-            colour: freeSeatColour(staff),
+            state: 'staff' as const,
+            colour: STAFF_COLOR,
           },
         ]
       : []),

@@ -9,6 +9,10 @@ export type SeatState = 'selected' | 'booked' | 'available';
 
 export const SELECTED_COLOR = colors.seatSelected;
 export const BOOKED_COLOR = colors.seatBooked;
+export const STAFF_COLOR = colors.seatStaff;
+
+/** How a seat is drawn: by its state, or apart from every class when it is a staff seat. */
+export type SeatLook = SeatState | 'staff';
 
 export function cellKind(cell: SeatCell): CellKind {
   const type = normalClass(cell.seat_type);
@@ -23,6 +27,9 @@ export function seatState(cell: SeatCell): SeatState {
   if (cell.selection_status) return 'booked';
   return 'available';
 }
+
+export const seatLook = (cell: SeatCell): SeatLook =>
+  isStaffSeat(cell) ? 'staff' : seatState(cell);
 
 /** The fare a seat is offered at, as the fare columns show it. */
 export function fareFor(cell: SeatCell, fares: readonly SeatPrice[]): SeatPrice | undefined {

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from './Global';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { common, colors } from '../ui/theme';
+import { common, colors, fontSizes, space } from '../ui/theme';
 import { takeStartup } from './startup';
 import { firstScreenShown } from '../platform/splash';
 import { resetRoot } from './navigation/navigator';
@@ -58,9 +58,9 @@ export default class AuthLoad extends RouteScreen<object, State> {
 }
 
 const styles = StyleSheet.create({
-  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 24 },
-  brand: { color: colors.white, fontSize: 40, fontWeight: 'bold', letterSpacing: 2 },
-  failure: { marginTop: 32, alignItems: 'center' },
+  fill: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: space.xxl },
+  brand: { color: colors.white, fontSize: fontSizes.splash, fontWeight: 'bold', letterSpacing: 2 },
+  failure: { marginTop: space.xxxl, alignItems: 'center' },
   message: { color: colors.white, fontSize: Global.NORMAL_FONT_SIZE, textAlign: 'center' },
-  retry: { backgroundColor: colors.redFerrolyn, marginTop: 16, minWidth: 140 },
+  retry: { backgroundColor: colors.redFerrolyn, marginTop: space.l, minWidth: 140 },
 });

@@ -6,7 +6,7 @@ import { HeaderBackArrow } from './navigation/headerOptions';
 import { pressToExit } from './exitPress';
 import { t, type Translate } from './i18n';
 import { en } from './i18n/en';
-import { colors } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { RouteScreen } from '../ui/RouteScreen';
 
 // Global keeps the app's English texts until a 901 brings the server's, which are shown as they come.
@@ -45,9 +45,30 @@ export default class Maintenance extends RouteScreen {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  body: { alignItems: 'center', padding: 24 },
-  hello: { fontWeight: 'bold', fontSize: 17, marginTop: 12, color: colors.black },
-  text: { fontSize: 16, textAlign: 'center', marginTop: 10, color: colors.lightBlack },
-  support: { width: 90, height: 90, alignItems: 'center', justifyContent: 'center', marginTop: 16 },
-  phone: { fontWeight: 'bold', fontSize: 18, marginTop: 8, color: colors.black },
+  body: { alignItems: 'center', padding: space.xxl },
+  hello: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.greeting,
+    marginTop: space.m,
+    color: colors.black,
+  },
+  text: {
+    fontSize: fontSizes.normal,
+    textAlign: 'center',
+    marginTop: space.sm,
+    color: colors.lightBlack,
+  },
+  support: {
+    width: 90,
+    height: 90,
+    alignItems: 'center',
+    justifyContent: 'center',
+    marginTop: space.l,
+  },
+  phone: {
+    fontWeight: 'bold',
+    fontSize: fontSizes.headerTitle,
+    marginTop: space.s,
+    color: colors.black,
+  },
 });

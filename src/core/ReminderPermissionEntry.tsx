@@ -6,7 +6,7 @@ import { notificationPermission } from '../platform/notificationPermission';
 import { AppEvents, on } from './appEvents';
 import { showToast } from '../ui/feedback';
 import { t } from './i18n';
-import { colors } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 
 /** A side-menu row, there only while trip reminders are not allowed. */
 export function ReminderPermissionEntry() {
@@ -48,6 +48,11 @@ export function ReminderPermissionEntry() {
 }
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, paddingHorizontal: 16 },
-  title: { color: colors.menuText, fontSize: 15, marginLeft: 20 },
+  row: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingVertical: space.m,
+    paddingHorizontal: space.l,
+  },
+  title: { color: colors.menuText, fontSize: fontSizes.menu, marginLeft: space.xl },
 });

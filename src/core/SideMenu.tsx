@@ -16,7 +16,7 @@ import { BrandLogo } from '../ui/BrandMark';
 import { t } from './i18n';
 import { en } from './i18n/en';
 import { LanguageChoice } from '../ui/LanguageChoice';
-import { colors } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 
 interface Props {
   drawer: DrawerContentComponentProps;
@@ -147,29 +147,30 @@ export default class SideMenu extends React.Component<Props, State> {
 
 const styles = StyleSheet.create({
   menu: { flex: 1, backgroundColor: colors.white },
-  header: { backgroundColor: colors.nav, padding: 16, paddingTop: 36 },
+  header: { backgroundColor: colors.nav, padding: space.l, paddingTop: 36 },
   brand: { alignSelf: 'flex-start' },
-  profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: 8, minHeight: 44 },
+  profileBlock: { flexDirection: 'row', alignItems: 'center', marginTop: space.s, minHeight: 44 },
   grow: { flex: 1 },
-  userName: { color: colors.white, fontSize: 20 },
-  contact: { color: colors.white, fontSize: 10, marginTop: 2 },
-  viewProfile: { color: colors.white, fontSize: 12 },
-  list: { backgroundColor: colors.white, paddingVertical: 8 },
+  userName: { color: colors.white, fontSize: fontSizes.title },
+  contact: { color: colors.white, fontSize: fontSizes.small, marginTop: space.xxxs },
+  viewProfile: { color: colors.white, fontSize: fontSizes.font },
+  list: { backgroundColor: colors.white, paddingVertical: space.s },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
-    paddingHorizontal: 16,
+    paddingVertical: space.m,
+    paddingHorizontal: space.l,
     minHeight: 48,
   },
-  title: { color: colors.menuText, fontSize: 15, marginLeft: 20, flex: 0.4 },
+  // The whole row but the badge: an entry's name stays on one line in either language.
+  title: { color: colors.menuText, fontSize: fontSizes.menu, marginLeft: space.xl, flex: 1 },
   badge: {
     flex: 0.4,
     borderRadius: 10,
-    paddingVertical: 2,
-    paddingHorizontal: 6,
+    paddingVertical: space.xxxs,
+    paddingHorizontal: space.xs,
     alignItems: 'center',
   },
-  languages: { paddingVertical: 12 },
-  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: 12 },
+  languages: { paddingVertical: space.m },
+  badgeText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.font },
 });

@@ -1,6 +1,6 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { colors, typeScale } from '../ui/theme';
+import { colors, typeScale, fontSizes, space } from '../ui/theme';
 import { ABOUT_US } from './content';
 import { t } from '../core/i18n';
 import { RouteScreen } from '../ui/RouteScreen';
@@ -31,23 +31,28 @@ export default class AboutUs extends RouteScreen<HomeScreenProps<'AboutUs'>> {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 10 },
-  heading: { ...typeScale.title, color: colors.black, marginVertical: 6 },
-  subheading: { ...typeScale.body, fontWeight: 'bold', color: colors.lightBlack, marginBottom: 8 },
+  content: { padding: space.sm },
+  heading: { ...typeScale.title, color: colors.black, marginVertical: space.xs },
+  subheading: {
+    ...typeScale.body,
+    fontWeight: 'bold',
+    color: colors.lightBlack,
+    marginBottom: space.s,
+  },
   paragraph: {
     ...typeScale.description,
     color: colors.lightBlack,
     lineHeight: 20,
-    marginBottom: 10,
+    marginBottom: space.sm,
   },
   footer: {
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.white,
-    paddingVertical: 12,
-    marginTop: 10,
+    paddingVertical: space.m,
+    marginTop: space.sm,
   },
   half: { flex: 1 },
-  powered: { fontSize: 15, textAlign: 'right', color: colors.poweredBy },
-  ferrolyn: { fontSize: 16, fontWeight: 'bold', color: colors.redFerrolyn },
+  powered: { fontSize: fontSizes.menu, textAlign: 'right', color: colors.poweredBy },
+  ferrolyn: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.redFerrolyn },
 });

@@ -9,7 +9,7 @@ import { ExternalLinks } from '../platform/linking';
 import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner } from '../ui/feedback';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 // The same country-code dialog as the account forms.
 import { CountryCodeButton, CountryCodePicker } from '../ui/Dialogs';
 import { HEAD_OFFICE, LEGAL_NAME } from './content';
@@ -248,13 +248,13 @@ export default class ContactUs extends RouteScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: space.sm },
   office: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
-  legal: { fontSize: fontSizes.description, color: colors.lightBlack, marginVertical: 2 },
-  link: { minHeight: 44, marginTop: 8, justifyContent: 'center' },
+  legal: { fontSize: fontSizes.description, color: colors.lightBlack, marginVertical: space.xxxs },
+  link: { minHeight: 44, marginTop: space.s, justifyContent: 'center' },
   label: { fontSize: fontSizes.description, color: colors.gray },
-  contact: { marginLeft: 6, color: colors.nav, fontSize: fontSizes.description },
-  form: { paddingHorizontal: 16 },
+  contact: { marginLeft: space.xs, color: colors.nav, fontSize: fontSizes.description },
+  form: { paddingHorizontal: space.l },
   mobileRow: { flexDirection: 'row', alignItems: 'flex-end', gap: 8 },
   mobileField: { flex: 1 },
   message: { minHeight: 90, textAlignVertical: 'top' },

@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
-import { colors, typeScale } from '../ui/theme';
+import { colors, typeScale, space } from '../ui/theme';
 import { LEGAL_NAME, type InfoBlock, type InfoSection } from './content';
 import { t, type MessageKey } from '../core/i18n';
 
@@ -52,21 +52,21 @@ function Block({ block, number }: { block: InfoBlock; number: number }) {
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: colors.white },
-  content: { paddingHorizontal: 10, paddingVertical: 10 },
-  section: { marginBottom: 12 },
-  heading: { ...typeScale.body, fontWeight: 'bold', color: colors.black, marginVertical: 6 },
+  content: { paddingHorizontal: space.sm, paddingVertical: space.sm },
+  section: { marginBottom: space.m },
+  heading: { ...typeScale.body, fontWeight: 'bold', color: colors.black, marginVertical: space.xs },
   text: { ...typeScale.description, color: colors.lightBlack, lineHeight: 20 },
-  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: 2 },
+  row: { flexDirection: 'row', alignItems: 'flex-start', marginVertical: space.xxxs },
   number: { width: 20 },
   fill: { flex: 1 },
-  bullet: { marginLeft: 10 },
+  bullet: { marginLeft: space.sm },
   dot: {
     width: 6,
     height: 6,
     borderRadius: 3,
     backgroundColor: colors.notSet,
     marginTop: 7,
-    marginRight: 8,
+    marginRight: space.s,
   },
-  gap: { marginBottom: 10 },
+  gap: { marginBottom: space.sm },
 });

@@ -5,7 +5,7 @@ import { HeaderBackArrow } from '../core/navigation/headerOptions';
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes, typeScale } from '../ui/theme';
+import { colors, common, fontSizes, typeScale, space } from '../ui/theme';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { holdNotice, supportDomain } from './confirmPayment.rules';
 import { HoldNoticeLine } from './HoldNoticeLine';
@@ -166,15 +166,15 @@ const styles = StyleSheet.create({
   heading: {
     ...typeScale.title,
     color: colors.lightBlack,
-    marginBottom: 8,
+    marginBottom: space.s,
   },
-  warning: { color: colors.red, fontSize: fontSizes.description, marginBottom: 10 },
+  warning: { color: colors.red, fontSize: fontSizes.description, marginBottom: space.sm },
   green: { color: colors.success, fontWeight: 'bold' },
   step: { flexDirection: 'row', marginVertical: 3 },
   number: { width: 24, fontSize: fontSizes.description, color: colors.lightBlack },
   stepText: { flex: 1, fontSize: fontSizes.description, color: colors.lightBlack },
   reference: { fontWeight: 'bold', color: colors.black },
   domain: { color: colors.nav },
-  confirm: { marginTop: 16 },
-  linkWrap: { alignItems: 'center', paddingVertical: 10 },
+  confirm: { marginTop: space.l },
+  linkWrap: { alignItems: 'center', paddingVertical: space.sm },
 });

@@ -1,7 +1,7 @@
 import { useEffect } from 'react';
 import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
 import { addBackListener } from '../platform/backButton';
-import { colors, fontSizes, typeScale, shade } from '../ui/theme';
+import { colors, fontSizes, typeScale, shade, space } from '../ui/theme';
 import type { BreakupRow } from './amountDue.rules';
 import { t } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
@@ -66,22 +66,22 @@ export function FareBreakupSheet({ visible, rows, onClose }: Props) {
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, justifyContent: 'flex-end', backgroundColor: shade(0.3) },
-  sheet: { backgroundColor: colors.white, paddingBottom: 16 },
+  sheet: { backgroundColor: colors.white, paddingBottom: space.l },
   titleBar: {
     backgroundColor: colors.nav,
     flexDirection: 'row',
     justifyContent: 'space-between',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 4,
+    paddingHorizontal: space.l,
+    paddingVertical: space.xxs,
   },
   title: { ...typeScale.headerTitle, color: colors.white },
   close: { minWidth: 44, minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   row: {
     flexDirection: 'row',
     justifyContent: 'space-between',
-    paddingHorizontal: 16,
-    paddingVertical: 10,
+    paddingHorizontal: space.l,
+    paddingVertical: space.sm,
     minHeight: 44,
     flexWrap: 'wrap',
   },

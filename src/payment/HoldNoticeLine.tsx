@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import type { HoldNotice } from './confirmPayment.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
@@ -29,14 +29,14 @@ const styles = StyleSheet.create({
     color: colors.lightBlack,
     fontSize: fontSizes.description,
     fontWeight: 'bold',
-    marginBottom: 8,
+    marginBottom: space.s,
   },
   ended: {
     backgroundColor: colors.holdEndedBox,
     borderRadius: 6,
-    padding: 10,
-    marginBottom: 10,
+    padding: space.sm,
+    marginBottom: space.sm,
   },
   endedText: { color: colors.holdEndedText, fontSize: fontSizes.description, fontWeight: 'bold' },
-  search: { backgroundColor: colors.nav, marginTop: 8 },
+  search: { backgroundColor: colors.nav, marginTop: space.s },
 });

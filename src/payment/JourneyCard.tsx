@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { LegName, NamedPoint, PassengerEntry, TripInformation } from '../core/bookingTypes';
-import { colors, common, fontSizes, typeScale } from '../ui/theme';
+import { colors, common, fontSizes, typeScale, space } from '../ui/theme';
 import { journeyHeaderLines, passengerLine } from './paymentOption.rules';
 import { t } from '../core/i18n';
 
@@ -103,9 +103,9 @@ export function JourneyCard({
 
 const styles = StyleSheet.create({
   heading: { ...typeScale.body, fontWeight: 'bold', color: colors.lightBlack },
-  sub: { fontSize: fontSizes.font, color: colors.gray, marginTop: 2 },
-  body: { marginTop: 10 },
-  spread: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: 2 },
+  sub: { fontSize: fontSizes.font, color: colors.gray, marginTop: space.xxxs },
+  body: { marginTop: space.sm },
+  spread: { flexDirection: 'row', justifyContent: 'space-between', marginVertical: space.xxxs },
   caption: { fontSize: fontSizes.small, color: colors.gray, fontWeight: 'bold' },
   point: { fontSize: fontSizes.font, color: colors.lightBlack, flex: 1 },
   left: { textAlign: 'left' },
@@ -113,16 +113,16 @@ const styles = StyleSheet.create({
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.darkGray,
-    marginVertical: 8,
+    marginVertical: space.s,
   },
-  passenger: { flexDirection: 'row', alignItems: 'center', marginVertical: 4 },
+  passenger: { flexDirection: 'row', alignItems: 'center', marginVertical: space.xxs },
   badge: {
     width: 26,
     height: 26,
     borderRadius: 13,
     alignItems: 'center',
     justifyContent: 'center',
-    marginRight: 8,
+    marginRight: space.s,
   },
   badgeText: { color: colors.white, fontWeight: 'bold' },
   passengerText: { flex: 1, fontSize: fontSizes.font, color: colors.lightBlack },

@@ -5,7 +5,7 @@ import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RadioRow } from '../ui/Dialogs';
 import { showBanner } from '../ui/feedback';
-import { colors, fontSizes, typeScale, shade } from '../ui/theme';
+import { colors, fontSizes, typeScale, shade, space } from '../ui/theme';
 import {
   buildReInitRequest,
   checkPayment,
@@ -298,7 +298,7 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: shade(0.5),
     justifyContent: 'center',
-    padding: 16,
+    padding: space.l,
   },
   dialog: { backgroundColor: colors.white, borderRadius: 6, overflow: 'hidden', maxHeight: '90%' },
   titleBar: {
@@ -306,18 +306,23 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
-    paddingHorizontal: 12,
-    paddingVertical: 10,
+    paddingHorizontal: space.m,
+    paddingVertical: space.sm,
   },
   title: { ...typeScale.headerTitle, color: colors.white, flex: 1 },
-  body: { padding: 12 },
+  body: { padding: space.m },
   bold: { fontWeight: 'bold' },
   darkRed: { color: colors.brown },
-  errorBox: { backgroundColor: colors.errorBox, padding: 8, borderRadius: 4, marginTop: 8 },
-  line: { marginTop: 8, fontSize: fontSizes.description, color: colors.lightBlack },
-  radios: { flexDirection: 'row', marginTop: 6 },
-  buttons: { flexDirection: 'row', marginTop: 12 },
-  button: { flex: 1, marginHorizontal: 4 },
+  errorBox: {
+    backgroundColor: colors.errorBox,
+    padding: space.s,
+    borderRadius: 4,
+    marginTop: space.s,
+  },
+  line: { marginTop: space.s, fontSize: fontSizes.description, color: colors.lightBlack },
+  radios: { flexDirection: 'row', marginTop: space.xs },
+  buttons: { flexDirection: 'row', marginTop: space.m },
+  button: { flex: 1, marginHorizontal: space.xxs },
   orange: { backgroundColor: colors.orange },
   faded: { opacity: 0.3 },
 });

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { ActivityIndicator, Modal, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { addBackListener } from '../platform/backButton';
-import { fontSizes, colors, shade } from '../ui/theme';
+import { fontSizes, colors, shade, space } from '../ui/theme';
 import { t } from '../core/i18n';
 
 // Layers of the wait: black at 40 % over everything, header included, then the pale box.
@@ -52,9 +52,9 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
     justifyContent: 'center',
-    padding: 10,
+    padding: space.sm,
   },
-  row: { flexDirection: 'row', alignItems: 'center', marginVertical: 8 },
+  row: { flexDirection: 'row', alignItems: 'center', marginVertical: space.s },
   text: { color: WAIT_TEXT, fontSize: fontSizes.description },
   centre: { textAlign: 'center' },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { t } from '../core/i18n';
 
 export function HoldTimerBar({ remaining }: { remaining: string }) {
@@ -36,7 +36,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: colors.redFerrolyn,
-    paddingVertical: 6,
+    paddingVertical: space.xs,
   },
   timerText: { color: colors.white, fontSize: fontSizes.description, fontWeight: 'bold' },
   dueBar: {
@@ -44,8 +44,8 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'space-between',
     backgroundColor: colors.black,
-    paddingHorizontal: 16,
-    paddingVertical: 14,
+    paddingHorizontal: space.l,
+    paddingVertical: space.ml,
   },
   dueAmount: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   dueSmall: { fontSize: fontSizes.small, fontWeight: 'normal' },

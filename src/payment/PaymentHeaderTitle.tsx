@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, space } from '../ui/theme';
 import { useT } from '../core/i18n/LanguageProvider';
 
 /** `subtitle` is read at each drawing, so a return trip's wording follows the language. */
@@ -28,7 +28,7 @@ export function paymentHeaderOptions(subtitle: () => string, onBack: () => void)
 
 const styles = StyleSheet.create({
   // Shrinks to the room between the header's buttons; long lines end in an ellipsis.
-  box: { flexShrink: 1, marginRight: 16 },
+  box: { flexShrink: 1, marginRight: space.l },
   title: { ...typeScale.headerTitle, color: colors.white },
   subtitle: { color: colors.gold, fontSize: fontSizes.small },
 });

@@ -8,7 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { t } from '../core/i18n';
 
 export type PayKind = 'goMpesa' | 'goPaymentGateway';
@@ -93,14 +93,14 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.normal,
     fontWeight: 'bold',
     color: colors.lightBlack,
-    marginHorizontal: 10,
-    marginTop: 12,
+    marginHorizontal: space.sm,
+    marginTop: space.m,
   },
-  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: 12, minHeight: 44 },
+  method: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.m, minHeight: 44 },
   divider: { borderBottomWidth: StyleSheet.hairlineWidth, borderBottomColor: colors.darkGray },
-  methodName: { flex: 1, marginLeft: 10 },
+  methodName: { flex: 1, marginLeft: space.sm },
   methodText: { fontSize: fontSizes.description, color: colors.lightBlack },
-  detail: { fontSize: fontSizes.font, color: colors.lightBlack, marginTop: 2 },
+  detail: { fontSize: fontSizes.font, color: colors.lightBlack, marginTop: space.xxxs },
   mpesaLogo: { color: colors.mpesaGreen, fontWeight: 'bold' },
   cardLogos: { color: colors.gray, fontSize: fontSizes.small, fontWeight: 'bold' },
 });

@@ -6,7 +6,7 @@ import { AppUtils } from '../core/AppUtils';
 import { startCountdown, type CountdownHandle } from '../platform/clock';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { showBanner, showToast } from '../ui/feedback';
-import { common } from '../ui/theme';
+import { common, space } from '../ui/theme';
 import { formatAmount } from '../core/AppUtils/numberFormat';
 import { dropExpiredDiscount, fareBreakupRows } from './amountDue.rules';
 import {
@@ -341,5 +341,5 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
 }
 
 const styles = StyleSheet.create({
-  scroll: { paddingBottom: 24 },
+  scroll: { paddingBottom: space.xxl },
 });

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors } from '../ui/theme';
+import { colors, space } from '../ui/theme';
 import type { PromoNotice } from './paymentOption.rules';
 
 export function PromoNotices({ notices }: { notices: PromoNotice[] }) {
@@ -18,9 +18,9 @@ export function PromoNotices({ notices }: { notices: PromoNotice[] }) {
 const styles = StyleSheet.create({
   notice: {
     backgroundColor: colors.promoNote,
-    marginHorizontal: 10,
-    marginVertical: 6,
-    padding: 10,
+    marginHorizontal: space.sm,
+    marginVertical: space.xs,
+    padding: space.sm,
     borderRadius: 6,
   },
   text: { fontWeight: 'bold', textAlign: 'center', color: colors.lightBlack },

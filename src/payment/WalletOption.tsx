@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import type { WalletRow } from './paymentOption.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
@@ -37,8 +37,8 @@ export function ContinueWithWallet({ onPress }: { onPress: () => void }) {
 }
 
 const styles = StyleSheet.create({
-  text: { flex: 1, marginLeft: 10 },
+  text: { flex: 1, marginLeft: space.sm },
   bold: { fontWeight: 'bold', fontSize: fontSizes.description, color: colors.lightBlack },
   applied: { color: colors.success, fontWeight: 'bold' },
-  button: { ...common.button, backgroundColor: colors.walletButton, marginHorizontal: 10 },
+  button: { ...common.button, backgroundColor: colors.walletButton, marginHorizontal: space.sm },
 });

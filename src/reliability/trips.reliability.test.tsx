@@ -49,10 +49,11 @@ const drivers: Record<string, Driver> = {
         stays(`screen: ${t('trips.ticketsNotLoaded')}`),
       ],
       [['no network'], stays('screen: No Internet connection')],
-      [['HTTP 401'], goes(['Auth'], 'screen: No Ticket Found')],
+      // No reply said there are none: the tab left behind does not say so either.
+      [['HTTP 401'], goes(['Auth'])],
       [
         ['HTTP 901 with JSON', 'HTTP 901 without JSON'],
-        goes(['Maintenance'], 'toast: Under maintenance.', 'screen: No Ticket Found'),
+        goes(['Maintenance'], 'toast: Under maintenance.'),
       ],
     ]),
     generated: { outcome: stays(), good: { isSuccess: true, data: [record] } },

@@ -2,7 +2,7 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { HeaderBackArrow } from '../core/navigation/headerOptions';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
@@ -89,7 +89,7 @@ const styles = StyleSheet.create({
   tab: {
     width: '50%',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.m,
     borderBottomWidth: 3,
     borderBottomColor: 'transparent',
   },
@@ -100,19 +100,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.highway,
     color: colors.lightBlack,
     fontSize: fontSizes.font,
-    padding: 8,
+    padding: space.s,
   },
-  empty: { alignItems: 'center', padding: 24 },
+  empty: { alignItems: 'center', padding: space.xxl },
   emptyText: {
     textAlign: 'center',
     color: colors.lightBlack,
     fontSize: fontSizes.description,
-    marginTop: 12,
+    marginTop: space.m,
   },
   link: {
     color: colors.nav,
     textDecorationLine: 'underline',
     fontSize: fontSizes.description,
-    marginTop: 14,
+    marginTop: space.ml,
   },
 });

@@ -17,7 +17,7 @@ import { RetryNotice } from '../ui/RetryNotice';
 import { noNetwork, withFailure, type LoadFailure } from '../core/loadFailure';
 import { BrandMark } from '../ui/BrandMark';
 import { CalendarPicker } from '../ui/CalendarPicker';
-import { colors, common, typeScale, shade, palettes } from '../ui/theme';
+import { colors, common, typeScale, shade, palettes, space } from '../ui/theme';
 import { changeDepartureDate, todayDisplay } from './dateSteps';
 import { readRecentSearches, type RecentSearch } from './recentSearches';
 import {
@@ -333,13 +333,13 @@ const CONTENT_TOP = 90;
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.statusBar },
   darken: { ...StyleSheet.absoluteFill, backgroundColor: shade(0.62) },
-  content: { paddingHorizontal: 14, paddingBottom: 30 },
+  content: { paddingHorizontal: space.ml, paddingBottom: 30 },
   title: {
     ...typeScale.title,
     color: colors.white,
     textAlign: 'center',
-    marginBottom: 18,
+    marginBottom: space.lx,
   },
   searchButton: { ...StyleSheet.flatten(common.button), backgroundColor: colors.redFerrolyn },
-  logo: { width: 90, height: 90, alignSelf: 'center', marginVertical: 18 },
+  logo: { width: 90, height: 90, alignSelf: 'center', marginVertical: space.lx },
 });

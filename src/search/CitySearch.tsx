@@ -5,7 +5,7 @@ import { Global, type CityRecord } from '../core/Global';
 import { AppStorage } from '../core/AppStorage';
 import { addBackListener } from '../platform/backButton';
 import { showToast } from '../ui/feedback';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { filterCities, latestSearchCity, readCities, sameId } from './recentSearches';
 import { t } from '../core/i18n';
 import { IconButton } from '../ui/IconButton';
@@ -216,31 +216,42 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     backgroundColor: colors.nav,
-    paddingHorizontal: 12,
+    paddingHorizontal: space.m,
     paddingTop: 36,
-    paddingBottom: 10,
+    paddingBottom: space.sm,
   },
-  input: { flex: 1, color: colors.white, fontSize: 18, marginHorizontal: 12, paddingVertical: 6 },
+  input: {
+    flex: 1,
+    color: colors.white,
+    fontSize: fontSizes.headerTitle,
+    marginHorizontal: space.m,
+    paddingVertical: space.xs,
+  },
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.darkGray,
   },
-  rowText: { marginLeft: 12, fontSize: fontSizes.normal, color: colors.lightBlack },
+  rowText: { marginLeft: space.m, fontSize: fontSizes.normal, color: colors.lightBlack },
   heading: {
     fontSize: fontSizes.description,
     fontWeight: 'bold',
     color: colors.gray,
-    paddingHorizontal: 16,
-    paddingTop: 16,
-    paddingBottom: 6,
+    paddingHorizontal: space.l,
+    paddingTop: space.l,
+    paddingBottom: space.xs,
   },
-  columns: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: 8 },
-  cell: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: 8 },
-  cellText: { marginLeft: 8, fontSize: fontSizes.description, color: colors.lightBlack, flex: 1 },
+  columns: { flexDirection: 'row', flexWrap: 'wrap', paddingHorizontal: space.s },
+  cell: { width: '50%', flexDirection: 'row', alignItems: 'center', padding: space.s },
+  cellText: {
+    marginLeft: space.s,
+    fontSize: fontSizes.description,
+    color: colors.lightBlack,
+    flex: 1,
+  },
   empty: { alignItems: 'center', marginTop: 60 },
   emptyText: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
 });

@@ -2,7 +2,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { isFailure } from '../core/api/types';
 import { AppUtils } from '../core/AppUtils';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import {
   choicesFromParams,
   clearFilters,
@@ -186,12 +186,12 @@ export default class Filter extends RouteScreen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: colors.white },
-  content: { padding: 12, paddingBottom: 24 },
+  content: { padding: space.m, paddingBottom: space.xxl },
   heading: {
     fontSize: fontSizes.description,
     fontWeight: 'bold',
     color: colors.lightBlack,
-    marginTop: 16,
-    marginBottom: 8,
+    marginTop: space.l,
+    marginBottom: space.s,
   },
 });

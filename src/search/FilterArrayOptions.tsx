@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
-import { colors, common } from '../ui/theme';
+import { colors, common, space } from '../ui/theme';
 import { asOption, type CheckItem } from './filter.rules';
 import type { OptionRecord } from './tripSearch';
 import { OptionCheckList } from './OptionCheckList';
@@ -44,5 +44,5 @@ export default class FilterArrayOptions extends RouteScreen<
 
 const styles = StyleSheet.create({
   list: { flex: 1 },
-  done: { backgroundColor: colors.nav, paddingVertical: 14, alignItems: 'center' },
+  done: { backgroundColor: colors.nav, paddingVertical: space.ml, alignItems: 'center' },
 });

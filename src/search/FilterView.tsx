@@ -3,7 +3,7 @@ import React from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import {
   BUS_TYPES,
   TIME_WINDOWS,
@@ -229,15 +229,15 @@ export function FilterBar({ onClear, onApply }: { onClear: () => void; onApply: 
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row' },
-  sort: { flex: 1, alignItems: 'center', paddingVertical: 8 },
-  sortLabel: { flexDirection: 'row', alignItems: 'center', marginTop: 4 },
+  sort: { flex: 1, alignItems: 'center', paddingVertical: space.s },
+  sortLabel: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs },
   label: { color: colors.mutedText, fontSize: fontSizes.description },
   labelOn: { color: colors.nav, fontWeight: 'bold' },
   choice: {
     flex: 1,
     alignItems: 'center',
-    paddingVertical: 10,
-    margin: 4,
+    paddingVertical: space.sm,
+    margin: space.xxs,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.darkGray,
     borderRadius: 6,
@@ -245,18 +245,18 @@ const styles = StyleSheet.create({
   optionRow: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingVertical: 12,
+    paddingVertical: space.m,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.darkGray,
   },
   optionText: {
     flex: 1,
-    marginLeft: 12,
+    marginLeft: space.m,
     fontSize: fontSizes.description,
     color: colors.lightBlack,
   },
   bar: { flexDirection: 'row', backgroundColor: colors.nav },
-  barButton: { flex: 1, alignItems: 'center', paddingVertical: 14 },
-  barDivider: { width: 1, backgroundColor: colors.white, marginVertical: 8 },
+  barButton: { flex: 1, alignItems: 'center', paddingVertical: space.ml },
+  barDivider: { width: 1, backgroundColor: colors.white, marginVertical: space.s },
   barText: { color: colors.white, fontWeight: 'bold', fontSize: fontSizes.normal },
 });

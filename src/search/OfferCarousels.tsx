@@ -4,7 +4,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { parseIsoDay } from '../core/dates';
 import { getOfferMessage } from '../core/AppUtils/offers';
 import { OfferPicture } from '../ui/OfferFallback';
-import { colors, fontSizes, palettes } from '../ui/theme';
+import { colors, fontSizes, palettes, space } from '../ui/theme';
 import { AutoCarousel } from './AutoCarousel';
 import type { Banner, OfferCard } from './searchApi';
 import { t } from '../core/i18n';
@@ -77,15 +77,21 @@ export function OfferCarousel({ offers }: { offers: OfferCard[] }) {
 }
 
 const styles = StyleSheet.create({
-  carousel: { marginTop: 14, borderRadius: 8, overflow: 'hidden' },
-  offer: { flex: 1, padding: 14, justifyContent: 'center', marginHorizontal: 2, borderRadius: 8 },
+  carousel: { marginTop: space.ml, borderRadius: 8, overflow: 'hidden' },
+  offer: {
+    flex: 1,
+    padding: space.ml,
+    justifyContent: 'center',
+    marginHorizontal: space.xxxs,
+    borderRadius: 8,
+  },
   offerTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
   offerDiscount: {
     color: colors.white,
     fontSize: fontSizes.title,
     fontWeight: 'bold',
-    marginVertical: 4,
+    marginVertical: space.xxs,
   },
   offerText: { color: colors.white, fontSize: fontSizes.font },
-  offerSmall: { color: colors.white, fontSize: fontSizes.small, marginTop: 4 },
+  offerSmall: { color: colors.white, fontSize: fontSizes.small, marginTop: space.xxs },
 });

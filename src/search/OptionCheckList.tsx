@@ -1,7 +1,7 @@
 import React from 'react';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { asOption, isChecked, toggleSelection, type CheckItem } from './filter.rules';
 
 interface Props {
@@ -52,11 +52,11 @@ const styles = StyleSheet.create({
   row: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 16,
-    paddingVertical: 12,
+    paddingHorizontal: space.l,
+    paddingVertical: space.m,
     backgroundColor: colors.white,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.darkGray,
   },
-  text: { marginLeft: 12, fontSize: fontSizes.description, color: colors.lightBlack },
+  text: { marginLeft: space.m, fontSize: fontSizes.description, color: colors.lightBlack },
 });

@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { isoToDisplay } from '../core/dates';
-import { colors, fontSizes, typeScale } from '../ui/theme';
+import { colors, fontSizes, typeScale, space } from '../ui/theme';
 import { recentSearchRows, type RecentSearch } from './recentSearches';
 import { t } from '../core/i18n';
 import { screenDay } from '../core/i18n/dates';
@@ -51,18 +51,23 @@ export function RecentSearchCards({ items, onPick }: Props) {
 }
 
 const styles = StyleSheet.create({
-  heading: { ...typeScale.body, fontWeight: 'bold', color: colors.white, marginBottom: 8 },
-  recentRow: { flexDirection: 'row', marginBottom: 8 },
+  heading: { ...typeScale.body, fontWeight: 'bold', color: colors.white, marginBottom: space.s },
+  recentRow: { flexDirection: 'row', marginBottom: space.s },
   recentCard: {
     width: '31%',
     marginRight: '2%',
     backgroundColor: colors.white,
     borderRadius: 6,
-    padding: 8,
+    padding: space.s,
     alignItems: 'center',
   },
   recentCity: { color: colors.lightBlack, fontSize: fontSizes.font, fontWeight: 'bold' },
   recentTo: { color: colors.gray, fontSize: fontSizes.small },
-  recentDate: { color: colors.gray, fontSize: fontSizes.small, marginTop: 4 },
-  recentSearch: { color: colors.nav, fontSize: fontSizes.font, fontWeight: 'bold', marginTop: 4 },
+  recentDate: { color: colors.gray, fontSize: fontSizes.small, marginTop: space.xxs },
+  recentSearch: {
+    color: colors.nav,
+    fontSize: fontSizes.font,
+    fontWeight: 'bold',
+    marginTop: space.xxs,
+  },
 });

@@ -2,7 +2,7 @@ import { Animated, Easing, Pressable, StyleSheet, Text, View } from 'react-nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { DatePickerField } from '../ui/CalendarPicker';
-import { colors, common, fontSizes, palettes } from '../ui/theme';
+import { colors, common, fontSizes, palettes, space } from '../ui/theme';
 import { todayDisplay, type Step } from './dateSteps';
 import { t } from '../core/i18n';
 import { screenDay } from '../core/i18n/dates';
@@ -120,12 +120,16 @@ export function RouteBand(props: Props) {
 }
 
 const styles = StyleSheet.create({
-  band: { paddingHorizontal: 12, paddingVertical: 8 },
-  cityRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6 },
+  band: { paddingHorizontal: space.m, paddingVertical: space.s },
+  cityRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: space.xs },
   city: { flex: 1, minHeight: 44, justifyContent: 'center' },
   cityRight: { alignItems: 'flex-end' },
   cityText: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
-  line: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkGray, marginVertical: 4 },
+  line: {
+    height: StyleSheet.hairlineWidth,
+    backgroundColor: colors.darkGray,
+    marginVertical: space.xxs,
+  },
   dateRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   // The padding makes the date field a 44 px target.
   dateText: {
@@ -133,6 +137,6 @@ const styles = StyleSheet.create({
     fontSize: fontSizes.normal,
     lineHeight: 20,
     fontWeight: 'bold',
-    paddingVertical: 12,
+    paddingVertical: space.m,
   },
 });

@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { parseDisplayDay } from '../core/dates';
 import { DatePickerField } from '../ui/CalendarPicker';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { todayDisplay } from './dateSteps';
 import { noCity } from './busSearch.rules';
 import { t } from '../core/i18n';
@@ -121,13 +121,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: colors.white,
     borderRadius: 8,
-    padding: 12,
-    marginBottom: 12,
+    padding: space.m,
+    marginBottom: space.m,
     flexDirection: 'row',
     alignItems: 'center',
   },
   cityRows: { flex: 1 },
-  cityRow: { paddingVertical: 8 },
+  cityRow: { paddingVertical: space.s },
   label: { color: colors.gray, fontSize: fontSizes.font },
   cityName: { color: colors.lightBlack, fontSize: fontSizes.title, fontWeight: 'bold' },
   separator: { height: StyleSheet.hairlineWidth, backgroundColor: colors.darkGray },
@@ -138,21 +138,21 @@ const styles = StyleSheet.create({
     backgroundColor: colors.nav,
     alignItems: 'center',
     justifyContent: 'center',
-    marginLeft: 10,
+    marginLeft: space.sm,
   },
   dateCard: { alignItems: 'stretch' },
-  dateHalf: { flex: 1, paddingVertical: 4 },
+  dateHalf: { flex: 1, paddingVertical: space.xxs },
   dateDivider: {
     width: StyleSheet.hairlineWidth,
     backgroundColor: colors.darkGray,
-    marginHorizontal: 10,
+    marginHorizontal: space.sm,
   },
   dateText: {
     color: colors.lightBlack,
     fontSize: fontSizes.normal,
     fontWeight: 'bold',
-    marginTop: 6,
+    marginTop: space.xs,
   },
   placeholder: { color: colors.gray, fontWeight: 'normal' },
-  clear: { marginLeft: 6 },
+  clear: { marginLeft: space.xs },
 });

@@ -1,8 +1,14 @@
 import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TapTarget } from '../platform/tapTarget';
-import { colors, fontSizes } from '../ui/theme';
-import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard.rules';
+import { colors, fontSizes, space } from '../ui/theme';
+import {
+  busTypeLabel,
+  departureLabel,
+  priceLines,
+  routeKindLabel,
+  tripCardLabel,
+} from './tripCard.rules';
 import type { Trip } from './tripSearch';
 import { useT } from '../core/i18n/LanguageProvider';
 
@@ -59,9 +65,9 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
           <Text style={styles.small}>{departure} </Text>
           <View style={styles.divider} />
           {trip.highWayDirectRoute === 'Highway' ? (
-            <Badge style={styles.highway}>{trip.highWayDirectRoute}</Badge>
+            <Badge style={styles.highway}>{routeKindLabel(trip.highWayDirectRoute)}</Badge>
           ) : (
-            <Text style={styles.small}>{trip.highWayDirectRoute} </Text>
+            <Text style={styles.small}>{routeKindLabel(trip.highWayDirectRoute)} </Text>
           )}
         </View>
         {trip.message ? (
@@ -101,31 +107,31 @@ const styles = StyleSheet.create({
   card: {
     flexDirection: 'row',
     backgroundColor: colors.white,
-    marginHorizontal: 8,
-    marginTop: 8,
+    marginHorizontal: space.s,
+    marginTop: space.s,
     borderRadius: 6,
-    padding: 10,
+    padding: space.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.darkGray,
   },
   left: { flex: 6 },
   right: { flex: 4, alignItems: 'flex-end' },
   code: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
-  text: { fontSize: fontSizes.font, color: colors.gray, marginTop: 2 },
-  row: { flexDirection: 'row', alignItems: 'center', marginTop: 4, flexWrap: 'wrap' },
+  text: { fontSize: fontSizes.font, color: colors.gray, marginTop: space.xxxs },
+  row: { flexDirection: 'row', alignItems: 'center', marginTop: space.xxs, flexWrap: 'wrap' },
   rating: {
     color: colors.white,
     backgroundColor: colors.faintGreen,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     borderRadius: 3,
     fontSize: fontSizes.font,
   },
   small: { fontSize: fontSizes.font, color: colors.lightBlack },
-  divider: { width: 1, height: 12, backgroundColor: colors.darkGray, marginHorizontal: 6 },
+  divider: { width: 1, height: 12, backgroundColor: colors.darkGray, marginHorizontal: space.xs },
   highway: {
     color: colors.white,
     backgroundColor: colors.warning,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
     borderRadius: 3,
     fontSize: fontSizes.font,
   },
@@ -133,19 +139,19 @@ const styles = StyleSheet.create({
     backgroundColor: colors.paleYellow,
     color: colors.lightBlack,
     fontSize: fontSizes.font,
-    marginTop: 4,
-    paddingHorizontal: 4,
+    marginTop: space.xxs,
+    paddingHorizontal: space.xxs,
   },
   offer: {
     flexShrink: 0,
     backgroundColor: colors.offerBand,
     color: colors.white,
     fontSize: fontSizes.font,
-    paddingHorizontal: 4,
+    paddingHorizontal: space.xxs,
   },
   // The label keeps its whole width; what it lowers wraps under it on a narrow card.
-  offerBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: 4 },
-  price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 2 },
+  offerBox: { flexDirection: 'row', flexWrap: 'wrap', alignItems: 'center', marginTop: space.xxs },
+  price: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: space.xxxs },
   bold: { fontWeight: 'bold' },
   fareClass: { fontSize: fontSizes.font, color: colors.gray },
   struck: { textDecorationLine: 'line-through', color: colors.gray },

@@ -5,6 +5,7 @@ import { TripCard } from './TripCard';
 import { offerLine } from './tripCard.rules';
 import type { Trip } from './tripSearch';
 import { useT } from '../core/i18n/LanguageProvider';
+import { space } from '../ui/theme';
 
 interface Props {
   trips: Trip[];
@@ -63,5 +64,5 @@ export const TripList = React.memo(function TripList(props: Props) {
 });
 
 const styles = StyleSheet.create({
-  listContent: { paddingBottom: 16 },
+  listContent: { paddingBottom: space.l },
 });

@@ -3,7 +3,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
 import type { Failure } from '../core/api/types';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { DATE_PATTERNS, seatCount, ticketDate } from './tickets.rules';
 import { getBoardingPassQr, loadQrPicture } from './tripsApi';
 import { SavedCopyLine } from './SavedCopyLine';
@@ -154,12 +154,12 @@ function Row(props: { left: [string, string]; right?: [string, string]; rightRed
 }
 
 const styles = StyleSheet.create({
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: space.sm },
   qrArea: {
     height: QR_SIZE,
     width: QR_SIZE,
     alignSelf: 'center',
-    marginVertical: 10,
+    marginVertical: space.sm,
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.darkGray,
   },
@@ -168,8 +168,8 @@ const styles = StyleSheet.create({
     borderWidth: 1,
     borderColor: colors.darkGray,
     borderRadius: 4,
-    padding: 10,
-    marginVertical: 8,
+    padding: space.sm,
+    marginVertical: space.s,
     gap: 6,
   },
   // The gap keeps a long label of the right column from running into the left one's value.
@@ -181,8 +181,8 @@ const styles = StyleSheet.create({
     textAlign: 'center',
     fontWeight: 'bold',
     fontSize: fontSizes.normal,
-    marginVertical: 8,
+    marginVertical: space.s,
   },
-  important: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: 6 },
+  important: { fontSize: fontSizes.description, color: colors.lightBlack, marginBottom: space.xs },
   bold: { fontWeight: 'bold' },
 });

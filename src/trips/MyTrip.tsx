@@ -6,7 +6,7 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
 import { scheduledIds } from '../platform/notifications';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes, palettes } from '../ui/theme';
+import { colors, common, fontSizes, palettes, space } from '../ui/theme';
 import {
   DATE_PATTERNS,
   isPending,
@@ -41,6 +41,8 @@ interface State {
   savedAt: Partial<Record<TripType, number>>;
   /** Tabs whose last request got no list, and why. */
   failures: Partial<Record<TripType, LoadFailure>>;
+  /** Tabs the server has answered, list or refusal: only they may say "No Ticket Found". */
+  replied: Partial<Record<TripType, true>>;
 }
 
 const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
@@ -62,6 +64,7 @@ export default class MyTrip extends RouteScreen<Props, State> {
     allScheduleTrip: [],
     savedAt: {},
     failures: {},
+    replied: {},
   };
 
   // Replies may come back out of order: only the newest request of a tab is applied.
@@ -115,8 +118,12 @@ export default class MyTrip extends RouteScreen<Props, State> {
     if (tripType === 'upcoming') await this.scheduleReminders(tickets);
   }
 
+  /** The tab's failure, or none: then the server has answered it. */
   private noteFailure(tripType: TripType, failure: LoadFailure | null) {
-    this.setState((s) => ({ failures: withFailure(s.failures, tripType, failure) }));
+    this.setState((s) => ({
+      failures: withFailure(s.failures, tripType, failure),
+      replied: failure ? s.replied : { ...s.replied, [tripType]: true },
+    }));
   }
 
   private async showSavedCopy(tabIndex: number, seq: number) {
@@ -288,7 +295,11 @@ export default class MyTrip extends RouteScreen<Props, State> {
     const failure = this.state.savedAt[tripType] ? undefined : this.state.failures[tripType];
     const content =
       list.length === 0 ? (
-        <NoTickets loading={this.state.progressShown} failure={failure} onRetry={retry} />
+        <NoTickets
+          answered={!this.state.progressShown && this.state.replied[tripType] === true}
+          failure={failure}
+          onRetry={retry}
+        />
       ) : (
         <FlatList
           data={list}
@@ -324,10 +335,10 @@ export default class MyTrip extends RouteScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  list: { paddingVertical: 6 },
+  list: { paddingVertical: space.xs },
   card: {
-    marginHorizontal: 10,
-    marginVertical: 6,
+    marginHorizontal: space.sm,
+    marginVertical: space.xs,
     borderRadius: 6,
     overflow: 'hidden',
     backgroundColor: colors.white,
@@ -335,14 +346,14 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: colors.darkGray,
   },
-  cardPicture: { height: 120, width: '100%', padding: 12, justifyContent: 'flex-end' },
+  cardPicture: { height: 120, width: '100%', padding: space.m, justifyContent: 'flex-end' },
   badge: {
     position: 'absolute',
     top: 8,
     right: 8,
     borderRadius: 4,
-    paddingHorizontal: 8,
-    paddingVertical: 2,
+    paddingHorizontal: space.s,
+    paddingVertical: space.xxxs,
     alignItems: 'center',
   },
   badgeDay: { color: colors.white, fontSize: fontSizes.title, fontWeight: 'bold' },
@@ -351,12 +362,12 @@ const styles = StyleSheet.create({
     color: colors.white,
     fontSize: fontSizes.headerTitle,
     fontWeight: 'bold',
-    marginBottom: 4,
+    marginBottom: space.xxs,
   },
   cardText: { color: colors.white, fontSize: fontSizes.description },
-  time: { marginLeft: 12 },
+  time: { marginLeft: space.m },
   ticketNo: { marginLeft: 'auto' },
-  links: { justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 10 },
+  links: { justifyContent: 'space-between', paddingHorizontal: space.m, paddingVertical: space.sm },
   detailsLink: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
   rateLink: { color: colors.red, fontSize: fontSizes.description, fontWeight: 'bold' },
 });

@@ -2,17 +2,20 @@ import { StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
 import { RetryNotice } from '../ui/RetryNotice';
 import type { LoadFailure } from '../core/loadFailure';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { t } from '../core/i18n';
 
-/** A tab without tickets: "No Ticket Found" for a reply, why it is empty when none came. */
+/**
+ * A tab without tickets: "No Ticket Found" once a reply said so, why it is empty when none came,
+ * nothing while it is still being asked for.
+ */
 export function NoTickets(props: {
-  loading: boolean;
+  answered: boolean;
   failure: LoadFailure | undefined;
   onRetry: () => void;
 }) {
   if (props.failure) return <RetryNotice failure={props.failure} onRetry={props.onRetry} />;
-  if (props.loading) return null;
+  if (!props.answered) return null;
   return (
     <View style={styles.empty}>
       <MaterialIcons name="confirmation-number" size={90} color={colors.darkGray} />
@@ -23,5 +26,5 @@ export function NoTickets(props: {
 
 const styles = StyleSheet.create({
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
+  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: space.s },
 });

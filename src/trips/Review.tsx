@@ -6,7 +6,7 @@ import { resetHome } from '../core/navigation/navigator';
 import { showBanner } from '../ui/feedback';
 import { StarRating } from '../ui/StarRating';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { DATE_PATTERNS, ticketDate } from './tickets.rules';
 import { reviewRequest, sendReview } from './tripsApi';
 import { t } from '../core/i18n';
@@ -76,15 +76,15 @@ export default class Review extends RouteScreen<Props, State> {
 }
 
 const styles = StyleSheet.create({
-  column: { alignItems: 'center', padding: 20, gap: 6 },
+  column: { alignItems: 'center', padding: space.xl, gap: 6 },
   question: { fontSize: fontSizes.font, color: colors.gray },
   company: { fontSize: fontSizes.title, color: colors.gray },
-  stars: { marginVertical: 16 },
+  stars: { marginVertical: space.l },
   submit: {
     backgroundColor: colors.nav,
-    paddingVertical: 14,
+    paddingVertical: space.ml,
     alignItems: 'center',
-    marginHorizontal: 16,
+    marginHorizontal: space.l,
     borderRadius: 4,
   },
   busy: { opacity: 0.6 },

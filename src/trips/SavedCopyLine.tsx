@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import { colors, fontSizes } from '../ui/theme';
+import { colors, fontSizes, space } from '../ui/theme';
 import { savedCopyText } from './savedTickets.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
@@ -28,11 +28,11 @@ const styles = StyleSheet.create({
   line: {
     flexDirection: 'row',
     alignItems: 'center',
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
     backgroundColor: colors.savedCopyNote,
   },
   text: { flex: 1, color: colors.lightBlack, fontSize: fontSizes.description },
-  retry: { paddingHorizontal: 10, paddingVertical: 4 },
+  retry: { paddingHorizontal: space.sm, paddingVertical: space.xxs },
   retryText: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
 });

@@ -1,7 +1,7 @@
 // "Share" and "Add to calendar" under a ticket's details.
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import MaterialIcons from '../ui/icons/MaterialIcons';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { addTicketToCalendar, canAddToCalendar } from './ticketCalendar';
 import { shareTicket } from './ticketShare';
 import type { BookedTicket } from './tickets.rules';
@@ -44,7 +44,7 @@ export function TicketActions(props: {
 }
 
 const styles = StyleSheet.create({
-  row: { justifyContent: 'center', gap: 24, paddingVertical: 6 },
-  action: { flexDirection: 'row', alignItems: 'center', padding: 8 },
-  text: { marginLeft: 6, color: colors.nav, fontSize: fontSizes.normal, fontWeight: 'bold' },
+  row: { justifyContent: 'center', gap: 24, paddingVertical: space.xs },
+  action: { flexDirection: 'row', alignItems: 'center', padding: space.s },
+  text: { marginLeft: space.xs, color: colors.nav, fontSize: fontSizes.normal, fontWeight: 'bold' },
 });

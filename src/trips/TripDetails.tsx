@@ -3,9 +3,10 @@ import type { HomeScreenProps } from '../core/navigation/routes';
 import { AppUtils } from '../core/AppUtils';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { StarRating } from '../ui/StarRating';
-import { colors, common, fontSizes, typeScale } from '../ui/theme';
+import { colors, common, fontSizes, typeScale, space } from '../ui/theme';
 import {
   amountBeforeDiscount,
+  breakableEmail,
   chargeText,
   detailsDate,
   detailsActions,
@@ -196,7 +197,7 @@ export default class TripDetails extends RouteScreen<Props, State> {
               <View style={styles.column}>
                 <Text style={styles.label}>{t('trips.passengersCaption')}</Text>
                 <Text style={styles.value}>{s.name}</Text>
-                <Text style={common.text}>{data.c_email}</Text>
+                <Text style={common.text}>{breakableEmail(data.c_email)}</Text>
                 <Text style={common.text}>{data.c_phone}</Text>
               </View>
               <View style={styles.column}>
@@ -256,36 +257,36 @@ export default class TripDetails extends RouteScreen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.pageGray },
-  content: { paddingVertical: 10 },
+  content: { paddingVertical: space.sm },
   card: { ...common.card, padding: 0, overflow: 'hidden' },
-  paleBand: { backgroundColor: colors.paleBand, padding: 12 },
+  paleBand: { backgroundColor: colors.paleBand, padding: space.m },
   status: { ...typeScale.headerTitle },
-  blackBand: { backgroundColor: colors.black, padding: 12 },
+  blackBand: { backgroundColor: colors.black, padding: space.m },
   bandTitle: { color: colors.white, fontSize: fontSizes.normal, fontWeight: 'bold' },
-  bandText: { color: colors.white, fontSize: fontSizes.description, marginTop: 2 },
-  section: { paddingHorizontal: 12, paddingVertical: 8 },
+  bandText: { color: colors.white, fontSize: fontSizes.description, marginTop: space.xxxs },
+  section: { paddingHorizontal: space.m, paddingVertical: space.s },
   small: { fontSize: fontSizes.small, color: colors.gray },
   label: { fontSize: fontSizes.font, color: colors.gray },
   value: { fontSize: fontSizes.description, color: colors.lightBlack, fontWeight: 'bold' },
-  amountLine: { fontSize: fontSizes.description, color: colors.lightBlack, marginTop: 8 },
+  amountLine: { fontSize: fontSizes.description, color: colors.lightBlack, marginTop: space.s },
   total: { ...typeScale.title },
   struck: { textDecorationLine: 'line-through', color: colors.gray },
   columns: { flexDirection: 'row' },
-  column: { flex: 1, paddingRight: 8 },
+  column: { flex: 1, paddingRight: space.s },
   separator: {
     height: StyleSheet.hairlineWidth,
     backgroundColor: colors.darkGray,
-    marginHorizontal: 12,
+    marginHorizontal: space.m,
   },
   boardingPass: {
     color: colors.linkBlue,
     textAlign: 'center',
     fontSize: fontSizes.normal,
     fontWeight: 'bold',
-    paddingVertical: 12,
+    paddingVertical: space.m,
   },
-  ratedCard: { padding: 12, alignItems: 'center' },
-  ratedTitle: { fontSize: fontSizes.normal, color: colors.lightBlack, marginBottom: 8 },
-  buttons: { padding: 10, gap: 10 },
+  ratedCard: { padding: space.m, alignItems: 'center' },
+  ratedTitle: { fontSize: fontSizes.normal, color: colors.lightBlack, marginBottom: space.s },
+  buttons: { padding: space.sm, gap: 10 },
   button: { flex: 1 },
 });

@@ -76,7 +76,9 @@ describe('My Trips from the saved copy', () => {
     server.reply('booking/GetTickets', json(401, {}));
     showTrips();
     await waitFor(() => expect(resetRoot).toHaveBeenCalledWith('Auth'));
-    expect(await screen.findByText('No Ticket Found')).toBeTruthy();
+    await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
+    // No reply said there are none.
+    expect(screen.queryByText('No Ticket Found')).toBeNull();
     expect(screen.queryByText(/^Saved copy/)).toBeNull();
     expect(await AppStorage.getSavedTickets()).toBeUndefined();
   });

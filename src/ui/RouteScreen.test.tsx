@@ -25,7 +25,7 @@ function pendingReply() {
   return { reply, answer };
 }
 
-describe('OnScreen', () => {
+describe('a class screen knows whether it is still shown', () => {
   test('a reply reaches a screen that is still shown, also after a strict-mode remount', async () => {
     const { reply, answer } = pendingReply();
     render(

@@ -1,6 +1,7 @@
 export {
   showToast,
   showMessageBar,
+  hideMessageBar,
   showAlert,
   showBanner,
   DropDownHolder,

@@ -78,8 +78,16 @@ export function showToast(text: string, long = false): void {
   showFor('toast', { text, long, id: nextId++ }, long ? TOAST_LONG_MS : TOAST_SHORT_MS);
 }
 
-export function showMessageBar(text: string): void {
-  showFor('messageBar', { text, id: nextId++ }, MESSAGE_BAR_MS);
+/** Shows the bar; the id lets its caller take it away once what it says is over. */
+export function showMessageBar(text: string): number {
+  const id = nextId++;
+  showFor('messageBar', { text, id }, MESSAGE_BAR_MS);
+  return id;
+}
+
+/** Takes the bar away if it still says what `id` showed. */
+export function hideMessageBar(id: number): void {
+  if (state.messageBar?.id === id) set({ messageBar: null });
 }
 
 export function showAlert(

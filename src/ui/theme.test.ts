@@ -33,7 +33,7 @@ test.each<[keyof typeof colors, keyof typeof colors, string]>([
   ['white', 'faintGreen', 'trip rating label'],
   ['linkOnDark', 'nav', 'terms and privacy links on the account screens'],
   ['white', 'logoSecondary', 'second welcome button'],
-  ['nav', 'white', 'links'],
+  ['nav', 'white', 'links, the verify link on the login and registration cards'],
   ['lightBlack', 'white', 'body text'],
   ['lightBlack', 'darkGray', 'text on grey bands'],
   ['gray', 'white', 'secondary text'],

@@ -44,6 +44,8 @@ export const colors = {
   starEmpty: '#BBBBBB',
   seatSelected: '#990000',
   seatBooked: '#888',
+  // Staff seats: a colour no seat class takes, drawn dashed as well.
+  seatStaff: '#00695C',
   waitBox: 'rgba(255,255,255,0.7)',
   waitText: '#1A1A1A',
   waitSpinner: '#FF2A00',

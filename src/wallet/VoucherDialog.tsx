@@ -7,7 +7,7 @@ import {
   TextInput,
   View,
 } from 'react-native';
-import { colors, common, fontSizes, shade } from '../ui/theme';
+import { colors, common, fontSizes, shade, space } from '../ui/theme';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 
@@ -77,19 +77,24 @@ const styles = StyleSheet.create({
     flex: 1,
     backgroundColor: shade(0.4),
     justifyContent: 'center',
-    padding: 24,
+    padding: space.xxl,
   },
-  dialog: { ...common.card, padding: 20, marginHorizontal: 0 },
+  dialog: { ...common.card, padding: space.xl, marginHorizontal: 0 },
   title: { fontSize: fontSizes.title, fontWeight: 'bold', color: colors.lightBlack },
   input: {
     borderBottomWidth: 1.5,
-    paddingVertical: 8,
-    marginTop: 12,
+    paddingVertical: space.s,
+    marginTop: space.m,
     fontSize: fontSizes.normal,
     color: colors.black,
   },
-  message: { color: colors.red, fontSize: fontSizes.font, marginTop: 4 },
-  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 8 },
-  button: { paddingVertical: 8, paddingHorizontal: 14, minWidth: 70, alignItems: 'center' },
+  message: { color: colors.red, fontSize: fontSizes.font, marginTop: space.xxs },
+  buttons: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: space.l, gap: 8 },
+  button: {
+    paddingVertical: space.s,
+    paddingHorizontal: space.ml,
+    minWidth: 70,
+    alignItems: 'center',
+  },
   buttonText: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.normal },
 });

@@ -6,7 +6,7 @@ import { AppUtils } from '../core/AppUtils';
 import { showBanner } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
-import { colors, common, fontSizes } from '../ui/theme';
+import { colors, common, fontSizes, space } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
 import { entryStyle } from './wallet.rules';
 import {
@@ -250,35 +250,45 @@ export default class Wallet extends RouteScreen<Props, State> {
 
 const styles = StyleSheet.create({
   screen: { backgroundColor: colors.pageGray },
-  balanceTitle: { marginLeft: 8, fontSize: fontSizes.normal, color: colors.lightBlack, flex: 1 },
+  balanceTitle: {
+    marginLeft: space.s,
+    fontSize: fontSizes.normal,
+    color: colors.lightBlack,
+    flex: 1,
+  },
   // 44 px to touch without pushing the balance row down.
   voucherLink: {
     color: colors.success,
     fontSize: fontSizes.description,
     fontWeight: 'bold',
-    paddingVertical: 14,
+    paddingVertical: space.ml,
     marginVertical: -14,
   },
-  cashRow: { justifyContent: 'space-between', marginTop: 10 },
+  cashRow: { justifyContent: 'space-between', marginTop: space.sm },
   cash: { fontWeight: 'bold', fontSize: fontSizes.normal, color: colors.lightBlack },
-  saved: { fontSize: fontSizes.font, color: colors.lightBlack, marginTop: 6, textAlign: 'right' },
+  saved: {
+    fontSize: fontSizes.font,
+    color: colors.lightBlack,
+    marginTop: space.xs,
+    textAlign: 'right',
+  },
   sectionHeader: {
     backgroundColor: colors.darkGray,
-    paddingHorizontal: 12,
-    paddingVertical: 6,
+    paddingHorizontal: space.m,
+    paddingVertical: space.xs,
     fontWeight: 'bold',
     color: colors.lightBlack,
   },
   entry: {
     backgroundColor: colors.white,
-    paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingHorizontal: space.m,
+    paddingVertical: space.s,
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: colors.darkGray,
   },
   status: { fontWeight: 'bold', fontSize: fontSizes.description, color: colors.lightBlack },
   amount: { fontSize: fontSizes.description, marginLeft: 'auto' },
-  time: { fontSize: fontSizes.font, color: colors.gray, marginTop: 2 },
+  time: { fontSize: fontSizes.font, color: colors.gray, marginTop: space.xxxs },
   empty: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: 8 },
+  emptyText: { fontSize: fontSizes.normal, color: colors.gray, marginTop: space.s },
 });

@@ -1,7 +1,7 @@
 import type React from 'react';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { openDrawer } from './navigator';
-import { common, typeScale, colors } from '../../ui/theme';
+import { common, typeScale, colors, space } from '../../ui/theme';
 import type { MessageKey } from '../i18n';
 import { useT } from '../i18n/LanguageProvider';
 import { IconButton } from '../../ui/IconButton';
@@ -29,7 +29,7 @@ export function MenuButton() {
       icon="menu"
       size={25}
       onPress={openDrawer}
-      style={[common.iconButton, { marginRight: 6 }]}
+      style={[common.iconButton, { marginRight: space.xs }]}
     />
   );
 }
@@ -43,7 +43,7 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
       icon="arrow-back"
       size={25}
       onPress={onPress}
-      style={[common.iconButton, { marginRight: 6 }]}
+      style={[common.iconButton, { marginRight: space.xs }]}
     />
   );
 }

@@ -1,6 +1,6 @@
 import React from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import { common } from '../../ui/theme';
+import { common, space } from '../../ui/theme';
 import { whenIdle } from '../../platform/idle';
 import { t } from '../i18n';
 import { OnScreen } from '../../ui/onScreen';
@@ -89,5 +89,5 @@ export function lazyScreen<P extends object>(load: Loader<P>) {
 }
 
 const styles = StyleSheet.create({
-  failed: { alignItems: 'center', justifyContent: 'center', padding: 24 },
+  failed: { alignItems: 'center', justifyContent: 'center', padding: space.xxl },
 });
