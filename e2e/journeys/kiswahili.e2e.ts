@@ -2,19 +2,14 @@ import { test, expect, openApp } from '../support/fixtures';
 import { SEEDED } from '../support/account';
 import { choosePoints, daysAhead, newBookings, serverState, snap } from '../support/road';
 import { expectNoAppEnglish, kiswahili as sw } from '../support/language';
-
-// The names a Kiswahili date must use, written out here rather than taken from the app.
-const MONTHS =
-  'Januari Februari Machi Aprili Mei Juni Julai Agosti Septemba Oktoba Novemba Desemba';
-const SHORT_MONTHS = 'Jan Feb Mac Apr Mei Jun Jul Ago Sep Okt Nov Des';
-const SHORT_DAYS = 'Jpl Jtt Jnn Jtn Alh Iju Jmm';
-const nth = (names: string, i: number) => names.split(' ')[i];
-const pad = (n: number) => String(n).padStart(2, '0');
-const dayMonth = (d: Date) => `${pad(d.getDate())} ${nth(SHORT_MONTHS, d.getMonth())}`;
-const fullDay = (d: Date) => `${pad(d.getDate())} ${nth(MONTHS, d.getMonth())} ${d.getFullYear()}`;
-const monthHeading = (d: Date) => `${nth(MONTHS, d.getMonth())} ${d.getFullYear()}`;
-const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
-const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
+import {
+  dayMonth,
+  escape,
+  fullDay,
+  searchInKiswahili,
+  shortWeekday,
+  startsWith,
+} from '../support/kiswahiliRoad';
 
 const FROM = 'NAIROBI';
 const TO = 'MOMBASA';
@@ -48,32 +43,9 @@ test('the booking road in Kiswahili, from search to My Trips: no English of the 
   await expectNoAppEnglish(page, 'bus search', fromServer);
 
   // Search: cities, then the day in the calendar, whose month and days are named in Kiswahili.
-  await page.getByRole('button', { name: startsWith(sw('search.from')) }).click();
-  await expect(page.getByRole('textbox', { name: sw('search.searchCity') })).toBeVisible();
-  await expectNoAppEnglish(page, 'city picker', fromServer);
-  await page.getByRole('button', { name: FROM, exact: true }).first().click();
-  await expect(page.getByRole('textbox', { name: sw('search.searchCity') })).toBeVisible();
-  await page.getByRole('button', { name: TO, exact: true }).first().click();
-  await expect(
-    page.getByRole('button', { name: sw('search.toLabel', { city: TO }) }),
-  ).toBeVisible();
-  await page.getByRole('button', { name: startsWith(sw('search.departureDate') + ',') }).click();
-  const calendar = page.getByRole('dialog');
-  await expect(calendar.getByRole('heading', { name: monthHeading(new Date()) })).toBeVisible();
-  await expectNoAppEnglish(page, 'calendar', fromServer);
-  if (day.getMonth() !== new Date().getMonth()) {
-    await calendar.getByRole('button', { name: sw('ui.nextMonth') }).click();
-    await expect(calendar.getByRole('heading', { name: monthHeading(day) })).toBeVisible();
-  }
-  await calendar.getByRole('button', { name: fullDay(day), exact: true }).click();
-  await calendar.getByRole('button', { name: sw('ui.confirm') }).click();
-  await expect(calendar).toHaveCount(0);
-  await expect(page.getByText(`${dayMonth(day)} ${day.getFullYear()}`).first()).toBeVisible();
-  await page.getByRole('button', { name: sw('search.searchBus') }).click();
-
-  await expect(
-    page.getByRole('heading', { name: sw('search.routeTitle', { from: FROM, to: TO }) }),
-  ).toBeVisible();
+  await searchInKiswahili(page, { from: FROM, to: TO, day }, (screen) =>
+    expectNoAppEnglish(page, screen, fromServer),
+  );
   await expect(page.getByRole('button', { name: startsWith(BUS + ',') })).toBeVisible();
   await expectNoAppEnglish(page, 'bus list', fromServer);
   await snap(page, 'bus-list-sw');
@@ -150,7 +122,7 @@ test('the booking road in Kiswahili, from search to My Trips: no English of the 
   await details.click();
   await expect(page.getByText(sw('trips.bookingConfirmed'))).toBeVisible();
   // Kiswahili writes a blank after the weekday's comma.
-  await expect(page.getByText(`${nth(SHORT_DAYS, day.getDay())}, ${fullDay(day)}`)).toBeVisible();
+  await expect(page.getByText(`${shortWeekday(day)}, ${fullDay(day)}`)).toBeVisible();
   await expectNoAppEnglish(page, 'trip details', fromServer);
   await page.getByRole('button', { name: sw('trips.boardingPass'), exact: true }).click();
   await expect(page.getByText(sw('trips.niceJourney'))).toBeVisible();

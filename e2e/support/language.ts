@@ -91,3 +91,35 @@ export async function expectNoAppEnglish(page: Page, screen: string, fromServer:
   const dates = texts.filter((text) => ENGLISH_DATE_WORDS.test(text));
   expect({ screen, english, dates }).toEqual({ screen, english: [], dates: [] });
 }
+
+// Words of English sentences and labels that no Kiswahili text uses: they find English the
+// server sent as well as the app's own.
+const ENGLISH_WORDS =
+  /\b(the|and|your|you|please|is|are|has|have|been|will|with|for|of|to|from|not|this|our|at|on|by|successfully|available|valid|enter|select|booking|payment|ticket|tickets|seat|seats|discount|fare|fares|trip|trips|wallet|due|passenger|passengers|details|departure|boarding|dropping|rating|ratings|offer|offers|applied|terms|conditions|privacy|policy|login|register|account|password|mobile|number|email|name|age|gender|male|female|nationality|identity|continue|cancel|yes|back|home|contact|logout|profile|search|bus|buses|date|morning|afternoon|evening|night|sort|filter|done|seater|sleeper|upcoming|completed|cancelled|reporting|confirmed|pending|direct|highway)\b/i;
+
+/**
+ * No English on the screen at all: neither the app's texts nor the server's. `names` are the
+ * proper names it shows as they are (cities, the bus, stops, the traveller, the e-mail).
+ */
+export async function expectNoEnglish(page: Page, screen: string, names: (string | RegExp)[] = []) {
+  const exact = names.filter((name): name is string => typeof name === 'string');
+  await expectNoAppEnglish(page, screen, exact);
+  const withoutNames = (text: string) =>
+    names.reduce<string>(
+      (rest, name) =>
+        typeof name === 'string' ? rest.split(name).join(' ') : rest.replace(name, ' '),
+      text,
+    );
+  const english = (await drawnTexts(page)).filter((text) => ENGLISH_WORDS.test(withoutNames(text)));
+  expect.soft({ screen, english }).toEqual({ screen, english: [] });
+}
+
+/** Every amount on the screen is written one way: the currency code, a blank, grouped digits. */
+export async function expectAmountsOneWay(page: Page, screen: string) {
+  const amounts = (await drawnTexts(page)).flatMap((text) =>
+    Array.from(text.matchAll(/\d[\d,.]*\s*KES|KES\s*\d[\d,.]*/g), (m) => m[0].replace(/[.,]$/, '')),
+  );
+  const odd = amounts.filter((amount) => !/^KES \d{1,3}(,\d{3})*(\.\d\d)?$/.test(amount));
+  expect.soft({ screen, odd }).toEqual({ screen, odd: [] });
+  return amounts;
+}

@@ -104,7 +104,7 @@ export function PassengerCard(props: PassengerCardProps) {
       </View>
       <View style={common.row}>
         <View style={styles.half}>{input('nationality', 'booking.nationality')}</View>
-        <View style={styles.half}>{input('idNumber', 'account.identityNumber')}</View>
+        <View style={styles.half}>{input('idNumber', 'booking.identityNumber')}</View>
       </View>
       {input('age', 'account.age')}
       <View style={common.row}>

@@ -164,7 +164,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: space.l,
     minHeight: 48,
   },
-  title: { color: colors.menuText, fontSize: fontSizes.menu, marginLeft: space.xl, flex: 0.4 },
+  // The whole row but the badge: an entry's name stays on one line in either language.
+  title: { color: colors.menuText, fontSize: fontSizes.menu, marginLeft: space.xl, flex: 1 },
   badge: {
     flex: 0.4,
     borderRadius: 10,

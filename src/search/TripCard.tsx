@@ -2,7 +2,13 @@ import React, { useCallback } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { TapTarget } from '../platform/tapTarget';
 import { colors, fontSizes, space } from '../ui/theme';
-import { busTypeLabel, departureLabel, priceLines, tripCardLabel } from './tripCard.rules';
+import {
+  busTypeLabel,
+  departureLabel,
+  priceLines,
+  routeKindLabel,
+  tripCardLabel,
+} from './tripCard.rules';
 import type { Trip } from './tripSearch';
 import { useT } from '../core/i18n/LanguageProvider';
 
@@ -59,9 +65,9 @@ export const TripCard = React.memo(function TripCard({ trip, offer, from, to, on
           <Text style={styles.small}>{departure} </Text>
           <View style={styles.divider} />
           {trip.highWayDirectRoute === 'Highway' ? (
-            <Badge style={styles.highway}>{trip.highWayDirectRoute}</Badge>
+            <Badge style={styles.highway}>{routeKindLabel(trip.highWayDirectRoute)}</Badge>
           ) : (
-            <Text style={styles.small}>{trip.highWayDirectRoute} </Text>
+            <Text style={styles.small}>{routeKindLabel(trip.highWayDirectRoute)} </Text>
           )}
         </View>
         {trip.message ? (

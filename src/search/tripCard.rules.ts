@@ -13,6 +13,15 @@ export function busTypeLabel(busType: string): string {
 
 export const departureLabel = (time: string) => (time === '--' ? t('search.noScheduled') : time);
 
+// The server's two route kinds are codes; the card names them in the chosen language.
+const ROUTE_KINDS: Record<string, 'search.routeDirect' | 'search.routeHighway'> = {
+  Direct: 'search.routeDirect',
+  Highway: 'search.routeHighway',
+};
+
+/** A trip's route kind as the card shows it; a value the app does not know is shown as sent. */
+export const routeKindLabel = (kind: string) => (ROUTE_KINDS[kind] ? t(ROUTE_KINDS[kind]) : kind);
+
 export interface PriceLine {
   /** The class the fare is for, named as the seat map's chips name it. */
   className: string;
@@ -56,7 +65,7 @@ export function shownTexts(trip: Trip, offer: string): string[] {
     String(trip.avg_rating),
     t('search.ratings', { count: trip.rating_count }),
     departureLabel(trip.departure_time),
-    trip.highWayDirectRoute,
+    routeKindLabel(trip.highWayDirectRoute),
     trip.message ?? '',
     offer ? `${offer} ${t('search.offerLowers')}` : '',
     ...fares,

@@ -6,6 +6,7 @@ import { StarRating } from '../ui/StarRating';
 import { colors, common, fontSizes, typeScale, space } from '../ui/theme';
 import {
   amountBeforeDiscount,
+  breakableEmail,
   chargeText,
   detailsDate,
   detailsActions,
@@ -196,7 +197,7 @@ export default class TripDetails extends RouteScreen<Props, State> {
               <View style={styles.column}>
                 <Text style={styles.label}>{t('trips.passengersCaption')}</Text>
                 <Text style={styles.value}>{s.name}</Text>
-                <Text style={common.text}>{data.c_email}</Text>
+                <Text style={common.text}>{breakableEmail(data.c_email)}</Text>
                 <Text style={common.text}>{data.c_phone}</Text>
               </View>
               <View style={styles.column}>

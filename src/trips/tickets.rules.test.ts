@@ -1,5 +1,6 @@
 import {
   amountBeforeDiscount,
+  breakableEmail,
   chargeText,
   DATE_PATTERNS,
   detailsDate,
@@ -297,4 +298,12 @@ describe('stale reminders', () => {
   ] as const)('%s', (_name, tripType, tickets, expected) => {
     expect(remindersToCancel(tripType, [...tickets], scheduled)).toEqual(expected);
   });
+});
+
+test.each([
+  ['wanjiru+kivulo@example.com', 'wanjiru+kivulo@\u200Bexample.com'],
+  ['', ''],
+  [undefined, ''],
+])('the e-mail %p may break only after its at sign', (email, shown) => {
+  expect(breakableEmail(email)).toBe(shown);
 });

@@ -110,6 +110,13 @@ const statusIs = (status: unknown, word: string) =>
     .trim()
     .toLowerCase() === word;
 
+/**
+ * An e-mail address that a narrow column breaks after its "@" rather than inside a part: a
+ * zero-width space there is the one place it may break without being cut.
+ */
+export const breakableEmail = (email: unknown): string =>
+  typeof email === 'string' ? email.replace('@', '@\u200B') : '';
+
 /** How many seats a ticket's seat names list ("17" or "17, 18"), for the texts that count them. */
 export const seatCount = (seatName: unknown): number =>
   String(seatName ?? '')

@@ -11,7 +11,8 @@ import SignUp from '../../account/SignUp';
 import { lazyScreen } from './lazyScreen';
 import { useT } from '../i18n/LanguageProvider';
 import { withPageTexts } from '../i18n';
-import { AUTH_HEADERS } from './screenHeaders';
+import { AUTH_HEADERS, backLabels } from './screenHeaders';
+import { backButtonOptions } from '../../platform/headerBack';
 
 const SCREEN_LAYOUT = recoverableScreens('AuthStack');
 
@@ -38,7 +39,10 @@ export function AuthStack() {
   return (
     <Stack.Navigator
       initialRouteName="Register"
-      screenOptions={{ headerShown: false }}
+      screenOptions={({ navigation }) => ({
+        headerShown: false,
+        ...backButtonOptions(navigation.goBack, backLabels(t)),
+      })}
       screenLayout={SCREEN_LAYOUT}
     >
       {(Object.keys(SCREENS) as (keyof typeof SCREENS)[]).map((name) => (

@@ -13,8 +13,8 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { recoverableScreens } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useT } from '../i18n/LanguageProvider';
-import { withPageTexts, type Translate } from '../i18n';
-import { HOME_HEADERS } from './screenHeaders';
+import { withPageTexts } from '../i18n';
+import { backLabels, HOME_HEADERS } from './screenHeaders';
 
 // Only the first screen is in the start-up code; the others load together when first needed.
 const load = (name: keyof typeof import('./homeScreens')) =>
@@ -44,13 +44,6 @@ const ConfirmPayment = later('ConfirmPayment');
 const SCREEN_LAYOUT = recoverableScreens('StackHome');
 
 const Stack = createNativeStackNavigator<StackHomeParamList>();
-
-// Made at each drawing of the stack, so they follow the language.
-const backLabels = (t: Translate) => ({
-  back: t('core.back'),
-  backTo: (title: string) => t('core.backTo', { title }),
-  goBack: t('core.goBack'),
-});
 
 const menu = (name: keyof StackHomeParamList) =>
   MENU_ROUTES.includes(name) ? { headerLeft: () => <MenuButton /> } : {};

@@ -75,7 +75,16 @@ const pageHeader = (key: Parameters<Translate>[0]) => (t: Translate) => ({
   title: t(key),
 });
 
+/** The back control's words, made at each drawing of a stack, so they follow the language. */
+export const backLabels = (t: Translate) => ({
+  back: t('core.back'),
+  backTo: (title: string) => t('core.backTo', { title }),
+  goBack: t('core.goBack'),
+});
+
 export const AUTH_HEADERS: HeaderTable<AuthStackParamList> = {
+  // Never drawn (the welcome screen has no header): the next screen's back control names it.
+  Register: (t) => ({ title: t('account.register') }),
   Login: () => accountHeader,
   ForgotPassword: () => accountHeader,
   SignUp: () => accountHeader,

@@ -71,6 +71,8 @@ export const booking = {
   'booking.male': 'Male',
   'booking.female': 'Female',
   'booking.nationality': 'Nationality',
+  // Beside the nationality on a narrow card: Kiswahili takes its shorter word.
+  'booking.identityNumber': 'Identity Number',
   'booking.countryCodeButton': 'Country code {number}, +{code}',
   'booking.cardSeat': 'Seat {onward}',
   'booking.cardSeats': 'Seat {onward},{return}',

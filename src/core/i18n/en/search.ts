@@ -91,6 +91,9 @@ export const search = {
   'search.ok': 'OK',
   'search.enterCity': 'Enter City',
   'search.noScheduled': 'No Scheduled',
+  // The server's route kinds, shown as they are in English.
+  'search.routeDirect': 'Direct',
+  'search.routeHighway': 'Highway',
   'search.seats': '{count} seats',
   'search.ratings': '{count} Ratings',
   'search.insteadOf': '{fare} instead of {struck}',

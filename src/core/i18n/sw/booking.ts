@@ -75,6 +75,7 @@ export const booking: Record<keyof typeof english, string> = {
   'booking.male': 'Mwanaume',
   'booking.female': 'Mwanamke',
   'booking.nationality': 'Uraia',
+  'booking.identityNumber': 'Kitambulisho',
   'booking.countryCodeButton': 'Msimbo wa nchi {number}, +{code}',
   'booking.cardSeat': 'Kiti {onward}',
   'booking.cardSeats': 'Viti {onward},{return}',

@@ -93,6 +93,8 @@ export const search: Record<keyof typeof english, string> = {
   'search.ok': 'Sawa',
   'search.enterCity': 'Chagua mji',
   'search.noScheduled': 'Haijapangwa',
+  'search.routeDirect': 'Moja kwa moja',
+  'search.routeHighway': 'Njia kuu',
   'search.seats': '{Kiti|Viti} {count}',
   'search.ratings': 'Ukadiriaji {count}',
   'search.insteadOf': '{fare} badala ya {struck}',
