@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
 import { logInThroughUi, SEEDED } from '../support/account';
+import { textsOf } from '../support/language';
 import { expectSaneLayout } from '../support/layout';
 import { LAYOUTS } from '../../server/db/seedLayouts';
 import {
@@ -35,33 +36,43 @@ const ROADS = [
 // The layout of the trip the road books.
 const BOOKED = { layout: 'Scania Touring 2+2', bus: 'Kivulo Express 06:30' };
 
+type Texts = ReturnType<typeof textsOf>;
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
+
 // The targets of each screen's own content, which reach 44 px either way.
-const OWN_TARGETS: Record<string, [role: 'button' | 'link', name: string | RegExp][]> = {
+const ownTargets = (
+  L: Texts,
+): Record<string, [role: 'button' | 'link', name: string | RegExp][]> => ({
   welcome: [
-    ['button', 'Sign In'],
-    ['button', 'Register'],
+    ['button', L('account.signIn')],
+    ['button', L('account.register')],
   ],
   registration: [
-    ['button', 'Sign Up'],
-    ['button', /^Date Of Birth, /],
+    ['button', L('account.signUp')],
+    ['button', startsWith(L('account.dateOfBirth') + ', ')],
   ],
   login: [
-    ['button', 'Login'],
-    ['button', 'Forgot Password?'],
+    ['button', L('account.login')],
+    ['button', L('account.forgotPassword')],
   ],
-  wallet: [['button', 'Have a voucher?']],
+  wallet: [['button', L('wallet.haveVoucher')]],
   contact: [
-    ['link', /^Email us: /],
-    ['link', /^For Booking \(Telephone\): /],
+    ['link', startsWith(L('info.emailUs') + ' ')],
+    ['link', startsWith(L('info.forBooking') + ' ')],
   ],
   profile: [
-    ['button', 'Edit profile'],
-    ['button', 'Change Password'],
+    ['button', L('account.editProfileButton')],
+    ['button', L('account.changePassword')],
   ],
-};
+});
 
 /** The layout of the screen as it stands, and its own targets 44 px or more either way. */
-async function expectScreen(page: Page, label: string, targets: (typeof OWN_TARGETS)[string]) {
+async function expectScreen(
+  page: Page,
+  label: string,
+  targets: ReturnType<typeof ownTargets>[string],
+) {
   await expectSaneLayout(page, label);
   const small: string[] = [];
   for (const [role, name] of targets) {
@@ -76,8 +87,8 @@ async function expectScreen(page: Page, label: string, targets: (typeof OWN_TARG
 const back = (page: Page) => page.keyboard.press('Escape');
 const onSearch = (page: Page) => expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
 
-async function openMenuPage(page: Page, entry: RegExp, heading: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+async function openMenuPage(page: Page, L: Texts, entry: RegExp, heading: string) {
+  await page.getByRole('button', { name: L('core.openMenu') }).click();
   await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
@@ -135,35 +146,56 @@ for (const viewport of [
       await expectSaneLayout(page, `payment at ${size}`);
     });
 
-    test('welcome, registration, login, side menu, wallet, contact and profile', async ({
-      page,
-      sandbox,
-    }) => {
-      await openApp(page, sandbox);
-      await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
-      await expectScreen(page, `welcome at ${size}`, OWN_TARGETS.welcome);
-      await page.getByRole('button', { name: 'Register' }).click();
-      await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
-      await expectScreen(page, `registration at ${size}`, OWN_TARGETS.registration);
-      await back(page);
+    for (const [language, languageName] of [
+      ['en', 'English'],
+      ['sw', 'Kiswahili'],
+    ] as const) {
+      test(`welcome, registration, login, side menu, wallet, contact and profile in ${languageName}`, async ({
+        page,
+        sandbox,
+      }) => {
+        const L = textsOf(language);
+        const targets = ownTargets(L);
+        const at = `${size} in ${languageName}`;
+        await openApp(page, sandbox);
+        await page.getByRole('radio', { name: languageName }).click();
+        await expect(page.getByRole('button', { name: L('account.register') })).toBeVisible();
+        await expectScreen(page, `welcome at ${at}`, targets.welcome);
+        await page.getByRole('button', { name: L('account.register') }).click();
+        await expect(
+          page.getByRole('button', { name: L('account.signUp'), exact: true }),
+        ).toBeVisible();
+        await expectScreen(page, `registration at ${at}`, targets.registration);
+        await back(page);
 
-      await page.getByRole('button', { name: 'Sign In' }).click();
-      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-      await expectScreen(page, `login at ${size}`, OWN_TARGETS.login);
-      await back(page);
-      await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
+        await page.getByRole('button', { name: L('account.signIn') }).click();
+        await expect(
+          page.getByRole('button', { name: L('account.login'), exact: true }),
+        ).toBeVisible();
+        await expectScreen(page, `login at ${at}`, targets.login);
+        await page.getByLabel(L('account.mobileNumberLabel')).fill(SEEDED.mobile);
+        await page.getByPlaceholder(L('account.password')).fill(SEEDED.password);
+        await page.getByRole('button', { name: L('account.login'), exact: true }).click();
+        await expect(page.getByRole('button', { name: L('core.openMenu') })).toBeVisible();
 
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await expect(page.getByRole('button', { name: /^Wallet/ })).toBeVisible();
-      // Only the menu can be touched while it is open: every target in it reaches 44 px.
-      await expectSaneLayout(page, `side menu at ${size}`, { minTarget: 44 });
-      await page.getByRole('button', { name: /^Wallet/ }).click();
-      await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
-      await expectScreen(page, `wallet at ${size}`, OWN_TARGETS.wallet);
-      await openMenuPage(page, /^Contact Us/, 'Contact Us');
-      await expectScreen(page, `contact at ${size}`, OWN_TARGETS.contact);
-      await openMenuPage(page, /View Profile$/, 'Profile');
-      await expectScreen(page, `profile at ${size}`, OWN_TARGETS.profile);
-    });
+        await page.getByRole('button', { name: L('core.openMenu') }).click();
+        const wallet = startsWith(L('core.menuWallet'));
+        await expect(page.getByRole('button', { name: wallet })).toBeVisible();
+        // Only the menu can be touched while it is open: every target in it reaches 44 px.
+        await expectSaneLayout(page, `side menu at ${at}`, { minTarget: 44 });
+        await page.getByRole('button', { name: wallet }).click();
+        await expect(page.getByRole('heading', { name: L('wallet.title') })).toBeVisible();
+        await expectScreen(page, `wallet at ${at}`, targets.wallet);
+        await openMenuPage(page, L, startsWith(L('core.menuContactUs')), L('info.contactUs'));
+        await expectScreen(page, `contact at ${at}`, targets.contact);
+        await openMenuPage(
+          page,
+          L,
+          new RegExp(`${escape(L('core.viewProfile'))}$`),
+          L('account.profile'),
+        );
+        await expectScreen(page, `profile at ${at}`, targets.profile);
+      });
+    }
   });
 }
