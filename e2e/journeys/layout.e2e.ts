@@ -1,20 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
-import { logInThroughUi, SEEDED } from '../support/account';
+import { SEEDED } from '../support/account';
 import { textsOf } from '../support/language';
+import { searchInKiswahili } from '../support/kiswahiliRoad';
 import { expectSaneLayout } from '../support/layout';
 import { LAYOUTS } from '../../server/db/seedLayouts';
-import {
-  chooseSeats,
-  choosePoints,
-  daysAhead,
-  expectPaymentScreen,
-  fillPassengers,
-  openBus,
-  saveBooking,
-  searchBuses,
-  setPayerMobile,
-} from '../support/road';
+import { choosePoints, daysAhead, searchBuses } from '../support/road';
 
 // One trip of each seat layout the sandbox seeds, by road; the road booked last.
 const ROADS = [
@@ -37,6 +28,15 @@ const ROADS = [
 const BOOKED = { layout: 'Scania Touring 2+2', bus: 'Kivulo Express 06:30' };
 
 type Texts = ReturnType<typeof textsOf>;
+const LANGUAGES = [
+  ['en', 'English'],
+  ['sw', 'Kiswahili'],
+] as const;
+// The sandbox names its stops in the language asked for.
+const STOPS = {
+  en: { boarding: 'River Road Office', dropping: 'Bamburi Stage' },
+  sw: { boarding: 'Ofisi ya River Road', dropping: 'Stendi ya Bamburi' },
+};
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
 
@@ -85,7 +85,8 @@ async function expectScreen(
 
 // On the web the Escape key is the hardware back button.
 const back = (page: Page) => page.keyboard.press('Escape');
-const onSearch = (page: Page) => expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
+const onSearch = (page: Page, L: Texts) =>
+  expect(page.getByText(L('search.tagline'))).toBeVisible();
 
 async function openMenuPage(page: Page, L: Texts, entry: RegExp, heading: string) {
   await page.getByRole('button', { name: L('core.openMenu') }).click();
@@ -101,55 +102,74 @@ for (const viewport of [
   test.describe(`layout at ${size}`, () => {
     test.use({ viewport });
 
-    test('the booking road: search, bus lists, the seat map of every layout, passengers and payment', async ({
-      page,
-      sandbox,
-    }) => {
-      const covered = [...ROADS.flatMap((r) => r.trips), BOOKED].map((t) => t.layout);
-      expect(covered.sort(), 'one trip per seeded layout').toEqual(
-        LAYOUTS.map((l) => l.name).sort(),
-      );
-      const day = daysAhead(3);
-      await openApp(page, sandbox);
-      await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-      await onSearch(page);
-      await expectSaneLayout(page, `trip search at ${size}`);
+    for (const [language, languageName] of LANGUAGES) {
+      test(`the booking road in ${languageName}: search, bus lists, the seat map of every layout, passengers and payment`, async ({
+        page,
+        sandbox,
+      }) => {
+        const covered = [...ROADS.flatMap((r) => r.trips), BOOKED].map((t) => t.layout);
+        expect(covered.sort(), 'one trip per seeded layout').toEqual(
+          LAYOUTS.map((l) => l.name).sort(),
+        );
+        const L = textsOf(language);
+        const at = `${size} in ${languageName}`;
+        const seatNamed = (name: string) =>
+          page.getByRole('button', { name: startsWith(L('booking.seatName', { name }) + ',') });
+        const openBusOf = async (bus: string) => {
+          await page.getByRole('button', { name: startsWith(bus + ',') }).click();
+          const anySeat = startsWith(L('booking.seatName', { name: '' }));
+          await expect(page.getByRole('button', { name: anySeat }).first()).toBeVisible();
+        };
+        const day = daysAhead(3);
+        await openApp(page, sandbox);
+        await page.getByRole('radio', { name: languageName }).click();
+        await page.getByRole('button', { name: L('account.signIn') }).click();
+        await page.getByLabel(L('account.mobileNumberLabel')).fill(SEEDED.mobile);
+        await page.getByPlaceholder(L('account.password')).fill(SEEDED.password);
+        await page.getByRole('button', { name: L('account.login'), exact: true }).click();
+        await onSearch(page, L);
+        await expectSaneLayout(page, `trip search at ${at}`);
 
-      for (const [n, road] of ROADS.entries()) {
-        const heading = `${road.from} to ${road.to}`;
-        if (n > 0) {
-          await back(page);
-          await onSearch(page);
+        for (const [n, road] of ROADS.entries()) {
+          const heading = L('search.routeTitle', { from: road.from, to: road.to });
+          if (n > 0) {
+            await back(page);
+            await onSearch(page, L);
+          }
+          const route = { from: road.from, to: road.to, lookUp: true };
+          if (language === 'sw') await searchInKiswahili(page, { ...route, day });
+          else await searchBuses(page, { ...route, date: day });
+          await expect(
+            page.getByRole('button', { name: startsWith(road.trips[0].bus + ',') }),
+          ).toBeVisible();
+          await expectSaneLayout(page, `bus list ${heading} at ${at}`);
+          for (const trip of road.trips) {
+            await openBusOf(trip.bus);
+            await expectSaneLayout(page, `seat map of the ${trip.layout} at ${at}`);
+            await back(page);
+            await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+          }
         }
-        await searchBuses(page, { from: road.from, to: road.to, date: day, lookUp: true });
-        await expect(
-          page.getByRole('button', { name: new RegExp(`^${road.trips[0].bus},`) }),
-        ).toBeVisible();
-        await expectSaneLayout(page, `bus list ${heading} at ${size}`);
-        for (const trip of road.trips) {
-          await openBus(page, trip.bus);
-          await expectSaneLayout(page, `seat map of the ${trip.layout} at ${size}`);
-          await back(page);
-          await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-        }
-      }
 
-      await openBus(page, BOOKED.bus);
-      await expectSaneLayout(page, `seat map of the ${BOOKED.layout} at ${size}`);
-      await chooseSeats(page, ['7']);
-      await choosePoints(page, 'River Road Office', 'Bamburi Stage');
-      await fillPassengers(page, []);
-      await setPayerMobile(page, '712345670');
-      await expectSaneLayout(page, `passenger form at ${size}`);
-      await saveBooking(page);
-      await expectPaymentScreen(page);
-      await expectSaneLayout(page, `payment at ${size}`);
-    });
+        await openBusOf(BOOKED.bus);
+        await expectSaneLayout(page, `seat map of the ${BOOKED.layout} at ${at}`);
+        await seatNamed('7').click();
+        await expect(seatNamed('7')).toHaveAttribute('aria-pressed', 'true');
+        await page.getByRole('button', { name: L('search.continue'), exact: true }).click();
+        await choosePoints(page, STOPS[language].boarding, STOPS[language].dropping);
+        await expect(page.getByText(L('booking.areYouTravelling'))).toBeVisible();
+        await page.getByRole('button', { name: L('booking.yes'), exact: true }).click();
+        await page
+          .getByRole('textbox', { name: `${L('account.mobileNumber')} 1`, exact: true })
+          .fill('712345670');
+        await expectSaneLayout(page, `passenger form at ${at}`);
+        await page.getByRole('button', { name: startsWith(L('booking.continueBooking')) }).click();
+        await expect(page.getByText(L('payment.selectPaymentMode'))).toBeVisible();
+        await expectSaneLayout(page, `payment at ${at}`);
+      });
+    }
 
-    for (const [language, languageName] of [
-      ['en', 'English'],
-      ['sw', 'Kiswahili'],
-    ] as const) {
+    for (const [language, languageName] of LANGUAGES) {
       test(`welcome, registration, login, side menu, wallet, contact and profile in ${languageName}`, async ({
         page,
         sandbox,
