@@ -56,6 +56,12 @@ export default tseslint.config(
         {
           patterns: [
             { group: ['@expo/vector-icons', '@expo/vector-icons/*'], message: 'Use src/ui/icons.' },
+            // One redraw on a change of language: the language provider is the only listener.
+            {
+              group: ['**/i18n'],
+              importNames: ['onLanguageChange'],
+              message: 'Draw with useT() or extend ui/RouteScreen.',
+            },
           ],
         },
       ],

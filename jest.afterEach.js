@@ -1,7 +1,7 @@
 /* global afterEach */
 const { configure } = require('@testing-library/react-native');
 const { feedbackStore } = require('./src/ui/feedbackStore');
-const { setLanguage } = require('./src/core/i18n');
+const { loadLaterTexts, setLanguage } = require('./src/core/i18n');
 
 // Component tests wait on real promises; a busy machine (parallel workers) needs more than 1 s.
 // Kept under the test timeout so a stuck wait reports what it waited for.
@@ -12,3 +12,6 @@ afterEach(() => feedbackStore.reset());
 
 // A test that chose Kiswahili must not leave it to the next one.
 afterEach(() => setLanguage('en'));
+
+// Screens tested on their own come without the loader that brings their texts in the app.
+loadLaterTexts();

@@ -28,7 +28,15 @@ jest.mock('expo-secure-store', () => {
 jest.mock('./src/core/i18n/catalogueChunks', () => ({
   loadSwahili: async () => require('./src/core/i18n/sw').sw,
   loadEnglishPages: async () => require('./src/core/i18n/en/pages').pages,
+  // Answered at once: texts read while a test file builds its tables are in already.
+  loadLaterEnglish: () => ({
+    then: (keep) => Promise.resolve(keep(require('./src/core/i18n/laterTexts').laterTexts)),
+  }),
 }));
+jest.mock('./src/ui/calendarCode', () => {
+  const { CalendarDialog } = require('./src/ui/CalendarDialog');
+  return { calendarCode: { loaded: () => CalendarDialog, load: async () => CalendarDialog } };
+});
 jest.mock('expo-constants', () => ({
   __esModule: true,
   default: { expoConfig: { name: 'kivulo', slug: 'kivulo', scheme: 'kivulo', version: '1.0.0' } },

@@ -28,10 +28,17 @@ export interface Condition {
 }
 
 export const PHONE: Condition = {
-  name: '4× CPU, slow 3G',
+  name: '4× CPU, Fast 3G',
   cpuSlowdown: 4,
   network: { latencyMs: 150, downKbps: 1600, upKbps: 750 },
 };
+/** A weak 3G or EDGE signal: 400 ms round trip, 50 KB/s each way. */
+export const WEAK: Condition = {
+  name: '4× CPU, 400 ms, 50 KB/s',
+  cpuSlowdown: 4,
+  network: { latencyMs: 400, downKbps: 409.6, upKbps: 409.6 },
+};
+export const LOOPBACK4: Condition = { name: '4× CPU, loopback', cpuSlowdown: 4 };
 export const UNTHROTTLED: Condition = { name: 'unthrottled', cpuSlowdown: 1 };
 
 export type StoredLogin = Awaited<ReturnType<BrowserContext['storageState']>>;

@@ -2,11 +2,15 @@
 import { execFileSync } from 'node:child_process';
 import { readFileSync, readdirSync, statSync } from 'node:fs';
 import { basename, join } from 'node:path';
+import { parseEnv } from 'node:util';
 import { gzipSync } from 'node:zlib';
 import { bytesByPackage } from './hermesMap';
 
 export const ROOT = join(__dirname, '..');
 export const SKELETON = join(__dirname, 'skeleton');
+
+// The floor's one request before its first screen is the app's guest request, with its token.
+const { EXPO_PUBLIC_GUEST_TOKEN } = parseEnv(readFileSync(join(ROOT, '.env'), 'utf8'));
 
 function expoExport(
   projectDir: string,
@@ -19,15 +23,24 @@ function expoExport(
     ['expo', 'export', '--platform', platform, '--clear', '--output-dir', outDir, ...extra],
     {
       cwd: projectDir,
-      env: { ...process.env, CI: '1', EXPO_PUBLIC_HOST_URL: '/appApi/', NODE_ENV: 'production' },
+      env: {
+        ...process.env,
+        CI: '1',
+        EXPO_PUBLIC_HOST_URL: '/appApi/',
+        EXPO_PUBLIC_GUEST_TOKEN,
+        NODE_ENV: 'production',
+      },
       stdio: ['ignore', 'ignore', 'pipe'],
     },
   );
 }
 
-/** `expo export` for web into outDir; the app is built for the sandbox's /appApi/, with its worker. */
+/**
+ * `expo export` for web into outDir, with source maps (for the breakdown by package); the app is
+ * built for the sandbox's /appApi/, with its worker.
+ */
 export function buildWeb(projectDir: string, outDir: string) {
-  expoExport(projectDir, 'web', outDir);
+  expoExport(projectDir, 'web', outDir, ['--source-maps']);
   if (projectDir !== ROOT) return;
   execFileSync('npx', ['tsx', join('scripts', 'serviceWorker.ts'), outDir], {
     cwd: ROOT,
@@ -35,7 +48,10 @@ export function buildWeb(projectDir: string, outDir: string) {
   });
 }
 
-const gzip = (file: string) => gzipSync(readFileSync(file), { level: 9 }).length;
+// Sizes as a build without source maps would ship: the map's address line left out.
+const shipped = (file: string) =>
+  readFileSync(file, 'utf8').replace(/\n?\/\/# sourceMappingURL=\S*\s*$/, '');
+const gzip = (file: string) => gzipSync(shipped(file), { level: 9 }).length;
 
 function filesUnder(dir: string, ext: RegExp): string[] {
   return readdirSync(dir, { recursive: true, encoding: 'utf8' })
@@ -48,6 +64,10 @@ export interface WebBuild {
   entryGzip: number;
   /** Every script of the build, split chunks included. */
   allJsGzip: number;
+  /** Minified bytes of the start scripts by package (the app's code by folder), source maps. */
+  entryByPackage: Map<string, number>;
+  /** The same for every script of the build. */
+  allByPackage: Map<string, number>;
   /** Font files of the build by name, gzip sizes. */
   fonts: { name: string; gzip: number }[];
   /** A script, a font (if any) and the page, as the sandbox must serve them. */
@@ -63,9 +83,13 @@ export function webBuild(outDir: string): WebBuild {
     gzip: gzip(f),
     path: f.slice(outDir.length),
   }));
+  const byPackage = (files: string[]) =>
+    files.reduce((bytes, f) => bytesByPackage(`${f}.map`, bytes), new Map<string, number>());
   return {
     entryGzip: entry.reduce((n, f) => n + gzip(join(outDir, f)), 0),
     allJsGzip: all.reduce((n, f) => n + gzip(f), 0),
+    entryByPackage: byPackage(entry.map((f) => join(outDir, f))),
+    allByPackage: byPackage(all),
     fonts: fonts.map(({ name, gzip: size }) => ({ name, gzip: size })),
     samples: ['/', entry[entry.length - 1], ...fonts.slice(0, 1).map((f) => f.path)],
   };

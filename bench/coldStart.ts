@@ -1,5 +1,5 @@
 // Cold start: app and floor alternating, each run in a fresh context with the cache off.
-import type { Browser } from '@playwright/test';
+import type { Browser, BrowserContext } from '@playwright/test';
 import { logInThroughUi, SEEDED } from '../e2e/support/account';
 import {
   benchValue,
@@ -23,6 +23,8 @@ export interface StartRun {
   readyMs: number;
   /** First moment after readyMs from which the main thread ran no task over 50 ms for 500 ms. */
   quietMs: number;
+  /** The longest task that ended after readyMs (0: none over 50 ms). */
+  longestAfterMs: number;
   /** Script and font bytes as sent (compressed), of responses complete before readyMs. */
   jsFontBytes: number;
   /** Start of the first request to the server → end of the last one before readyMs (0: none). */
@@ -64,8 +66,14 @@ const quietFrom = (tasks: [number, number][], from: number) => {
   return t;
 };
 
-async function oneRun(browser: Browser, target: Target, condition: Condition): Promise<StartRun> {
-  const context = await phoneContext(browser, target.storageState);
+async function oneRun(
+  browser: Browser,
+  target: Target,
+  condition: Condition,
+  // A context that has run the app before (its worker installed), kept open after the run.
+  warm?: BrowserContext,
+): Promise<StartRun> {
+  const context = warm ?? (await phoneContext(browser, target.storageState));
   try {
     const { page } = await conditionedPage(context, condition);
     const ready = `(() => { const el = document.querySelector('[aria-label=${JSON.stringify(target.readyLabel)}]'); return el && el.getBoundingClientRect().height > 0; })()`;
@@ -74,12 +82,17 @@ async function oneRun(browser: Browser, target: Target, condition: Condition): P
     await page.goto(target.url);
     const readyMs = await benchValue<number>(page, 'readyAt', 90_000);
     let quietMs = readyMs;
+    let longestAfterMs = 0;
     for (;;) {
       const [tasks, now] = await page.evaluate(() => {
         const b = (window as unknown as { __bench: { longTasks: [number, number][] } }).__bench;
         return [b.longTasks, performance.now()] as const;
       });
       quietMs = quietFrom(tasks, readyMs);
+      longestAfterMs = Math.max(
+        0,
+        ...tasks.filter(([, end]) => end > readyMs).map(([a, b]) => b - a),
+      );
       if (now >= quietMs + 500) break;
       await page.waitForTimeout(100);
     }
@@ -112,9 +125,10 @@ async function oneRun(browser: Browser, target: Target, condition: Condition): P
       ...first,
       later: now.svg + now.font - now.blankFont - (first.svg + first.font - first.blankFont),
     };
-    return { readyMs, quietMs, jsFontBytes, requestsMs, icons };
+    await page.close();
+    return { readyMs, quietMs, longestAfterMs, jsFontBytes, requestsMs, icons };
   } finally {
-    await context.close();
+    if (!warm) await context.close();
   }
 }
 
@@ -153,6 +167,37 @@ export async function coldStart(
     const order = i % 2 === 0 ? (['floor', 'app'] as const) : (['app', 'floor'] as const);
     for (const who of order)
       out[who].push(await oneRun(browser, who === 'app' ? app : floor, condition));
+  }
+  return out;
+}
+
+/**
+ * Second starts: each run first opens the app once on loopback, so its worker installs and
+ * caches the build, then starts it again under `condition` in the same browser profile.
+ */
+export async function workerStarts(
+  browser: Browser,
+  app: Target,
+  condition: Condition,
+  runs: number,
+): Promise<StartRun[]> {
+  const out: StartRun[] = [];
+  for (let i = 0; i < runs; i++) {
+    const context = await phoneContext(browser, app.storageState);
+    try {
+      const page = await context.newPage();
+      await page.goto(app.url);
+      await page.getByLabel(app.readyLabel).waitFor();
+      await page.evaluate(async () => {
+        await navigator.serviceWorker.ready;
+        if (!navigator.serviceWorker.controller)
+          await new Promise((r) => navigator.serviceWorker.addEventListener('controllerchange', r));
+      });
+      await page.close();
+      out.push(await oneRun(browser, app, condition, context));
+    } finally {
+      await context.close();
+    }
   }
   return out;
 }

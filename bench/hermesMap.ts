@@ -1,4 +1,5 @@
-// Which packages the bytes of a Hermes bundle come from, by its source map.
+// Which packages (and, for the app's own code, which folders) the bytes of a bundle come from,
+// by its source map: Hermes bytecode or minified web script alike.
 import { readFileSync } from 'node:fs';
 
 const B64 = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
@@ -21,10 +22,13 @@ function decodeSegment(text: string): number[] {
   return out;
 }
 
-/** node_modules/@scope/name/... → "@scope/name"; the app's own files → "app code". */
+/** node_modules/@scope/name/... → "@scope/name"; the app's own files → "src/<folder>". */
 export function packageOf(source: string): string {
   const at = source.lastIndexOf('node_modules/');
-  if (at < 0) return 'app code';
+  if (at < 0) {
+    const folder = /(?:^|\/)src\/([^/]+)\//.exec(source);
+    return folder ? `src/${folder[1]}` : 'app code';
+  }
   const parts = source.slice(at + 'node_modules/'.length).split('/');
   return parts[0].startsWith('@') ? `${parts[0]}/${parts[1]}` : parts[0];
 }
@@ -33,9 +37,11 @@ export function packageOf(source: string): string {
  * Bytes of bytecode per package: each segment's generated column is a bytecode offset, and it
  * owns the bytes up to the next segment of its line. A line's last segment is not counted.
  */
-export function bytesByPackage(mapFile: string): Map<string, number> {
+export function bytesByPackage(
+  mapFile: string,
+  bytes = new Map<string, number>(),
+): Map<string, number> {
   const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
-  const bytes = new Map<string, number>();
   let source = 0;
   for (const line of map.mappings.split(';')) {
     let column = 0;

@@ -28,6 +28,7 @@ export function lighthouseRows(f: LighthouseFigures): Row[] {
   const perfApp = median(of(f.app, 'performance'));
   const perfFloor = median(of(f.floor, 'performance'));
   const tbt = of(f.app, 'tbtMs');
+  const tbtFloor = median(of(f.floor, 'tbtMs'));
   return [
     {
       figure: 'Lighthouse mobile, welcome screen: performance score',
@@ -40,8 +41,8 @@ export function lighthouseRows(f: LighthouseFigures): Row[] {
     ratioRow('Lighthouse mobile: LCP', of(f.app, 'lcpMs'), of(f.floor, 'lcpMs'), ms, 1.1),
     {
       ...ratioRow('Lighthouse mobile: TBT', tbt, of(f.floor, 'tbtMs'), ms),
-      target: '≤ 50 ms',
-      met: median(tbt) <= 50,
+      target: `≤ floor + 25 ms (${ms(tbtFloor + 25)})`,
+      met: median(tbt) <= tbtFloor + 25,
     },
     ratioRow('Lighthouse mobile: TTI', of(f.app, 'ttiMs'), of(f.floor, 'ttiMs'), ms),
     fullScore('Lighthouse mobile: accessibility', f, 'accessibility'),

@@ -5,7 +5,7 @@ import type { Page } from '@playwright/test';
 // Fiber tags: function, class and memo'd function components. react-native-web's primitives
 // (View, Text, Pressable…) are forwardRef wrappers of DOM elements and are not counted.
 const HOOK = `(() => {
-  const COMPONENT = new Set([0, 1, 15]);
+  const COMPONENT = new Set([0, 1, 11, 14, 15]);
   const PERFORMED_WORK = 1;
   const lastTree = new Map();
   const state = (window.__renders = { counting: false, count: 0 });
@@ -36,7 +36,13 @@ const HOOK = `(() => {
 
 type Measure = (act: () => Promise<void>) => Promise<void>;
 
-/** Runs `drive`; each `measure(act)` counts the renders from act until 500 ms after it. */
+// The count goes on this long after `act` has seen its change painted.
+const AFTER_PAINT_MS = 300;
+
+/**
+ * Runs `drive`; each `measure(act)` counts the components rendered in every commit from the
+ * start of act (which ends once its change is painted) until AFTER_PAINT_MS after it.
+ */
 export async function countRenders(page: Page, drive: (measure: Measure) => Promise<void>) {
   await page.addInitScript(HOOK);
   const counts: number[] = [];
@@ -48,7 +54,7 @@ export async function countRenders(page: Page, drive: (measure: Measure) => Prom
       r.counting = true;
     });
     await act();
-    await page.waitForTimeout(500);
+    await page.waitForTimeout(AFTER_PAINT_MS);
     counts.push(
       await page.evaluate(() => {
         const r = (window as unknown as { __renders: { counting: boolean; count: number } })

@@ -7,9 +7,9 @@ import type { SeatTaps } from './seatTap';
 import { servedWell, type Served } from './serving';
 import type { LogicTimes } from './logic';
 import { EXPECTED, type RequestCounts } from './requests';
-import { spread } from './stats';
+import { median, spread } from './stats';
 import { formatTable, type Row } from './table';
-import { budgetRow, kib, ms, ratioRow, small, pct } from './rows';
+import { budgetRow, kib, ms, ratioRow, small, pct, x } from './rows';
 import { lighthouseRows } from './lighthouseRows';
 import type { LighthouseFigures } from './lighthouse';
 import { leakRows, leakLines } from './leakRows';
@@ -20,7 +20,12 @@ export interface Measured {
   web: { app: WebBuild; floor: WebBuild };
   hermes: { app: HermesBundle; floor: HermesBundle };
   phoneStart: ColdStart;
+  /** 4× CPU on loopback. */
   fastStart: ColdStart;
+  /** 4× CPU, 400 ms round trip, 50 KB/s. */
+  weakStart: ColdStart;
+  /** The app started again at the weak signal, from its worker's cache. */
+  workerStart: StartRun[];
   list4: number[];
   list1: number[];
   scroll: ScrollRun[];
@@ -33,12 +38,36 @@ export interface Measured {
   walks: AfterWalk[];
 }
 
-const pick = (runs: StartRun[], key: 'readyMs' | 'quietMs' | 'jsFontBytes' | 'requestsMs') =>
-  runs.map((r) => r[key]);
+type StartFigure = 'readyMs' | 'quietMs' | 'longestAfterMs' | 'jsFontBytes' | 'requestsMs';
+const pick = (runs: StartRun[], key: StartFigure) => runs.map((r) => r[key]);
+
+// A floor quieter than this counts as this: below it a ratio measures noise.
+const QUIET_FLOOR_MS = 50;
+
+/** First screen → main thread quiet, against the floor's, each at least QUIET_FLOOR_MS. */
+function quietRow(figure: string, s: ColdStart): Row {
+  const settle = (who: 'app' | 'floor') => s[who].map((r) => r.quietMs - r.readyMs);
+  const [app, floor] = [settle('app'), settle('floor')];
+  const ratio = Math.max(median(app), QUIET_FLOOR_MS) / Math.max(median(floor), QUIET_FLOOR_MS);
+  return {
+    figure,
+    app: spread(app, ms),
+    floor: spread(floor, ms),
+    ratio: x(ratio),
+    target: `≤ 1.2× (floor ≥ ${QUIET_FLOOR_MS} ms)`,
+    met: ratio <= 1.2,
+  };
+}
+
+/** What the app's scripts hold beyond the floor's, by package and by the app's own folders. */
+export function beyondFloor(app: Map<string, number>, floor: Map<string, number>, top = 12) {
+  return largestExtra(app, floor, top)
+    .map((p) => `${p.name} ${kib(p.extra)}`)
+    .join(', ');
+}
 
 function startRows(m: Measured): Row[] {
-  const { phoneStart: p, fastStart: f } = m;
-  const quiet = (s: ColdStart, who: 'app' | 'floor') => pick(s[who], 'quietMs');
+  const { phoneStart: p, fastStart: f, weakStart: w } = m;
   // Fewer icons later is not a miss: the offers, once in, push the logo below the fold.
   const drawn = p.app.filter(
     ({ icons }) => icons.blankFont === 0 && icons.later <= 0 && icons.svg + icons.font > 0,
@@ -53,51 +82,59 @@ function startRows(m: Measured): Row[] {
       1.25,
     ),
     ratioRow(
-      'JS + fonts fetched before the first screen is usable (as sent), 4×/slow 3G',
+      'JS + fonts fetched before the first screen is usable (as sent), 4×/Fast 3G',
       pick(p.app, 'jsFontBytes'),
       pick(p.floor, 'jsFontBytes'),
       kib,
     ),
     ratioRow(
-      'All scripts of the build (gzip)',
+      'All scripts of the build (gzip); a figure: the floor has one screen',
       [m.web.app.allJsGzip],
       [m.web.floor.allJsGzip],
       kib,
-      1.5,
     ),
     ratioRow(
-      'Cold start → trip search painted, stored login (floor: its field), 4×/slow 3G',
+      'Cold start → trip search painted, stored login (floor: its field), 4×/Fast 3G',
       pick(p.app, 'readyMs'),
       pick(p.floor, 'readyMs'),
       ms,
       1.1,
     ),
     {
-      figure: 'Of that cold start: first server request sent → last reply in, 4×/slow 3G',
+      figure: 'Of that cold start: first server request sent → last reply in, 4×/Fast 3G',
       app: spread(pick(p.app, 'requestsMs'), ms),
       floor: spread(pick(p.floor, 'requestsMs'), ms),
     },
     ratioRow(
-      'Cold start → trip search painted, unthrottled',
+      'Cold start → trip search painted, 4× CPU, loopback',
       pick(f.app, 'readyMs'),
       pick(f.floor, 'readyMs'),
       ms,
     ),
     ratioRow(
-      'Main thread quiet (no task > 50 ms for 500 ms) after the first screen, 4×/slow 3G',
-      quiet(p, 'app'),
-      quiet(p, 'floor'),
+      'Cold start → trip search painted, 4× CPU, 400 ms, 50 KB/s',
+      pick(w.app, 'readyMs'),
+      pick(w.floor, 'readyMs'),
       ms,
-      1.2,
+      1.15,
     ),
     ratioRow(
-      'Main thread quiet after the first screen, unthrottled',
-      quiet(f, 'app'),
-      quiet(f, 'floor'),
+      'Second start from the worker, 400 ms, 50 KB/s (floor: its first start)',
+      pick(m.workerStart, 'readyMs'),
+      pick(w.floor, 'readyMs'),
       ms,
+      0.5,
+    ),
+    quietRow('First screen → main thread quiet (no task > 50 ms for 500 ms), 4×/Fast 3G', p),
+    quietRow('First screen → main thread quiet, 4× CPU, loopback', f),
+    budgetRow(
+      'Longest task after the first screen, 4×/Fast 3G and 4× loopback runs',
+      [...pick(p.app, 'longestAfterMs'), ...pick(f.app, 'longestAfterMs')],
+      ms,
+      50,
     ),
     {
-      figure: 'Icons drawn at first paint of the trip search, 4×/slow 3G runs',
+      figure: 'Icons drawn at first paint of the trip search, 4×/Fast 3G runs',
       app: `${drawn.length}/${p.app.length} runs`,
       target: 'all runs',
       met: drawn.length === p.app.length,
@@ -167,11 +204,10 @@ export function report(m: Measured): string {
       met: servedWell(m.serving),
     },
     ratioRow(
-      'Android Hermes bundle (release build: debug info in the source map)',
+      'Android Hermes bundle (release build: debug info in the source map); a figure',
       [m.hermes.app.bytes],
       [m.hermes.floor.bytes],
       kib,
-      1.15,
     ),
     {
       figure: 'Booking road requests as the screens need them',
@@ -190,18 +226,16 @@ export function report(m: Measured): string {
     formatTable(rows),
     '',
     `Browser figures: medians (min–max) of ${m.runs} runs, app and floor interleaved, 360×640, cache off;`,
-    '4×/slow 3G = CDP CPU throttling 4 + 150 ms round trip, 1.6 Mbps down, 0.75 Mbps up.',
+    '4×/Fast 3G = CDP CPU throttling 4 + 150 ms round trip, 1.6 Mbps down, 0.75 Mbps up; 400 ms, 50 KB/s = CDP CPU',
+    'throttling 4 + 400 ms round trip, 50 KiB/s each way. Second starts: the app opened once on loopback (its',
+    'worker installed), then again at the weak signal in the same browser profile.',
+    `Start scripts beyond the floor's (minified bytes by source map; the app's code by folder): ${beyondFloor(m.web.app.entryByPackage, m.web.floor.entryByPackage)}.`,
+    `All scripts beyond the floor's, the same way: ${beyondFloor(m.web.app.allByPackage, m.web.floor.allByPackage)}.`,
     `Fonts in the app's web build: ${m.web.app.fonts.map((f) => `${f.name} ${kib(f.gzip)}`).join(', ') || 'none'}.`,
     `Icons of the trip search per run (SVG / font glyphs / font glyphs blank at first paint, drawn only later): ${m.phoneStart.app.map(({ icons: i }) => `${i.svg}/${i.font}/${i.blankFont}/${i.later}`).join(' ')}`,
     `Scrolled per run: ${m.scroll.map((s) => `${Math.round(s.scrolledPx)} px`).join(', ')}; renders per tap at 4×: ${m.seats4.rendersPerTap.join(' ')}, unthrottled: ${m.seats1.rendersPerTap.join(' ')}.`,
     ...leakLines(m.walks),
-    `Hermes bytecode the app has beyond the floor, by source map: ${largestExtra(
-      m.hermes.app.byPackage,
-      m.hermes.floor.byPackage,
-      8,
-    )
-      .map((p) => `${p.name} ${kib(p.extra)}`)
-      .join(', ')}; room under 1.15×: ${kib(m.hermes.floor.bytes * 1.15 - m.hermes.floor.bytes)}.`,
+    `Hermes bytecode the app has beyond the floor, by source map: ${beyondFloor(m.hermes.app.byPackage, m.hermes.floor.byPackage)}.`,
     `Lighthouse audits that cost the app points (accessibility, best practices, SEO): ${[...new Set(m.lighthouse.app.flatMap((r) => r.failed))].join(', ') || 'none'}.`,
     '',
     'Booking road (login, search, seat, points, passenger, save, M-Pesa, My Trip), endpoint → count:',

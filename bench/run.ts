@@ -3,8 +3,16 @@ import { mkdtempSync, rmSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { ROOT, SKELETON, buildWeb, hermesBundle, webBuild } from './build';
-import { launchChromium, PHONE, startSandbox, UNTHROTTLED, type Condition } from './browser';
-import { coldStart, storedLogin } from './coldStart';
+import {
+  launchChromium,
+  LOOPBACK4,
+  PHONE,
+  startSandbox,
+  UNTHROTTLED,
+  WEAK,
+  type Condition,
+} from './browser';
+import { coldStart, storedLogin, workerStarts } from './coldStart';
 import { listPaint, listScroll } from './tripList';
 import { seatTaps } from './seatTap';
 import { served } from './serving';
@@ -39,8 +47,12 @@ async function browserFigures(appDir: string, floorDir: string) {
     const floor = { name: 'floor', url: floorSandbox.url, readyLabel: 'Field' };
     step(`cold start at ${PHONE.name}, ${RUNS} alternating runs each`);
     const phoneStart = await coldStart(browser, app, floor, PHONE, RUNS);
-    step(`cold start ${UNTHROTTLED.name}, ${RUNS} alternating runs each`);
-    const fastStart = await coldStart(browser, app, floor, UNTHROTTLED, RUNS);
+    step(`cold start at ${LOOPBACK4.name}, ${RUNS} alternating runs each`);
+    const fastStart = await coldStart(browser, app, floor, LOOPBACK4, RUNS);
+    step(`cold start at ${WEAK.name}, ${RUNS} alternating runs each`);
+    const weakStart = await coldStart(browser, app, floor, WEAK, RUNS);
+    step(`second start from the worker at ${WEAK.name}, ${RUNS} runs`);
+    const workerStart = await workerStarts(browser, app, WEAK, RUNS);
     step('1,000-trip list');
     const list4 = await repeat(RUNS, () => listPaint(browser, app.url, login, CPU4));
     const list1 = await repeat(RUNS, () => listPaint(browser, app.url, login, UNTHROTTLED));
@@ -55,7 +67,20 @@ async function browserFigures(appDir: string, floorDir: string) {
     const lighthouse = await lighthouseRuns(appSandbox.url, floorSandbox.url, LIGHTHOUSE_RUNS);
     step('booking road walked ten times in one page');
     const walks = await leakWalk(app.url, login);
-    return { phoneStart, fastStart, list4, list1, scroll, seats4, seats1, road, lighthouse, walks };
+    return {
+      phoneStart,
+      fastStart,
+      weakStart,
+      workerStart,
+      list4,
+      list1,
+      scroll,
+      seats4,
+      seats1,
+      road,
+      lighthouse,
+      walks,
+    };
   } finally {
     await browser.close();
     await appSandbox.close();

@@ -71,6 +71,22 @@ async function openSeatMap(page: Page, url: string) {
   await seat(page, String(SEATS)).waitFor();
 }
 
+/** Taps a seat and resolves once a frame with its new state has been painted. */
+async function tapAndSeePainted(page: Page, name: string) {
+  const before = await seat(page, name).getAttribute('aria-label');
+  await seat(page, name).click();
+  await page.waitForFunction(
+    ([n, label]) => {
+      const now = document.querySelector(`[aria-label^="Seat ${n},"]`);
+      return !!now && now.getAttribute('aria-label') !== label;
+    },
+    [name, before] as const,
+  );
+  await page.evaluate(
+    () => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))),
+  );
+}
+
 // Select and free three of the added (never booked) seats in turn: one cell changes per tap.
 const TAPS = ['45', '45', '52', '52', '58', '58'];
 
@@ -101,7 +117,7 @@ export async function seatTaps(
     const { page: counted } = await conditionedPage(counting, UNTHROTTLED);
     const rendersPerTap = await countRenders(counted, async (measure) => {
       await openSeatMap(counted, url);
-      for (const name of TAPS) await measure(() => seat(counted, name).click());
+      for (const name of TAPS) await measure(() => tapAndSeePainted(counted, name));
     });
     return { paintMs, rendersPerTap };
   } finally {

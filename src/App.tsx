@@ -11,11 +11,11 @@ import { OfflineStrip } from './ui/OfflineStrip';
 import { AppEvents, emit } from './core/appEvents';
 import { exitApp, onAppExit, setDefaultBackAction } from './platform/backButton';
 import { initialSafeAreaMetrics } from './platform/safeArea';
-import { rootViewDrawn } from './platform/splash';
+import { firstScreenShown, rootViewDrawn, whenFirstScreenShown } from './platform/splash';
 import { installFocusStyle } from './platform/focusStyle';
 import { RootView } from './platform/rootView';
 import { registerServiceWorker } from './platform/serviceWorker';
-import { afterPaint } from './ui/afterPaint';
+import { whenIdle } from './platform/idle';
 import { colors } from './ui/theme';
 import { RecoveryBoundary } from './ui/RecoveryBoundary';
 import { loadLanguage } from './core/i18n';
@@ -42,7 +42,10 @@ export default class App extends React.Component<object, State> {
     // Nothing is drawn before the chosen language's texts are in: no flash of English.
     void loadLanguage().then(() => this.onScreen.still && this.setState({ languageReady: true }));
     installFocusStyle(colors.nav);
-    this.cancelWorker = afterPaint(registerServiceWorker);
+    // The worker's code and its precache downloads wait for the first screen, then for a pause.
+    void whenFirstScreenShown().then(() => {
+      if (this.onScreen.still) this.cancelWorker = whenIdle(registerServiceWorker);
+    });
     this.offExit = onAppExit(() => this.setState({ exited: true }));
     setDefaultBackAction(() => {
       if (navigationRef.isReady() && navigationRef.canGoBack()) navigationRef.goBack();
@@ -58,6 +61,7 @@ export default class App extends React.Component<object, State> {
 
   private onStateChange = (state: NavigationState | undefined) => {
     this.navigationState = state;
+    if (state && state.routes[state.index]?.name !== 'AuthLoad') firstScreenShown();
     const open = isDrawerOpen();
     if (open && !this.drawerWasOpen) emit(AppEvents.DRAWER_OPENED);
     this.drawerWasOpen = open;

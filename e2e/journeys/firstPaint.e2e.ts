@@ -1,4 +1,5 @@
 import { test, expect, openApp } from '../support/fixtures';
+import { differences, recordFrames } from '../support/frames';
 
 // On a slow network the page paints the brand from index.html before any script has come.
 test.use({ viewport: { width: 360, height: 640 } });
@@ -55,5 +56,58 @@ test.describe('first paint', () => {
     });
     expect(counts.frames).toBeGreaterThan(0);
     expect(counts.blank).toBe(0);
+  });
+});
+
+test.describe('first frames on a weak signal', () => {
+  // Share of pixels a frame may differ by and still be the same picture (text smoothing).
+  const SAME = 0.002;
+
+  test('every frame until the welcome screen is the brand as it stays, or the screen, never both', async ({
+    browser,
+    sandbox,
+  }) => {
+    test.slow();
+    const viewport = { width: 360, height: 640 };
+    const still = await browser.newContext({ viewport });
+    const decoder = await still.newPage();
+    const white = await decoder.screenshot();
+    await decoder.route('**/*.js', (route) => route.abort());
+    await decoder.goto(sandbox.url);
+    const brand = await decoder.screenshot();
+    // The page's own colour, which may show for a frame while the document is still arriving.
+    await decoder.evaluate(() => document.getElementById('brand-splash')?.remove());
+    const background = await decoder.screenshot();
+    await decoder.unroute('**/*.js');
+
+    const context = await browser.newContext({ viewport });
+    const page = await context.newPage();
+    const recording = await recordFrames(context, page);
+    await page.goto(sandbox.url);
+    await expect(page.getByRole('button', { name: 'Sign In' })).toBeVisible({ timeout: 60_000 });
+    await expect(page.locator('#brand-splash')).toHaveCount(0);
+    // It stays so: no late frame of something else.
+    await page.waitForTimeout(500);
+    const screen = await page.screenshot();
+    await recording.stop();
+    await context.close();
+
+    const pictures = recording.frames.map((f) => f.png);
+    const [fromWhite, fromBackground, fromBrand, fromScreen] = await Promise.all(
+      [white, background, brand, screen].map((ref) => differences(decoder, ref, pictures)),
+    );
+    await still.close();
+    // Before the document arrives the browser shows its own empty page.
+    const first = fromWhite.findIndex((d) => d > 0);
+    const seen = recording.frames.slice(first).map((frame, i) => {
+      const at = Math.round((frame.at - recording.frames[first].at) * 1000);
+      if (fromBrand[first + i] < SAME) return 'brand';
+      if (fromScreen[first + i] < SAME) return 'screen';
+      if (fromBackground[first + i] < SAME) return 'background';
+      return `other at ${at} ms (${(fromBrand[first + i] * 100).toFixed(1)} % off the brand, ${(fromScreen[first + i] * 100).toFixed(1)} % off the screen)`;
+    });
+    const runs = seen.filter((look, i) => look !== seen[i - 1]);
+    // Only before the brand, while the document streams in, may its colour show alone.
+    expect(runs[0] === 'background' ? runs.slice(1) : runs).toEqual(['brand', 'screen']);
   });
 });

@@ -1,12 +1,13 @@
 import { expect, type Page } from '@playwright/test';
 import { en as startUpTexts, type MessageKey } from '../../src/core/i18n/en';
+import { laterTexts } from '../../src/core/i18n/laterTexts';
 import { pages } from '../../src/core/i18n/en/pages';
 import { sw } from '../../src/core/i18n/sw';
 
 // What a Kiswahili screen must not show: the app's own English texts, and English date names.
 
-// The whole English catalogue: the information pages' texts load apart from the rest.
-const en: Record<MessageKey, string> = { ...startUpTexts, ...pages };
+// The whole English catalogue: the later screens' and the information pages' texts load apart.
+const en: Record<MessageKey, string> = { ...startUpTexts, ...laterTexts, ...pages };
 
 // A counted word's two forms in a text: "{kiti|viti}", the first for a count of one.
 const CHOICE = /\{([^{}|]*)\|([^{}|]*)\}/g;

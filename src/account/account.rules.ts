@@ -4,7 +4,7 @@ import { UNUSABLE_PHONE_KEYS } from '../core/phoneInput';
 import { isValidEmail, isValidName } from '../core/personalDetails';
 import { t, type MessageKey } from '../core/i18n';
 import type { PickerEntry } from '../core/api/types';
-import { getRandomValues as nativeRandomValues } from 'expo-crypto';
+import { fillRandom } from '../platform/randomValues';
 
 export type ErrorKey = string | undefined;
 
@@ -189,10 +189,6 @@ export interface RandomStringOptions {
 
 /** Uniform integer in [0, bound) from 32-bit draws, rejecting the biased tail. */
 export type RandomIndex = (bound: number) => number;
-
-// Browsers (and Node) carry Web Crypto; Hermes does not, so Android uses the native module.
-const fillRandom = (a: Uint32Array<ArrayBuffer>) =>
-  globalThis.crypto?.getRandomValues ? globalThis.crypto.getRandomValues(a) : nativeRandomValues(a);
 
 export const cryptoIndex: RandomIndex = (bound) => {
   const limit = Math.floor(0x100000000 / bound) * bound;

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Global } from '../core/Global';
 import { colors } from '../ui/theme';
@@ -153,15 +153,15 @@ test('loads layout and points, draws fares, and a tap shows the choice and its t
   fireEvent.press(seat(/^Seat 3,/));
   fireEvent.press(seat(/^Seat 4,/));
   // Flat quota 2: 800 + 800 + 1000, then the normal seat at 1350.
-  expect(screen.getByText('1,2,3,4')).toBeTruthy();
-  expect(screen.getByText('KES 3,950')).toBeTruthy();
+  expect(screen.getByText('Seats 1,2,3,4')).toBeTruthy();
+  expect(screen.getByText('Continue KES 3,950')).toBeTruthy();
   expect(seat(/^Seat 3,/).props.accessibilityLabel).toBe('Seat 3, vip, selected, KES 800');
   expect(
     (Global.SEAT_LAYOUT_RESPONSE.onwardSeatLayout.data ?? []).filter((c) => c.selected),
   ).toHaveLength(4);
 
   fireEvent.press(seat(/^Seat 1,/));
-  expect(screen.getByText('KES 2,950')).toBeTruthy();
+  expect(screen.getByText('Continue KES 2,950')).toBeTruthy();
 
   await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
   const info = Global.SELECTED_TRIP_INFORMATION.onwardInformation;
@@ -197,7 +197,7 @@ test('a fifth seat beyond a limit of 4 is refused with the limit message', async
   await open();
   for (const n of [1, 2, 3, 4, 5]) fireEvent.press(seat(new RegExp(`^Seat ${n},`)));
   expect(messageBar()).toBe('You can not select more than 4 seat');
-  expect(screen.getByText('1,2,3,4')).toBeTruthy();
+  expect(screen.getByText('Seats 1,2,3,4')).toBeTruthy();
 });
 
 const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
@@ -330,8 +330,8 @@ describe('re-selection after taken seats', () => {
       }),
     );
     expect(seat(/^Seat 2,/).props.accessibilityLabel).toBe('Seat 2, vip, booked, KES 1,000');
-    expect(screen.getByText('1,3')).toBeTruthy();
-    expect(screen.getByText('KES 2,000')).toBeTruthy();
+    expect(screen.getByText('Seats 1,3')).toBeTruthy();
+    expect(screen.getByText('Continue KES 2,000')).toBeTruthy();
     expect(Global.ALREADY_BOOKED).toBe(true);
 
     fireEvent.press(screen.getByLabelText('Continue'));
@@ -411,7 +411,7 @@ describe('re-selection after taken seats', () => {
     expect(seat(/^Seat 1,/).props.accessibilityLabel).toBe('Seat 1, vip, booked, KES 1,000');
     expect(seat(/^Seat 2,/).props.accessibilityLabel).toMatch(/selected/);
     // The seats bar's total, beside the class fare of the same amount.
-    expect(within(screen.getByLabelText('Continue')).getByText('KES 1,000')).toBeTruthy();
+    expect(screen.getByText('Continue KES 1,000')).toBeTruthy();
     expect(Global.LOADING_UI_TYPE).toBe('onward');
 
     fireEvent.press(screen.getByLabelText('Continue'));

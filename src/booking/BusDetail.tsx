@@ -42,6 +42,7 @@ import { t } from '../core/i18n';
 import { failedWith, loadFailure } from '../core/loadFailure';
 import { RetryNotice } from '../ui/RetryNotice';
 import { RouteScreen } from '../ui/RouteScreen';
+import { keptSeatKey } from './seatKey';
 
 type Props = HomeScreenProps<'BusDetail'>;
 
@@ -334,6 +335,7 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
               progressShown={s.progressShown}
               banner={s.flatPriceList.length > 0 ? s.extraMessage : ''}
               fares={s.ticket_amount}
+              seatKey={this.seatKeyOf(s.data, s.ticket_amount)}
               currencyCode={s.currencyType}
               onSeatPress={this.selectSeat}
             />
@@ -351,4 +353,6 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
   }
 
   private dismissOverlay = () => this.setState({ progressShown: false });
+
+  private readonly seatKeyOf = keptSeatKey();
 }

@@ -1,15 +1,16 @@
 // The seat map's drawing pieces. Each is memoised on plain props, so a seat tap redraws only the
-// grid's cells whose record changed and the seats bar.
+// grid's cells whose record changed and the seats bar; the key comes in as a list kept while it
+// stays the same (keptSeatKey).
 import React from 'react';
 import { ScrollView, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { TapTarget } from '../platform/tapTarget';
+import { tapTarget } from '../platform/tapTarget';
 import { MaterialCommunityIcons } from '../ui/icons/MaterialCommunityIcons';
 import type { SeatCell, SeatPrice, SelectedSeat } from '../core/bookingTypes';
 import { formatAmount, groupedAmount } from '../core/AppUtils/numberFormat';
 import { colors, fontSizes, space } from '../ui/theme';
 import { textColourOn } from '../ui/contrast';
 import { classBadge } from './fares';
-import { freeSeatColour, seatKey, type KeyEntry } from './seatKey';
+import { freeSeatColour, type KeyEntry } from './seatKey';
 import { SEAT_INSET, layoutSeatGrid, seatNameFontSize } from './seatGrid';
 import {
   BOOKED_COLOR,
@@ -98,20 +99,18 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
     );
   }
   const { face, textColor } = seatFace(seatLook(cell), freeSeatColour(cell), inner);
-  return (
-    <TapTarget
-      // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
-      accessibilityRole="button"
-      accessibilityLabel={label}
-      accessibilityState={{ disabled: Boolean(cell.selection_status && !cell.selected) }}
-      aria-pressed={Boolean(cell.selected)}
-      hitSlop={SEAT_INSET}
-      onPress={() => onPress(cell)}
-      style={[styles.cell, face, box]}
-    >
-      {seatName(cell.seat_name, textColor)}
-    </TapTarget>
-  );
+  // Called, not drawn as a component of its own: one piece less to draw again on a tap.
+  return tapTarget({
+    // A seat is picked and put back with one tap: a toggle button, pressed while it is chosen.
+    accessibilityRole: 'button',
+    accessibilityLabel: label,
+    accessibilityState: { disabled: Boolean(cell.selection_status && !cell.selected) },
+    'aria-pressed': Boolean(cell.selected),
+    hitSlop: SEAT_INSET,
+    onPress: () => onPress(cell),
+    style: [styles.cell, face, box],
+    children: seatName(cell.seat_name, textColor),
+  });
 });
 
 // A tap changes the cells only: the grid reads them from here, so the pieces around it stay.
@@ -143,14 +142,6 @@ function SeatGridView({ fares, currencyCode, onSeatPress, mapWidth }: SeatGridPr
       ))}
     </View>
   );
-}
-
-/** The key of the bus drawn; the same value while its colours stay, so a seat tap skips it. */
-function useSeatKey(fares: readonly SeatPrice[]): readonly KeyEntry[] {
-  const key = seatKey(React.useContext(SeatCellsContext), fares);
-  // The key's entries are plain words and colours: a new list with the same ones is the same key.
-  const signature = JSON.stringify(key);
-  return React.useMemo(() => JSON.parse(signature) as readonly KeyEntry[], [signature]);
 }
 
 /** A class chip in the colour of its class's seats. */
@@ -204,23 +195,6 @@ const SeatLegend = React.memo(function SeatLegend({ entries }: { entries: readon
   );
 });
 
-/** The class fares and the key, both in the colours of the bus drawn. */
-function FaresAndKey({
-  fares,
-  currencyCode,
-}: {
-  fares: readonly SeatPrice[];
-  currencyCode: string;
-}) {
-  const entries = useSeatKey(fares);
-  return (
-    <>
-      <FareColumns fares={fares} currencyCode={currencyCode} entries={entries} />
-      <SeatLegend entries={entries} />
-    </>
-  );
-}
-
 /** The door's word, one letter a line, as small as it must be to fit the door's height. */
 function DoorLetters({ height }: { height: number }) {
   const letters = t('booking.doorLetters');
@@ -236,6 +210,8 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   progressShown: boolean;
   banner: string;
   fares: readonly SeatPrice[];
+  /** The class fares and the key, both in the colours of the bus drawn. */
+  seatKey: readonly KeyEntry[];
   currencyCode: string;
   onSeatPress: (cell: SeatCell) => void;
 }) {
@@ -245,7 +221,8 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   return (
     <ScrollView style={styles.fill} contentContainerStyle={styles.scrollContent}>
       {props.banner ? <Text style={styles.banner}>{props.banner}</Text> : null}
-      <FaresAndKey fares={props.fares} currencyCode={props.currencyCode} />
+      <FareColumns fares={props.fares} currencyCode={props.currencyCode} entries={props.seatKey} />
+      <SeatLegend entries={props.seatKey} />
       <ScrollView
         horizontal
         style={{ width: mapWidth, marginHorizontal: MAP_PADDING }}
@@ -262,14 +239,11 @@ export const SeatMapBody = React.memo(function SeatMapBody(props: {
   );
 });
 
-// Fixed parts of the seats bar, made once per language: React passes over the same element on
-// every tap.
-function barLabels(t: Translate, count: number) {
-  return {
-    seats: <Text style={styles.barLabel}>{t('booking.seatsBarLabel', { count }) + '\n'}</Text>,
-    continueText: <Text>{t('search.continue') + '\n'}</Text>,
-  };
-}
+// The bar's label, made once per language and count: React passes over the same element on
+// every tap. The texts that change are plain strings of their line: no piece of their own.
+const barLabel = (t: Translate, count: number) => (
+  <Text style={styles.barLabel}>{t('booking.seatsBarLabel', { count }) + '\n'}</Text>
+);
 
 /** The seats bar: shown while at least one seat is chosen. */
 export const SeatsFooter = React.memo(function SeatsFooter(props: {
@@ -281,13 +255,13 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
   const { width } = useWindowDimensions();
   const t = useT();
   const count = props.seats.length;
-  const labels = React.useMemo(() => barLabels(t, count), [t, count]);
+  const label = React.useMemo(() => barLabel(t, count), [t, count]);
   if (props.seats.length === 0) return null;
   return (
     <View style={styles.bottomBar}>
       <Text style={styles.barSeats} numberOfLines={3}>
-        {labels.seats}
-        <Text>{props.seats.map((s) => s.seat_name).join(',')}</Text>
+        {label}
+        {props.seats.map((s) => s.seat_name).join(',')}
       </Text>
       <Text
         accessibilityRole="button"
@@ -295,8 +269,7 @@ export const SeatsFooter = React.memo(function SeatsFooter(props: {
         onPress={props.onContinue}
         style={[styles.continue, { width: width * 0.3 }]}
       >
-        {labels.continueText}
-        <Text>{formatAmount(props.currencyCode, props.total)}</Text>
+        {`${t('search.continue')}\n${formatAmount(props.currencyCode, props.total)}`}
       </Text>
     </View>
   );

@@ -1,7 +1,7 @@
 import { cell, price } from '../test/bookingFixtures';
 import { colors } from '../ui/theme';
 import { BOOKED_COLOR, SELECTED_COLOR, STAFF_COLOR } from './seatLayout';
-import { seatKey } from './seatKey';
+import { keptSeatKey, seatKey } from './seatKey';
 
 // A bus with two classes, a driver, a staff seat without a colour and a taken vip seat.
 const bus = [
@@ -49,5 +49,20 @@ describe('seatKey', () => {
       ['Selected', 'selected', SELECTED_COLOR],
       ['Booked', 'booked', BOOKED_COLOR],
     ]);
+  });
+});
+
+describe('keptSeatKey', () => {
+  const fares = [price('vip', 2310), price('normal', 1320)];
+  const tapped = bus.map((c) => (c.seat_id === 4 ? { ...c, selected: true } : c));
+
+  test.each([
+    ['a seat chosen: the same list, so the key is not drawn again', tapped, fares, true],
+    ['another class of fares: a new list', bus, [price('vip', 2310)], false],
+    ['a staff seat gone: a new list', bus.slice(2), fares, false],
+  ])('%s', (_label, cells, nextFares, same) => {
+    const keyOf = keptSeatKey();
+    const first = keyOf(bus, fares);
+    expect(keyOf(cells, nextFares) === first).toBe(same);
   });
 });

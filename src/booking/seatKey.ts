@@ -73,3 +73,19 @@ export function seatKey(cells: readonly SeatCell[], fares: readonly SeatPrice[])
       : []),
   ];
 }
+
+/**
+ * seatKey, kept as the same list while the key reads and colours the same: a seat tap, which
+ * changes neither, leaves the key's drawing alone.
+ */
+export function keptSeatKey() {
+  let kept: readonly KeyEntry[] = [];
+  let signature = '';
+  return (cells: readonly SeatCell[], fares: readonly SeatPrice[]): readonly KeyEntry[] => {
+    const key = seatKey(cells, fares);
+    // The entries are plain words and colours: a new list with the same ones is the same key.
+    const now = JSON.stringify(key);
+    if (now !== signature) [kept, signature] = [key, now];
+    return kept;
+  };
+}

@@ -3,7 +3,8 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { Global } from './Global';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common, colors, fontSizes, space } from '../ui/theme';
-import { runStartup, takeStartup, type StartupOutcome } from './startup';
+import { takeStartup } from './startup';
+import { firstScreenShown } from '../platform/splash';
 import { resetRoot } from './navigation/navigator';
 import { t } from './i18n';
 import { TextButton } from '../ui/TextButton';
@@ -20,15 +21,17 @@ export default class AuthLoad extends RouteScreen<object, State> {
 
   componentDidMount() {
     super.componentDidMount();
-    void this.start(takeStartup);
+    void this.start();
   }
 
-  private start = async (run: () => Promise<StartupOutcome> = runStartup) => {
+  private start = async () => {
     this.setState({ isLoading: true, failed: false });
-    const outcome = await run();
+    const outcome = await takeStartup();
     if (!this.onScreen.still) return;
     if (outcome === 'Home' || outcome === 'Auth') resetRoot(outcome);
-    else if (outcome === 'failed') this.setState({ isLoading: false, failed: true });
+    // The failure is this screen's own to show, from under the page's brand.
+    else if (outcome === 'failed')
+      this.setState({ isLoading: false, failed: true }, firstScreenShown);
   };
 
   render() {

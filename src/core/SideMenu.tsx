@@ -4,7 +4,6 @@ import MaterialIcons from '../ui/icons/MaterialIcons';
 import type { DrawerContentComponentProps } from '@react-navigation/drawer';
 import { Global } from './Global';
 import { AppStorage } from './AppStorage';
-import { registerHomeBackPolicy } from './backPolicy';
 import { openPrivacyPage, openTermsPage } from './legalPages';
 import { MENU_ENTRIES, walletBadge, type MenuEntry } from './sideMenu.rules';
 import { closeDrawer, resetHome, resetRoot, stackHomeRoutes } from './navigation/navigator';
@@ -28,7 +27,7 @@ interface State {
   dataSource: MenuEntry[];
 }
 
-/** The drawer of Home; while it exists it also owns the back button and the notifications. */
+/** The drawer of Home; while it exists it also owns the notifications. */
 export default class SideMenu extends React.Component<Props, State> {
   state: State = { walletAmount: 0, dataSource: [] };
   private cleanups: (() => void)[] = [];
@@ -38,7 +37,6 @@ export default class SideMenu extends React.Component<Props, State> {
       // Out of sight until the drawer opens: the entries wait until the first screen is painted.
       afterPaint(() => this.setState({ dataSource: MENU_ENTRIES })),
       setUpNotifications(),
-      registerHomeBackPolicy(),
       on(AppEvents.DRAWER_OPENED, () =>
         this.setState({ walletAmount: Number(Global.APP_WALLET_AMOUNT) || 0 }),
       ),

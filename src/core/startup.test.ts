@@ -171,6 +171,59 @@ describe('start-up', () => {
   });
 });
 
+describe('start-up in one round trip', () => {
+  /** Holds a path's reply until `release` is called. */
+  function held(path: string, body: object) {
+    let release = () => {};
+    server.on(path, () => new Promise((done) => (release = () => done(json(200, body)))));
+    return () => release();
+  }
+
+  test.each([
+    ['the country codes answer first', ['codes', 'wallet'] as const],
+    ['the wallet answers first', ['wallet', 'codes'] as const],
+  ])(
+    'both requests are in flight together, and the first screen waits for both: %s',
+    async (_label, order) => {
+      await seed(loggedIn, 'tok-7');
+      const release = {
+        wallet: held('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 90 }] }),
+        codes: held('common/countryCode', { isSuccess: true, data: [{ id: 256, value: '+256' }] }),
+      };
+      let outcome: string | undefined;
+      const run = runStartup().then((o) => (outcome = o));
+      await waitFor(() => expect(server.sent).toHaveLength(2));
+      expect(server.paths().sort()).toEqual(['UserWallet/GetWalletData', 'common/countryCode']);
+
+      release[order[0]]();
+      await new Promise((tick) => setTimeout(tick, 20));
+      expect(outcome).toBeUndefined();
+
+      release[order[1]]();
+      await run;
+      expect([outcome, Global.APP_WALLET_AMOUNT, Global.COUNTRYCODE]).toEqual([
+        'Home',
+        90,
+        [{ value: 256, label: '+256' }],
+      ]);
+    },
+  );
+
+  test('without a stored login, the welcome screen opens only once its code is in', async () => {
+    await seed({});
+    let codeIn = () => {};
+    const whenGuest = () => new Promise<void>((done) => (codeIn = done));
+    let outcome: string | undefined;
+    const run = runStartup(whenGuest).then((o) => (outcome = o));
+    await waitFor(() => expect(server.paths()).toEqual(['common/countryCode']));
+    await new Promise((tick) => setTimeout(tick, 20));
+    expect(outcome).toBeUndefined();
+    codeIn();
+    await run;
+    expect(outcome).toBe('Auth');
+  });
+});
+
 describe('start-up begun before the first screen', () => {
   test('the start-up screen takes over the run already under way, once; Retry runs afresh', async () => {
     await seed(loggedIn, 'tok-7');

@@ -15,19 +15,24 @@ import { watchConnection } from '../platform/reachability';
 
 export type StartupOutcome = 'Home' | 'Auth' | 'policy' | 'failed';
 
+/** Fetches the account screens' code; start-up opens them only once it is in. */
+type GuestScreens = () => Promise<void>;
+
 let early: Promise<StartupOutcome> | null = null;
+let guestScreens: GuestScreens | undefined;
 
 /**
  * Starts restoring the login before the first screen is drawn, so the two overlap. `whenGuest`
- * runs as soon as the store shows no login: the account screens' code can load meanwhile.
+ * runs as soon as the store shows no login: the account screens' code loads meanwhile.
  */
-export function beginStartup(whenGuest?: () => void): void {
+export function beginStartup(whenGuest?: GuestScreens): void {
+  guestScreens = whenGuest;
   early = runStartup(whenGuest);
 }
 
 /** The run begun by `beginStartup`, once; a fresh run after that (Retry) or without one. */
 export function takeStartup(): Promise<StartupOutcome> {
-  const run = early ?? runStartup();
+  const run = early ?? runStartup(guestScreens);
   early = null;
   return run;
 }
@@ -40,7 +45,7 @@ const orDefault = (value: string | null | undefined, fallback: string) =>
  * their fixed order), refreshes the wallet, fetches the country codes and tells where to go. Once a 401/901 has taken over, the
  * rest of start-up does nothing more.
  */
-export async function runStartup(whenGuest?: () => void): Promise<StartupOutcome> {
+export async function runStartup(whenGuest?: GuestScreens): Promise<StartupOutcome> {
   let takenOver = false;
   let wallet: Promise<void> = Promise.resolve();
 
@@ -65,7 +70,8 @@ export async function runStartup(whenGuest?: () => void): Promise<StartupOutcome
   Global.SELECTED_COUNTRY = orDefault(stored?.country, 'Kenya');
   Global.IS_USER_LOGIN = AppStorage.parseValue(stored?.isLogin) === true;
   const loginStored = Global.IS_USER_LOGIN && Global.TOKEN !== '';
-  if (!loginStored) whenGuest?.();
+  // Opened before its code is in, the welcome screen would show an empty frame meanwhile.
+  const screens = loginStored ? undefined : whenGuest?.();
 
   hideSplash();
   const outcome = await fetchCountryCodes();
@@ -74,7 +80,9 @@ export async function runStartup(whenGuest?: () => void): Promise<StartupOutcome
   if (outcome === 'unreachable')
     return loginStored && (await takeStoredCountryCodes()) ? 'Home' : 'failed';
   if (outcome !== 'ok') return outcome;
-  return loginStored ? 'Home' : 'Auth';
+  if (loginStored) return 'Home';
+  await screens;
+  return 'Auth';
 
   async function fetchCountryCodes(): Promise<'ok' | 'policy' | 'failed' | 'unreachable'> {
     const result = await WebServiceHandler.asGuest('common/countryCode', {});

@@ -1,5 +1,6 @@
-import Constants from 'expo-constants';
+// The web build is the app's own config: its version is read from it, without expo-constants.
+import { expo } from '../../app.json';
 
 export function appVersion(): string {
-  return Constants.expoConfig?.version ?? '';
+  return expo.version ?? '';
 }

@@ -21,3 +21,9 @@ export function rootViewDrawn(): void {
   drawn = true;
   hideWhenReady();
 }
+
+/** The native splash follows start-up's own step (hideSplash): nothing more to hand over. */
+export function firstScreenShown(): void {}
+
+/** Resolves once the first screen is what the traveller sees. */
+export const whenFirstScreenShown = (): Promise<void> => Promise.resolve();

@@ -1,24 +1,26 @@
-// index.html paints the brand before any script runs; it goes once the app's first frame,
-// which draws the same colours, is on screen, so the swap shows no blank in between.
-const FADE_MS = 200;
+// index.html paints the brand before any script runs. It stays above whatever the app draws
+// meanwhile (the start-up screen, a screen whose code is still coming) until the first screen
+// is in place, then goes in one frame: no cross-fade, so no frame shows the brand and a screen.
+let handedOver = false;
+let shown: () => void = () => undefined;
+const firstScreen = new Promise<void>((resolve) => (shown = resolve));
 
 export function hideSplash(): void {}
 
-let removing = false;
+export function rootViewDrawn(): void {}
 
-/** The root view's first layout. */
-export function rootViewDrawn(): void {
-  const brand = typeof document === 'undefined' ? null : document.getElementById('brand-splash');
-  if (!brand || removing) return;
-  removing = true;
-  // From now on the app is what is read and tapped; the brand only fades out above it.
-  brand.setAttribute('aria-hidden', 'true');
-  brand.style.pointerEvents = 'none';
-  // A frame callback runs before that frame's paint; the timeout it starts runs after it.
+/** The first screen has been rendered: the brand goes with the frame that shows it laid out. */
+export function firstScreenShown(): void {
+  if (handedOver || typeof document === 'undefined') return;
+  handedOver = true;
+  // The first frame lays the new screen out (and runs its layout callbacks); the second shows it.
   requestAnimationFrame(() =>
-    setTimeout(() => {
-      brand.classList.add('leaving');
-      setTimeout(() => brand.remove(), FADE_MS);
-    }, 0),
+    requestAnimationFrame(() => {
+      document.getElementById('brand-splash')?.remove();
+      setTimeout(shown, 0);
+    }),
   );
 }
+
+/** Resolves once the first screen is what the traveller sees. */
+export const whenFirstScreenShown = (): Promise<void> => firstScreen;

@@ -16,5 +16,8 @@ export interface TapTargetProps {
 
 /** A plain tappable area for the many small targets of a list or a map. */
 export function TapTarget(props: TapTargetProps) {
-  return <Pressable {...props} />;
+  return tapTarget(props);
 }
+
+/** The same target as a plain call, for a cell drawn many times: no component of its own. */
+export const tapTarget = (props: TapTargetProps) => <Pressable {...props} />;

@@ -6,6 +6,11 @@ import type { TapTargetProps } from './tapTarget';
 // role draws a real <button>, which the browser clicks on a tap, Enter and Space alike.
 const clickable = (onClick: () => void) => ({ onClick }) as object;
 
-export function TapTarget({ onPress, ...rest }: TapTargetProps) {
-  return <View accessible {...rest} {...clickable(onPress)} />;
+export function TapTarget(props: TapTargetProps) {
+  return tapTarget(props);
 }
+
+/** The same target as a plain call, for a cell drawn many times: no component of its own. */
+export const tapTarget = ({ onPress, ...rest }: TapTargetProps) => (
+  <View accessible {...rest} {...clickable(onPress)} />
+);

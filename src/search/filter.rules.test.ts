@@ -1,10 +1,10 @@
 import { resetGlobalForTests } from '../core/Global';
+import { optionsFromObject } from './searchApi';
 import {
   arraysChanged,
   choicesFromParams,
   clearFilters,
   emptySelections,
-  optionsFromObject,
   sortsFromParams,
   toggleInput,
   toggleSelection,

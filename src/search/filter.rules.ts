@@ -234,14 +234,6 @@ export function updateFilterArray(
   };
 }
 
-/** A reply object of id → name as option records, sorted by name in character-code order. */
-export function optionsFromObject(value: unknown): OptionRecord[] {
-  if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
-  return Object.entries(value as Record<string, unknown>)
-    .map(([id, name]) => ({ id, name: String(name ?? '') }))
-    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
-}
-
 export type CheckItem = OptionRecord | string;
 const asOption = (item: CheckItem): OptionRecord =>
   typeof item === 'string' ? { id: item, name: item } : item;

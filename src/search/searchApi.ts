@@ -20,7 +20,6 @@ import { getFormattedPriceArray, type DefaultFare } from '../core/AppUtils/offer
 import { appVersion } from '../platform/appInfo';
 import { logInfo } from '../core/log';
 import type { OptionRecord, Trip, TripSearchRequest } from './tripSearch';
-import { optionsFromObject } from './filter.rules';
 
 type Id = number | string;
 
@@ -229,6 +228,14 @@ export interface FilterOptions {
   boardingPoints: OptionRecord[];
   droppingPoints: OptionRecord[];
   amenities: OptionRecord[];
+}
+
+/** A reply object (read here: the filter rules stay out of the start script) of id → name as option records, sorted by name in character-code order. */
+export function optionsFromObject(value: unknown): OptionRecord[] {
+  if (!value || typeof value !== 'object' || Array.isArray(value)) return [];
+  return Object.entries(value as Record<string, unknown>)
+    .map(([id, name]) => ({ id, name: String(name ?? '') }))
+    .sort((a, b) => (a.name < b.name ? -1 : a.name > b.name ? 1 : 0));
 }
 
 /** The options whose id a later trip search can carry: a whole number. */

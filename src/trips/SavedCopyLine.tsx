@@ -3,14 +3,25 @@ import { colors, fontSizes, space } from '../ui/theme';
 import { savedCopyText } from './savedTickets.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
+import { useRetryOnReconnect } from '../ui/RetryNotice';
 
-/** Tells that what shows is a saved copy, and from when; offers to ask the server again. */
+const nothing = () => undefined;
+
+/**
+ * Tells that what shows is a saved copy, and from when; offers to ask the server again, and asks
+ * by itself when the network comes back.
+ */
 export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void }) {
-  if (props.savedAt === undefined) return null;
+  const { savedAt } = props;
+  useRetryOnReconnect(
+    savedAt !== undefined && props.onRetry !== undefined,
+    props.onRetry ?? nothing,
+  );
+  if (savedAt === undefined) return null;
   return (
     <View style={styles.line}>
       <Text style={styles.text} accessibilityLiveRegion="polite">
-        {savedCopyText(props.savedAt)}
+        {savedCopyText(savedAt)}
       </Text>
       {props.onRetry ? (
         <TextButton

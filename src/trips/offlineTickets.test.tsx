@@ -1,11 +1,17 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import NetInfo from '@react-native-community/netinfo';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { AppStorage } from '../core/AppStorage';
 import { Global } from '../core/Global';
 import { resetRoot } from '../core/navigation/navigator';
 import { json } from '../test/fakeServer';
-import { fakeNavigation, setOnline, startScreenTest, type FakeServer } from '../test/screenKit';
+import {
+  changeNetwork,
+  fakeNavigation,
+  setOnline,
+  startScreenTest,
+  type FakeServer,
+} from '../test/screenKit';
 import { ticketRecord } from '../test/ticketFixtures';
 import BoardingPass from './BoardingPass';
 import MyTrip from './MyTrip';
@@ -47,6 +53,17 @@ beforeEach(async () => {
 });
 
 describe('My Trips from the saved copy', () => {
+  test('taken offline, the fresh list comes by itself once the network is back', async () => {
+    await visitOnline();
+    changeNetwork(false);
+    showTrips();
+    expect(await screen.findByText('Ticket#:T1')).toBeTruthy();
+    server.on('booking/GetTickets', { isSuccess: true, data: [ticketRecord(2)] });
+    await act(async () => changeNetwork(true));
+    expect(await screen.findByText('Ticket#:T2')).toBeTruthy();
+    expect(screen.queryByText(/^Saved copy/)).toBeNull();
+  });
+
   test.each([
     ['no network', () => setOnline(false)],
     ['a server error', () => server.reply('booking/GetTickets', json(500, {}))],

@@ -32,6 +32,12 @@ beforeEach(() => {
 const show = () =>
   render(<Wallet navigation={{ setOptions: jest.fn() } as never} route={{} as never} />);
 
+/** The balance as the app-wide refresh left it: read from the server, at some earlier time. */
+function refreshWalletOnce(amount: number) {
+  Global.APP_WALLET_AMOUNT = amount;
+  Global.APP_WALLET_READ_AT = Date.UTC(2030, 7, 1, 9, 30);
+}
+
 const count = (path: string) => server.paths().filter((p) => p === path).length;
 
 test('balance and history with the sign and colour of each entry', async () => {
@@ -67,6 +73,37 @@ test('offline, the history says why it is missing, not that there is none; Retry
   expect(await screen.findByText('August 2030')).toBeTruthy();
   expect(screen.getByLabelText('Wallet balance')).toHaveTextContent('KES 700');
   expect(screen.queryByText('No Internet connection')).toBeNull();
+});
+
+describe('a balance that did not come', () => {
+  test.each([
+    ['no network', () => setOnline(false), 'No Internet connection'],
+    [
+      'a server error',
+      () => server.reply('UserWallet/GetWalletData', { status: 500, body: '{}' }),
+      'Could not load the balance. Please try again.',
+    ],
+    [
+      'an amount that cannot be read',
+      () => server.on('UserWallet/GetWalletData', { isSuccess: true, data: [{ amount: 'x' }] }),
+      'Could not load the balance. Please try again.',
+    ],
+  ])('after %s shows the last one read, marked as saved, and why', async (_n, spoil, why) => {
+    refreshWalletOnce(500);
+    spoil();
+    show();
+    expect(await screen.findByText(why)).toBeTruthy();
+    expect(screen.getByLabelText('Wallet balance')).toHaveTextContent('KES 500');
+    expect(screen.getByText(/^Last known balance, saved /)).toBeTruthy();
+  });
+
+  test('never read in this session, it shows no amount at all rather than a 0', async () => {
+    setOnline(false);
+    show();
+    expect(await screen.findByText('No Internet connection')).toBeTruthy();
+    expect(screen.getByLabelText('Wallet balance')).not.toHaveTextContent(/KES/);
+    expect(screen.queryByText(/^Last known balance/)).toBeNull();
+  });
 });
 
 test('voucher: empty code, refusal kept in the dialog, then one redemption for repeated taps', async () => {

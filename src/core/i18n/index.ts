@@ -1,7 +1,7 @@
-import { en, type MessageKey, type PageKey } from './en';
+import { en, type LaterKey, type MessageKey, type PageKey } from './en';
 import { KeyValueStore } from '../../platform/storage';
 import { deviceLanguageTag } from '../../platform/deviceLanguage';
-import { loadEnglishPages, loadSwahili } from './catalogueChunks';
+import { loadEnglishPages, loadLaterEnglish, loadSwahili } from './catalogueChunks';
 import { setDocumentLanguage } from '../../platform/documentLanguage';
 
 export type Language = 'en' | 'sw';
@@ -17,6 +17,7 @@ export const LANGUAGE_KEY = 'APP_LANGUAGE';
 
 let current: Language = 'en';
 let swahili: Record<MessageKey, string> | null = null;
+let laterEnglish: Record<LaterKey, string> | null = null;
 let englishPages: Record<PageKey, string> | null = null;
 const english = en as Partial<Record<MessageKey, string>>;
 const listeners = new Set<(language: Language) => void>();
@@ -44,7 +45,8 @@ function fill(text: string, language: Language, params?: TextParams): string {
 
 function textOf(language: Language, key: MessageKey, params?: TextParams): string {
   const own = language === 'sw' ? swahili?.[key] : undefined;
-  const text = own || english[key] || englishPages?.[key as PageKey];
+  const text =
+    own || english[key] || laterEnglish?.[key as LaterKey] || englishPages?.[key as PageKey];
   return fill(text ?? key, own ? 'sw' : 'en', params);
 }
 
@@ -63,24 +65,29 @@ export const textsIn =
 
 export const getLanguage = (): Language => current;
 
-let pagesLoading: Promise<void> | null = null;
-
-/** A screen's code, resolved once the information pages' texts are in too. */
-export const withPageTexts = <T>(code: Promise<T>): Promise<T> =>
-  Promise.all([code, loadPageTexts()]).then(([loaded]) => loaded);
-
-/** Loads the information pages' English texts (Kiswahili has them in its own chunk). */
-export function loadPageTexts(): Promise<void> {
-  return (pagesLoading ??= loadEnglishPages().then(
-    (texts) => {
-      englishPages = texts;
-    },
-    (error) => {
-      pagesLoading = null;
+/** Loads a chunk of texts once; a failed fetch is tried again at the next call. */
+function loadOnce<T>(load: () => Promise<T>, keep: (texts: T) => void): () => Promise<void> {
+  let loading: Promise<void> | null = null;
+  return () =>
+    (loading ??= load().then(keep, (error) => {
+      loading = null;
       throw error;
-    },
-  ));
+    }));
 }
+
+/** Loads the English of the screens after the first (Kiswahili has it in its own chunk). */
+export const loadLaterTexts = loadOnce(loadLaterEnglish, (texts) => (laterEnglish = texts));
+
+/** Loads the information pages' English texts. */
+export const loadPageTexts = loadOnce(loadEnglishPages, (texts) => (englishPages = texts));
+
+/** A later screen's code, resolved once its English texts are in too. */
+export const withLaterTexts = <T>(code: Promise<T>): Promise<T> =>
+  Promise.all([code, loadLaterTexts()]).then(([loaded]) => loaded);
+
+/** An information page's code, resolved once its long texts are in too. */
+export const withPageTexts = <T>(code: Promise<T>): Promise<T> =>
+  Promise.all([withLaterTexts(code), loadPageTexts()]).then(([loaded]) => loaded);
 
 async function loadCatalogue(language: Language): Promise<void> {
   if (language === 'sw' && !swahili) swahili = await loadSwahili();

@@ -1,6 +1,10 @@
 // Kiswahili nouns change class with the count (kiti 17, viti 17, 18); English keeps its texts.
-import { en } from './en';
+import { en as firstTexts } from './en';
+import { laterTexts } from './laterTexts';
 import { setLanguage, t, type MessageKey, type TextParams } from './index';
+
+// The whole English catalogue: the later screens' sections load apart from the first ones.
+const en = { ...firstTexts, ...laterTexts };
 
 const counted: [MessageKey, TextParams, string, string][] = [
   ['booking.seatsBarLabel', {}, 'Kiti', 'Viti'],

@@ -7,14 +7,17 @@ import Maintenance, { maintenanceHeader } from '../Maintenance';
 import { lazyScreen } from './lazyScreen';
 import { withRecovery } from './recovery';
 import { useT } from '../i18n/LanguageProvider';
+import { withLaterTexts } from '../i18n';
 
 // A stored login opens Home: the account screens load only when Auth is shown.
 const AuthStack = lazyScreen<object>(() =>
-  import('./AuthStack').then((m) => ({ default: withRecovery(m.AuthStack, 'AuthStack') })),
+  withLaterTexts(import('./AuthStack')).then((m) => ({
+    default: withRecovery(m.AuthStack, 'AuthStack'),
+  })),
 );
 
 /** Fetches the account screens' code ahead, while start-up waits on the server. */
-export const preloadAccountScreens = () => void AuthStack.preload();
+export const preloadAccountScreens = () => AuthStack.preload();
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

@@ -13,12 +13,14 @@ import { lazyScreen, preloadWhenIdle } from './lazyScreen';
 import { recoverableScreens } from './recovery';
 import { loadLaterGlyphs } from '../../ui/icons/glyphTable';
 import { useT } from '../i18n/LanguageProvider';
-import { withPageTexts } from '../i18n';
+import { withLaterTexts, withPageTexts } from '../i18n';
 import { backLabels, HOME_HEADERS } from './screenHeaders';
 
 // Only the first screen is in the start-up code; the others load together when first needed.
 const load = (name: keyof typeof import('./homeScreens')) =>
-  import('./homeScreens').then((m) => ({ default: m[name] as React.ComponentType<object> }));
+  withLaterTexts(import('./homeScreens')).then((m) => ({
+    default: m[name] as React.ComponentType<object>,
+  }));
 const later = (name: keyof typeof import('./homeScreens')) => lazyScreen<object>(() => load(name));
 const CitySearch = later('CitySearch');
 const BusList = later('BusList');

@@ -10,21 +10,17 @@ import { fileURLToPath } from 'node:url';
 const SETS = {
   MATERIAL: {
     font: 'MaterialIcons',
-    // The search screen with its date picker, the side menu and the header.
+    // The search screen, its header and the side menu; the date picker loads after them.
     first: [
       'account-circle',
       'airline-seat-recline-extra',
       'arrow-back',
       'call',
       'cancel',
-      'chevron-left',
-      'chevron-right',
       'credit-card',
       'exit-to-app',
       'info-outline',
       'keyboard-arrow-right',
-      'keyboard-double-arrow-left',
-      'keyboard-double-arrow-right',
       'menu',
       'notifications-active',
       'receipt',
