@@ -6,17 +6,9 @@ const SCRIPT = join(__dirname, '../../scripts/check-global-owners.mjs');
 
 /** Runs the ownership check over a small tree; its complaints, without the pending ones. */
 function complaints(files: Record<string, string>): string[] {
-  return checkComplaints(
-    'owners-',
-    files,
-    (root) => execFileSync('node', [SCRIPT, root], { stdio: 'pipe' }),
-    (stderr) =>
-      stderr
-        .split('\n')
-        .slice(1)
-        .map((line) => line.trim())
-        .filter((line) => line && !line.startsWith('pending exception')),
-  );
+  return checkComplaints('owners-', files, (root) =>
+    execFileSync('node', [SCRIPT, root], { stdio: 'pipe' }),
+  ).filter((line) => !line.startsWith('pending exception'));
 }
 
 test('lists every assignment from a module that does not own the field', () => {

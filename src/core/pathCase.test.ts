@@ -14,12 +14,6 @@ function clashes(files: string[]): string[] {
       execFileSync('git', ['add', '.'], { cwd: root });
       execFileSync('node', [SCRIPT], { cwd: root, stdio: 'pipe' });
     },
-    (stderr) =>
-      stderr
-        .split('\n')
-        .slice(1)
-        .map((line) => line.trim())
-        .filter(Boolean),
   );
 }
 

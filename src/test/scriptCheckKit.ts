@@ -6,13 +6,21 @@ import { dirname, join } from 'node:path';
 
 /**
  * Writes the files (path → text) below a new folder named from `prefix`, runs the check there and
- * gives what `read` takes from its stderr when it fails; no lines when it passes.
+ * gives what `read` takes from its stderr when it fails (by default the lines below its heading,
+ * trimmed, blank ones dropped); no lines when it passes.
  */
+const linesBelowHeading = (stderr: string) =>
+  stderr
+    .split('\n')
+    .slice(1)
+    .map((line) => line.trim())
+    .filter(Boolean);
+
 export function checkComplaints(
   prefix: string,
   files: Record<string, string>,
   run: (root: string) => void,
-  read: (stderr: string) => string[],
+  read: (stderr: string) => string[] = linesBelowHeading,
 ): string[] {
   const root = mkdtempSync(join(tmpdir(), prefix));
   try {
