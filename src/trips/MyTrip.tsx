@@ -25,6 +25,7 @@ import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
 import { loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
 import { BusyScreen } from '../ui/BusyScreen';
+import { WordButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -260,25 +261,21 @@ export default class MyTrip extends BusyScreen<Props, State> {
         ) : (
           picture
         )}
-        {tabIndex === 2 ? null : (
+        {open === undefined ? null : (
           <View style={[common.row, styles.links]}>
-            <Text
-              style={styles.detailsLink}
-              accessibilityRole="button"
-              accessibilityLabel={t('trips.tripDetailsFor', { number: ticket.ticket_number })}
+            <WordButton
+              title={t('trips.tripDetails')}
+              label={t('trips.tripDetailsFor', { number: ticket.ticket_number })}
               onPress={open}
-            >
-              {t('trips.tripDetails')}
-            </Text>
+              style={styles.detailsLink}
+            />
             {tabIndex === 1 ? (
-              <Text
-                style={styles.rateLink}
-                accessibilityRole="button"
-                accessibilityLabel={t('trips.rateTicket', { number: ticket.ticket_number })}
+              <WordButton
+                title={t('trips.rate')}
+                label={t('trips.rateTicket', { number: ticket.ticket_number })}
                 onPress={() => this.reviewTrip(ticket)}
-              >
-                {t('trips.rate')}
-              </Text>
+                style={styles.rateLink}
+              />
             ) : null}
           </View>
         )}

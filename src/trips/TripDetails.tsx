@@ -19,7 +19,7 @@ import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
 import { t } from '../core/i18n';
-import { TextButton } from '../ui/TextButton';
+import { TextButton, WordButton } from '../ui/TextButton';
 import { BusyScreen } from '../ui/BusyScreen';
 
 type Props = HomeScreenProps<'TripDetails'>;
@@ -209,14 +209,11 @@ export default class TripDetails extends BusyScreen<Props, State> {
             </View>
             <View style={styles.separator} />
             {actions.boardingPass ? (
-              <Text
-                style={styles.boardingPass}
-                accessibilityRole="button"
-                accessibilityLabel={t('trips.boardingPass')}
+              <WordButton
+                title={t('trips.boardingPass')}
                 onPress={this.openBoardingPass}
-              >
-                {t('trips.boardingPass')}
-              </Text>
+                style={styles.boardingPass}
+              />
             ) : null}
           </View>
           <TicketActions ticket={data} status={s.ticket_status} fromCompleted={fromCompleted} />

@@ -26,6 +26,7 @@ import { loadFailure, type LoadFailure } from '../core/loadFailure';
 import { formatScreenDate } from '../core/i18n/dates';
 import type { Answer } from '../core/api/types';
 import { BusyScreen } from '../ui/BusyScreen';
+import { WordButton } from '../ui/TextButton';
 
 /** A 401 or 901 has taken the traveller away (the wallet's requests applied the policy). */
 const leftFor = (answer: Answer<unknown>) =>
@@ -186,14 +187,11 @@ export default class Wallet extends BusyScreen<Props, State> {
           <View style={common.row}>
             <MaterialIcons name="account-balance-wallet" size={24} color={colors.nav} />
             <Text style={styles.balanceTitle}>{t('wallet.balanceAmount')}</Text>
-            <Text
-              style={styles.voucherLink}
-              accessibilityRole="button"
-              accessibilityLabel={t('wallet.haveVoucher')}
+            <WordButton
+              title={t('wallet.haveVoucher')}
               onPress={this.openVoucher}
-            >
-              {t('wallet.haveVoucher')}
-            </Text>
+              style={styles.voucherLink}
+            />
           </View>
           <View style={[common.row, styles.cashRow]}>
             <Text style={common.text}>{t('wallet.yourCash')}</Text>
