@@ -1,17 +1,11 @@
-import React from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { showToast } from '../ui/feedback';
-import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
 import { changePassword } from './accountApi';
-import {
-  errorTypes,
-  hasRefusals,
-  passwordChangeRefusals,
-  requiredPasswordKey,
-} from './account.rules';
+import { errorTypes, hasRefusals, passwordChangeRefusals } from './account.rules';
+import { PasswordFields } from './AccountView';
 import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 import { FormScreen } from './FormScreen';
@@ -36,14 +30,6 @@ const FIELDS: { field: Field; label: MessageKey }[] = [
 
 export default class ChangePassword extends FormScreen<HomeScreenProps<'ChangePassword'>, State> {
   state: State = { password: '', newpassword: '', confirmpassword: '', progressShown: false };
-  private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
-
-  private change(field: Field, value: string) {
-    this.setState({ [field]: value, [`${field}ErrorType`]: requiredPasswordKey(value) } as Pick<
-      State,
-      Field
-    >);
-  }
 
   private changePassword = async () => {
     const { password, newpassword, confirmpassword, progressShown } = this.state;
@@ -69,25 +55,12 @@ export default class ChangePassword extends FormScreen<HomeScreenProps<'ChangePa
     return (
       <View style={common.screen}>
         <ScrollView contentContainerStyle={common.padded} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(({ field, label }, i) => {
-            const last = i === FIELDS.length - 1;
-            return (
-              <MessageTextField
-                key={field}
-                ref={this.fieldRefs[i]}
-                placeholder={t(label)}
-                secureTextEntry
-                returnKeyType={last ? 'done' : 'next'}
-                value={s[field]}
-                messageType={s[`${field}ErrorType`]}
-                onChangeText={(v) => this.change(field, v)}
-                onSubmitEditing={
-                  last ? this.changePassword : () => this.fieldRefs[i + 1].current?.focus()
-                }
-                submitBehavior={last ? undefined : 'submit'}
-              />
-            );
-          })}
+          <PasswordFields
+            fields={FIELDS}
+            texts={s}
+            onChange={(change) => this.setState(change as State)}
+            onSubmit={this.changePassword}
+          />
           <TextButton
             title={t('account.changePassword')}
             onPress={this.changePassword}

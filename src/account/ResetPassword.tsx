@@ -1,16 +1,8 @@
-import React from 'react';
-import type { TextInput } from 'react-native';
 import type { AuthScreenProps } from '../core/navigation/routes';
 import { showToast } from '../ui/feedback';
-import { MessageTextField } from '../ui/MessageTextField';
-import { AccountBackground, FormCard } from './AccountView';
+import { AccountBackground, FormCard, PasswordFields } from './AccountView';
 import { resetPassword } from './accountApi';
-import {
-  errorTypes,
-  hasRefusals,
-  passwordChangeRefusals,
-  requiredPasswordKey,
-} from './account.rules';
+import { errorTypes, hasRefusals, passwordChangeRefusals } from './account.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { FormScreen } from './FormScreen';
@@ -23,9 +15,13 @@ interface State {
   progressShown: boolean;
 }
 
+const FIELDS = [
+  { field: 'newpassword', label: 'account.newPassword' },
+  { field: 'confirmpassword', label: 'account.confirmPassword' },
+] as const;
+
 export default class ResetPassword extends FormScreen<AuthScreenProps<'ResetPassword'>, State> {
   state: State = { newpassword: '', confirmpassword: '', progressShown: false };
-  private confirmField = React.createRef<TextInput>();
 
   private changePassword = async () => {
     const { newpassword, confirmpassword } = this.state;
@@ -53,32 +49,11 @@ export default class ResetPassword extends FormScreen<AuthScreenProps<'ResetPass
     return (
       <AccountBackground busy={s.progressShown} onDismissBusy={this.dismissBusy}>
         <FormCard>
-          <MessageTextField
-            placeholder={t('account.newPassword')}
-            secureTextEntry
-            returnKeyType="next"
-            value={s.newpassword}
-            messageType={s.newpasswordErrorType}
-            onChangeText={(newpassword) =>
-              this.setState({ newpassword, newpasswordErrorType: requiredPasswordKey(newpassword) })
-            }
-            onSubmitEditing={() => this.confirmField.current?.focus()}
-            submitBehavior="submit"
-          />
-          <MessageTextField
-            ref={this.confirmField}
-            placeholder={t('account.confirmPassword')}
-            secureTextEntry
-            returnKeyType="done"
-            value={s.confirmpassword}
-            messageType={s.confirmpasswordErrorType}
-            onChangeText={(confirmpassword) =>
-              this.setState({
-                confirmpassword,
-                confirmpasswordErrorType: requiredPasswordKey(confirmpassword),
-              })
-            }
-            onSubmitEditing={this.changePassword}
+          <PasswordFields
+            fields={FIELDS}
+            texts={s}
+            onChange={(change) => this.setState(change as State)}
+            onSubmit={this.changePassword}
           />
         </FormCard>
         <ActionButton title={t('account.changePassword')} onPress={this.changePassword} />
