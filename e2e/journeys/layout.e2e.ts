@@ -1,19 +1,11 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
-import { logInThroughUi, SEEDED } from '../support/account';
+import { SEEDED } from '../support/account';
+import { textsOf } from '../support/language';
+import { searchInKiswahili } from '../support/kiswahiliRoad';
 import { expectSaneLayout } from '../support/layout';
 import { LAYOUTS } from '../../server/db/seedLayouts';
-import {
-  chooseSeats,
-  choosePoints,
-  daysAhead,
-  expectPaymentScreen,
-  fillPassengers,
-  openBus,
-  saveBooking,
-  searchBuses,
-  setPayerMobile,
-} from '../support/road';
+import { choosePoints, daysAhead, searchBuses } from '../support/road';
 
 // One trip of each seat layout the sandbox seeds, by road; the road booked last.
 const ROADS = [
@@ -35,33 +27,52 @@ const ROADS = [
 // The layout of the trip the road books.
 const BOOKED = { layout: 'Scania Touring 2+2', bus: 'Kivulo Express 06:30' };
 
+type Texts = ReturnType<typeof textsOf>;
+const LANGUAGES = [
+  ['en', 'English'],
+  ['sw', 'Kiswahili'],
+] as const;
+// The sandbox names its stops in the language asked for.
+const STOPS = {
+  en: { boarding: 'River Road Office', dropping: 'Bamburi Stage' },
+  sw: { boarding: 'Ofisi ya River Road', dropping: 'Stendi ya Bamburi' },
+};
+const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
+
 // The targets of each screen's own content, which reach 44 px either way.
-const OWN_TARGETS: Record<string, [role: 'button' | 'link', name: string | RegExp][]> = {
+const ownTargets = (
+  L: Texts,
+): Record<string, [role: 'button' | 'link', name: string | RegExp][]> => ({
   welcome: [
-    ['button', 'Sign In'],
-    ['button', 'Register'],
+    ['button', L('account.signIn')],
+    ['button', L('account.register')],
   ],
   registration: [
-    ['button', 'Sign Up'],
-    ['button', /^Date Of Birth, /],
+    ['button', L('account.signUp')],
+    ['button', startsWith(L('account.dateOfBirth') + ', ')],
   ],
   login: [
-    ['button', 'Login'],
-    ['button', 'Forgot Password?'],
+    ['button', L('account.login')],
+    ['button', L('account.forgotPassword')],
   ],
-  wallet: [['button', 'Have a voucher?']],
+  wallet: [['button', L('wallet.haveVoucher')]],
   contact: [
-    ['link', /^Email us: /],
-    ['link', /^For Booking \(Telephone\): /],
+    ['link', startsWith(L('info.emailUs') + ' ')],
+    ['link', startsWith(L('info.forBooking') + ' ')],
   ],
   profile: [
-    ['button', 'Edit profile'],
-    ['button', 'Change Password'],
+    ['button', L('account.editProfileButton')],
+    ['button', L('account.changePassword')],
   ],
-};
+});
 
 /** The layout of the screen as it stands, and its own targets 44 px or more either way. */
-async function expectScreen(page: Page, label: string, targets: (typeof OWN_TARGETS)[string]) {
+async function expectScreen(
+  page: Page,
+  label: string,
+  targets: ReturnType<typeof ownTargets>[string],
+) {
   await expectSaneLayout(page, label);
   const small: string[] = [];
   for (const [role, name] of targets) {
@@ -74,10 +85,11 @@ async function expectScreen(page: Page, label: string, targets: (typeof OWN_TARG
 
 // On the web the Escape key is the hardware back button.
 const back = (page: Page) => page.keyboard.press('Escape');
-const onSearch = (page: Page) => expect(page.getByText('Convenient Fast Reliable')).toBeVisible();
+const onSearch = (page: Page, L: Texts) =>
+  expect(page.getByText(L('search.tagline'))).toBeVisible();
 
-async function openMenuPage(page: Page, entry: RegExp, heading: string) {
-  await page.getByRole('button', { name: 'Open menu' }).click();
+async function openMenuPage(page: Page, L: Texts, entry: RegExp, heading: string) {
+  await page.getByRole('button', { name: L('core.openMenu') }).click();
   await page.getByRole('button', { name: entry }).click();
   await expect(page.getByRole('heading', { name: heading })).toBeVisible();
 }
@@ -90,80 +102,120 @@ for (const viewport of [
   test.describe(`layout at ${size}`, () => {
     test.use({ viewport });
 
-    test('the booking road: search, bus lists, the seat map of every layout, passengers and payment', async ({
-      page,
-      sandbox,
-    }) => {
-      const covered = [...ROADS.flatMap((r) => r.trips), BOOKED].map((t) => t.layout);
-      expect(covered.sort(), 'one trip per seeded layout').toEqual(
-        LAYOUTS.map((l) => l.name).sort(),
-      );
-      const day = daysAhead(3);
-      await openApp(page, sandbox);
-      await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-      await onSearch(page);
-      await expectSaneLayout(page, `trip search at ${size}`);
+    for (const [language, languageName] of LANGUAGES) {
+      test(`the booking road in ${languageName}: search, bus lists, the seat map of every layout, passengers and payment`, async ({
+        page,
+        sandbox,
+      }) => {
+        const covered = [...ROADS.flatMap((r) => r.trips), BOOKED].map((t) => t.layout);
+        expect(covered.sort(), 'one trip per seeded layout').toEqual(
+          LAYOUTS.map((l) => l.name).sort(),
+        );
+        const L = textsOf(language);
+        const at = `${size} in ${languageName}`;
+        const seatNamed = (name: string) =>
+          page.getByRole('button', { name: startsWith(L('booking.seatName', { name }) + ',') });
+        const openBusOf = async (bus: string) => {
+          await page.getByRole('button', { name: startsWith(bus + ',') }).click();
+          const anySeat = startsWith(L('booking.seatName', { name: '' }));
+          await expect(page.getByRole('button', { name: anySeat }).first()).toBeVisible();
+        };
+        const day = daysAhead(3);
+        await openApp(page, sandbox);
+        await page.getByRole('radio', { name: languageName }).click();
+        await page.getByRole('button', { name: L('account.signIn') }).click();
+        await page.getByLabel(L('account.mobileNumberLabel')).fill(SEEDED.mobile);
+        await page.getByPlaceholder(L('account.password')).fill(SEEDED.password);
+        await page.getByRole('button', { name: L('account.login'), exact: true }).click();
+        await onSearch(page, L);
+        await expectSaneLayout(page, `trip search at ${at}`);
 
-      for (const [n, road] of ROADS.entries()) {
-        const heading = `${road.from} to ${road.to}`;
-        if (n > 0) {
-          await back(page);
-          await onSearch(page);
+        for (const [n, road] of ROADS.entries()) {
+          const heading = L('search.routeTitle', { from: road.from, to: road.to });
+          if (n > 0) {
+            await back(page);
+            await onSearch(page, L);
+          }
+          const route = { from: road.from, to: road.to, lookUp: true };
+          if (language === 'sw') await searchInKiswahili(page, { ...route, day });
+          else await searchBuses(page, { ...route, date: day });
+          await expect(
+            page.getByRole('button', { name: startsWith(road.trips[0].bus + ',') }),
+          ).toBeVisible();
+          await expectSaneLayout(page, `bus list ${heading} at ${at}`);
+          for (const trip of road.trips) {
+            await openBusOf(trip.bus);
+            await expectSaneLayout(page, `seat map of the ${trip.layout} at ${at}`);
+            await back(page);
+            await expect(page.getByRole('heading', { name: heading })).toBeVisible();
+          }
         }
-        await searchBuses(page, { from: road.from, to: road.to, date: day, lookUp: true });
+
+        await openBusOf(BOOKED.bus);
+        await expectSaneLayout(page, `seat map of the ${BOOKED.layout} at ${at}`);
+        await seatNamed('7').click();
+        await expect(seatNamed('7')).toHaveAttribute('aria-pressed', 'true');
+        await page.getByRole('button', { name: L('search.continue'), exact: true }).click();
+        await choosePoints(page, STOPS[language].boarding, STOPS[language].dropping);
+        await expect(page.getByText(L('booking.areYouTravelling'))).toBeVisible();
+        await page.getByRole('button', { name: L('booking.yes'), exact: true }).click();
+        await page
+          .getByRole('textbox', { name: `${L('account.mobileNumber')} 1`, exact: true })
+          .fill('712345670');
+        await expectSaneLayout(page, `passenger form at ${at}`);
+        await page.getByRole('button', { name: startsWith(L('booking.continueBooking')) }).click();
+        await expect(page.getByText(L('payment.selectPaymentMode'))).toBeVisible();
+        await expectSaneLayout(page, `payment at ${at}`);
+      });
+    }
+
+    for (const [language, languageName] of LANGUAGES) {
+      test(`welcome, registration, login, side menu, wallet, contact and profile in ${languageName}`, async ({
+        page,
+        sandbox,
+      }) => {
+        const L = textsOf(language);
+        const targets = ownTargets(L);
+        const at = `${size} in ${languageName}`;
+        await openApp(page, sandbox);
+        await page.getByRole('radio', { name: languageName }).click();
+        await expect(page.getByRole('button', { name: L('account.register') })).toBeVisible();
+        await expectScreen(page, `welcome at ${at}`, targets.welcome);
+        await page.getByRole('button', { name: L('account.register') }).click();
         await expect(
-          page.getByRole('button', { name: new RegExp(`^${road.trips[0].bus},`) }),
+          page.getByRole('button', { name: L('account.signUp'), exact: true }),
         ).toBeVisible();
-        await expectSaneLayout(page, `bus list ${heading} at ${size}`);
-        for (const trip of road.trips) {
-          await openBus(page, trip.bus);
-          await expectSaneLayout(page, `seat map of the ${trip.layout} at ${size}`);
-          await back(page);
-          await expect(page.getByRole('heading', { name: heading })).toBeVisible();
-        }
-      }
+        await expectScreen(page, `registration at ${at}`, targets.registration);
+        await back(page);
 
-      await openBus(page, BOOKED.bus);
-      await expectSaneLayout(page, `seat map of the ${BOOKED.layout} at ${size}`);
-      await chooseSeats(page, ['7']);
-      await choosePoints(page, 'River Road Office', 'Bamburi Stage');
-      await fillPassengers(page, []);
-      await setPayerMobile(page, '712345670');
-      await expectSaneLayout(page, `passenger form at ${size}`);
-      await saveBooking(page);
-      await expectPaymentScreen(page);
-      await expectSaneLayout(page, `payment at ${size}`);
-    });
+        await page.getByRole('button', { name: L('account.signIn') }).click();
+        await expect(
+          page.getByRole('button', { name: L('account.login'), exact: true }),
+        ).toBeVisible();
+        await expectScreen(page, `login at ${at}`, targets.login);
+        await page.getByLabel(L('account.mobileNumberLabel')).fill(SEEDED.mobile);
+        await page.getByPlaceholder(L('account.password')).fill(SEEDED.password);
+        await page.getByRole('button', { name: L('account.login'), exact: true }).click();
+        await expect(page.getByRole('button', { name: L('core.openMenu') })).toBeVisible();
 
-    test('welcome, registration, login, side menu, wallet, contact and profile', async ({
-      page,
-      sandbox,
-    }) => {
-      await openApp(page, sandbox);
-      await expect(page.getByRole('button', { name: 'Register' })).toBeVisible();
-      await expectScreen(page, `welcome at ${size}`, OWN_TARGETS.welcome);
-      await page.getByRole('button', { name: 'Register' }).click();
-      await expect(page.getByRole('button', { name: 'Sign Up' })).toBeVisible();
-      await expectScreen(page, `registration at ${size}`, OWN_TARGETS.registration);
-      await back(page);
-
-      await page.getByRole('button', { name: 'Sign In' }).click();
-      await expect(page.getByRole('button', { name: 'Login', exact: true })).toBeVisible();
-      await expectScreen(page, `login at ${size}`, OWN_TARGETS.login);
-      await back(page);
-      await logInThroughUi(page, SEEDED.mobile, SEEDED.password);
-
-      await page.getByRole('button', { name: 'Open menu' }).click();
-      await expect(page.getByRole('button', { name: /^Wallet/ })).toBeVisible();
-      // Only the menu can be touched while it is open: every target in it reaches 44 px.
-      await expectSaneLayout(page, `side menu at ${size}`, { minTarget: 44 });
-      await page.getByRole('button', { name: /^Wallet/ }).click();
-      await expect(page.getByRole('heading', { name: 'Wallet' })).toBeVisible();
-      await expectScreen(page, `wallet at ${size}`, OWN_TARGETS.wallet);
-      await openMenuPage(page, /^Contact Us/, 'Contact Us');
-      await expectScreen(page, `contact at ${size}`, OWN_TARGETS.contact);
-      await openMenuPage(page, /View Profile$/, 'Profile');
-      await expectScreen(page, `profile at ${size}`, OWN_TARGETS.profile);
-    });
+        await page.getByRole('button', { name: L('core.openMenu') }).click();
+        const wallet = startsWith(L('core.menuWallet'));
+        await expect(page.getByRole('button', { name: wallet })).toBeVisible();
+        // Only the menu can be touched while it is open: every target in it reaches 44 px.
+        await expectSaneLayout(page, `side menu at ${at}`, { minTarget: 44 });
+        await page.getByRole('button', { name: wallet }).click();
+        await expect(page.getByRole('heading', { name: L('wallet.title') })).toBeVisible();
+        await expectScreen(page, `wallet at ${at}`, targets.wallet);
+        await openMenuPage(page, L, startsWith(L('core.menuContactUs')), L('info.contactUs'));
+        await expectScreen(page, `contact at ${at}`, targets.contact);
+        await openMenuPage(
+          page,
+          L,
+          new RegExp(`${escape(L('core.viewProfile'))}$`),
+          L('account.profile'),
+        );
+        await expectScreen(page, `profile at ${at}`, targets.profile);
+      });
+    }
   });
 }

@@ -22,8 +22,8 @@ export const startsWith = (text: string) => new RegExp(`^${escape(text)}`);
  */
 export async function searchInKiswahili(
   page: Page,
-  route: { from: string; to: string; day: Date },
-  check: (screen: string) => Promise<void>,
+  route: { from: string; to: string; day: Date; lookUp?: boolean },
+  check: (screen: string) => Promise<void> = async () => undefined,
 ) {
   const { from, to, day } = route;
   await page.getByRole('button', { name: startsWith(sw('search.from')) }).click();
@@ -31,6 +31,8 @@ export async function searchInKiswahili(
   await check('city picker');
   await page.getByRole('button', { name: from, exact: true }).first().click();
   await expect(page.getByRole('textbox', { name: sw('search.searchCity') })).toBeVisible();
+  // A city outside the top cities is looked up.
+  if (route.lookUp) await page.getByRole('textbox', { name: sw('search.searchCity') }).fill(to);
   await page.getByRole('button', { name: to, exact: true }).first().click();
   await expect(
     page.getByRole('button', { name: sw('search.toLabel', { city: to }) }),

@@ -12,13 +12,22 @@ const en: Record<MessageKey, string> = { ...startUpTexts, ...laterTexts, ...page
 // A counted word's two forms in a text: "{kiti|viti}", the first for a count of one.
 const CHOICE = /\{([^{}|]*)\|([^{}|]*)\}/g;
 
-/** The Kiswahili text of a key, for finding what a traveller sees. */
-export const kiswahili = (key: MessageKey, params: Record<string, string | number> = {}) =>
-  sw[key]
+type Params = Record<string, string | number>;
+const filled = (text: string, params: Params) =>
+  text
     .replace(CHOICE, (_, one: string, other: string) => (Number(params.count) === 1 ? one : other))
     .replace(/\{(\w+)\}/g, (whole, name: string) =>
       name in params ? String(params[name]) : whole,
     );
+
+/** The Kiswahili text of a key, for finding what a traveller sees. */
+export const kiswahili = (key: MessageKey, params: Params = {}) => filled(sw[key], params);
+
+/** The text of a key in either language, for a journey that runs in both. */
+export const textsOf =
+  (language: 'en' | 'sw') =>
+  (key: MessageKey, params: Params = {}) =>
+    filled((language === 'sw' ? sw : en)[key], params);
 
 const escape = (text: string) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
 

@@ -187,8 +187,8 @@ describe('pages and answers outside the endpoints', () => {
 
   it.each([
     ['/site/', {}, 'Terms and Conditions'],
-    ['/site/', SWAHILI, 'Vigezo na Masharti'],
-    ['/site/?lang=sw', {}, 'Vigezo na Masharti'],
+    ['/site/', SWAHILI, 'Sheria na Masharti'],
+    ['/site/?lang=sw', {}, 'Sheria na Masharti'],
     ['/site/?lang=en', SWAHILI, 'Terms and Conditions'],
   ])('%s with %j shows %s', async (address, headers, title) => {
     expect(await page(address, headers)).toContain(`<h1>${title}</h1>`);

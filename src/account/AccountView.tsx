@@ -1,9 +1,11 @@
-import React from 'react';
-import { ScrollView, StyleSheet, Text, View } from 'react-native';
+import React, { useRef } from 'react';
+import { ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { colors, fontSizes, typeScale, palettes, space } from '../ui/theme';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { t, type MessageKey } from '../core/i18n';
+import { MessageTextField } from '../ui/MessageTextField';
+import { requiredPasswordKey } from './account.rules';
 
 /**
  * The account screens' background, scrollable; touches do not hide the keyboard. `busy` shows the
@@ -122,6 +124,52 @@ export function VerifyNotice({
       />
     </View>
   );
+}
+
+/** A form's passwords as its state holds them: each text beside its message (`…ErrorType`). */
+export type PasswordTexts<F extends string> = Record<F, string> &
+  Partial<Record<`${F}ErrorType`, string>>;
+
+/**
+ * Hidden passwords one under the other, each one required: "next" on the keyboard moves to the
+ * one below, "done" on the last submits. A change gives the field's text and its new message.
+ */
+export function PasswordFields<F extends string>({
+  fields,
+  texts,
+  onChange,
+  onSubmit,
+}: {
+  fields: readonly { field: F; label: MessageKey }[];
+  texts: PasswordTexts<F>;
+  onChange: (change: Partial<PasswordTexts<F>>) => void;
+  onSubmit: () => void;
+}) {
+  const inputs = useRef<(TextInput | null)[]>([]);
+  return fields.map(({ field, label }, i) => {
+    const last = i === fields.length - 1;
+    const messageKey = `${field}ErrorType` as const;
+    return (
+      <MessageTextField
+        key={field}
+        ref={(input) => {
+          inputs.current[i] = input;
+        }}
+        placeholder={t(label)}
+        secureTextEntry
+        returnKeyType={last ? 'done' : 'next'}
+        value={texts[field]}
+        messageType={texts[messageKey] as string | undefined}
+        onChangeText={(text) =>
+          onChange({ [field]: text, [messageKey]: requiredPasswordKey(text) } as Partial<
+            PasswordTexts<F>
+          >)
+        }
+        onSubmitEditing={last ? onSubmit : () => inputs.current[i + 1]?.focus()}
+        submitBehavior={last ? undefined : 'submit'}
+      />
+    );
+  });
 }
 
 /** The white card that holds a form's fields. */

@@ -1,20 +1,14 @@
-import React from 'react';
-import { ScrollView, View, type TextInput } from 'react-native';
+import { ScrollView, View } from 'react-native';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { showToast } from '../ui/feedback';
-import { MessageTextField } from '../ui/MessageTextField';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
 import { changePassword } from './accountApi';
-import {
-  errorTypes,
-  hasRefusals,
-  passwordChangeRefusals,
-  requiredPasswordKey,
-} from './account.rules';
+import { errorTypes, hasRefusals, passwordChangeRefusals } from './account.rules';
+import { PasswordFields } from './AccountView';
 import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from './FormScreen';
 
 type Field = 'password' | 'newpassword' | 'confirmpassword';
 
@@ -34,16 +28,8 @@ const FIELDS: { field: Field; label: MessageKey }[] = [
   { field: 'confirmpassword', label: 'account.confirmPassword' },
 ];
 
-export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangePassword'>, State> {
+export default class ChangePassword extends FormScreen<HomeScreenProps<'ChangePassword'>, State> {
   state: State = { password: '', newpassword: '', confirmpassword: '', progressShown: false };
-  private fieldRefs = FIELDS.map(() => React.createRef<TextInput>());
-
-  private change(field: Field, value: string) {
-    this.setState({ [field]: value, [`${field}ErrorType`]: requiredPasswordKey(value) } as Pick<
-      State,
-      Field
-    >);
-  }
 
   private changePassword = async () => {
     const { password, newpassword, confirmpassword, progressShown } = this.state;
@@ -53,19 +39,15 @@ export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangeP
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ progressShown: true });
-    const answer = await changePassword({
-      newPassword: newpassword,
-      oldPassword: password,
-    });
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
-    if (answer.kind === 'success') {
-      this.props.navigation.goBack();
-      showToast(t('account.passwordUpdated'));
-    } else if (answer.kind === 'refused') {
-      this.setState(answer.errorTypes);
-    }
+    const answer = await this.sendForm(() =>
+      changePassword({
+        newPassword: newpassword,
+        oldPassword: password,
+      }),
+    );
+    if (answer?.kind !== 'success') return;
+    this.props.navigation.goBack();
+    showToast(t('account.passwordUpdated'));
   };
 
   render() {
@@ -73,35 +55,19 @@ export default class ChangePassword extends RouteScreen<HomeScreenProps<'ChangeP
     return (
       <View style={common.screen}>
         <ScrollView contentContainerStyle={common.padded} keyboardShouldPersistTaps="handled">
-          {FIELDS.map(({ field, label }, i) => {
-            const last = i === FIELDS.length - 1;
-            return (
-              <MessageTextField
-                key={field}
-                ref={this.fieldRefs[i]}
-                placeholder={t(label)}
-                secureTextEntry
-                returnKeyType={last ? 'done' : 'next'}
-                value={s[field]}
-                messageType={s[`${field}ErrorType`]}
-                onChangeText={(v) => this.change(field, v)}
-                onSubmitEditing={
-                  last ? this.changePassword : () => this.fieldRefs[i + 1].current?.focus()
-                }
-                submitBehavior={last ? undefined : 'submit'}
-              />
-            );
-          })}
+          <PasswordFields
+            fields={FIELDS}
+            texts={s}
+            onChange={(change) => this.setState(change as State)}
+            onSubmit={this.changePassword}
+          />
           <TextButton
             title={t('account.changePassword')}
             onPress={this.changePassword}
             style={common.button}
           />
         </ScrollView>
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

@@ -21,7 +21,7 @@ import {
 import { emailAddressOf } from './userProfile.rules';
 import { readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from './FormScreen';
 import { HeaderIconButton } from '../core/navigation/headerOptions';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
@@ -46,7 +46,7 @@ interface State {
 
 const text = (v: unknown, fallback = '') => (v === null || v === undefined ? fallback : String(v));
 
-export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfile'>, State> {
+export default class EditProfile extends FormScreen<HomeScreenProps<'EditProfile'>, State> {
   state: State = {
     name: '',
     age: '0',
@@ -108,19 +108,17 @@ export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfil
       showMessageBar(t('account.selectGender'));
       return;
     }
-    this.setState({ progressShown: true });
-    const answer = await saveProfile({
-      email: s.email,
-      phone: s.mobile,
-      age: s.age,
-      gender,
-      name: s.name,
-      identity_number: s.identity_number,
-    });
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
-    if (answer.kind === 'refused') this.setState(answer.errorTypes);
-    if (answer.kind !== 'success') return;
+    const answer = await this.sendForm(() =>
+      saveProfile({
+        email: s.email,
+        phone: s.mobile,
+        age: s.age,
+        gender,
+        name: s.name,
+        identity_number: s.identity_number,
+      }),
+    );
+    if (answer?.kind !== 'success') return;
     this.props.route.params?.updateProfile?.(answer.value);
     this.props.navigation.goBack();
     showToast(t('account.profileUpdated'));
@@ -194,10 +192,7 @@ export default class EditProfile extends RouteScreen<HomeScreenProps<'EditProfil
             onSubmitEditing={this.saveProfile}
           />
         </ScrollView>
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

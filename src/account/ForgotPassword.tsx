@@ -14,7 +14,7 @@ import { phoneShapeKey, readPhoneInput } from '../core/phoneInput';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PhoneField } from '../ui/CredentialFields';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from './FormScreen';
 
 interface State {
   phone: string;
@@ -25,7 +25,7 @@ interface State {
   progressShown: boolean;
 }
 
-export default class ForgotPassword extends RouteScreen<AuthScreenProps<'ForgotPassword'>, State> {
+export default class ForgotPassword extends FormScreen<AuthScreenProps<'ForgotPassword'>, State> {
   state: State = {
     phone: '',
     device_number: newDeviceNumber(),
@@ -49,34 +49,27 @@ export default class ForgotPassword extends RouteScreen<AuthScreenProps<'ForgotP
       this.setState({ phoneErrorType: refusal });
       return;
     }
-    this.setState({ progressShown: true });
-    const answer = await requestPasswordReset({
-      phone,
-      device_number,
-      country_code: selectedCountryCode.value,
-    });
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
-    if (answer.kind === 'success') {
-      showBanner('success', answer.value);
-      this.props.navigation.navigate('Otp', {
-        countryCode: selectedCountryCode.value,
+    const answer = await this.sendForm(() =>
+      requestPasswordReset({
         phone,
-        fromForgotPassword: true,
-        deviceNumber: device_number,
-      });
-    } else if (answer.kind === 'refused') {
-      this.setState(answer.errorTypes);
-    }
+        device_number,
+        country_code: selectedCountryCode.value,
+      }),
+    );
+    if (answer?.kind !== 'success') return;
+    showBanner('success', answer.value);
+    this.props.navigation.navigate('Otp', {
+      countryCode: selectedCountryCode.value,
+      phone,
+      fromForgotPassword: true,
+      deviceNumber: device_number,
+    });
   };
 
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        busy={s.progressShown}
-        onDismissBusy={() => this.setState({ progressShown: false })}
-      >
+      <AccountBackground busy={s.progressShown} onDismissBusy={this.dismissBusy}>
         <ScreenTitle>{t('account.forgotPasswordTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField

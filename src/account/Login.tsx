@@ -28,7 +28,7 @@ import { otherCountryKey, readPhoneInput } from '../core/phoneInput';
 import { t, type MessageKey } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from './FormScreen';
 
 interface State {
   mobile: string;
@@ -42,7 +42,7 @@ interface State {
   device_number?: string;
 }
 
-export default class Login extends RouteScreen<AuthScreenProps<'Login'>, State> {
+export default class Login extends FormScreen<AuthScreenProps<'Login'>, State> {
   state: State = {
     mobile: '',
     password: '',
@@ -74,15 +74,15 @@ export default class Login extends RouteScreen<AuthScreenProps<'Login'>, State> 
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ progressShown: true });
-    const answer = await logInWithPassword({
-      username: mobile,
-      password,
-      gcm_token: Global.GCM_TOKEN,
-      country_code: selectedCountryCode.value,
-    });
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
+    const answer = await this.send(() =>
+      logInWithPassword({
+        username: mobile,
+        password,
+        gcm_token: Global.GCM_TOKEN,
+        country_code: selectedCountryCode.value,
+      }),
+    );
+    if (!answer) return;
     if (answer.kind !== 'refused') return;
     if (answer.notVerified)
       this.setState({ accountVerified: NOT_VERIFIED_NOTICE, device_number: newDeviceNumber() });
@@ -102,10 +102,7 @@ export default class Login extends RouteScreen<AuthScreenProps<'Login'>, State> 
   render() {
     const s = this.state;
     return (
-      <AccountBackground
-        busy={s.progressShown}
-        onDismissBusy={() => this.setState({ progressShown: false })}
-      >
+      <AccountBackground busy={s.progressShown} onDismissBusy={this.dismissBusy}>
         <ScreenTitle>{t('account.loginTitle')}</ScreenTitle>
         <FormCard>
           <PhoneField

@@ -9,7 +9,7 @@ import { resendOtp, verifyOtp } from './accountApi';
 import { OTP_TOTAL_MS, OtpCountdown } from './otp.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from './FormScreen';
 
 export const OTP_LENGTH = 6;
 
@@ -24,7 +24,7 @@ interface State {
   isShowResentOTP: boolean;
 }
 
-export default class Otp extends RouteScreen<AuthScreenProps<'Otp'>, State> {
+export default class Otp extends FormScreen<AuthScreenProps<'Otp'>, State> {
   state: State = {
     otp: '',
     progressShown: false,
@@ -75,14 +75,14 @@ export default class Otp extends RouteScreen<AuthScreenProps<'Otp'>, State> {
     if (this.verifying) return;
     this.verifying = true;
     const params = this.props.route.params;
-    this.setState({ progressShown: true });
-    const answer = await verifyOtp(
-      { otp_number: otp, device_number: params.deviceNumber, gcm_token: Global.GCM_TOKEN },
-      params.fromForgotPassword ? 'resetPassword' : params.loginOnSuccess ? 'login' : 'confirm',
+    const answer = await this.send(() =>
+      verifyOtp(
+        { otp_number: otp, device_number: params.deviceNumber, gcm_token: Global.GCM_TOKEN },
+        params.fromForgotPassword ? 'resetPassword' : params.loginOnSuccess ? 'login' : 'confirm',
+      ),
     );
     this.verifying = false;
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
+    if (!answer) return;
     if (answer.kind === 'refused') {
       const validOtpErrorType = answer.errorTypes.otpErrorType;
       if (validOtpErrorType) this.setState({ validOtpErrorType });
@@ -136,10 +136,7 @@ export default class Otp extends RouteScreen<AuthScreenProps<'Otp'>, State> {
     const s = this.state;
     const error = this.errorLine();
     return (
-      <AccountBackground
-        busy={s.progressShown}
-        onDismissBusy={() => this.setState({ progressShown: false })}
-      >
+      <AccountBackground busy={s.progressShown} onDismissBusy={this.dismissBusy}>
         <ScreenTitle>{t('account.otpVerification')}</ScreenTitle>
         <CodeCells value={s.otp} onChangeText={this.changeCode} />
         {error ? <Text style={styles.error}>{error}</Text> : null}

@@ -40,7 +40,7 @@ import { t, type MessageKey } from '../core/i18n';
 import { formatScreenDate } from '../core/i18n/dates';
 import { ActionButton } from '../ui/ActionButton';
 import { PasswordField, PhoneField } from '../ui/CredentialFields';
-import { RouteScreen } from '../ui/RouteScreen';
+import { FormScreen } from './FormScreen';
 
 interface State {
   date: Date;
@@ -62,7 +62,7 @@ interface State {
   device_number: string;
 }
 
-export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State> {
+export default class SignUp extends FormScreen<AuthScreenProps<'SignUp'>, State> {
   private readonly maxDate = latestBirthDate();
   state: State = {
     date: this.maxDate,
@@ -100,19 +100,19 @@ export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State
       this.setState(errorTypes(refusals));
       return;
     }
-    this.setState({ progressShown: true });
-    const answer = await register({
-      email: s.email,
-      phone: s.mobile,
-      password: s.password,
-      name: s.name,
-      date_of_birth: toIsoDay(s.date),
-      gender: registerGender(s.value),
-      country_code: s.selectedCountryCode.value,
-      device_number: s.device_number,
-    });
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
+    const answer = await this.send(() =>
+      register({
+        email: s.email,
+        phone: s.mobile,
+        password: s.password,
+        name: s.name,
+        date_of_birth: toIsoDay(s.date),
+        gender: registerGender(s.value),
+        country_code: s.selectedCountryCode.value,
+        device_number: s.device_number,
+      }),
+    );
+    if (!answer) return;
     if (answer.kind === 'success') {
       this.props.navigation.navigate('Otp', {
         countryCode: s.selectedCountryCode.value,
@@ -158,7 +158,7 @@ export default class SignUp extends RouteScreen<AuthScreenProps<'SignUp'>, State
       <AccountBackground
         overlay={this.renderDatePicker()}
         busy={s.progressShown}
-        onDismissBusy={() => this.setState({ progressShown: false })}
+        onDismissBusy={this.dismissBusy}
       >
         <FormCard>
           <ScreenTitle>

@@ -72,6 +72,7 @@ test('View Profile does nothing when nobody is logged in', () => {
 });
 
 test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 1,500 on green', async () => {
+  Global.APP_WALLET_READ_AT = 1;
   await openMenuWithEntries();
   expect(screen.getByText('KES 0')).toBeTruthy();
   Global.APP_WALLET_AMOUNT = 1500;
@@ -82,13 +83,21 @@ test('the wallet badge is redrawn when the drawer opens: KES 0 on red, then KES 
   );
 });
 
-test('after Logout the badge shows the initial balance, not the previous account figure', async () => {
-  Global.APP_WALLET_AMOUNT = 150;
+test('a balance the server never told is not drawn as KES 0', async () => {
+  Global.APP_WALLET_READ_AT = 0;
   await openMenuWithEntries();
+  expect(screen.getByLabelText('Wallet')).toBeTruthy();
+  expect(screen.queryByText(/^KES/)).toBeNull();
+});
+
+test('after Logout the badge shows no balance, not the previous account figure', async () => {
+  Global.APP_WALLET_AMOUNT = 150;
+  Global.APP_WALLET_READ_AT = 1;
+  await openMenuWithEntries();
+  expect(screen.getByText('KES 150')).toBeTruthy();
   fireEvent.press(screen.getByLabelText('Logout'));
   act(() => emit(AppEvents.DRAWER_OPENED));
-  expect(screen.getByText('KES 0')).toBeTruthy();
-  expect(screen.queryByText('KES 150')).toBeNull();
+  expect(screen.queryByText(/^KES/)).toBeNull();
 });
 
 describe('entry touches', () => {
@@ -114,7 +123,7 @@ describe('entry touches', () => {
       'Term & Condition',
       () => {
         expect(ExternalLinks.openWebPage).toHaveBeenCalledWith(
-          'https://kivulo.example/#/termcondition',
+          'https://kivulo.example/?lang=en#/termcondition',
         );
         expect(nav.resetHome).not.toHaveBeenCalled();
       },
@@ -124,7 +133,7 @@ describe('entry touches', () => {
       'Privacy Policy',
       () => {
         expect(ExternalLinks.openWebPage).toHaveBeenCalledWith(
-          'https://kivulo.example/#/privacypolicy',
+          'https://kivulo.example/?lang=en#/privacypolicy',
         );
       },
     ],

@@ -23,13 +23,17 @@ interface Props {
 }
 
 interface State {
-  walletAmount: number;
+  /** Null until the server has told a balance: a zero nobody said is never shown. */
+  walletAmount: number | null;
   dataSource: MenuEntry[];
 }
 
+const toldBalance = () =>
+  Global.APP_WALLET_READ_AT ? Number(Global.APP_WALLET_AMOUNT) || 0 : null;
+
 /** The drawer of Home; while it exists it also owns the notifications. */
 export default class SideMenu extends React.Component<Props, State> {
-  state: State = { walletAmount: 0, dataSource: [] };
+  state: State = { walletAmount: toldBalance(), dataSource: [] };
   private cleanups: (() => void)[] = [];
 
   componentDidMount() {
@@ -37,9 +41,7 @@ export default class SideMenu extends React.Component<Props, State> {
       // Out of sight until the drawer opens: the entries wait until the first screen is painted.
       afterPaint(() => this.setState({ dataSource: MENU_ENTRIES })),
       setUpNotifications(),
-      on(AppEvents.DRAWER_OPENED, () =>
-        this.setState({ walletAmount: Number(Global.APP_WALLET_AMOUNT) || 0 }),
-      ),
+      on(AppEvents.DRAWER_OPENED, () => this.setState({ walletAmount: toldBalance() })),
     ];
   }
 
@@ -105,7 +107,9 @@ export default class SideMenu extends React.Component<Props, State> {
 
   private renderEntry(entry: MenuEntry) {
     const badge =
-      entry.id === 'Wallet' ? walletBadge(Global.SELECTED_CURRENCY, this.state.walletAmount) : null;
+      entry.id === 'Wallet' && this.state.walletAmount !== null
+        ? walletBadge(Global.SELECTED_CURRENCY, this.state.walletAmount)
+        : null;
     const title = t(entry.title);
     return (
       <Pressable

@@ -1,29 +1,14 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+import { checkComplaints } from '../test/scriptCheckKit';
 
 const SCRIPT = join(__dirname, '../../scripts/check-global-owners.mjs');
 
 /** Runs the ownership check over a small tree; its complaints, without the pending ones. */
 function complaints(files: Record<string, string>): string[] {
-  const root = mkdtempSync(join(tmpdir(), 'owners-'));
-  try {
-    for (const [file, text] of Object.entries(files)) {
-      mkdirSync(dirname(join(root, file)), { recursive: true });
-      writeFileSync(join(root, file), text);
-    }
-    execFileSync('node', [SCRIPT, root], { stdio: 'pipe' });
-    return [];
-  } catch (e) {
-    return String((e as { stderr: Buffer }).stderr)
-      .split('\n')
-      .slice(1)
-      .map((line) => line.trim())
-      .filter((line) => line && !line.startsWith('pending exception'));
-  } finally {
-    rmSync(root, { recursive: true, force: true });
-  }
+  return checkComplaints('owners-', files, (root) =>
+    execFileSync('node', [SCRIPT, root], { stdio: 'pipe' }),
+  ).filter((line) => !line.startsWith('pending exception'));
 }
 
 test('lists every assignment from a module that does not own the field', () => {

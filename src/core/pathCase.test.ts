@@ -1,31 +1,20 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { dirname, join } from 'node:path';
+import { join } from 'node:path';
+import { checkComplaints } from '../test/scriptCheckKit';
 
 const SCRIPT = join(__dirname, '../../scripts/check-path-case.mjs');
 
 /** Runs the case check in a small repository holding these tracked files; its complaint lines. */
 function clashes(files: string[]): string[] {
-  const root = mkdtempSync(join(tmpdir(), 'path-case-'));
-  try {
-    execFileSync('git', ['init', '-q'], { cwd: root });
-    for (const file of files) {
-      mkdirSync(dirname(join(root, file)), { recursive: true });
-      writeFileSync(join(root, file), '');
-    }
-    execFileSync('git', ['add', '.'], { cwd: root });
-    execFileSync('node', [SCRIPT], { cwd: root, stdio: 'pipe' });
-    return [];
-  } catch (e) {
-    return String((e as { stderr: Buffer }).stderr)
-      .split('\n')
-      .slice(1)
-      .map((line) => line.trim())
-      .filter(Boolean);
-  } finally {
-    rmSync(root, { recursive: true, force: true });
-  }
+  return checkComplaints(
+    'path-case-',
+    Object.fromEntries(files.map((file) => [file, ''])),
+    (root) => {
+      execFileSync('git', ['init', '-q'], { cwd: root });
+      execFileSync('git', ['add', '.'], { cwd: root });
+      execFileSync('node', [SCRIPT], { cwd: root, stdio: 'pipe' });
+    },
+  );
 }
 
 test.each([

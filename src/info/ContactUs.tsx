@@ -26,7 +26,7 @@ import {
 } from './contactUs.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
-import { RouteScreen } from '../ui/RouteScreen';
+import { BusyScreen } from '../ui/BusyScreen';
 import { EMAIL_MAX_LENGTH, NAME_MAX_LENGTH } from '../core/personalDetails';
 
 type Props = HomeScreenProps<'ContactUs'>;
@@ -85,7 +85,7 @@ function ContactLink(props: {
   );
 }
 
-export default class ContactUs extends RouteScreen<Props, State> {
+export default class ContactUs extends BusyScreen<Props, State> {
   state: State = {
     ...EMPTY_FORM,
     countryCode: Global.COUNTRYCODE,
@@ -113,17 +113,17 @@ export default class ContactUs extends RouteScreen<Props, State> {
     this.setState(errors);
     if (!canSend(errors)) return;
     this.sending = true;
-    this.setState({ progressShown: true });
-    const answer = await sendContactMessage({
-      name,
-      email,
-      mobile: String(selectedCurrencyCode.value) + mobile,
-      subject,
-      body: message,
-    });
+    const answer = await this.send(() =>
+      sendContactMessage({
+        name,
+        email,
+        mobile: String(selectedCurrencyCode.value) + mobile,
+        subject,
+        body: message,
+      }),
+    );
     this.sending = false;
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
+    if (!answer) return;
     if (answer.kind === 'success') {
       showBanner('success', answer.value);
       this.setState(EMPTY_FORM);
@@ -238,10 +238,7 @@ export default class ContactUs extends RouteScreen<Props, State> {
           }
           onCancel={() => this.setState({ singlePickerVisible: false })}
         />
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

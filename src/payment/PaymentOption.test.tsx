@@ -11,7 +11,7 @@ import {
   dueNow,
   flush,
   open,
-  startPaymentTest,
+  eachPaymentTest,
 } from '../test/paymentOptionKit';
 
 jest.mock('../platform/http');
@@ -33,21 +33,13 @@ jest.mock('../platform/notifications', () => ({
 
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
-let server: ReturnType<typeof startPaymentTest>;
-
-beforeEach(() => {
-  server = startPaymentTest();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = eachPaymentTest();
 
 test('opens with sourcetype in the header, the discounted amount and the methods', async () => {
   open();
   await flush();
   expect(Global.HEADER.sourcetype).toBe('app');
-  expect(server.sent[0].headers.sourcetype).toBe('app');
+  expect(server().sent[0].headers.sourcetype).toBe('app');
   expect(dueNow()).toBe('KES 1,350 Due now');
   expect(screen.getByText('M-pesa Payment')).toBeTruthy();
   // The first passenger's number, where the prompt goes, before the traveller taps.
@@ -76,13 +68,13 @@ describe('hold countdown', () => {
     expect(resetHome).toHaveBeenCalledWith('BusSearch');
     expect(Global.TIMER).toBeNull();
     expect(Global.MPESA_TIMER).toBeNull();
-    expect(server.paths()).not.toContain('PaymentGateway/init');
+    expect(server().paths()).not.toContain('PaymentGateway/init');
   });
 });
 
 describe('wallet', () => {
   test('a balance covering all: continue with wallet; the methods only explain', async () => {
-    server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: true });
+    server().on('PaymentGateway/init', { isSuccess: true, isConfirmed: true });
     open(2000);
     await flush();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
@@ -92,7 +84,7 @@ describe('wallet', () => {
     expect(count('PaymentGateway/init')).toBe(0);
     fireEvent.press(screen.getByLabelText('Continue with wallet'));
     await flush();
-    expect(server.sent.find((r) => r.path === 'PaymentGateway/init')!.body.isWalletApply).toBe(
+    expect(server().sent.find((r) => r.path === 'PaymentGateway/init')!.body.isWalletApply).toBe(
       true,
     );
   });
@@ -100,7 +92,7 @@ describe('wallet', () => {
   test('a balance that arrives while the wallet is ticked is applied again', async () => {
     let answer!: () => void;
     open(1000);
-    server.on(
+    server().on(
       'UserWallet/GetWalletData',
       () =>
         new Promise(

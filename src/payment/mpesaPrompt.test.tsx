@@ -15,7 +15,7 @@ import {
   flush,
   INCOMPLETE_PROMPT,
   open,
-  startPaymentTest,
+  eachPaymentTest,
 } from '../test/paymentOptionKit';
 
 jest.mock('../platform/http');
@@ -37,25 +37,17 @@ jest.mock('../platform/notifications', () => ({
 
 const { pressBack } = jest.requireMock('../platform/backButton') as { pressBack: () => boolean };
 
-let server: ReturnType<typeof startPaymentTest>;
-
-beforeEach(() => {
-  server = startPaymentTest();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-});
+const server = eachPaymentTest();
 
 describe('M-Pesa request', () => {
   test('a double tap sends one init; the wait runs exactly one check at 30 s', async () => {
-    server.on('PaymentGateway/init', {
+    server().on('PaymentGateway/init', {
       isSuccess: true,
       isConfirmed: false,
       ticketNumber: 'T9',
       msg: 'Prompt sent',
     });
-    server.on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
+    server().on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
     const opened = Date.now();
     const navigation = open();
     await flush();
@@ -63,7 +55,7 @@ describe('M-Pesa request', () => {
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
     expect(count('PaymentGateway/init')).toBe(1);
-    const init = server.sent.find((r) => r.path === 'PaymentGateway/init')!;
+    const init = server().sent.find((r) => r.path === 'PaymentGateway/init')!;
     expect(init.headers.authorization).toBe('user-token');
     expect(init.body).toMatchObject({
       bookingRef: 'KV100',
@@ -80,7 +72,7 @@ describe('M-Pesa request', () => {
     await flush();
     expect(count('PaymentGateway/init')).toBe(1);
     expect(count('paymentGateway/checkMpesaPayment')).toBe(1);
-    const check = server.sent.find((r) => r.path === 'paymentGateway/checkMpesaPayment')!;
+    const check = server().sent.find((r) => r.path === 'paymentGateway/checkMpesaPayment')!;
     expect(check.body).toEqual({
       bookingRef: 'KV100',
       queryoption: 2,
@@ -102,8 +94,8 @@ describe('M-Pesa request', () => {
   });
 
   test('during the wait a back press leaves the traveller waiting; afterwards it is the screen’s', async () => {
-    server.on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
-    server.on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
+    server().on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
+    server().on('paymentGateway/checkMpesaPayment', { isSuccess: false, msg: 'Not paid yet' });
     const removePolicy = registerHomeBackPolicy();
     open();
     await flush();
@@ -121,8 +113,8 @@ describe('M-Pesa request', () => {
   });
 
   test('the hold ending during the wait shows no alert', async () => {
-    server.on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
-    server.on('paymentGateway/checkMpesaPayment', { isSuccess: true, msg: 'Paid' });
+    server().on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
+    server().on('paymentGateway/checkMpesaPayment', { isSuccess: true, msg: 'Paid' });
     open();
     await flush();
     await advance(590000);
@@ -134,7 +126,7 @@ describe('M-Pesa request', () => {
   });
 
   test('confirmed at once: no wait, MyTrip and a success banner', async () => {
-    server.on('PaymentGateway/init', {
+    server().on('PaymentGateway/init', {
       isSuccess: true,
       isConfirmed: true,
       msg: 'Ticket confirmed',
@@ -156,8 +148,8 @@ describe('M-Pesa request', () => {
     ['paid at once', { isSuccess: true, isConfirmed: true, msg: 'Paid' }, 0],
     ['found paid by the check', { isSuccess: true, ticketNumber: 'T9', msg: 'Sent' }, 30000],
   ])('%s: both timers stop, MyTrip opens and the reminder is scheduled', async (_n, init, wait) => {
-    server.on('PaymentGateway/init', init);
-    server.on('paymentGateway/checkMpesaPayment', { isSuccess: true, msg: 'Paid' });
+    server().on('PaymentGateway/init', init);
+    server().on('paymentGateway/checkMpesaPayment', { isSuccess: true, msg: 'Paid' });
     open();
     await flush();
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
@@ -171,7 +163,7 @@ describe('M-Pesa request', () => {
   });
 
   test('an expired offer is dropped and the retry sends the offer id 0', async () => {
-    server.on('PaymentGateway/init', {
+    server().on('PaymentGateway/init', {
       isSuccess: false,
       msg: 'Offer expired',
       expired: { onward: { isDiscount: 'The onward offer has expired' } },
@@ -187,7 +179,7 @@ describe('M-Pesa request', () => {
     });
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await flush();
-    const inits = server.sent.filter((r) => r.path === 'PaymentGateway/init');
+    const inits = server().sent.filter((r) => r.path === 'PaymentGateway/init');
     expect(
       inits.map(
         (r) => (r.body.additionalInfo as { onward: { discountId: number } }).onward.discountId,
@@ -196,7 +188,7 @@ describe('M-Pesa request', () => {
   });
 
   test('a wait without a ticket number: told, no wait, and the traveller may pay again', async () => {
-    server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: false, msg: 'Prompt sent' });
+    server().on('PaymentGateway/init', { isSuccess: true, isConfirmed: false, msg: 'Prompt sent' });
     const navigation = open(2000);
     await flush();
     fireEvent.press(screen.getByLabelText('Use MyWallet Balance'));
@@ -217,7 +209,7 @@ describe('M-Pesa request', () => {
   });
 
   test('no reply: the overlay goes and the traveller may retry or check by hand', async () => {
-    server.on('PaymentGateway/init', () => json(500, {}));
+    server().on('PaymentGateway/init', () => json(500, {}));
     const navigation = open();
     await flush();
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
@@ -243,7 +235,7 @@ describe('M-Pesa request', () => {
   ])(
     '%s: why and what to do are sentences apart; "Try again" sends the request again',
     async (_n, fail, why) => {
-      server.on('PaymentGateway/init', fail);
+      server().on('PaymentGateway/init', fail);
       open();
       await flush();
       fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
@@ -252,7 +244,7 @@ describe('M-Pesa request', () => {
         `${why}\n\nIf an M-Pesa prompt reached your phone and you paid, choose Confirm Payment. Otherwise try again.`,
       );
       setOnline(true);
-      server.on('PaymentGateway/init', { isSuccess: true, isConfirmed: true });
+      server().on('PaymentGateway/init', { isSuccess: true, isConfirmed: true });
       act(() => alerts()[0].buttons[0].onPress?.());
       await flush();
       expect(count('PaymentGateway/init')).toBe(2);
@@ -261,8 +253,8 @@ describe('M-Pesa request', () => {
   );
 
   test('no reply to the check after the wait: told, and the manual check opens', async () => {
-    server.on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
-    server.on('paymentGateway/checkMpesaPayment', () => json(502, {}));
+    server().on('PaymentGateway/init', { isSuccess: true, ticketNumber: 'T9' });
+    server().on('paymentGateway/checkMpesaPayment', () => json(502, {}));
     const navigation = open();
     await flush();
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));

@@ -78,6 +78,17 @@ const accepted = (outcome: Outcome | Kind) => (at: At) =>
   at('isSuccess') === true ? outcome : 'members null';
 
 const otpParams = { countryCode: '254', phone: '712345678', deviceNumber: '123456789123456' };
+/** The user record saved on the phone before the profile editor opens. */
+const STORED_USER = {
+  userId: 7,
+  name: 'Amina',
+  username: 'a@b.co',
+  phone: '712345678',
+  gender: 'female',
+  age: 31,
+};
+/** The profile editor's save, the tick in its header. */
+const saveProfile = () => kit.nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
 
 const drivers: Record<string, Driver> = {
   login: {
@@ -216,23 +227,13 @@ const drivers: Record<string, Driver> = {
   'profile update': {
     path: 'AppUser/UpdateProfile',
     open: async () => {
-      await AsyncStorage.setItem(
-        'LOGIN_RESPONSE',
-        JSON.stringify({
-          userId: 7,
-          name: 'Amina',
-          username: 'a@b.co',
-          phone: '712345678',
-          gender: 'female',
-          age: 31,
-        }),
-      );
+      await AsyncStorage.setItem('LOGIN_RESPONSE', JSON.stringify(STORED_USER));
       render(<EditProfile {...props('EditProfile', { updateProfile: jest.fn() })} />);
       await waitFor(() => expect(valueOf('Email address')).not.toBe(''));
     },
     act: () => {
       typeInto('Name', 'Amina W.');
-      kit.nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
+      saveProfile();
     },
     kept: keeps({ Name: 'Amina W.' }),
     outcomes: outcomes([
@@ -247,14 +248,7 @@ const drivers: Record<string, Driver> = {
     generated: {
       good: {
         isSuccess: true,
-        data: {
-          userId: 7,
-          name: 'Amina W.',
-          username: 'a@b.co',
-          phone: '712345678',
-          gender: 'female',
-          age: 31,
-        },
+        data: { ...STORED_USER, name: 'Amina W.' },
       },
       // A record with a member of the wrong type is not stored: the traveller is asked to try again.
       outcome: (at) =>
@@ -270,15 +264,6 @@ kit.describe(drivers, setUp);
 // A user record with a member of the wrong type is neither stored nor shown, and the next save
 // sends what the traveller had before.
 describe('a bad user record does not outlive its reply', () => {
-  const stored = {
-    userId: 7,
-    name: 'Amina',
-    username: 'a@b.co',
-    phone: '712345678',
-    gender: 'female',
-    age: 31,
-  };
-  const save = () => kit.nav.setOptions.mock.calls.at(-1)[0].headerRight().props.onPress();
   const saves = () => kit.server.sent.filter((r) => r.path === 'AppUser/UpdateProfile');
 
   test.each<[string, object]>([
@@ -288,22 +273,25 @@ describe('a bad user record does not outlive its reply', () => {
     ['a gender that is a number', { gender: 1 }],
     ['an age that is a record', { age: { years: 31 } }],
   ])('a record with %s is dropped', async (_n, broken) => {
-    await AsyncStorage.setItem('LOGIN_RESPONSE', JSON.stringify(stored));
+    await AsyncStorage.setItem('LOGIN_RESPONSE', JSON.stringify(STORED_USER));
     Global.APP_USERNAME = 'Amina';
-    kit.server.on('AppUser/UpdateProfile', { isSuccess: true, data: { ...stored, ...broken } });
+    kit.server.on('AppUser/UpdateProfile', {
+      isSuccess: true,
+      data: { ...STORED_USER, ...broken },
+    });
     render(<EditProfile {...props('EditProfile', { updateProfile: jest.fn() })} />);
     await waitFor(() => expect(valueOf('Email address')).toBe('a@b.co'));
-    save();
+    saveProfile();
     await waitFor(() => expect(saves()).toHaveLength(1));
     await waitFor(() => expect(screen.queryByLabelText('Loading')).toBeNull());
-    save();
+    saveProfile();
     await waitFor(() => expect(saves()).toHaveLength(2));
     expect({
       stored: JSON.parse((await AsyncStorage.getItem('LOGIN_RESPONSE')) ?? 'null'),
       shownName: Global.APP_USERNAME,
       nextSave: saves()[1].body,
     }).toEqual({
-      stored,
+      stored: STORED_USER,
       shownName: 'Amina',
       nextSave: saves()[0].body,
     });

@@ -8,7 +8,7 @@ import { driverKit, flush, goes, outcomes, POLICY, stays, type Driver } from './
 import { KINDS, CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { isList, isNumericId, isRecord } from '../core/api/readers';
 import { startScreenTest } from '../test/screenKit';
-import { tripRecord } from '../test/searchFixtures';
+import { offerRecord, tripRecord } from '../test/searchFixtures';
 import { t } from '../core/i18n';
 
 jest.mock('../platform/http');
@@ -25,16 +25,7 @@ const isGoodCity = (c: unknown) =>
 const cities = { isSuccess: true, data: [{ id: 2, city_name: 'MOMBASA' }] };
 const offers = {
   offers: {
-    0: [
-      {
-        id: 1,
-        title: 'Festive',
-        type: 'percentage',
-        rate: 10,
-        startDate: '2030-12-01',
-        endDate: '2030-12-31',
-      },
-    ],
+    0: [offerRecord(1, 'Festive', 2030)],
   },
   offersBanner: [{ type: 'app', image: 'a.png' }],
 };

@@ -10,6 +10,7 @@ import Review from '../trips/Review';
 import { parseTicket } from '../trips/tickets.rules';
 import { fakeNavigation } from '../test/screenKit';
 import { driverKit, goes, outcomes, POLICY, stays, type Driver } from './harness';
+import { bannerSend } from './bannerSend';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
 import { t } from '../core/i18n';
@@ -78,23 +79,11 @@ const drivers: Record<string, Driver> = {
       fireEvent.press(screen.getByLabelText('Rate 3.5 stars'));
       fireEvent.press(screen.getByText('Submit Rating'));
     },
-    outcomes: outcomes([
-      [
-        [...SUCCESS_WITHOUT_DATA],
-        goes(['home MyTrip'], 'banner success: Success: Rating submitted'),
-      ],
-      [
-        [...CALL_FAILURES, 'members null', 'refusal with null members'],
-        stays('banner error: Error: Your rating could not be sent. Please try again.'),
-      ],
-      [['refusal with odd errors'], stays('banner error: Error: Name refused')],
-      [['no network'], stays('banner error: Error: No Internet connection')],
-      ...POLICY,
-    ]),
-    generated: {
-      good: { isSuccess: true, errors: 'Thanks for rating' },
-      outcome: (at) => (at('isSuccess') === true ? 'data missing' : 'members null'),
-    },
+    ...bannerSend(
+      goes(['home MyTrip'], 'banner success: Success: Rating submitted'),
+      'Your rating could not be sent. Please try again.',
+      { isSuccess: true, errors: 'Thanks for rating' },
+    ),
   },
 };
 

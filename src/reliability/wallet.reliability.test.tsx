@@ -4,6 +4,7 @@ import ContactUs from '../info/ContactUs';
 import { Global } from '../core/Global';
 import { fakeNavigation, typeInto } from '../test/screenKit';
 import { clears, driverKit, unnoticed, outcomes, POLICY, stays, type Driver } from './harness';
+import { bannerSend } from './bannerSend';
 import { CALL_FAILURES, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
 import { startScreenTest } from '../test/screenKit';
 import { t } from '../core/i18n';
@@ -129,23 +130,11 @@ const drivers: Record<string, Driver> = {
       expect(valueOf('Subject')).toBe('Refund');
       expect(valueOf('Message')).toBe('Please call me');
     },
-    outcomes: outcomes([
-      [
-        [...SUCCESS_WITHOUT_DATA],
-        clears('banner success: Success: Thank you, we have received your message.'),
-      ],
-      [
-        [...CALL_FAILURES, 'members null', 'refusal with null members'],
-        stays('banner error: Error: Your message could not be sent.'),
-      ],
-      [['refusal with odd errors'], stays('banner error: Error: Name refused')],
-      [['no network'], stays('banner error: Error: No Internet connection')],
-      ...POLICY,
-    ]),
-    generated: {
-      good: { isSuccess: true, msg: 'Thanks' },
-      outcome: (at) => (at('isSuccess') === true ? 'data missing' : 'members null'),
-    },
+    ...bannerSend(
+      clears('banner success: Success: Thank you, we have received your message.'),
+      'Your message could not be sent.',
+      { isSuccess: true, msg: 'Thanks' },
+    ),
   },
 };
 

@@ -8,6 +8,7 @@ import BusSearch from './BusSearch';
 import CitySearch from './CitySearch';
 import type { CityPick } from './routeParams';
 import { startScreenTest, setOnline } from '../test/screenKit';
+import { offerRecord } from '../test/searchFixtures';
 
 jest.mock('../platform/http');
 jest.mock('../platform/notifications', () => ({ pushToken: jest.fn(async () => 'push-1') }));
@@ -17,27 +18,8 @@ const navigation = fakeNavigation;
 
 const offersReply = {
   offers: {
-    0: [
-      {
-        id: 1,
-        title: 'Festive',
-        type: 'percentage',
-        rate: 10,
-        startDate: '2026-12-01',
-        endDate: '2026-12-31',
-      },
-    ],
-    4: [
-      {
-        id: 2,
-        title: 'Coast',
-        type: 'fixed',
-        rate: 200,
-        currencyCode: 'KES',
-        startDate: '2026-12-01',
-        endDate: '2026-12-31',
-      },
-    ],
+    0: [offerRecord(1, 'Festive', 2026)],
+    4: [offerRecord(2, 'Coast', 2026, { type: 'fixed', rate: 200, currencyCode: 'KES' })],
   },
   offersBanner: [{ type: 'web', image: 'w.png' }],
 };

@@ -7,13 +7,18 @@ import type {
 } from '../core/bookingTypes';
 import type { BusDetailParams, SeatFormParams } from '../booking/routeParams';
 
+/** A seat's number, name and class: vip is class 1, drawn purple; any other is class 2, green. */
+const seatOfClass = (id: number, seatType: string) => ({
+  seat_id: id,
+  seat_name: String(id),
+  seat_type_id: seatType === 'vip' ? 1 : 2,
+  seat_color: seatType === 'vip' ? '#aa00aa' : '#00aa00',
+});
+
 export function cell(id: number, seat_type = 'vip', extra: Partial<SeatCell> = {}): SeatCell {
   return {
-    seat_id: id,
-    seat_name: String(id),
+    ...seatOfClass(id, seat_type),
     seat_type,
-    seat_type_id: seat_type === 'vip' ? 1 : 2,
-    seat_color: seat_type === 'vip' ? '#aa00aa' : '#00aa00',
     top: id,
     left: 10,
     selection_status: false,
@@ -47,11 +52,8 @@ export function seat(
   extra: Partial<SelectedSeat> = {},
 ): SelectedSeat {
   return {
-    seat_id: id,
-    seat_name: String(id),
+    ...seatOfClass(id, seatType),
     seatType,
-    seat_type_id: seatType === 'vip' ? 1 : 2,
-    seat_color: seatType === 'vip' ? '#aa00aa' : '#00aa00',
     actualPrice: actual,
     flatPrice: flat,
     flatSaleId: flat > 0 ? 7 : 0,

@@ -52,7 +52,7 @@ function setBooking() {
 let server: FakeServer;
 
 /** Fake clock, fresh state and feedback, a fake server and a one-way booking held as KV100. */
-export function startPaymentTest(): FakeServer {
+function startPaymentTest(): FakeServer {
   jest.useFakeTimers();
   resetGlobalForTests();
   feedbackStore.reset();
@@ -61,6 +61,20 @@ export function startPaymentTest(): FakeServer {
   (httpPost as jest.MockedFunction<typeof httpPost>).mockImplementation(server.handler);
   setBooking();
   return server;
+}
+
+/**
+ * The file's set-up, called once at its top: startPaymentTest before each test, the real clock
+ * again after it. Gives the current test's fake server.
+ */
+export function eachPaymentTest(): () => FakeServer {
+  beforeEach(() => {
+    startPaymentTest();
+  });
+  afterEach(() => {
+    jest.useRealTimers();
+  });
+  return () => server;
 }
 
 /** Opens the payment screen with the M-Pesa method and a wallet balance; gives its navigation. */

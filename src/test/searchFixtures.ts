@@ -11,3 +11,14 @@ export const tripRecord = (bus_id: number, extra: object = {}) => ({
   flatPriceList: [],
   ...extra,
 });
+
+/** An offer as the offers list sends it, valid all December of `year`: 10 % unless `extra` says. */
+export const offerRecord = (id: number, title: string, year: number, extra: object = {}) => ({
+  id,
+  title,
+  type: 'percentage',
+  rate: 10,
+  startDate: `${year}-12-01`,
+  endDate: `${year}-12-31`,
+  ...extra,
+});

@@ -10,7 +10,7 @@ import { SavedCopyLine } from './SavedCopyLine';
 import { t } from '../core/i18n';
 import { RetryNotice } from '../ui/RetryNotice';
 import { failedWith, loadFailure, type LoadFailure } from '../core/loadFailure';
-import { RouteScreen } from '../ui/RouteScreen';
+import { BusyScreen } from '../ui/BusyScreen';
 
 type Props = HomeScreenProps<'BoardingPass'>;
 
@@ -30,7 +30,7 @@ const qrFailure = (f: Failure): LoadFailure =>
   AppUtils.isOffline(f)
     ? { offline: true, text: t('trips.qrNotSaved') }
     : loadFailure(f, t('trips.qrNotLoaded'));
-export default class BoardingPass extends RouteScreen<Props, State> {
+export default class BoardingPass extends BusyScreen<Props, State> {
   state: State = { progressShown: false, qrcode: '', qrFailure: null };
   // Once the server has given a picture, a saved one never replaces it.
   private answered = false;
@@ -42,10 +42,8 @@ export default class BoardingPass extends RouteScreen<Props, State> {
 
   async fetchQrCode() {
     const ticketNumber = this.props.route.params.ticketdata.ticket_number;
-    this.setState({ progressShown: true });
-    const result = await getBoardingPassQr(ticketNumber);
-    if (!this.onScreen.still) return;
-    this.setState({ progressShown: false });
+    const result = await this.send(() => getBoardingPassQr(ticketNumber));
+    if (!result) return;
     if (result.kind !== 'success') {
       if (AppUtils.validateApiError(result)) return;
       // A refusal or a reply without a picture is as little use as no reply.
@@ -126,10 +124,7 @@ export default class BoardingPass extends RouteScreen<Props, State> {
             </Text>
           </View>
         </ScrollView>
-        <ProgressOverlay
-          visible={this.state.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={this.state.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

@@ -24,7 +24,8 @@ import { LatestReply } from '../core/latestReply';
 import { NoTickets } from './NoTickets';
 import { RetryNotice } from '../ui/RetryNotice';
 import { loadFailure, withFailure, type LoadFailure } from '../core/loadFailure';
-import { RouteScreen } from '../ui/RouteScreen';
+import { BusyScreen } from '../ui/BusyScreen';
+import { WordButton } from '../ui/TextButton';
 
 type Props = HomeScreenProps<'MyTrip'>;
 
@@ -54,7 +55,7 @@ const TABS: { key: TabRoute['key']; tripType: TripType; field: ListField }[] = [
 // Stand-ins for the operator's three card pictures.
 const CARD_BACKGROUNDS = palettes.ticketCards;
 
-export default class MyTrip extends RouteScreen<Props, State> {
+export default class MyTrip extends BusyScreen<Props, State> {
   state: State = {
     index: 0,
     upcomingDataSource: [],
@@ -260,25 +261,21 @@ export default class MyTrip extends RouteScreen<Props, State> {
         ) : (
           picture
         )}
-        {tabIndex === 2 ? null : (
+        {open === undefined ? null : (
           <View style={[common.row, styles.links]}>
-            <Text
-              style={styles.detailsLink}
-              accessibilityRole="button"
-              accessibilityLabel={t('trips.tripDetailsFor', { number: ticket.ticket_number })}
+            <WordButton
+              title={t('trips.tripDetails')}
+              label={t('trips.tripDetailsFor', { number: ticket.ticket_number })}
               onPress={open}
-            >
-              {t('trips.tripDetails')}
-            </Text>
+              style={styles.detailsLink}
+            />
             {tabIndex === 1 ? (
-              <Text
-                style={styles.rateLink}
-                accessibilityRole="button"
-                accessibilityLabel={t('trips.rateTicket', { number: ticket.ticket_number })}
+              <WordButton
+                title={t('trips.rate')}
+                label={t('trips.rateTicket', { number: ticket.ticket_number })}
                 onPress={() => this.reviewTrip(ticket)}
-              >
-                {t('trips.rate')}
-              </Text>
+                style={styles.rateLink}
+              />
             ) : null}
           </View>
         )}
@@ -325,10 +322,7 @@ export default class MyTrip extends RouteScreen<Props, State> {
           renderScene={this.renderScene}
           onIndexChange={this.onIndexChange}
         />
-        <ProgressOverlay
-          visible={this.state.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={this.state.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

@@ -19,8 +19,8 @@ import { SavedCopyLine } from './SavedCopyLine';
 import MpesaVerification, { type MpesaVerificationProps } from '../payment/MpesaVerification';
 import { TicketActions } from './TicketActions';
 import { t } from '../core/i18n';
-import { TextButton } from '../ui/TextButton';
-import { RouteScreen } from '../ui/RouteScreen';
+import { TextButton, WordButton } from '../ui/TextButton';
+import { BusyScreen } from '../ui/BusyScreen';
 
 type Props = HomeScreenProps<'TripDetails'>;
 
@@ -48,7 +48,7 @@ interface State {
   progressShown: boolean;
 }
 
-export default class TripDetails extends RouteScreen<Props, State> {
+export default class TripDetails extends BusyScreen<Props, State> {
   constructor(props: Props) {
     super(props);
     const d = props.route.params.data;
@@ -209,14 +209,11 @@ export default class TripDetails extends RouteScreen<Props, State> {
             </View>
             <View style={styles.separator} />
             {actions.boardingPass ? (
-              <Text
-                style={styles.boardingPass}
-                accessibilityRole="button"
-                accessibilityLabel={t('trips.boardingPass')}
+              <WordButton
+                title={t('trips.boardingPass')}
                 onPress={this.openBoardingPass}
-              >
-                {t('trips.boardingPass')}
-              </Text>
+                style={styles.boardingPass}
+              />
             ) : null}
           </View>
           <TicketActions ticket={data} status={s.ticket_status} fromCompleted={fromCompleted} />
@@ -246,10 +243,7 @@ export default class TripDetails extends RouteScreen<Props, State> {
           </View>
         ) : null}
         {s.modelVisible ? <MpesaVerification {...this.dialogInputs()} /> : null}
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

@@ -4,7 +4,7 @@ import MaterialIcons from './icons/MaterialIcons';
 import { addDays, startOfDay } from '../core/dates';
 import { colors, fontSizes, space } from './theme';
 import { DialogFrame } from './Dialogs';
-import { MonthGrid, YearGrid } from './YearMonthGrid';
+import { calendarPage, MonthGrid, YearGrid } from './YearMonthGrid';
 import { pageStart } from './yearMonth';
 import { t } from '../core/i18n';
 import { formatScreenDate, weekdayHeads } from '../core/i18n/dates';
@@ -242,16 +242,11 @@ export class CalendarDialog extends React.Component<PickerProps, PickerState> {
 type StepIcon = keyof typeof MaterialIcons.glyphMap;
 
 const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'space-between',
-    marginBottom: space.s,
-  },
-  monthTitle: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
+  header: calendarPage.header,
+  monthTitle: calendarPage.title,
   titleButton: { minHeight: 44, justifyContent: 'center', paddingHorizontal: space.xxs },
   titleLink: { color: colors.nav, textDecorationLine: 'underline' },
-  grid: { flexDirection: 'row', flexWrap: 'wrap' },
+  grid: calendarPage.grid,
   cell: {
     width: `${100 / 7}%`,
     aspectRatio: 1,

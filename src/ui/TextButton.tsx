@@ -28,3 +28,22 @@ export function TextButton({
     </Pressable>
   );
 }
+
+/** A word in a row that acts as a button, without a box; named by its title unless `label` says more. */
+export function WordButton({
+  title,
+  label = title,
+  onPress,
+  style,
+}: {
+  title: string;
+  label?: string;
+  onPress: () => void;
+  style?: StyleProp<TextStyle>;
+}) {
+  return (
+    <Text style={style} accessibilityRole="button" accessibilityLabel={label} onPress={onPress}>
+      {title}
+    </Text>
+  );
+}

@@ -143,17 +143,23 @@ export function MonthGrid(
   );
 }
 
-const styles = StyleSheet.create({
+/** What every page of the calendar shares: the header row above, its title, the grid below. */
+export const calendarPage = StyleSheet.create({
   header: {
     flexDirection: 'row',
     alignItems: 'center',
     justifyContent: 'space-between',
     marginBottom: space.s,
-    minHeight: 44,
   },
   title: { fontSize: fontSizes.normal, fontWeight: 'bold', color: colors.lightBlack },
-  titleButton: { flex: 1, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
   grid: { flexDirection: 'row', flexWrap: 'wrap' },
+});
+
+const styles = StyleSheet.create({
+  header: { ...calendarPage.header, minHeight: 44 },
+  title: calendarPage.title,
+  titleButton: { flex: 1, alignItems: 'center', minHeight: 44, justifyContent: 'center' },
+  grid: calendarPage.grid,
   choice: { minHeight: 44, alignItems: 'center', justifyContent: 'center' },
   choiceText: {
     fontSize: fontSizes.description,

@@ -25,7 +25,8 @@ import { t } from '../core/i18n';
 import { loadFailure, type LoadFailure } from '../core/loadFailure';
 import { formatScreenDate } from '../core/i18n/dates';
 import type { Answer } from '../core/api/types';
-import { RouteScreen } from '../ui/RouteScreen';
+import { BusyScreen } from '../ui/BusyScreen';
+import { WordButton } from '../ui/TextButton';
 
 /** A 401 or 901 has taken the traveller away (the wallet's requests applied the policy). */
 const leftFor = (answer: Answer<unknown>) =>
@@ -51,7 +52,7 @@ interface State {
   redeeming: boolean;
 }
 
-export default class Wallet extends RouteScreen<Props, State> {
+export default class Wallet extends BusyScreen<Props, State> {
   state: State = {
     currency: [],
     progressShown: false,
@@ -186,14 +187,11 @@ export default class Wallet extends RouteScreen<Props, State> {
           <View style={common.row}>
             <MaterialIcons name="account-balance-wallet" size={24} color={colors.nav} />
             <Text style={styles.balanceTitle}>{t('wallet.balanceAmount')}</Text>
-            <Text
-              style={styles.voucherLink}
-              accessibilityRole="button"
-              accessibilityLabel={t('wallet.haveVoucher')}
+            <WordButton
+              title={t('wallet.haveVoucher')}
               onPress={this.openVoucher}
-            >
-              {t('wallet.haveVoucher')}
-            </Text>
+              style={styles.voucherLink}
+            />
           </View>
           <View style={[common.row, styles.cashRow]}>
             <Text style={common.text}>{t('wallet.yourCash')}</Text>
@@ -239,10 +237,7 @@ export default class Wallet extends RouteScreen<Props, State> {
           onApply={this.applyVoucher}
           onClose={this.closeVoucher}
         />
-        <ProgressOverlay
-          visible={s.progressShown}
-          onDismiss={() => this.setState({ progressShown: false })}
-        />
+        <ProgressOverlay visible={s.progressShown} onDismiss={this.dismissBusy} />
       </View>
     );
   }

@@ -326,7 +326,7 @@ export const sw: Catalogue = {
   directRoute: 'Moja kwa moja',
 
   siteTitle: 'Kivulo Bus',
-  termsTitle: 'Vigezo na Masharti',
+  termsTitle: 'Sheria na Masharti',
   termsText:
     'Kivulo Bus huuza viti kwenye mabasi yake ya ratiba. Tiketi huthibitishwa ikishalipiwa kikamilifu ndani ya muda wa kushikilia viti. Fika kwenye kituo chako cha kupanda kufikia saa ya kuripoti iliyo kwenye tiketi yako, dakika thelathini kabla ya basi kuondoka, ukiwa na kitambulisho kilichotajwa kwenye tiketi.',
   termsSample:

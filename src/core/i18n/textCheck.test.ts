@@ -1,7 +1,6 @@
 import { execFileSync } from 'child_process';
-import fs from 'fs';
-import os from 'os';
 import path from 'path';
+import { checkComplaints } from '../../test/scriptCheckKit';
 
 // The lint step's text check, run as lint runs it, on small projects that each hold one fault.
 const SCRIPT = path.join(__dirname, '../../../scripts/check-texts.mjs');
@@ -9,28 +8,22 @@ const EN_CORE = `export const core = { 'core.hello': 'Hello {name}', 'core.bye':
 const SW_CORE = `export const core = { 'core.hello': 'Habari {name}', 'core.bye': 'Kwaheri' };`;
 
 function check(files: Record<string, string>): string[] {
-  const root = fs.mkdtempSync(path.join(os.tmpdir(), 'texts-'));
   const all: Record<string, string> = {
     'src/core/i18n/en/core.ts': EN_CORE,
     'src/core/i18n/sw/core.ts': SW_CORE,
     'src/core/Uses.ts': `t('core.hello', { name }); t('core.bye');`,
     ...files,
   };
-  for (const [name, text] of Object.entries(all)) {
-    fs.mkdirSync(path.dirname(path.join(root, name)), { recursive: true });
-    fs.writeFileSync(path.join(root, name), text);
-  }
-  try {
-    execFileSync('node', [SCRIPT, root], { stdio: 'pipe' });
-    return [];
-  } catch (e) {
-    const lines = String((e as { stderr: Buffer }).stderr)
-      .trim()
-      .split('\n');
-    return lines.filter((l) => !l.startsWith('check-texts:'));
-  } finally {
-    fs.rmSync(root, { recursive: true, force: true });
-  }
+  return checkComplaints(
+    'texts-',
+    all,
+    (root) => execFileSync('node', [SCRIPT, root], { stdio: 'pipe' }),
+    (stderr) =>
+      stderr
+        .trim()
+        .split('\n')
+        .filter((l) => !l.startsWith('check-texts:')),
+  );
 }
 
 describe('catalogues', () => {
