@@ -1,5 +1,7 @@
 // The payment subsystem's requests: each is sent here, its reply read once into an outcome (a
-// refusal is a failure), and the fields of Global it settles are written here.
+// refusal is a failure), and the fields of Global it settles are written here. A 401 or 901 is
+// dealt with here too: by the methods and prompt requests themselves, by reportPaymentFailure
+// for the payment checks.
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { WebServiceHandler } from '../core/WebServiceHandler';
@@ -8,7 +10,7 @@ import { isFailure, type Answer, type Failure } from '../core/api/types';
 import type { Envelope } from '../core/api/envelope';
 import { badReply, isIncomplete, isRecord } from '../core/api/readers';
 import { resetHome } from '../core/navigation/navigator';
-import { failureText } from '../core/AppUtils/failurePolicy';
+import { failureText, withFailurePolicy } from '../core/AppUtils/failurePolicy';
 import { showBanner } from '../ui/feedback';
 import type { DroppedDiscount } from './amountDue.rules';
 import type { PaymentOptionParams } from './routeParams';
@@ -216,7 +218,7 @@ export interface PaymentMethodFlags {
 export async function getPaymentMethods(): Promise<Answer<PaymentMethodFlags>> {
   AppUtils.addPaymentSourceType();
   const result = await WebServiceHandler.asUserOrGuest(METHODS_PATH, {});
-  if (isFailure(result)) return result;
+  if (isFailure(result)) return withFailurePolicy(result);
   const reply = result.value;
   return {
     kind: 'success',
@@ -261,7 +263,7 @@ export function readPromptReply(reply: Envelope): PromptAnswer {
 export async function sendMpesaPrompt(request: InitRequest): Promise<PromptAnswer> {
   // Payment calls go with the user's token, whatever another screen left in the header.
   const result = await WebServiceHandler.asUser(INIT_PATH, request);
-  if (isFailure(result)) return promptFailure(result);
+  if (isFailure(result)) return withFailurePolicy(promptFailure(result));
   const ticketNumber = text(result.value.ticketNumber);
   if (ticketNumber) AppUtils.setTicketNumber(ticketNumber);
   return readPromptReply(result.value);
