@@ -1,7 +1,6 @@
 // The payment subsystem's requests: each is sent here, its reply read once into an outcome (a
-// refusal is a failure), and the fields of Global it settles are written here. A 401 or 901 is
-// dealt with here too: by the methods and prompt requests themselves, by reportPaymentFailure
-// for the payment checks.
+// refusal is a failure), the fields of Global it settles are written here, and a 401 or 901 is
+// dealt with here.
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { WebServiceHandler } from '../core/WebServiceHandler';
@@ -10,7 +9,7 @@ import { isFailure, type Answer, type Failure } from '../core/api/types';
 import type { Envelope } from '../core/api/envelope';
 import { badReply, isIncomplete, isRecord } from '../core/api/readers';
 import { resetHome } from '../core/navigation/navigator';
-import { failureText, withFailurePolicy } from '../core/AppUtils/failurePolicy';
+import { failureText, policyTookOver, withFailurePolicy } from '../core/AppUtils/failurePolicy';
 import { showBanner } from '../ui/feedback';
 import type { DroppedDiscount } from './amountDue.rules';
 import type { PaymentOptionParams } from './routeParams';
@@ -271,7 +270,7 @@ export async function sendMpesaPrompt(request: InitRequest): Promise<PromptAnswe
 
 /** Found paid (or, for a new prompt, sent): the server's sentence; anything else is refused. */
 function readPaymentReply(result: Answer<Envelope>): Answer<string> {
-  if (isFailure(result)) return result;
+  if (isFailure(result)) return withFailurePolicy(result);
   const reply = result.value;
   return reply.isSuccess === true
     ? { kind: 'success', value: said(reply) }
@@ -287,15 +286,15 @@ export const requestNewPrompt = async (request: ReInitRequest) =>
   readPaymentReply(await WebServiceHandler.asUser(REINIT_PATH, request));
 
 /**
- * Tells the traveller why a payment step failed: 401/901 take over; a refusal says the server's
- * sentence (else `refused`); an incomplete reply says so; any other failure `unreached`.
- * Returns true when the failure policy acted.
+ * Tells the traveller why a payment step failed: nothing after a 401/901, which the request has
+ * dealt with; a refusal says the server's sentence (else `refused`); an incomplete reply says so;
+ * any other failure `unreached`. Returns true when the failure policy took over.
  */
 export function reportPaymentFailure(
   failure: Failure,
   texts: { refused: string; unreached: string },
 ): boolean {
-  if (AppUtils.validateApiError(failure)) return true;
+  if (policyTookOver(failure)) return true;
   if (failure.kind === 'refused') showBanner('warn', failure.message || texts.refused);
   else if (isIncomplete(failure)) showBanner('warn', failure.message);
   else showBanner('warn', failureText(failure, texts.unreached));
