@@ -4,8 +4,17 @@ import { execFileSync } from 'node:child_process';
 import { join } from 'node:path';
 import type { LogicTimes } from './logic';
 
-export function logicTimes(): LogicTimes {
-  const out = execFileSync(
+/** The timings, or null when the timed modules no longer load in plain Node (the bench goes on). */
+export function logicTimes(): LogicTimes | null {
+  try {
+    return JSON.parse(run()) as LogicTimes;
+  } catch {
+    return null;
+  }
+}
+
+function run(): string {
+  return execFileSync(
     'npx',
     [
       'tsx',
@@ -15,5 +24,4 @@ export function logicTimes(): LogicTimes {
     ],
     { encoding: 'utf8', stdio: ['ignore', 'pipe', 'inherit'] },
   );
-  return JSON.parse(out) as LogicTimes;
 }

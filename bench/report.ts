@@ -33,7 +33,7 @@ export interface Measured {
   seats1: SeatTaps;
   road: RequestCounts;
   serving: Served[];
-  logic: LogicTimes;
+  logic: LogicTimes | null;
   lighthouse: LighthouseFigures;
   walks: AfterWalk[];
 }
@@ -180,6 +180,9 @@ function screenRows(m: Measured): Row[] {
   ];
 }
 
+const logic = (m: Measured, key: keyof LogicTimes) =>
+  m.logic ? small(m.logic[key]) : 'not measured: its modules no longer load in plain Node';
+
 function requestLines(road: RequestCounts) {
   return Object.keys({ ...EXPECTED, ...road.counts }).map((endpoint) => ({
     endpoint,
@@ -217,10 +220,10 @@ export function report(m: Measured): string {
     },
     {
       figure: 'Search request built + 1,000-trip reply parsed (Node, no drawing)',
-      app: small(m.logic.sortFilter1000),
+      app: logic(m, 'sortFilter1000'),
     },
-    { figure: 'Offer choice over 200 offers (Node)', app: small(m.logic.offerChoice200) },
-    { figure: 'Fare assignment, 60 seats, flat quotas (Node)', app: small(m.logic.fares60) },
+    { figure: 'Offer choice over 200 offers (Node)', app: logic(m, 'offerChoice200') },
+    { figure: 'Fare assignment, 60 seats, flat quotas (Node)', app: logic(m, 'fares60') },
   ];
   return [
     formatTable(rows),
