@@ -7,6 +7,7 @@ export const core: Record<keyof typeof english, string> = {
   'core.unreachable': 'Hatukuweza kuwasiliana na Kivulo. Angalia mtandao wako kisha ujaribu tena.',
   'core.screenNotLoaded': 'Skrini hii haikuweza kufunguka.',
   'core.openMenu': 'Fungua menyu',
+  'core.closeDrawer': 'Funga menyu',
   'core.goBack': 'Rudi nyuma',
   'core.back': 'Rudi',
   'core.backTo': '{title}, rudi',
