@@ -53,7 +53,7 @@ export const core: Record<keyof typeof english, string> = {
     'Je, unataka kuondoka kwenye skrini hii? Ukirudi nyuma, mabadiliko ya awali yatafutwa.',
   'core.leaveDiscardAll':
     'Je, unataka kuondoka kwenye skrini hii? Ukirudi nyuma, mabadiliko yote yatafutwa.',
-  'core.offerPercent': 'Punguzo la {rate} %',
+  'core.offerPercent': 'Punguzo la {rate}%',
   'core.offerAmount': 'Punguzo la {amount}',
   'core.errorEmptyEmail': 'Tafadhali weka barua pepe yako',
   'core.errorEmptyIdentityNumber': 'Tafadhali weka nambari ya kitambulisho',
