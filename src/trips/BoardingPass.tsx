@@ -105,6 +105,7 @@ export default class BoardingPass extends BusyScreen<Props, State> {
                 ]}
                 right={[t('trips.boardingTime'), ticket.boarding_time]}
                 rightRed
+                stacked
               />
               {ticket.boarding_point ? (
                 <Row left={[t('trips.boardingPoint'), ticket.boarding_point]} />
@@ -130,15 +131,28 @@ export default class BoardingPass extends BusyScreen<Props, State> {
   }
 }
 
-function Row(props: { left: [string, string]; right?: [string, string]; rightRed?: boolean }) {
+/**
+ * Two labelled values side by side. `stacked` puts each value on the line under its label: a
+ * date and time that would not fit beside the label then stays whole instead of breaking inside.
+ */
+function Row(props: {
+  left: [string, string];
+  right?: [string, string];
+  rightRed?: boolean;
+  stacked?: boolean;
+}) {
+  const gap = props.stacked ? '\n' : ' ';
   return (
     <View style={styles.row}>
       <Text style={[styles.label, styles.half]}>
-        {props.left[0]} <Text style={styles.value}>{props.left[1]}</Text>
+        {props.left[0]}
+        {gap}
+        <Text style={styles.value}>{props.left[1]}</Text>
       </Text>
       {props.right ? (
         <Text style={[styles.label, styles.half]}>
-          {props.right[0]}{' '}
+          {props.right[0]}
+          {gap}
           <Text style={[styles.value, props.rightRed && { color: colors.red }]}>
             {props.right[1]}
           </Text>
