@@ -189,9 +189,13 @@ for (const viewport of [
 
         await page.getByRole('button', { name: startsWith(L('payment.mpesaPayment')) }).click();
         const [before, after] = L('payment.minutesLeft', { time: '\n' }).split('\n');
-        const countdown = page.getByText(
-          new RegExp(`^${escape(before.trim())}\\s*\\d\\d:\\d\\d\\s*${escape(after.trim())}$`),
-        );
+        const countdown = page
+          .getByLabel(L('payment.waitingForMpesa'))
+          .getByText(
+            new RegExp(
+              `^\\s*${escape(before.trim())}\\s*\\d\\d:\\d\\d\\s*${escape(after.trim())}$`,
+            ),
+          );
         await expect(countdown).toBeVisible();
         await expectOneLineEach(countdown, `the M-Pesa wait's countdown at ${at}`);
         await expectSaneLayout(page, `M-Pesa wait at ${at}`);
