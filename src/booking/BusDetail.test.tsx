@@ -11,7 +11,7 @@ import type { BusDetailParams } from './routeParams';
 import { busDetailParams, pointsReply, seat as chosenSeat } from '../test/bookingFixtures';
 import {
   changeNetwork,
-  fakeNavigation,
+  screenProps,
   lastAlert,
   messageBar,
   pressAlertButton,
@@ -64,13 +64,8 @@ beforeEach(() => {
 });
 
 async function open(p: BusDetailParams = params()) {
-  const navigation = fakeNavigation();
-  const view = render(
-    <BusDetail
-      navigation={navigation as never}
-      route={{ key: 'here', name: 'BusDetail', params: p } as never}
-    />,
-  );
+  const { navigation, props } = screenProps('BusDetail', p);
+  const view = render(<BusDetail {...props} />);
   await screen.findByLabelText(/^Seat 1, vip/);
   return { navigation, view };
 }
@@ -203,12 +198,7 @@ test('a fifth seat beyond a limit of 4 is refused with the limit message', async
 const SEATS_NOT_LOADED = 'Could not load the seats. Please try again.';
 
 function openWithout() {
-  render(
-    <BusDetail
-      navigation={fakeNavigation() as never}
-      route={{ key: 'here', name: 'BusDetail', params: params() } as never}
-    />,
-  );
+  render(<BusDetail {...screenProps('BusDetail', params()).props} />);
 }
 
 describe('seats that did not come', () => {
@@ -438,10 +428,7 @@ describe('in Kiswahili', () => {
   test('a change of language redraws the open seat map, its memoised pieces included', async () => {
     render(
       <LanguageProvider>
-        <BusDetail
-          navigation={fakeNavigation() as never}
-          route={{ key: 'here', name: 'BusDetail', params: params() } as never}
-        />
+        <BusDetail {...screenProps('BusDetail', params()).props} />
       </LanguageProvider>,
     );
     await screen.findByLabelText(/^Seat 1, vip/);

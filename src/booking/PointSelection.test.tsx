@@ -3,7 +3,7 @@ import { Global } from '../core/Global';
 import PointSelection from './PointSelection';
 import type { PointSelectionParams } from './routeParams';
 import {
-  fakeNavigation,
+  screenProps,
   lastAlert,
   pressAlertButton,
   startScreenTest,
@@ -34,13 +34,8 @@ beforeEach(() => {
 });
 
 function open(p: PointSelectionParams = params()) {
-  const navigation = fakeNavigation();
-  render(
-    <PointSelection
-      navigation={navigation as never}
-      route={{ key: 'here', name: 'PointSelection', params: p } as never}
-    />,
-  );
+  const { navigation, props } = screenProps('PointSelection', p);
+  render(<PointSelection {...props} />);
   return navigation;
 }
 

@@ -8,7 +8,7 @@ import type { SaveRequest } from './saveRequest.rules';
 import {
   alertTitles,
   banner,
-  fakeNavigation,
+  screenProps,
   lastAlert,
   messageBar,
   pressAlertButton,
@@ -71,13 +71,8 @@ async function fillAndContinue() {
 }
 
 async function open(p: SeatFormParams = params()) {
-  const navigation = fakeNavigation();
-  render(
-    <SeatForm
-      navigation={navigation as never}
-      route={{ key: 'here', name: 'SeatForm', params: p } as never}
-    />,
-  );
+  const { navigation, props } = screenProps('SeatForm', p);
+  render(<SeatForm {...props} />);
   await waitFor(() =>
     expect(alertTitles().length + (Global.ALREADY_BOOKED ? 1 : 0)).toBeGreaterThan(0),
   );

@@ -11,7 +11,7 @@ import {
   storedLeg,
 } from '../test/bookingFixtures';
 import { Global } from '../core/Global';
-import { alertTitles, fakeNavigation, pressAlertButton } from '../test/screenKit';
+import { alertTitles, screenProps, pressAlertButton } from '../test/screenKit';
 import { isId, isList, isNumericId, isRecord } from '../core/api/readers';
 import { driverKit, unnoticed, goes, outcomes, POLICY, stays, type Driver } from './harness';
 import { CALL_FAILURES, DATA_KINDS, REFUSALS, SUCCESS_WITHOUT_DATA } from './badReplies';
@@ -63,8 +63,9 @@ const setUp = () => {
 };
 
 const props = (name: string, params: object) => {
-  kit.nav = fakeNavigation();
-  return { navigation: kit.nav as never, route: { key: 'here', name, params } as never };
+  const opened = screenProps(name, params);
+  kit.nav = opened.navigation;
+  return opened.props;
 };
 const openBus = () => void render(<BusDetail {...props('BusDetail', busParams)} />);
 const openForm = async () => {

@@ -13,3 +13,12 @@ export function fakeNavigation() {
     addListener: jest.fn(() => () => undefined),
   };
 }
+
+/** A route screen's props (the route `name` with its params), and their navigation to read. */
+export function screenProps(name: string, params?: object) {
+  const navigation = fakeNavigation();
+  return {
+    navigation,
+    props: { navigation: navigation as never, route: { key: 'here', name, params } as never },
+  };
+}

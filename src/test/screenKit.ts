@@ -46,7 +46,7 @@ export function changeNetwork(online: boolean): void {
   networkListeners.forEach((listener) => listener({ isConnected: online }));
 }
 
-export { fakeNavigation } from './fakeNavigation';
+export { fakeNavigation, screenProps } from './fakeNavigation';
 
 /** Presses a button of the newest alert with this title. */
 export function pressAlertButton(title: string, button: string): void {

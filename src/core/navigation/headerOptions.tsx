@@ -21,30 +21,33 @@ export const searchHeader: NativeStackNavigationOptions = {
   headerShadowVisible: false,
 };
 
-export function MenuButton() {
+// The menu and the back arrow stand at the bar's start.
+const startOfBar = [common.iconButton, { marginRight: space.xs }];
+
+interface HeaderIconProps {
+  labelKey: MessageKey;
+  icon: MaterialName;
+  onPress: () => void;
+  style?: React.ComponentProps<typeof IconButton>['style'];
+  hitSlop?: number;
+}
+
+/** An icon on the bar, named in the current language. */
+function HeaderIcon({ labelKey, ...button }: HeaderIconProps) {
   const t = useT();
+  return <IconButton label={t(labelKey)} size={25} {...button} />;
+}
+
+export function MenuButton() {
   return (
-    <IconButton
-      label={t('core.openMenu')}
-      icon="menu"
-      size={25}
-      onPress={openDrawer}
-      style={[common.iconButton, { marginRight: space.xs }]}
-    />
+    <HeaderIcon labelKey="core.openMenu" icon="menu" onPress={openDrawer} style={startOfBar} />
   );
 }
 
 /** A white back arrow that runs the screen's own leave rule instead of popping. */
 export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
-  const t = useT();
   return (
-    <IconButton
-      label={t('core.goBack')}
-      icon="arrow-back"
-      size={25}
-      onPress={onPress}
-      style={[common.iconButton, { marginRight: space.xs }]}
-    />
+    <HeaderIcon labelKey="core.goBack" icon="arrow-back" onPress={onPress} style={startOfBar} />
   );
 }
 
@@ -52,21 +55,6 @@ export function HeaderBackArrow({ onPress }: { onPress: () => void }) {
  * A header's icon button bound to a screen's handler: the screen sets it once and its label
  * follows the language.
  */
-export function HeaderIconButton(props: {
-  labelKey: MessageKey;
-  icon: MaterialName;
-  onPress: () => void;
-  style?: React.ComponentProps<typeof IconButton>['style'];
-}) {
-  const t = useT();
-  return (
-    <IconButton
-      label={t(props.labelKey)}
-      icon={props.icon}
-      size={25}
-      onPress={props.onPress}
-      hitSlop={10}
-      style={props.style}
-    />
-  );
+export function HeaderIconButton(props: Omit<HeaderIconProps, 'hitSlop'>) {
+  return <HeaderIcon {...props} hitSlop={10} />;
 }
