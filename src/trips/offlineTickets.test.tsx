@@ -174,6 +174,39 @@ describe('the boarding pass from the saved copy', () => {
     expect(server.paths().filter((p) => p.startsWith('SeatBookings'))).toHaveLength(1);
   });
 
+  /** One online visit of the pass, its good picture saved. */
+  async function passSavedOnline() {
+    await visitOnline();
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: QR });
+    const online = showPass();
+    await screen.findByLabelText('Boarding pass QR code');
+    await waitFor(async () =>
+      expect(JSON.stringify(await AppStorage.getSavedTickets())).toContain(QR),
+    );
+    online.unmount();
+  }
+
+  test('a reply whose picture is no picture keeps the good saved one, on screen and on the device', async () => {
+    await passSavedOnline();
+    const spoilt = 'data:image/png;base64,AAAAnotapng';
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: spoilt });
+    showPass();
+    expect(await screen.findByText(/^Saved copy, updated/)).toBeTruthy();
+    expect(screen.getByLabelText('Boarding pass QR code').props.source).toEqual({ uri: QR });
+    const stored = JSON.stringify(await AppStorage.getSavedTickets());
+    expect([stored.includes(QR), stored.includes(spoilt)]).toEqual([true, false]);
+  });
+
+  test('the saved picture shown offline gives way to a fresh one when the network returns, with no tap', async () => {
+    await passSavedOnline();
+    setOnline(false);
+    showPass();
+    expect(await screen.findByText(/^Saved copy, updated/)).toBeTruthy();
+    await act(async () => changeNetwork(true));
+    await waitFor(() => expect(screen.queryByText(/^Saved copy/)).toBeNull());
+    expect(server.paths().filter((p) => p.startsWith('SeatBookings'))).toHaveLength(2);
+  });
+
   test('offline without a saved picture, the pass says so; Retry online shows the picture', async () => {
     setOnline(false);
     showPass();
