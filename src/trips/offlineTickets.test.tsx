@@ -64,14 +64,32 @@ describe('My Trips from the saved copy', () => {
     expect(screen.queryByText(/^Saved copy/)).toBeNull();
   });
 
-  test.each([
-    ['no network', () => setOnline(false)],
-    ['a server error', () => server.reply('booking/GetTickets', json(500, {}))],
+  const failures: [string, () => void, string][] = [
+    ['no network', () => setOnline(false), 'No Internet connection'],
+    [
+      'a server error',
+      () => server.reply('booking/GetTickets', json(500, {})),
+      t('trips.ticketsNotLoaded'),
+    ],
     [
       'a transport failure',
       () => server.on('booking/GetTickets', () => Promise.reject(new Error('x'))),
+      t('trips.ticketsNotLoaded'),
     ],
-  ])(
+  ];
+
+  test.each(failures)(
+    '%s: the saved-copy line says why the fresh list is missing',
+    async (_l, fail, why) => {
+      await visitOnline();
+      fail();
+      showTrips();
+      expect(await screen.findByText('Ticket#:T1')).toBeTruthy();
+      expect(screen.getByTestId('saved-copy-reason')).toHaveTextContent(why);
+    },
+  );
+
+  test.each(failures)(
     '%s shows the saved tickets with the saved-copy line; Retry brings the fresh list',
     async (_l, fail) => {
       await visitOnline();
@@ -191,7 +209,9 @@ describe('the boarding pass from the saved copy', () => {
     const spoilt = 'data:image/png;base64,AAAAnotapng';
     server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: spoilt });
     showPass();
-    expect(await screen.findByText(/^Saved copy, updated/)).toBeTruthy();
+    expect(await screen.findByTestId('saved-copy-reason')).toHaveTextContent(
+      t('trips.qrNotLoaded'),
+    );
     expect(screen.getByLabelText('Boarding pass QR code').props.source).toEqual({ uri: QR });
     const stored = JSON.stringify(await AppStorage.getSavedTickets());
     expect([stored.includes(QR), stored.includes(spoilt)]).toEqual([true, false]);
