@@ -100,7 +100,10 @@ export const paintedAfter = (check: string, key: string, onSeen = '') => `(() =>
     // The next frame draws it; a message after that frame's callbacks runs once it is painted.
     requestAnimationFrame(() => {
       const ch = new MessageChannel();
-      ch.port1.onmessage = () => (b.${key} = performance.now());
+      ch.port1.onmessage = () => {
+        b.${key} = performance.now();
+        b.waiting?.${key}?.(b.${key});
+      };
       ch.port2.postMessage(0);
     });
   };
@@ -109,14 +112,30 @@ export const paintedAfter = (check: string, key: string, onSeen = '') => `(() =>
   requestAnimationFrame(frame);
 })();`;
 
+/**
+ * The page's `__bench[key]`, once set. The page hands it over itself (see `paintedAfter`): no
+ * polling runs in the page while it is being measured.
+ */
 export async function benchValue<T>(page: Page, key: string, timeout = 60_000): Promise<T> {
-  await page.waitForFunction(
-    (k) => (window as unknown as { __bench?: Record<string, unknown> }).__bench?.[k] !== undefined,
+  const handedOver = page.evaluate(
+    (k) =>
+      new Promise<unknown>((resolve) => {
+        const w = window as unknown as {
+          __bench?: Record<string, unknown> & { waiting?: Record<string, (v: unknown) => void> };
+        };
+        const b = (w.__bench ??= {});
+        if (b[k] !== undefined) resolve(b[k]);
+        else (b.waiting ??= {})[k] = resolve;
+      }),
     key,
-    { timeout },
   );
-  return page.evaluate(
-    (k) => (window as unknown as { __bench: Record<string, unknown> }).__bench[k] as T,
-    key,
-  );
+  let timer: NodeJS.Timeout | undefined;
+  const late = new Promise<never>((_, reject) => {
+    timer = setTimeout(() => reject(new Error(`bench: no ${key} within ${timeout} ms`)), timeout);
+  });
+  try {
+    return (await Promise.race([handedOver, late])) as T;
+  } finally {
+    clearTimeout(timer);
+  }
 }

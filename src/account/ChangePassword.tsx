@@ -4,7 +4,7 @@ import { showToast } from '../ui/feedback';
 import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { common } from '../ui/theme';
 import { changePassword } from './accountApi';
-import { errorTypes, hasRefusals, passwordChangeRefusals } from './account.rules';
+import { passwordChangeRefusals } from './account.rules';
 import { PasswordFields } from './AccountView';
 import { t, type MessageKey } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
@@ -34,11 +34,7 @@ export default class ChangePassword extends FormScreen<HomeScreenProps<'ChangePa
   private changePassword = async () => {
     const { password, newpassword, confirmpassword, progressShown } = this.state;
     if (progressShown) return;
-    const refusals = passwordChangeRefusals({ password, newpassword, confirmpassword });
-    if (hasRefusals(refusals)) {
-      this.setState(errorTypes(refusals));
-      return;
-    }
+    if (this.refused(passwordChangeRefusals({ password, newpassword, confirmpassword }))) return;
     const answer = await this.sendForm(() =>
       changePassword({
         newPassword: newpassword,

@@ -15,8 +15,6 @@ import { openPrivacyPage, openTermsPage } from '../core/legalPages';
 import { logInWithPassword } from './accountApi';
 import {
   newDeviceNumber,
-  errorTypes,
-  hasRefusals,
   loginRefusals,
   mobileTypingKey,
   refusesFirstZero,
@@ -69,11 +67,7 @@ export default class Login extends FormScreen<AuthScreenProps<'Login'>, State> {
 
   private login = async () => {
     const { mobile, password, selectedCountryCode } = this.state;
-    const refusals = loginRefusals(mobile, password);
-    if (hasRefusals(refusals)) {
-      this.setState(errorTypes(refusals));
-      return;
-    }
+    if (this.refused(loginRefusals(mobile, password))) return;
     const answer = await this.send(() =>
       logInWithPassword({
         username: mobile,

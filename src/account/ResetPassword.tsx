@@ -2,7 +2,7 @@ import type { AuthScreenProps } from '../core/navigation/routes';
 import { showToast } from '../ui/feedback';
 import { AccountBackground, FormCard, PasswordFields } from './AccountView';
 import { resetPassword } from './accountApi';
-import { errorTypes, hasRefusals, passwordChangeRefusals } from './account.rules';
+import { passwordChangeRefusals } from './account.rules';
 import { t } from '../core/i18n';
 import { ActionButton } from '../ui/ActionButton';
 import { FormScreen } from './FormScreen';
@@ -25,11 +25,7 @@ export default class ResetPassword extends FormScreen<AuthScreenProps<'ResetPass
 
   private changePassword = async () => {
     const { newpassword, confirmpassword } = this.state;
-    const refusals = passwordChangeRefusals({ newpassword, confirmpassword });
-    if (hasRefusals(refusals)) {
-      this.setState(errorTypes<'newpassword' | 'confirmpassword'>(refusals));
-      return;
-    }
+    if (this.refused(passwordChangeRefusals({ newpassword, confirmpassword }))) return;
     const answer = await this.sendForm(() =>
       resetPassword({
         phone: this.props.route.params?.phone ?? '',

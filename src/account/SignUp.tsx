@@ -28,8 +28,6 @@ import {
   type GenderValue,
   newDeviceNumber,
   emailTypingKey,
-  errorTypes,
-  hasRefusals,
   mobileTypingKey,
   newAccountPasswordKey,
   refusesFirstZero,
@@ -95,11 +93,7 @@ export default class SignUp extends FormScreen<AuthScreenProps<'SignUp'>, State>
 
   private signUp = async () => {
     const s = this.state;
-    const refusals = signUpRefusals(s);
-    if (hasRefusals(refusals)) {
-      this.setState(errorTypes(refusals));
-      return;
-    }
+    if (this.refused(signUpRefusals(s))) return;
     const answer = await this.send(() =>
       register({
         email: s.email,

@@ -62,8 +62,7 @@ describe('post', () => {
   });
 
   test('takes header values at call time, not when the reply arrives', async () => {
-    let release!: () => void;
-    server.on('a', () => new Promise((r) => (release = () => r(json(200, { isSuccess: true })))));
+    const release = server.held('a', { isSuccess: true });
     server.on('b', { isSuccess: true });
     Global.HEADER.authorization = 'user-token';
     const first = WebServiceHandler.post(url('a'), Global.HEADER, {});
@@ -131,8 +130,7 @@ describe('calls by caller', () => {
   });
 
   test('the token is the one of the moment of the call, for a call already on its way too', async () => {
-    let release!: () => void;
-    server.on('a', () => new Promise((r) => (release = () => r(json(200, { isSuccess: true })))));
+    const release = server.held('a', { isSuccess: true });
     server.on('b', { isSuccess: true });
     Global.TOKEN = 'before-logout';
     const first = WebServiceHandler.asUser('a');

@@ -67,12 +67,7 @@ test('the instructions carry the reference, paybill, amount in the money format 
 });
 
 test('not yet paid: a warning per press, one check per press, never two at once', async () => {
-  let answer!: () => void;
-  server.on(
-    CHECK,
-    () =>
-      new Promise((r) => (answer = () => r(json(200, { isSuccess: false, msg: 'Not received' })))),
-  );
+  const answer = server.held(CHECK, { isSuccess: false, msg: 'Not received' });
   open();
   press();
   press();

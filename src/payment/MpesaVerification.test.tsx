@@ -83,12 +83,7 @@ test('validation: an empty reference stops the press; a long one only warns', as
 });
 
 test('New Payment sends the ticket’s own reference and phone, once, and closes with no value', async () => {
-  let answer!: () => void;
-  server.on(
-    REINIT,
-    () =>
-      new Promise((r) => (answer = () => r(json(200, { isSuccess: true, msg: 'Prompt sent' })))),
-  );
+  const answer = server.held(REINIT, { isSuccess: true, msg: 'Prompt sent' });
   const closefun = open();
   fireEvent.changeText(ref(), 'EDITED');
   fireEvent.changeText(phone(), '254799999999');

@@ -88,6 +88,13 @@ async function openedPicker(query?: string) {
   await flush();
 }
 
+/** The search screen opened, and its source picker, with a query typed. */
+async function openSourcePicker(query?: string) {
+  await openSearch();
+  fireEvent.press(search.getByLabelText('FROM: Enter City'));
+  await openedPicker(query);
+}
+
 /** Every city the picker lists under these names, chosen one after the other. */
 async function chooseEach(names: string[]) {
   for (const name of names) {
@@ -126,9 +133,7 @@ interface Row {
 const rows: Record<string, Row> = {
   'top cities, chosen as the source': {
     road: async () => {
-      await openSearch();
-      fireEvent.press(search.getByLabelText('FROM: Enter City'));
-      await openedPicker();
+      await openSourcePicker();
       await chooseEach(['KISUMU', 'KITALE']);
     },
     ids: () => sent('common/getCity', byType('destination')).map((r) => r.body.city_id),
@@ -136,9 +141,7 @@ const rows: Record<string, Row> = {
   },
   'source cities, searched and chosen': {
     road: async () => {
-      await openSearch();
-      fireEvent.press(search.getByLabelText('FROM: Enter City'));
-      await openedPicker('E');
+      await openSourcePicker('E');
       await chooseEach(['ELDORET', 'EMBU']);
     },
     ids: () => sent('common/getCity', byType('destination')).map((r) => r.body.city_id),
@@ -146,9 +149,7 @@ const rows: Record<string, Row> = {
   },
   'destinations, chosen and searched': {
     road: async () => {
-      await openSearch();
-      fireEvent.press(search.getByLabelText('FROM: Enter City'));
-      await openedPicker('E');
+      await openSourcePicker('E');
       await chooseEach(['ELDORET']);
       // A chosen source opens the destination picker by itself.
       await openedPicker('M');

@@ -25,6 +25,9 @@ interface Props {
 // Later batches stay small: at a low-end phone's speed a batch of eight cards held a scroll
 // for over 60 ms.
 const PER_BATCH = 3;
+// The first frame draws what a 360×640 screen shows below the route band (three cards) and one
+// more; a taller window gets the rest from the next batches, right after that frame.
+const FIRST_CARDS = 4;
 
 const keyOf = (t: Trip, i: number) => `${String(t.bus_id)}-${i}`;
 
@@ -54,7 +57,7 @@ export const TripList = React.memo(function TripList(props: Props) {
       extraData={extraData}
       keyExtractor={keyOf}
       renderItem={renderTrip}
-      initialNumToRender={8}
+      initialNumToRender={FIRST_CARDS}
       maxToRenderPerBatch={PER_BATCH}
       windowSize={5}
       removeClippedSubviews

@@ -41,6 +41,21 @@ export function createFakeServer(hostUrl: string) {
           : () => ({ status: 200, body: JSON.stringify(responder) }),
       );
     },
+    /**
+     * A JSON reply with status 200, held back: each request waits until the function given
+     * back is called, which answers the latest one.
+     */
+    held(path: string, value: unknown): () => void {
+      let release = () => {};
+      routes.set(
+        path,
+        () =>
+          new Promise<HttpReply>((resolve) => {
+            release = () => resolve({ status: 200, body: JSON.stringify(value) });
+          }),
+      );
+      return () => release();
+    },
     /** A raw reply: any status, any body. */
     reply(path: string, reply: HttpReply) {
       routes.set(path, () => reply);

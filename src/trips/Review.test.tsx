@@ -60,11 +60,7 @@ test('three and a half stars go in all four fields; success resets to the trip l
 });
 
 test('repeated taps while the request is under way send one rating', async () => {
-  let release!: () => void;
-  server.on(
-    'ticket/reviewAndRating',
-    () => new Promise((r) => (release = () => r({ status: 200, body: '{"isSuccess":false}' }))),
-  );
+  const release = server.held('ticket/reviewAndRating', { isSuccess: false });
   show();
   fireEvent.press(screen.getByText('Submit Rating'));
   fireEvent.press(screen.getByText('Submit Rating'));

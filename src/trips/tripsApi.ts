@@ -8,10 +8,27 @@ import { badReply, isList, isText, readSuccess, replyText } from '../core/api/re
 import type { Answer, Failure } from '../core/api/types';
 import { isPictureData, pictureAsDataAddress } from '../platform/pictureData';
 import { t } from '../core/i18n';
-import { readSaved, savedTicketList, withList, withQr } from './savedTickets.rules';
+import {
+  readSaved,
+  savedTicketList,
+  withList,
+  withQr,
+  type SavedTickets,
+} from './savedTickets.rules';
 import { readTicketList, type BookedTicket, type TripType } from './tickets.rules';
 
 const owner = () => String(Global.USERID ?? '');
+
+/** The logged-in traveller's saved copy; null when no one is logged in. */
+async function ownSavedCopy(): Promise<SavedTickets | null> {
+  const who = owner();
+  return who ? readSaved(await AppStorage.getSavedTickets(), who) : null;
+}
+
+/** Changes the saved copy of `who`, the traveller a reply was asked for. */
+function changeSavedCopy(who: string, change: (saved: SavedTickets) => SavedTickets) {
+  return AppStorage.updateSavedTickets((stored) => change(readSaved(stored, who)));
+}
 
 /**
  * The tab's tickets, in the order to show. An empty list is a traveller without tickets; a
@@ -37,16 +54,13 @@ export const mayUseSavedCopy = (failure: Failure) =>
 function keepTicketList(tripType: TripType, tickets: BookedTicket[]): void {
   const who = owner();
   if (!who) return;
-  void AppStorage.updateSavedTickets((stored) =>
-    withList(readSaved(stored, who), tripType, tickets, Date.now()),
-  );
+  void changeSavedCopy(who, (saved) => withList(saved, tripType, tickets, Date.now()));
 }
 
 /** The tab's saved copy, read as a reply is; null when none was saved for this traveller. */
 export async function loadTicketList(tripType: TripType) {
-  const who = owner();
-  if (!who) return null;
-  return savedTicketList(readSaved(await AppStorage.getSavedTickets(), who), tripType);
+  const saved = await ownSavedCopy();
+  return saved && savedTicketList(saved, tripType);
 }
 
 /** A picture's address, or the picture itself when it holds one; null for anything else. */
@@ -74,15 +88,11 @@ async function keepQrPicture(ticketNumber: string, address: string): Promise<voi
   if (!who || !ticketNumber) return;
   const picture = await pictureAsDataAddress(address);
   if (!picture) return;
-  await AppStorage.updateSavedTickets((stored) =>
-    withQr(readSaved(stored, who), ticketNumber, picture, Date.now()),
-  );
+  await changeSavedCopy(who, (saved) => withQr(saved, ticketNumber, picture, Date.now()));
 }
 
 export async function loadQrPicture(ticketNumber: string) {
-  const who = owner();
-  if (!who) return null;
-  return readSaved(await AppStorage.getSavedTickets(), who).qr[ticketNumber] ?? null;
+  return (await ownSavedCopy())?.qr[ticketNumber] ?? null;
 }
 
 export interface ReviewRequest {

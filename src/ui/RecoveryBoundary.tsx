@@ -1,9 +1,10 @@
 import React from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { logInfo } from '../core/log';
 import { t } from '../core/i18n';
 import { LanguageContext } from '../core/i18n/LanguageProvider';
 import { colors, common, typeScale, space } from './theme';
+import { TextButton } from './TextButton';
 
 interface Props {
   /** Which part of the screen graph this guards; the only detail logged besides the error's kind. */
@@ -53,22 +54,17 @@ export class RecoveryBoundary extends React.Component<Props, State> {
         <Text style={styles.title} accessibilityRole="header">
           {t('ui.somethingWentWrong')}
         </Text>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('ui.tryAgain')}
+        <TextButton
+          title={t('ui.tryAgain')}
           onPress={this.tryAgain}
           style={[common.button, styles.button]}
-        >
-          <Text style={common.buttonText}>{t('ui.tryAgain')}</Text>
-        </Pressable>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('ui.goToHome')}
+        />
+        <TextButton
+          title={t('ui.goToHome')}
           onPress={this.goHome}
           style={[common.button, styles.button, styles.secondary]}
-        >
-          <Text style={[common.buttonText, styles.secondaryText]}>{t('ui.goToHome')}</Text>
-        </Pressable>
+          textStyle={[common.buttonText, styles.secondaryText]}
+        />
       </View>
     );
   }

@@ -1,9 +1,10 @@
 import { useEffect, useRef } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { colors, common, fontSizes } from './theme';
 import { t } from '../core/i18n';
 import type { LoadFailure } from '../core/loadFailure';
 import { onReconnect } from '../platform/reachability';
+import { TextButton } from './TextButton';
 
 /**
  * Why a screen could not show what it asked the server for, and a way to ask again. It takes the
@@ -17,14 +18,11 @@ export function RetryNotice(props: { failure: LoadFailure; onRetry: () => void }
       <Text style={styles.text} accessibilityLiveRegion="polite">
         {props.failure.text}
       </Text>
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('core.retry')}
+      <TextButton
+        title={t('core.retry')}
         onPress={props.onRetry}
         style={[common.button, styles.retry]}
-      >
-        <Text style={common.buttonText}>{t('core.retry')}</Text>
-      </Pressable>
+      />
     </View>
   );
 }

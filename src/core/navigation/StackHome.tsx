@@ -17,11 +17,10 @@ import { withLaterTexts, withPageTexts } from '../i18n';
 import { backLabels, HOME_HEADERS } from './screenHeaders';
 
 // Only the first screen is in the start-up code; the others load together when first needed.
-const load = (name: keyof typeof import('./homeScreens')) =>
-  withLaterTexts(import('./homeScreens')).then((m) => ({
-    default: m[name] as React.ComponentType<object>,
-  }));
-const later = (name: keyof typeof import('./homeScreens')) => lazyScreen<object>(() => load(name));
+type HomeScreen = keyof (typeof import('./homeScreens'))['homeScreens'];
+const load = (name: HomeScreen) =>
+  withLaterTexts(import('./homeScreens')).then((m) => ({ default: m.homeScreens[name]() }));
+const later = (name: HomeScreen) => lazyScreen<object>(() => load(name));
 const CitySearch = later('CitySearch');
 const BusList = later('BusList');
 const Filter = later('Filter');

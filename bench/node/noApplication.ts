@@ -1,0 +1,2 @@
+// No installed app in Node: no version to read.
+export const nativeApplicationVersion: string | null = null;
