@@ -92,7 +92,7 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
     if (answer.kind !== 'success') {
       this.setState({ progressShown: false });
       // The map keeps what it drew; the notice says why nothing new came, with Retry.
-      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
+      if (answer.kind === 'refused' || !AppUtils.policyTookOver(answer))
         this.setState({ layoutFailure: loadFailure(answer, t('booking.seatsNotLoaded')) });
       return;
     }
@@ -135,11 +135,8 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
       legOf(isOnward),
     );
     if (!this.onScreen.still) return answer;
-    if (answer.kind !== 'success' && answer.kind !== 'refused') {
-      // A success without the lists is no use to point selection: say so now.
-      if (isIncomplete(answer)) showMessageBar(answer.message);
-      else AppUtils.validateApiError(answer);
-    }
+    // A success without the lists is no use to point selection: say so now.
+    if (answer.kind !== 'success' && isIncomplete(answer)) showMessageBar(answer.message);
     this.setState({ pointsFailure: pointsFailure(answer) });
     if (answer.kind !== 'success') return answer;
     const points = answer.value;

@@ -46,7 +46,7 @@ export default class BoardingPass extends BusyScreen<Props, State> {
     const result = await this.send(() => getBoardingPassQr(ticketNumber));
     if (!result) return;
     if (result.kind !== 'success') {
-      if (AppUtils.validateApiError(result)) return;
+      if (AppUtils.policyTookOver(result)) return;
       // A refusal or a reply without a picture is as little use as no reply.
       const shown = await this.showSavedQr(
         ticketNumber,

@@ -1,8 +1,9 @@
 // The trips subsystem's requests, all made with the user's token: each reply is read once into
-// an outcome (a refusal is a failure), and only what was read well is kept on the device.
+// an outcome (a refusal is a failure), a 401 or 901 is dealt with here, and only what was read
+// well is kept on the device.
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { AppStorage } from '../core/AppStorage';
-import { AppUtils } from '../core/AppUtils';
+import { policyTookOver, withFailurePolicy } from '../core/AppUtils/failurePolicy';
 import { Global } from '../core/Global';
 import { badReply, isList, isText, readSuccess, replyText } from '../core/api/readers';
 import type { Answer, Failure } from '../core/api/types';
@@ -40,7 +41,7 @@ export async function getTickets(tripType: TripType): Promise<Answer<BookedTicke
     await WebServiceHandler.asUser('booking/GetTickets', { tripType }),
     (reply) => (isList(reply.data) ? readTicketList(reply.data) : null),
   );
-  if (read.kind !== 'success') return read;
+  if (read.kind !== 'success') return withFailurePolicy(read);
   const { tickets, entries } = read.value;
   if (entries > 0 && tickets.length === 0) return badReply(t('core.incompleteReply'));
   keepTicketList(tripType, tickets);
@@ -48,8 +49,7 @@ export async function getTickets(tripType: TripType): Promise<Answer<BookedTicke
 }
 
 /** A 401 or 901 keeps its own policy; any other failure may fall back on a saved copy. */
-export const mayUseSavedCopy = (failure: Failure) =>
-  !AppUtils.isUnauthorized(failure) && !AppUtils.isMaintenance(failure);
+export const mayUseSavedCopy = (failure: Failure) => !policyTookOver(failure);
 
 function keepTicketList(tripType: TripType, tickets: BookedTicket[]): void {
   const who = owner();
@@ -80,7 +80,7 @@ export async function getBoardingPassQr(ticketNumber: string): Promise<Answer<st
     (reply) => readQrAddress(reply.qrcode),
   );
   if (read.kind === 'success') void keepQrPicture(ticketNumber, read.value);
-  return read;
+  return withFailurePolicy(read);
 }
 
 async function keepQrPicture(ticketNumber: string, address: string): Promise<void> {
@@ -125,10 +125,11 @@ export function reviewRequest(ticket: Pick<BookedTicket, 'ticket_number'>, stars
  */
 export async function sendReview(request: ReviewRequest): Promise<Answer<string>> {
   const answer = await WebServiceHandler.asUser('ticket/reviewAndRating', request);
-  return readSuccess(answer, (reply) => {
+  const read = readSuccess(answer, (reply) => {
     const errors: unknown = reply.errors;
     return typeof errors === 'string' && errors
       ? errors
       : replyText(reply, t('trips.ratingSubmitted'));
   });
+  return withFailurePolicy(read);
 }
