@@ -122,8 +122,6 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
 
   setTimer() {
     this.holdEndsAt = Date.now() + HOLD_MS;
-    // The first tick comes a second later: until then the bar shows the whole hold, not a blank.
-    this.setState({ remainingTime: formatRemaining(HOLD_MS) });
     this.hold = startCountdown(
       HOLD_MS,
       (ms) => {
@@ -232,7 +230,7 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
 
   setMpesaTimer() {
     this.mpesaWaitStarted = true;
-    this.setState({ showMpesaTimer: true, remainingMpesaTime: formatRemaining(MPESA_WAIT_MS) });
+    this.setState({ showMpesaTimer: true, remainingMpesaTime: '' });
     AppUtils.setMpesaWaitTimer(
       startCountdown(
         MPESA_WAIT_MS,

@@ -63,8 +63,6 @@ describe('M-Pesa request', () => {
       isWalletApply: false,
     });
     expect(screen.getByLabelText('Waiting for your M-Pesa payment')).toBeTruthy();
-    // Before the first tick the whole wait shows, never a blank figure.
-    expect(screen.getByText(' 00:30 Minutes left')).toBeTruthy();
 
     fireEvent.press(screen.getByLabelText(/^M-pesa Payment,/));
     await advance(29000);
