@@ -9,6 +9,17 @@ import reactHooks from 'eslint-plugin-react-hooks';
 const GLOBAL_COLOUR = '/(_COLOR|^RED_FERROLYN|^(SUCCESS|WARNING|DANGER)_LABEL)$/';
 // A colour written out: #rgb to #rrggbbaa, rgb(...) or rgba(...).
 const COLOUR_LITERAL = '/^(#[0-9a-fA-F]{3,8}|rgba?[(])/';
+// The 401/901 policy: its api module applies it; a screen only asks policyTookOver.
+const POLICY_STEPS = '/^(validateApiError|louOutUser|redirectToMaintenance)$/';
+const POLICY_IN_API_ONLY = [
+  `MemberExpression[property.name=${POLICY_STEPS}]`,
+  `MemberExpression[property.value=${POLICY_STEPS}]`,
+  `ObjectPattern > Property[key.name=${POLICY_STEPS}]`,
+  `ImportSpecifier[imported.name=${POLICY_STEPS}]`,
+].map((selector) => ({
+  selector,
+  message: "The subsystem's api module applies the 401/901 policy; branch on policyTookOver.",
+}));
 const THEME_COLOURS_ONLY = [
   `MemberExpression[object.name='Global'][property.name=${GLOBAL_COLOUR}]`,
   `MemberExpression[object.name='Global'][property.value=${GLOBAL_COLOUR}]`,
@@ -81,8 +92,9 @@ export default tseslint.config(
     ],
     rules: { 'no-restricted-syntax': ['error', ...THEME_COLOURS_ONLY] },
   },
-  // Screens branch on the outcome their subsystem's api module gives, never on the envelope.
-  // (The colour rule is repeated: a later block replaces the whole rule for these files.)
+  // Screens branch on the outcome their subsystem's api module gives, never on the envelope,
+  // and leave the 401/901 policy to it. (The colour rule is repeated: a later block replaces the
+  // whole rule for these files.)
   {
     files: ['src/**/[A-Z]*.tsx'],
     ignores: ['src/**/*.test.tsx'],
@@ -98,6 +110,7 @@ export default tseslint.config(
           selector,
           message: "Take the outcome from the subsystem's api module; it reads the reply.",
         })),
+        ...POLICY_IN_API_ONLY,
       ],
     },
   },

@@ -92,7 +92,7 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
     if (answer.kind !== 'success') {
       this.setState({ progressShown: false });
       // The map keeps what it drew; the notice says why nothing new came, with Retry.
-      if (answer.kind === 'refused' || !AppUtils.validateApiError(answer))
+      if (answer.kind === 'refused' || !AppUtils.policyTookOver(answer))
         this.setState({ layoutFailure: loadFailure(answer, t('booking.seatsNotLoaded')) });
       return;
     }
@@ -116,7 +116,11 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
     );
   }
 
-  private retryLayout = () => void this.fetchSeatLayout();
+  // The points asked for beside the seats failed with them: they come back together.
+  private retryLayout = () => {
+    void this.fetchSeatLayout();
+    if (this.state.pointsFailure) void this.fetchBoardingDroppingPoints();
+  };
 
   /** Asks for the trip's points; point selection asks again by Retry when they did not come. */
   fetchBoardingDroppingPoints = async (): Promise<Answer<PointsReply>> => {
@@ -131,11 +135,8 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
       legOf(isOnward),
     );
     if (!this.onScreen.still) return answer;
-    if (answer.kind !== 'success' && answer.kind !== 'refused') {
-      // A success without the lists is no use to point selection: say so now.
-      if (isIncomplete(answer)) showMessageBar(answer.message);
-      else AppUtils.validateApiError(answer);
-    }
+    // A success without the lists is no use to point selection: say so now.
+    if (answer.kind !== 'success' && isIncomplete(answer)) showMessageBar(answer.message);
     this.setState({ pointsFailure: pointsFailure(answer) });
     if (answer.kind !== 'success') return answer;
     const points = answer.value;

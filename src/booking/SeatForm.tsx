@@ -245,7 +245,7 @@ export default class SeatForm extends RouteScreen<Props, SeatFormState> {
     if (result.kind === 'success') this.booked(result.value.booking_reference, save);
     else if (result.kind === 'refused') this.handleRefusal(result, previous);
     // The traveller stays on the form; without a word they would not know the seats are not held.
-    else if (!AppUtils.validateApiError(result)) showBanner('error', saveFailureText(result));
+    else if (!AppUtils.policyTookOver(result)) showBanner('error', saveFailureText(result));
   }
 
   private handleRefusal(

@@ -1,7 +1,8 @@
 // The server calls of seat booking. Each sends its request, reads the reply once into what the
 // screens use (seats and points whose ids a later request would carry are read to the id, and
-// dropped when it is of the wrong type), keeps the replies the booking holds in Global, and hands
-// back an Answer: a refusal is a failure.
+// dropped when it is of the wrong type), keeps the replies the booking holds in Global, applies
+// the 401/901 policy to the layout, the points and the save, and hands back an Answer: a refusal
+// is a failure.
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import {
   badReply,
@@ -17,7 +18,7 @@ import {
 import type { Answer, Failure } from '../core/api/types';
 import type { Envelope } from '../core/api/envelope';
 import { AppUtils } from '../core/AppUtils';
-import { failureText } from '../core/AppUtils/failurePolicy';
+import { failureText, withFailurePolicy } from '../core/AppUtils/failurePolicy';
 import { AppStorage, type UserRecord } from '../core/AppStorage';
 import type {
   BoardingPointRecord,
@@ -96,7 +97,7 @@ export async function getSeatLayout(
     readSeatLayout,
   );
   if (read.kind === 'success') AppUtils.storeSeatLayout(leg, read.value);
-  return read;
+  return withFailurePolicy(read);
 }
 
 // ---- the points
@@ -130,7 +131,7 @@ export async function getPoints(
   const answer = await WebServiceHandler.asUser('booking/getBoardingDroppingPoints', request);
   const read = readSuccess(answer, readPoints, '', t('booking.pointsNotLoaded'));
   if (read.kind === 'success') AppUtils.storeBoardingDroppingPoints(leg, read.value);
-  return read;
+  return withFailurePolicy(read);
 }
 
 /**
@@ -296,7 +297,7 @@ export async function saveBooking(body: SaveRequest): Promise<SaveAnswer> {
   const answer = await WebServiceHandler.asUser('booking/save', body);
   const read = answer.kind === 'success' ? readSaveReply(answer.value) : saveFailure(answer);
   if (read.kind === 'success') AppUtils.storeBookingReference(read.value.booking_reference);
-  return read;
+  return withFailurePolicy(read);
 }
 
 // ---- the profile completed from the form

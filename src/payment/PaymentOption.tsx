@@ -111,9 +111,7 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
 
   async getPaymentOptionDetails() {
     const read = await getPaymentMethods();
-    if (!this.onScreen.still) return;
-    if (read.kind === 'success') this.setState(read.value);
-    else AppUtils.validateApiError(read);
+    if (read.kind === 'success' && this.onScreen.still) this.setState(read.value);
   }
 
   private async loadWalletBalance() {
@@ -186,7 +184,7 @@ export default class PaymentOption extends RouteScreen<Props, PaymentState> {
     if (read.kind !== 'success') {
       this.paying = false;
       if (read.kind === 'badReply' && read.cause === 'incomplete') this.refused(read.message);
-      else if (!AppUtils.validateApiError(read)) {
+      else if (!AppUtils.policyTookOver(read)) {
         this.offerManualCheck(failureText(read, t('payment.noReply')));
       }
       return;

@@ -1,5 +1,6 @@
 // The payment subsystem's requests: each is sent here, its reply read once into an outcome (a
-// refusal is a failure), and the fields of Global it settles are written here.
+// refusal is a failure), the fields of Global it settles are written here, and a 401 or 901 is
+// dealt with here.
 import { Global } from '../core/Global';
 import { AppUtils } from '../core/AppUtils';
 import { WebServiceHandler } from '../core/WebServiceHandler';
@@ -8,7 +9,7 @@ import { isFailure, type Answer, type Failure } from '../core/api/types';
 import type { Envelope } from '../core/api/envelope';
 import { badReply, isIncomplete, isRecord } from '../core/api/readers';
 import { resetHome } from '../core/navigation/navigator';
-import { failureText } from '../core/AppUtils/failurePolicy';
+import { failureText, policyTookOver, withFailurePolicy } from '../core/AppUtils/failurePolicy';
 import { showBanner } from '../ui/feedback';
 import type { DroppedDiscount } from './amountDue.rules';
 import type { PaymentOptionParams } from './routeParams';
@@ -216,7 +217,7 @@ export interface PaymentMethodFlags {
 export async function getPaymentMethods(): Promise<Answer<PaymentMethodFlags>> {
   AppUtils.addPaymentSourceType();
   const result = await WebServiceHandler.asUserOrGuest(METHODS_PATH, {});
-  if (isFailure(result)) return result;
+  if (isFailure(result)) return withFailurePolicy(result);
   const reply = result.value;
   return {
     kind: 'success',
@@ -261,7 +262,7 @@ export function readPromptReply(reply: Envelope): PromptAnswer {
 export async function sendMpesaPrompt(request: InitRequest): Promise<PromptAnswer> {
   // Payment calls go with the user's token, whatever another screen left in the header.
   const result = await WebServiceHandler.asUser(INIT_PATH, request);
-  if (isFailure(result)) return promptFailure(result);
+  if (isFailure(result)) return withFailurePolicy(promptFailure(result));
   const ticketNumber = text(result.value.ticketNumber);
   if (ticketNumber) AppUtils.setTicketNumber(ticketNumber);
   return readPromptReply(result.value);
@@ -269,7 +270,7 @@ export async function sendMpesaPrompt(request: InitRequest): Promise<PromptAnswe
 
 /** Found paid (or, for a new prompt, sent): the server's sentence; anything else is refused. */
 function readPaymentReply(result: Answer<Envelope>): Answer<string> {
-  if (isFailure(result)) return result;
+  if (isFailure(result)) return withFailurePolicy(result);
   const reply = result.value;
   return reply.isSuccess === true
     ? { kind: 'success', value: said(reply) }
@@ -285,15 +286,15 @@ export const requestNewPrompt = async (request: ReInitRequest) =>
   readPaymentReply(await WebServiceHandler.asUser(REINIT_PATH, request));
 
 /**
- * Tells the traveller why a payment step failed: 401/901 take over; a refusal says the server's
- * sentence (else `refused`); an incomplete reply says so; any other failure `unreached`.
- * Returns true when the failure policy acted.
+ * Tells the traveller why a payment step failed: nothing after a 401/901, which the request has
+ * dealt with; a refusal says the server's sentence (else `refused`); an incomplete reply says so;
+ * any other failure `unreached`. Returns true when the failure policy took over.
  */
 export function reportPaymentFailure(
   failure: Failure,
   texts: { refused: string; unreached: string },
 ): boolean {
-  if (AppUtils.validateApiError(failure)) return true;
+  if (policyTookOver(failure)) return true;
   if (failure.kind === 'refused') showBanner('warn', failure.message || texts.refused);
   else if (isIncomplete(failure)) showBanner('warn', failure.message);
   else showBanner('warn', failureText(failure, texts.unreached));

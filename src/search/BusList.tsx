@@ -112,7 +112,7 @@ export default class BusList extends RouteScreen<Props, State> {
       return;
     }
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result)) this.update({ progressShown: false });
+      if (AppUtils.policyTookOver(result)) this.update({ progressShown: false });
       else this.listFailed(true, { params, change }, busesFailure(result));
       return;
     }
@@ -125,7 +125,7 @@ export default class BusList extends RouteScreen<Props, State> {
     const result = await searchReturnTrips(params);
     if (!this.returnReplies.isLatest(n)) return;
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result))
+      if (!AppUtils.policyTookOver(result))
         this.listFailed(false, { params, change }, busesFailure(result));
       return;
     }
@@ -137,7 +137,7 @@ export default class BusList extends RouteScreen<Props, State> {
   async fetchOfferList() {
     const result = await getOffers();
     if (isFailure(result)) {
-      if (AppUtils.validateApiError(result)) return;
+      if (AppUtils.policyTookOver(result)) return;
       if (!this.state.isOnward) this.update({ progressShown: false });
       if (this.state.isReturnTrip) void this.fetchReturnBusList(this.state.returnParams);
       return;
@@ -170,9 +170,9 @@ export default class BusList extends RouteScreen<Props, State> {
     this.setHeader(title, marker);
   }
 
-  private async requestDestinations(cityId: number | string) {
-    const result = await getCities(cityId, 'destination');
-    if (isFailure(result)) AppUtils.validateApiError(result);
+  /** Nothing waits for the reply: the list is kept in Global for the city picker. */
+  private requestDestinations(cityId: number | string) {
+    void getCities(cityId, 'destination');
   }
 
   // ---- leave-page guard
@@ -258,7 +258,7 @@ export default class BusList extends RouteScreen<Props, State> {
     const change = cityChange(this.state, pick);
     if (change.kind === 'none') return;
     const route = change.route;
-    if (change.kind !== 'newDestination') void this.requestDestinations(route.from_id);
+    if (change.kind !== 'newDestination') this.requestDestinations(route.from_id);
     if (change.kind === 'sourceIsDestination') {
       showToast(t('search.sameCities'), true);
       this.update({ ...route, ...shownList([]) });

@@ -125,20 +125,18 @@ export default class BusSearch extends RouteScreen<Props, State> {
   async getTopCities() {
     const result = await getTopCities();
     this.noteOffline('topCities', result);
-    if (isFailure(result)) AppUtils.validateApiError(result);
   }
 
   async getAllCity(cityId: number | string, cityType: 'source' | 'destination') {
     const result = await getCities(cityId, cityType);
     if (cityType === 'source') {
       this.noteOffline('sourceCities', result);
-      if (isFailure(result)) AppUtils.validateApiError(result);
       return;
     }
     if (isFailure(result)) {
       this.update({ progressShown: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
-      if (!AppUtils.validateApiError(result))
+      if (!AppUtils.policyTookOver(result))
         this.update({ to: NO_CITY, destinationFailure: destinationFailure(result) });
       return;
     }
@@ -154,7 +152,6 @@ export default class BusSearch extends RouteScreen<Props, State> {
     if (isFailure(result)) {
       logInfo('Offer list failed=>', failureName(result));
       this.update({ progressShown: false });
-      AppUtils.validateApiError(result);
       return;
     }
     const { view } = result.value;

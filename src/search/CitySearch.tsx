@@ -74,7 +74,7 @@ export default class CitySearch extends RouteScreen<Props, State> {
     const result = await getCities(city_type === 'source' ? 0 : city_id, city_type);
     if (!this.onScreen.still) return;
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result))
+      if (!AppUtils.policyTookOver(result))
         this.setState({ failure: AppUtils.isOffline(result) ? noNetwork() : null });
       return;
     }

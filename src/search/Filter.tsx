@@ -86,7 +86,7 @@ export default class Filter extends RouteScreen<Props, State> {
       return;
     }
     if (isFailure(result)) {
-      if (!AppUtils.validateApiError(result))
+      if (!AppUtils.policyTookOver(result))
         this.setState({ optionsFailure: loadFailure(result, t('search.filterOptionsNotLoaded')) });
       return;
     }

@@ -1,6 +1,7 @@
 // The server calls of trip search. Each sends its request, reads the reply once into what the
 // screens use (entries that would carry a wrong id into a later request are dropped here), keeps
-// the lists the app holds in Global, and hands back an Answer: a refusal is a failure.
+// the lists the app holds in Global, applies the 401/901 policy to every call but the version
+// report, and hands back an Answer: a refusal is a failure.
 import { Global, type CityRecord } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { failureName, isFailure, type Answer } from '../core/api/types';
@@ -16,6 +17,7 @@ import {
 } from '../core/api/readers';
 import type { FlatPrice, Offer, OffersReply } from '../core/bookingTypes';
 import { setOfferList } from '../core/AppUtils/booking';
+import { withFailurePolicy } from '../core/AppUtils/failurePolicy';
 import { getFormattedPriceArray, type DefaultFare } from '../core/AppUtils/offers';
 import { appVersion } from '../platform/appInfo';
 import { logInfo } from '../core/log';
@@ -54,7 +56,7 @@ const readCities = (answer: Answer<Envelope>): Answer<CityRecord[]> =>
 export async function getTopCities(): Promise<Answer<CityRecord[]>> {
   const answer = readCities(await WebServiceHandler.asUser('Trips/TopCities', {}));
   if (answer.kind === 'success') Global.TOPCITIES = answer.value;
-  return answer;
+  return withFailurePolicy(answer);
 }
 
 /** common/getCity: the sources (city 0), or the destinations of a source; kept in Global. */
@@ -69,7 +71,7 @@ export async function getCities(
     if (cityType === 'source') Global.SOURCECITIES = answer.value;
     else Global.DESTCITIES = answer.value;
   }
-  return answer;
+  return withFailurePolicy(answer);
 }
 
 // ---- offers
@@ -161,7 +163,7 @@ export async function getOffers(): Promise<Answer<OfferList>> {
     if (read.value.view.incomplete)
       logInfo('Offer list incomplete=>', Object.keys(read.value.reply));
   }
-  return read;
+  return withFailurePolicy(read);
 }
 
 /** Reports the app version and push token; the reply is not read. */
@@ -210,15 +212,19 @@ export function parseTrips(data: unknown): Trip[] {
  * failure of kind 'refused' (the list on screen stays).
  */
 export const searchOnwardTrips = async (params: TripSearchRequest): Promise<Answer<Trip[]>> =>
-  readSuccess(await WebServiceHandler.asUser('booking/filterBuses', params), (reply) =>
-    parseTrips(reply.data),
+  withFailurePolicy(
+    readSuccess(await WebServiceHandler.asUser('booking/filterBuses', params), (reply) =>
+      parseTrips(reply.data),
+    ),
   );
 
 /** booking/filterBuses for the return list, sent without the network check; its isSuccess is not tested. */
 export const searchReturnTrips = async (params: TripSearchRequest): Promise<Answer<Trip[]>> =>
-  thenRead(
-    await WebServiceHandler.asUser('booking/filterBuses', params, { skipNetworkCheck: true }),
-    (reply) => ({ kind: 'success', value: parseTrips(reply.data) }),
+  withFailurePolicy(
+    thenRead(
+      await WebServiceHandler.asUser('booking/filterBuses', params, { skipNetworkCheck: true }),
+      (reply): Answer<Trip[]> => ({ kind: 'success', value: parseTrips(reply.data) }),
+    ),
   );
 
 // ---- filter options
@@ -251,7 +257,7 @@ export async function getFilterOptions(fromId: Id, toId: Id): Promise<Answer<Fil
     'Trips/GetFilterOptions',
     filterOptionsRequest(fromId, toId),
   );
-  return readSuccess(
+  const read = readSuccess(
     answer,
     (r) =>
       [r.boardingPoint, r.droppingPoint, r.amenities, r.timeRange].every(isRecord)
@@ -264,4 +270,5 @@ export async function getFilterOptions(fromId: Id, toId: Id): Promise<Answer<Fil
     '',
     'Filter options incomplete',
   );
+  return withFailurePolicy(read);
 }

@@ -17,8 +17,9 @@ type Props = HomeScreenProps<'BoardingPass'>;
 interface State {
   progressShown: boolean;
   qrcode: string;
-  /** The picture shown is a saved copy, saved then. */
+  /** The picture shown is a saved copy, saved then, for want of a fresh one for this reason. */
   savedAt?: number;
+  savedReason?: LoadFailure;
   /** No picture to show, and why: said in words instead of an empty box. */
   qrFailure: LoadFailure | null;
 }
@@ -45,23 +46,36 @@ export default class BoardingPass extends BusyScreen<Props, State> {
     const result = await this.send(() => getBoardingPassQr(ticketNumber));
     if (!result) return;
     if (result.kind !== 'success') {
-      if (AppUtils.validateApiError(result)) return;
+      if (AppUtils.policyTookOver(result)) return;
       // A refusal or a reply without a picture is as little use as no reply.
-      const shown = await this.showSavedQr(ticketNumber);
+      const shown = await this.showSavedQr(
+        ticketNumber,
+        loadFailure(result, t('trips.qrNotLoaded')),
+      );
       if (this.onScreen.still && !shown && !this.answered)
         this.setState({ qrFailure: qrFailure(result) });
       return;
     }
     this.answered = true;
-    this.setState({ qrcode: result.value, savedAt: undefined, qrFailure: null });
+    this.setState({
+      qrcode: result.value,
+      savedAt: undefined,
+      savedReason: undefined,
+      qrFailure: null,
+    });
   }
 
   /** True when a saved picture now shows. */
-  private async showSavedQr(ticketNumber: string): Promise<boolean> {
+  private async showSavedQr(ticketNumber: string, reason: LoadFailure): Promise<boolean> {
     if (this.answered) return false;
     const saved = await loadQrPicture(ticketNumber);
     if (!saved || !this.onScreen.still || this.answered) return false;
-    this.setState({ qrcode: saved.picture, savedAt: saved.savedAt, qrFailure: null });
+    this.setState({
+      qrcode: saved.picture,
+      savedAt: saved.savedAt,
+      savedReason: reason,
+      qrFailure: null,
+    });
     return true;
   }
 
@@ -75,7 +89,11 @@ export default class BoardingPass extends BusyScreen<Props, State> {
     const { qrcode, qrFailure } = this.state;
     return (
       <View style={common.screen}>
-        <SavedCopyLine savedAt={this.state.savedAt} onRetry={this.retry} />
+        <SavedCopyLine
+          savedAt={this.state.savedAt}
+          failure={this.state.savedReason}
+          onRetry={this.retry}
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={common.card}>
             {qrFailure ? (

@@ -100,7 +100,7 @@ export default class MyTrip extends BusyScreen<Props, State> {
     if (!this.onScreen.still) return;
     this.setState({ progressShown: false });
     if (result.kind !== 'success') {
-      if (AppUtils.validateApiError(result)) return;
+      if (AppUtils.policyTookOver(result)) return;
       // A refusal is the server's answer: the empty text stands.
       if (result.kind === 'refused') {
         this.noteFailure(tripType, null);
@@ -307,7 +307,11 @@ export default class MyTrip extends BusyScreen<Props, State> {
       );
     return (
       <View style={common.screen}>
-        <SavedCopyLine savedAt={this.state.savedAt[tripType]} onRetry={retry} />
+        <SavedCopyLine
+          savedAt={this.state.savedAt[tripType]}
+          failure={this.state.failures[tripType]}
+          onRetry={retry}
+        />
         {failure && list.length ? <RetryNotice failure={failure} onRetry={retry} /> : null}
         {content}
       </View>

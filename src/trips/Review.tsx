@@ -37,9 +37,9 @@ export default class Review extends RouteScreen<Props, State> {
       showBanner('success', result.value);
     } else if (result.kind === 'refused') {
       showBanner('error', result.message || t('trips.ratingNotSent'));
-    } else if (AppUtils.isUnauthorized(result)) AppUtils.louOutUser();
-    else if (AppUtils.isMaintenance(result)) void AppUtils.redirectToMaintenance(result);
-    else showBanner('error', AppUtils.failureText(result, t('trips.ratingNotSent')));
+    } else if (!AppUtils.policyTookOver(result)) {
+      showBanner('error', AppUtils.failureText(result, t('trips.ratingNotSent')));
+    }
   };
 
   render() {

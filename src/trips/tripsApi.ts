@@ -1,12 +1,13 @@
 // The trips subsystem's requests, all made with the user's token: each reply is read once into
-// an outcome (a refusal is a failure), and only what was read well is kept on the device.
+// an outcome (a refusal is a failure), a 401 or 901 is dealt with here, and only what was read
+// well is kept on the device.
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { AppStorage } from '../core/AppStorage';
-import { AppUtils } from '../core/AppUtils';
+import { policyTookOver, withFailurePolicy } from '../core/AppUtils/failurePolicy';
 import { Global } from '../core/Global';
 import { badReply, isList, isText, readSuccess, replyText } from '../core/api/readers';
 import type { Answer, Failure } from '../core/api/types';
-import { pictureAsDataAddress } from '../platform/pictureData';
+import { isPictureData, pictureAsDataAddress } from '../platform/pictureData';
 import { t } from '../core/i18n';
 import {
   readSaved,
@@ -40,7 +41,7 @@ export async function getTickets(tripType: TripType): Promise<Answer<BookedTicke
     await WebServiceHandler.asUser('booking/GetTickets', { tripType }),
     (reply) => (isList(reply.data) ? readTicketList(reply.data) : null),
   );
-  if (read.kind !== 'success') return read;
+  if (read.kind !== 'success') return withFailurePolicy(read);
   const { tickets, entries } = read.value;
   if (entries > 0 && tickets.length === 0) return badReply(t('core.incompleteReply'));
   keepTicketList(tripType, tickets);
@@ -48,8 +49,7 @@ export async function getTickets(tripType: TripType): Promise<Answer<BookedTicke
 }
 
 /** A 401 or 901 keeps its own policy; any other failure may fall back on a saved copy. */
-export const mayUseSavedCopy = (failure: Failure) =>
-  !AppUtils.isUnauthorized(failure) && !AppUtils.isMaintenance(failure);
+export const mayUseSavedCopy = (failure: Failure) => !policyTookOver(failure);
 
 function keepTicketList(tripType: TripType, tickets: BookedTicket[]): void {
   const who = owner();
@@ -63,17 +63,24 @@ export async function loadTicketList(tripType: TripType) {
   return saved && savedTicketList(saved, tripType);
 }
 
+/** A picture's address, or the picture itself when it holds one; null for anything else. */
+const readQrAddress = (qrcode: unknown): string | null => {
+  if (!isText(qrcode) || !qrcode) return null;
+  if (qrcode.startsWith('data:')) return isPictureData(qrcode) ? qrcode : null;
+  return qrcode;
+};
+
 /**
- * The address of the ticket's QR picture. Its bytes are kept as well: the address is the
- * server's and will not load offline.
+ * The address of the ticket's QR picture. Its bytes are kept as well, once they prove to be a
+ * picture: the address is the server's and will not load offline.
  */
 export async function getBoardingPassQr(ticketNumber: string): Promise<Answer<string>> {
   const read = readSuccess(
     await WebServiceHandler.asUser('SeatBookings/BoardingPassQRCode', { ticketId: ticketNumber }),
-    (reply) => (isText(reply.qrcode) && reply.qrcode ? reply.qrcode : null),
+    (reply) => readQrAddress(reply.qrcode),
   );
   if (read.kind === 'success') void keepQrPicture(ticketNumber, read.value);
-  return read;
+  return withFailurePolicy(read);
 }
 
 async function keepQrPicture(ticketNumber: string, address: string): Promise<void> {
@@ -118,10 +125,11 @@ export function reviewRequest(ticket: Pick<BookedTicket, 'ticket_number'>, stars
  */
 export async function sendReview(request: ReviewRequest): Promise<Answer<string>> {
   const answer = await WebServiceHandler.asUser('ticket/reviewAndRating', request);
-  return readSuccess(answer, (reply) => {
+  const read = readSuccess(answer, (reply) => {
     const errors: unknown = reply.errors;
     return typeof errors === 'string' && errors
       ? errors
       : replyText(reply, t('trips.ratingSubmitted'));
   });
+  return withFailurePolicy(read);
 }

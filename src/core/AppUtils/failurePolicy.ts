@@ -12,6 +12,12 @@ export const isUnauthorized = (f: { kind: string }) => f.kind === 'unauthorized'
 export const isMaintenance = (f: { kind: string }) => f.kind === 'maintenance';
 export const isOffline = (f: { kind: string }) => f.kind === 'offline';
 
+/**
+ * True for a 401 or 901 from a call whose api module applies the policy: the traveller is on
+ * the way out or to maintenance, and the screen just stops.
+ */
+export const policyTookOver = (f: Failure) => isUnauthorized(f) || isMaintenance(f);
+
 /** What the traveller is told of a failed request: no network, or the caller's own text. */
 export const failureText = (f: Failure, fallback: string) => loadFailure(f, fallback).text;
 
@@ -20,7 +26,7 @@ export const failureText = (f: Failure, fallback: string) => loadFailure(f, fall
  * the caller's text; nothing after a 401 or 901, which take the traveller elsewhere.
  */
 export function failureMessage(f: Failure, fallback: string): string | undefined {
-  if (isUnauthorized(f) || isMaintenance(f)) return undefined;
+  if (policyTookOver(f)) return undefined;
   if (f.kind === 'refused') return f.message || fallback;
   return failureText(f, fallback);
 }
@@ -68,4 +74,10 @@ export function validateApiError(failure: Failure): boolean {
     return true;
   }
   return false;
+}
+
+/** An api module's answer once a 401 or 901 in it has been dealt with; the answer is unchanged. */
+export function withFailurePolicy<A extends { kind: 'success' } | Failure>(answer: A): A {
+  if (answer.kind !== 'success') validateApiError(answer as Failure);
+  return answer;
 }
