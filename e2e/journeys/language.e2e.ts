@@ -177,8 +177,9 @@ test("an open screen's header and list follow a choice made from the menu", asyn
   await expect(page.getByRole('heading', { name: 'My Trip' })).toBeVisible();
   await page.getByRole('button', { name: 'Open menu' }).click();
   await radio(page, 'Kiswahili').click();
-  // The screen under the open menu is hidden from the accessibility tree: close the menu first.
-  await page.getByRole('button', { name: 'Close drawer' }).click({ position: { x: 370, y: 400 } });
+  // The screen under the open menu is hidden from the accessibility tree: close the menu first,
+  // by the shade beside it, whose name has followed the choice too.
+  await page.getByRole('button', { name: 'Funga menyu' }).click({ position: { x: 370, y: 400 } });
   await expect(page.getByRole('heading', { name: 'Safari Zangu' })).toBeVisible();
   await expect(page.getByRole('tab', { name: 'ZIJAZO' })).toBeVisible();
   await expect(page.getByRole('heading', { name: 'My Trip' })).toHaveCount(0);

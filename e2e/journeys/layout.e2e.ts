@@ -1,31 +1,38 @@
 import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
 import { SEEDED } from '../support/account';
-import { textsOf } from '../support/language';
+import { expectNoEnglish, textsOf } from '../support/language';
+import { expectOneLineEach } from '../support/fits';
 import { searchInKiswahili } from '../support/kiswahiliRoad';
 import { expectSaneLayout } from '../support/layout';
 import { LAYOUTS } from '../../server/db/seedLayouts';
 import { choosePoints, daysAhead, searchBuses } from '../support/road';
 
-// One trip of each seat layout the sandbox seeds, by road; the road booked last.
+// One trip of each seat layout the sandbox seeds, by road, with its number of staff seats; the
+// road booked last.
 const ROADS = [
   {
     from: 'MOMBASA',
     to: 'MALINDI',
-    trips: [{ layout: 'Marcopolo Coach 2+3', bus: 'Kivulo Coast Liner 11:00' }],
+    trips: [{ layout: 'Marcopolo Coach 2+3', bus: 'Kivulo Coast Liner 11:00', staff: 0 }],
   },
   {
     from: 'NAIROBI',
     to: 'MOMBASA',
     trips: [
-      { layout: 'MAN Lion Coach 2+2', bus: 'Kivulo Classic 09:00' },
-      { layout: 'Isuzu Shuttle 1+2', bus: 'Kivulo Highway Shuttle 13:30' },
-      { layout: 'Yutong VIP 2+1', bus: 'Kivulo VIP Sleeper 19:00' },
+      { layout: 'MAN Lion Coach 2+2', bus: 'Kivulo Classic 09:00', staff: 0 },
+      // Its staff seat is of the normal class, which has a fare.
+      { layout: 'Isuzu Shuttle 1+2', bus: 'Kivulo Highway Shuttle 13:30', staff: 1 },
+      { layout: 'Yutong VIP 2+1', bus: 'Kivulo VIP Sleeper 19:00', staff: 0 },
     ],
   },
 ];
 // The layout of the trip the road books.
-const BOOKED = { layout: 'Scania Touring 2+2', bus: 'Kivulo Express 06:30' };
+const BOOKED = { layout: 'Scania Touring 2+2', bus: 'Kivulo Express 06:30', staff: 1 };
+// Ends in 2: the sandbox's payer never pays, so the M-Pesa wait stays on screen.
+const NEVER_PAYS = '712345672';
+// The seeded traveller's own name, shown as it is.
+const OWN_NAMES = ['Amina Wanjiru', 'Kivulo'];
 
 type Texts = ReturnType<typeof textsOf>;
 const LANGUAGES = [
@@ -120,6 +127,17 @@ for (const viewport of [
           const anySeat = startsWith(L('booking.seatName', { name: '' }));
           await expect(page.getByRole('button', { name: anySeat }).first()).toBeVisible();
         };
+        // A staff seat is announced as the staff's, last: no class before it, no fare after it.
+        const staffWord = `, ${L('booking.seatStateStaff')}`;
+        const expectStaffSeats = async (count: number, layout: string) => {
+          const labels = await page
+            .getByRole('button', { name: new RegExp(escape(staffWord)) })
+            .evaluateAll((els) => els.map((el) => el.getAttribute('aria-label') ?? ''));
+          expect
+            .soft(labels.filter((l) => !l.endsWith(staffWord) || l.split(', ').length !== 2))
+            .toEqual([]);
+          expect.soft(labels, `staff seats of the ${layout}`).toHaveLength(count);
+        };
         const day = daysAhead(3);
         await openApp(page, sandbox);
         await page.getByRole('radio', { name: languageName }).click();
@@ -146,6 +164,7 @@ for (const viewport of [
           for (const trip of road.trips) {
             await openBusOf(trip.bus);
             await expectSaneLayout(page, `seat map of the ${trip.layout} at ${at}`);
+            await expectStaffSeats(trip.staff, trip.layout);
             await back(page);
             await expect(page.getByRole('heading', { name: heading })).toBeVisible();
           }
@@ -153,6 +172,7 @@ for (const viewport of [
 
         await openBusOf(BOOKED.bus);
         await expectSaneLayout(page, `seat map of the ${BOOKED.layout} at ${at}`);
+        await expectStaffSeats(BOOKED.staff, BOOKED.layout);
         await seatNamed('7').click();
         await expect(seatNamed('7')).toHaveAttribute('aria-pressed', 'true');
         await page.getByRole('button', { name: L('search.continue'), exact: true }).click();
@@ -161,11 +181,24 @@ for (const viewport of [
         await page.getByRole('button', { name: L('booking.yes'), exact: true }).click();
         await page
           .getByRole('textbox', { name: `${L('account.mobileNumber')} 1`, exact: true })
-          .fill('712345670');
+          .fill(NEVER_PAYS);
         await expectSaneLayout(page, `passenger form at ${at}`);
         await page.getByRole('button', { name: startsWith(L('booking.continueBooking')) }).click();
         await expect(page.getByText(L('payment.selectPaymentMode'))).toBeVisible();
         await expectSaneLayout(page, `payment at ${at}`);
+
+        await page.getByRole('button', { name: startsWith(L('payment.mpesaPayment')) }).click();
+        const [before, after] = L('payment.minutesLeft', { time: '\n' }).split('\n');
+        const countdown = page
+          .getByLabel(L('payment.waitingForMpesa'))
+          .getByText(
+            new RegExp(
+              `^\\s*${escape(before.trim())}\\s*\\d\\d:\\d\\d\\s*${escape(after.trim())}$`,
+            ),
+          );
+        await expect(countdown).toBeVisible();
+        await expectOneLineEach(countdown, `the M-Pesa wait's countdown at ${at}`);
+        await expectSaneLayout(page, `M-Pesa wait at ${at}`);
       });
     }
 
@@ -193,6 +226,8 @@ for (const viewport of [
           page.getByRole('button', { name: L('account.login'), exact: true }),
         ).toBeVisible();
         await expectScreen(page, `login at ${at}`, targets.login);
+        // The way back leads to the welcome screen, whose route is named Register.
+        await expect(page.getByRole('link', { name: L('core.goBack'), exact: true })).toBeVisible();
         await page.getByLabel(L('account.mobileNumberLabel')).fill(SEEDED.mobile);
         await page.getByPlaceholder(L('account.password')).fill(SEEDED.password);
         await page.getByRole('button', { name: L('account.login'), exact: true }).click();
@@ -203,9 +238,11 @@ for (const viewport of [
         await expect(page.getByRole('button', { name: wallet })).toBeVisible();
         // Only the menu can be touched while it is open: every target in it reaches 44 px.
         await expectSaneLayout(page, `side menu at ${at}`, { minTarget: 44 });
+        if (language === 'sw') await expectNoEnglish(page, 'side menu', OWN_NAMES);
         await page.getByRole('button', { name: wallet }).click();
         await expect(page.getByRole('heading', { name: L('wallet.title') })).toBeVisible();
         await expectScreen(page, `wallet at ${at}`, targets.wallet);
+        if (language === 'sw') await expectNoEnglish(page, 'wallet', OWN_NAMES);
         await openMenuPage(page, L, startsWith(L('core.menuContactUs')), L('info.contactUs'));
         await expectScreen(page, `contact at ${at}`, targets.contact);
         await openMenuPage(

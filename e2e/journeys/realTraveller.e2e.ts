@@ -2,7 +2,12 @@ import type { Page } from '@playwright/test';
 import { test, expect, openApp } from '../support/fixtures';
 import { choosePoints, daysAhead, newBookings, searchBuses, serverState } from '../support/road';
 import { expectSaneLayout } from '../support/layout';
-import { expectEmailWhole, expectOneLineEach, expectPlaceholdersFit } from '../support/fits';
+import {
+  expectEmailWhole,
+  expectOneLineEach,
+  expectPlaceholdersFit,
+  expectTextWithRoom,
+} from '../support/fits';
 import { drawnTexts, expectAmountsOneWay, expectNoEnglish, textsOf } from '../support/language';
 import { escape, searchInKiswahili, startsWith } from '../support/kiswahiliRoad';
 
@@ -162,6 +167,8 @@ for (const [language, languageName] of [
     for (const tab of ['trips.upcoming', 'trips.completed', 'trips.cancelled'] as const) {
       await expectOneLineEach(page.getByText(sw(tab), { exact: true }), "My Trips' tabs");
     }
+    await expect(page.getByRole('tab')).toHaveCount(3);
+    await expectTextWithRoom(page.getByRole('tab'), "My Trips' tab titles");
 
     await details.click();
     await expect(page.getByText(sw('trips.bookingConfirmed'))).toBeVisible();
@@ -180,5 +187,9 @@ for (const [language, languageName] of [
     await look(page, 'boarding pass');
     await expect(page.getByText(`${sw('trips.boardingPoint')} ${BOARDING}`)).toBeVisible();
     await expect(page.getByText(startsWith(`${sw('trips.seat', { count: 1 })} `))).toBeVisible();
+    // The departure's date and time stay whole beside the boarding time.
+    const departure = page.getByText(/^\d\d-\d\d-\d{4} \(\d\d:\d\d\)$/);
+    await expect(departure).toBeVisible();
+    await expectOneLineEach(departure, "the pass's departure");
   });
 }

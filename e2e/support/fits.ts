@@ -72,3 +72,32 @@ export async function expectEmailWhole(page: Page, email: string) {
   expect(result.seen, `${email} drawn`).toBeGreaterThan(0);
   expect.soft(result.broken, `${email} broken inside a part`).toEqual([]);
 }
+
+/**
+ * Each element's drawn text keeps at least `room` px from both sides of the element's own box
+ * (a tab's title inside its tab): the text's line boxes, not the element's, are measured.
+ */
+export async function expectTextWithRoom(elements: Locator, what: string, room = 4) {
+  const tight = await elements.evaluateAll(
+    (els, min) =>
+      els.flatMap((el) => {
+        const box = el.getBoundingClientRect();
+        const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+        let left = Infinity;
+        let right = Infinity;
+        for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+          if (!node.textContent?.trim()) continue;
+          const range = document.createRange();
+          range.selectNodeContents(node);
+          const text = range.getBoundingClientRect();
+          left = Math.min(left, text.left - box.left);
+          right = Math.min(right, box.right - text.right);
+        }
+        return left < min || right < min
+          ? [`${el.textContent ?? ''}: ${Math.round(left)} px / ${Math.round(right)} px`]
+          : [];
+      }),
+    room,
+  );
+  expect.soft(tight, `${what} closer than ${room} px to their sides`).toEqual([]);
+}

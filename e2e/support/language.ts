@@ -105,7 +105,7 @@ export async function expectNoAppEnglish(page: Page, screen: string, fromServer:
 // Words of English sentences and labels that no Kiswahili text uses: they find English the
 // server sent as well as the app's own.
 const ENGLISH_WORDS =
-  /\b(the|and|your|you|please|is|are|has|have|been|will|with|for|of|to|from|not|this|our|at|on|by|successfully|available|valid|enter|select|booking|payment|ticket|tickets|seat|seats|discount|fare|fares|trip|trips|wallet|due|passenger|passengers|details|departure|boarding|dropping|rating|ratings|offer|offers|applied|terms|conditions|privacy|policy|login|register|account|password|mobile|number|email|name|age|gender|male|female|nationality|identity|continue|cancel|yes|back|home|contact|logout|profile|search|bus|buses|date|morning|afternoon|evening|night|sort|filter|done|seater|sleeper|upcoming|completed|cancelled|reporting|confirmed|pending|direct|highway)\b/i;
+  /\b(the|and|your|you|please|is|are|has|have|been|will|with|for|of|to|from|not|this|our|at|on|by|successfully|available|valid|enter|select|booking|payment|ticket|tickets|seat|seats|discount|fare|fares|trip|trips|wallet|due|passenger|passengers|details|departure|boarding|dropping|rating|ratings|offer|offers|applied|terms|conditions|privacy|policy|login|register|account|password|mobile|number|email|name|age|gender|male|female|nationality|identity|continue|cancel|yes|back|home|contact|logout|profile|search|bus|buses|date|morning|afternoon|evening|night|sort|filter|done|seater|sleeper|upcoming|completed|cancelled|reporting|confirmed|pending|direct|highway|staff|credited|debited|close|drawer)\b/i;
 
 /**
  * No English on the screen at all: neither the app's texts nor the server's. `names` are the

@@ -255,6 +255,20 @@ describe('seats that did not come', () => {
   });
 });
 
+test('offline, the points come back with the seats once the network is back, with no tap', async () => {
+  changeNetwork(false);
+  const { navigation, props } = screenProps('BusDetail', params());
+  render(<BusDetail {...props} />);
+  expect(await screen.findByText('No Internet connection')).toBeTruthy();
+  await act(async () => changeNetwork(true));
+  fireEvent.press(await screen.findByLabelText(/^Seat 1, vip/));
+  await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
+  expect(navigation.navigate.mock.calls.at(-1)![1]).toMatchObject({
+    pointsFailure: null,
+    boardingPoints: pointsReply.boarding,
+  });
+});
+
 test('a points reply that succeeds without its lists says so; the seats can still be chosen', async () => {
   server.on('booking/getBoardingDroppingPoints', { isSuccess: true, boarding: [] });
   await open();

@@ -116,7 +116,11 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
     );
   }
 
-  private retryLayout = () => void this.fetchSeatLayout();
+  // The points asked for beside the seats failed with them: they come back together.
+  private retryLayout = () => {
+    void this.fetchSeatLayout();
+    if (this.state.pointsFailure) void this.fetchBoardingDroppingPoints();
+  };
 
   /** Asks for the trip's points; point selection asks again by Retry when they did not come. */
   fetchBoardingDroppingPoints = async (): Promise<Answer<PointsReply>> => {

@@ -139,26 +139,39 @@ describe('points that did not come', () => {
     value: { boarding: [{ id: 8, name: 'Stage' }], dropping: [{ id: 9, name: 'Town' }] },
   } as const;
 
+  const failed = (retryPoints: jest.Mock) =>
+    params({
+      boardingPoints: '',
+      droppingPoints: '',
+      pointsFailure: { offline: true, text: 'No Internet connection' },
+      retryPoints,
+    });
+
   test('are told in place of the empty lists; Retry asks again until they come', async () => {
-    const retryPoints = jest.fn().mockResolvedValueOnce(offline).mockResolvedValueOnce(points);
-    open(
-      params({
-        boardingPoints: '',
-        droppingPoints: '',
-        pointsFailure: { offline: true, text: 'No Internet connection' },
-        retryPoints,
-      }),
-    );
+    const retryPoints = jest
+      .fn()
+      .mockResolvedValueOnce(offline)
+      .mockResolvedValueOnce(offline)
+      .mockResolvedValueOnce(points);
+    open(failed(retryPoints));
     expect(screen.getByText('No Internet connection')).toBeTruthy();
     expect(screen.queryByText(' No boarding point')).toBeNull();
+    await act(async () => undefined);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
     expect(screen.getAllByText('No Internet connection')).toHaveLength(1);
 
     await act(async () => fireEvent.press(screen.getByRole('button', { name: 'Retry' })));
-    expect(retryPoints).toHaveBeenCalledTimes(2);
+    expect(retryPoints).toHaveBeenCalledTimes(3);
     expect(screen.queryByText('No Internet connection')).toBeNull();
     expect(screen.getByLabelText('Stage')).toBeTruthy();
+  });
+
+  test('that failed before the screen opened are asked for again as it opens, with no tap', async () => {
+    const retryPoints = jest.fn().mockResolvedValueOnce(points);
+    open(failed(retryPoints));
+    expect(await screen.findByLabelText('Stage')).toBeTruthy();
+    expect(screen.queryByText('No Internet connection')).toBeNull();
   });
 
   test('a trip the server gives no points keeps the empty-list text', () => {

@@ -79,6 +79,8 @@ export default class PointSelection extends RouteScreen<Props, State> {
       ),
     });
     this.showPoints(params.boardingPoints, params.droppingPoints);
+    // The failure came from the seat map, maybe while offline: the network may be back by now.
+    if (this.state.failure) void this.retryPoints();
   }
 
   private showPoints(

@@ -201,19 +201,29 @@ test("a card's country code is picked in a dialog: Cancel keeps the card's, OK t
   expect(screen.queryByLabelText('Select Country Code')).toBeNull();
 });
 
+type Navigation = Awaited<ReturnType<typeof open>>;
+const errorBanner = () => expect(banner()?.type).toBe('error');
+const paymentOpened = (navigation: Navigation) =>
+  expect(navigation.navigate).toHaveBeenCalledWith('PaymentOption', expect.anything());
+
 test.each([
-  ['a refusal', () => json(200, { isSuccess: false, message: 'Bus is locked' })],
-  ['a failure', () => json(500, {})],
+  ['a refusal', () => json(200, { isSuccess: false, message: 'Bus is locked' }), errorBanner],
+  ['a failure', () => json(500, {}), errorBanner],
+  [
+    'the payment screen after a good save',
+    () => json(200, { isSuccess: true, booking_reference: 'BK42' }),
+    paymentOpened,
+  ],
 ])(
   '"Checking seat availability." shows while the save is on its way, and not beside %s',
-  async (_n, answer) => {
+  async (_n, answer, settled) => {
     let reply: (r: ReturnType<typeof answer>) => void = () => undefined;
     server.on('booking/save', () => new Promise((resolve) => (reply = resolve)));
-    await open();
+    const navigation = await open();
     await fillAndContinue();
     await waitFor(() => expect(messageBar()).toBe('Checking seat availability.'));
     await act(async () => reply(answer()));
-    await waitFor(() => expect(banner()?.type).toBe('error'));
+    await waitFor(() => settled(navigation));
     expect(messageBar()).toBeUndefined();
   },
 );

@@ -18,6 +18,7 @@ import {
   STAFF_COLOR,
   cellKind,
   seatAccessibilityLabel,
+  seatFaceName,
   seatLook,
   type SeatLook,
 } from './seatLayout';
@@ -109,7 +110,7 @@ export const SeatCellView = React.memo(function SeatCellView(props: SeatCellProp
     hitSlop: SEAT_INSET,
     onPress: () => onPress(cell),
     style: [styles.cell, face, box],
-    children: seatName(cell.seat_name, textColor),
+    children: seatName(seatFaceName(cell), textColor),
   });
 });
 

@@ -1,7 +1,7 @@
 import type { SeatCell, SeatId, SeatPrice } from '../core/bookingTypes';
 import { formatAmount } from '../core/AppUtils/numberFormat';
 import { normalClass } from './fares';
-import { t, type MessageKey } from '../core/i18n';
+import { inOwnWords, t, type MessageKey } from '../core/i18n';
 import { colors } from '../ui/theme';
 
 export type CellKind = 'driver' | 'door' | 'seat';
@@ -21,6 +21,12 @@ export function cellKind(cell: SeatCell): CellKind {
 
 export const isStaffSeat = (cell: SeatCell): boolean =>
   normalClass(cell.seat_type) === 'staff' || normalClass(cell.seat_name) === 'staff';
+
+/** The name drawn on a seat; a staff seat's is in the language chosen, lettered as in the key. */
+export const seatFaceName = (cell: SeatCell): string =>
+  isStaffSeat(cell)
+    ? inOwnWords(cell.seat_name.trim(), 'booking.legendStaffLetter')
+    : cell.seat_name;
 
 export function seatState(cell: SeatCell): SeatState {
   if (cell.selected) return 'selected';
@@ -51,22 +57,23 @@ const CLASS_WORDS: Record<string, MessageKey | undefined> = {
   seat: 'booking.seatClassSeat',
 };
 
-/** What a screen reader announces for a seat: name, class, state and fare. */
+/**
+ * What a screen reader announces for a seat: name, class, state and fare. A staff seat is for
+ * no traveller: its name and that it is the staff's, with no class and no fare.
+ */
 export function seatAccessibilityLabel(
   cell: SeatCell,
   fares: readonly SeatPrice[],
   currencyCode: string,
 ): string {
-  const state = STATE_WORDS[isStaffSeat(cell) ? 'staff' : seatState(cell)];
+  const name = t('booking.seatName', { name: seatFaceName(cell) });
+  if (isStaffSeat(cell)) return `${name}, ${t(STATE_WORDS.staff)}`;
+  const state = STATE_WORDS[seatState(cell)];
   const fare = fareFor(cell, fares);
   const cls = normalClass(cell.seat_type);
   // A class the app does not know is the server's word, read as it comes.
   const clsWord = CLASS_WORDS[cls || 'seat'];
-  const parts = [
-    t('booking.seatName', { name: cell.seat_name }),
-    clsWord ? t(clsWord) : cls,
-    t(state),
-  ];
+  const parts = [name, clsWord ? t(clsWord) : cls, t(state)];
   if (fare && fare.price > 0) {
     const charged = fare.flatPrice > 0 ? fare.flatPrice : fare.price;
     parts.push(formatAmount(currencyCode, charged));

@@ -29,7 +29,9 @@ export function MpesaWaitOverlay({ visible, remaining }: { visible: boolean; rem
           <ActivityIndicator size={50} color={colors.waitSpinner} />
           <View style={styles.row}>
             <MaterialIcons name="access-time" size={18} color={WAIT_TEXT} />
-            <Text style={styles.text}>{' ' + t('payment.minutesLeft', { time: remaining })}</Text>
+            <Text style={[styles.text, styles.shrink]}>
+              {' ' + t('payment.minutesLeft', { time: remaining })}
+            </Text>
           </View>
           <Text style={[styles.text, styles.centre]}>{t('payment.fetchingStatus')}</Text>
         </View>
@@ -57,4 +59,6 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginVertical: space.s },
   text: { color: WAIT_TEXT, fontSize: fontSizes.description },
   centre: { textAlign: 'center' },
+  // A long countdown line wraps inside the box rather than past it.
+  shrink: { flexShrink: 1 },
 });

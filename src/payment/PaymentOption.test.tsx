@@ -150,7 +150,7 @@ test('a change of language redraws the open payment screen and its dialogs', asy
   expect(screen.getByLabelText('KES 1,350 Lipa sasa')).toBeTruthy();
   expect(screen.getByText('Lipa kwa M-Pesa')).toBeTruthy();
   expect(screen.getByText('Ombi litatumwa kwa +254 712 345 678')).toBeTruthy();
-  expect(screen.getByText(' Zimebaki dakika 09:59')).toBeTruthy();
+  expect(screen.getByText(' Muda uliobaki 09:59')).toBeTruthy();
   await advance(600000);
   expect(alerts().at(-1)).toMatchObject({
     title: 'Muda umekwisha!',

@@ -72,13 +72,11 @@ const drivers: Record<string, Driver> = {
     ...onOpen,
     path: 'UserWallet/GetWalletHistory',
     outcomes: outcomes([
+      [['members null', ...REFUSALS], stays('screen: Wallet history not found')],
+      // A history that never came, or none of whose entries can be read, is missing, not empty:
+      // the screen says why.
       [
-        ['data a list of nulls', 'members null', ...REFUSALS],
-        stays('screen: Wallet history not found'),
-      ],
-      // A history that never came is missing, not empty: the screen says why.
-      [
-        ['data missing', 'data a text', 'data a number', ...CALL_FAILURES],
+        ['data missing', 'data a text', 'data a number', 'data a list of nulls', ...CALL_FAILURES],
         stays(`screen: ${t('wallet.historyNotLoaded')}`),
       ],
       [['no network'], stays('screen: No Internet connection')],

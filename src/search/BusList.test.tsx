@@ -82,7 +82,7 @@ test('a change of language reaches the memoised cards of the open list', async (
   await act(() => setLanguage('sw'));
   // The card's own words and its offer line, both drawn inside the memoised list.
   expect(screen.getByText('Viti 30 ')).toBeTruthy();
-  expect(screen.getByText('Punguzo la 10 %')).toBeTruthy();
+  expect(screen.getByText('Punguzo la 10%')).toBeTruthy();
 });
 
 test('a one-way search lists trips with their fares and offer, and sends one trip request', async () => {

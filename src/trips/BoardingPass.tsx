@@ -17,8 +17,9 @@ type Props = HomeScreenProps<'BoardingPass'>;
 interface State {
   progressShown: boolean;
   qrcode: string;
-  /** The picture shown is a saved copy, saved then. */
+  /** The picture shown is a saved copy, saved then, for want of a fresh one for this reason. */
   savedAt?: number;
+  savedReason?: LoadFailure;
   /** No picture to show, and why: said in words instead of an empty box. */
   qrFailure: LoadFailure | null;
 }
@@ -47,21 +48,34 @@ export default class BoardingPass extends BusyScreen<Props, State> {
     if (result.kind !== 'success') {
       if (AppUtils.policyTookOver(result)) return;
       // A refusal or a reply without a picture is as little use as no reply.
-      const shown = await this.showSavedQr(ticketNumber);
+      const shown = await this.showSavedQr(
+        ticketNumber,
+        loadFailure(result, t('trips.qrNotLoaded')),
+      );
       if (this.onScreen.still && !shown && !this.answered)
         this.setState({ qrFailure: qrFailure(result) });
       return;
     }
     this.answered = true;
-    this.setState({ qrcode: result.value, savedAt: undefined, qrFailure: null });
+    this.setState({
+      qrcode: result.value,
+      savedAt: undefined,
+      savedReason: undefined,
+      qrFailure: null,
+    });
   }
 
   /** True when a saved picture now shows. */
-  private async showSavedQr(ticketNumber: string): Promise<boolean> {
+  private async showSavedQr(ticketNumber: string, reason: LoadFailure): Promise<boolean> {
     if (this.answered) return false;
     const saved = await loadQrPicture(ticketNumber);
     if (!saved || !this.onScreen.still || this.answered) return false;
-    this.setState({ qrcode: saved.picture, savedAt: saved.savedAt, qrFailure: null });
+    this.setState({
+      qrcode: saved.picture,
+      savedAt: saved.savedAt,
+      savedReason: reason,
+      qrFailure: null,
+    });
     return true;
   }
 
@@ -75,7 +89,11 @@ export default class BoardingPass extends BusyScreen<Props, State> {
     const { qrcode, qrFailure } = this.state;
     return (
       <View style={common.screen}>
-        <SavedCopyLine savedAt={this.state.savedAt} onRetry={this.retry} />
+        <SavedCopyLine
+          savedAt={this.state.savedAt}
+          failure={this.state.savedReason}
+          onRetry={this.retry}
+        />
         <ScrollView contentContainerStyle={styles.content}>
           <View style={common.card}>
             {qrFailure ? (
@@ -105,6 +123,7 @@ export default class BoardingPass extends BusyScreen<Props, State> {
                 ]}
                 right={[t('trips.boardingTime'), ticket.boarding_time]}
                 rightRed
+                stacked
               />
               {ticket.boarding_point ? (
                 <Row left={[t('trips.boardingPoint'), ticket.boarding_point]} />
@@ -130,15 +149,28 @@ export default class BoardingPass extends BusyScreen<Props, State> {
   }
 }
 
-function Row(props: { left: [string, string]; right?: [string, string]; rightRed?: boolean }) {
+/**
+ * Two labelled values side by side. `stacked` puts each value on the line under its label: a
+ * date and time that would not fit beside the label then stays whole instead of breaking inside.
+ */
+function Row(props: {
+  left: [string, string];
+  right?: [string, string];
+  rightRed?: boolean;
+  stacked?: boolean;
+}) {
+  const gap = props.stacked ? '\n' : ' ';
   return (
     <View style={styles.row}>
       <Text style={[styles.label, styles.half]}>
-        {props.left[0]} <Text style={styles.value}>{props.left[1]}</Text>
+        {props.left[0]}
+        {gap}
+        <Text style={styles.value}>{props.left[1]}</Text>
       </Text>
       {props.right ? (
         <Text style={[styles.label, styles.half]}>
-          {props.right[0]}{' '}
+          {props.right[0]}
+          {gap}
           <Text style={[styles.value, props.rightRed && { color: colors.red }]}>
             {props.right[1]}
           </Text>

@@ -134,7 +134,7 @@ test('a change of language redraws the open list: tabs, cards and dates', async 
   await screen.findByText('Ticket#:T1 ');
   await act(() => setLanguage('sw'));
   expect(tab('ZIJAZO')).toBeTruthy();
-  expect(screen.getByText('Tiketi#:T1 ')).toBeTruthy();
+  expect(screen.getByText('Tiketi #T1 ')).toBeTruthy();
   expect(screen.getByText('17 Ago ')).toBeTruthy();
   expect(screen.getByLabelText('Maelezo ya safari ya tiketi T1')).toBeTruthy();
   // Going back to English gives the English texts again.

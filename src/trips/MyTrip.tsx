@@ -307,7 +307,11 @@ export default class MyTrip extends BusyScreen<Props, State> {
       );
     return (
       <View style={common.screen}>
-        <SavedCopyLine savedAt={this.state.savedAt[tripType]} onRetry={retry} />
+        <SavedCopyLine
+          savedAt={this.state.savedAt[tripType]}
+          failure={this.state.failures[tripType]}
+          onRetry={retry}
+        />
         {failure && list.length ? <RetryNotice failure={failure} onRetry={retry} /> : null}
         {content}
       </View>

@@ -4,14 +4,19 @@ import { savedCopyText } from './savedTickets.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 import { useRetryOnReconnect } from '../ui/RetryNotice';
+import type { LoadFailure } from '../core/loadFailure';
 
 const nothing = () => undefined;
 
 /**
- * Tells that what shows is a saved copy, and from when; offers to ask the server again, and asks
- * by itself when the network comes back.
+ * Tells that what shows is a saved copy, and from when, and why no fresh one came; offers to ask
+ * the server again, and asks by itself when the network comes back.
  */
-export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void }) {
+export function SavedCopyLine(props: {
+  savedAt?: number;
+  onRetry?: () => void;
+  failure?: LoadFailure;
+}) {
   const { savedAt } = props;
   useRetryOnReconnect(
     savedAt !== undefined && props.onRetry !== undefined,
@@ -20,9 +25,14 @@ export function SavedCopyLine(props: { savedAt?: number; onRetry?: () => void })
   if (savedAt === undefined) return null;
   return (
     <View style={styles.line}>
-      <Text style={styles.text} accessibilityLiveRegion="polite">
-        {savedCopyText(savedAt)}
-      </Text>
+      <View style={styles.texts} accessibilityLiveRegion="polite">
+        {props.failure ? (
+          <Text style={[styles.text, styles.reason]} testID="saved-copy-reason">
+            {props.failure.text}
+          </Text>
+        ) : null}
+        <Text style={styles.text}>{savedCopyText(savedAt)}</Text>
+      </View>
       {props.onRetry ? (
         <TextButton
           title={t('core.retry')}
@@ -43,7 +53,9 @@ const styles = StyleSheet.create({
     paddingVertical: space.xs,
     backgroundColor: colors.savedCopyNote,
   },
-  text: { flex: 1, color: colors.lightBlack, fontSize: fontSizes.description },
+  texts: { flex: 1 },
+  text: { color: colors.lightBlack, fontSize: fontSizes.description },
+  reason: { fontWeight: 'bold' },
   retry: { paddingHorizontal: space.sm, paddingVertical: space.xxs },
   retryText: { color: colors.nav, fontWeight: 'bold', fontSize: fontSizes.description },
 });

@@ -4,7 +4,7 @@ import { useWindowDimensions } from 'react-native';
 import { TabBar, TabView, type SceneRendererProps } from 'react-native-tab-view';
 import type { MessageKey } from '../core/i18n';
 import { useT } from '../core/i18n/LanguageProvider';
-import { colors } from '../ui/theme';
+import { colors, space } from '../ui/theme';
 
 export interface TabRoute {
   key: '1' | '2' | '3';
@@ -16,6 +16,12 @@ const TAB_TITLES: [TabRoute['key'], MessageKey][] = [
   ['2', 'trips.completed'],
   ['3', 'trips.cancelled'],
 ];
+
+// Three tabs share a narrow phone's width: the longest title (ZILIZOGHAIRIWA) needs nearly all of
+// a third, so the tabs keep little padding around their titles.
+const TAB_STYLE = { paddingHorizontal: space.xxxs };
+const LABEL = { labelStyle: { fontSize: 13, marginHorizontal: 0 } };
+const TAB_OPTIONS = Object.fromEntries(TAB_TITLES.map(([key]) => [key, LABEL]));
 
 export function TripTabs(props: {
   index: number;
@@ -39,6 +45,8 @@ export function TripTabs(props: {
         <TabBar
           {...barProps}
           style={{ backgroundColor: colors.nav }}
+          tabStyle={TAB_STYLE}
+          options={TAB_OPTIONS}
           indicatorStyle={{ backgroundColor: colors.tabIndicator }}
           activeColor={colors.white}
           inactiveColor={colors.white}

@@ -64,14 +64,32 @@ describe('My Trips from the saved copy', () => {
     expect(screen.queryByText(/^Saved copy/)).toBeNull();
   });
 
-  test.each([
-    ['no network', () => setOnline(false)],
-    ['a server error', () => server.reply('booking/GetTickets', json(500, {}))],
+  const failures: [string, () => void, string][] = [
+    ['no network', () => setOnline(false), 'No Internet connection'],
+    [
+      'a server error',
+      () => server.reply('booking/GetTickets', json(500, {})),
+      t('trips.ticketsNotLoaded'),
+    ],
     [
       'a transport failure',
       () => server.on('booking/GetTickets', () => Promise.reject(new Error('x'))),
+      t('trips.ticketsNotLoaded'),
     ],
-  ])(
+  ];
+
+  test.each(failures)(
+    '%s: the saved-copy line says why the fresh list is missing',
+    async (_l, fail, why) => {
+      await visitOnline();
+      fail();
+      showTrips();
+      expect(await screen.findByText('Ticket#:T1')).toBeTruthy();
+      expect(screen.getByTestId('saved-copy-reason')).toHaveTextContent(why);
+    },
+  );
+
+  test.each(failures)(
     '%s shows the saved tickets with the saved-copy line; Retry brings the fresh list',
     async (_l, fail) => {
       await visitOnline();
@@ -172,6 +190,41 @@ describe('the boarding pass from the saved copy', () => {
     expect(qr.props.source).toEqual({ uri: QR });
     expect(screen.getByText(/^Saved copy, updated/)).toBeTruthy();
     expect(server.paths().filter((p) => p.startsWith('SeatBookings'))).toHaveLength(1);
+  });
+
+  /** One online visit of the pass, its good picture saved. */
+  async function passSavedOnline() {
+    await visitOnline();
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: QR });
+    const online = showPass();
+    await screen.findByLabelText('Boarding pass QR code');
+    await waitFor(async () =>
+      expect(JSON.stringify(await AppStorage.getSavedTickets())).toContain(QR),
+    );
+    online.unmount();
+  }
+
+  test('a reply whose picture is no picture keeps the good saved one, on screen and on the device', async () => {
+    await passSavedOnline();
+    const spoilt = 'data:image/png;base64,AAAAnotapng';
+    server.on('SeatBookings/BoardingPassQRCode', { isSuccess: true, qrcode: spoilt });
+    showPass();
+    expect(await screen.findByTestId('saved-copy-reason')).toHaveTextContent(
+      t('trips.qrNotLoaded'),
+    );
+    expect(screen.getByLabelText('Boarding pass QR code').props.source).toEqual({ uri: QR });
+    const stored = JSON.stringify(await AppStorage.getSavedTickets());
+    expect([stored.includes(QR), stored.includes(spoilt)]).toEqual([true, false]);
+  });
+
+  test('the saved picture shown offline gives way to a fresh one when the network returns, with no tap', async () => {
+    await passSavedOnline();
+    setOnline(false);
+    showPass();
+    expect(await screen.findByText(/^Saved copy, updated/)).toBeTruthy();
+    await act(async () => changeNetwork(true));
+    await waitFor(() => expect(screen.queryByText(/^Saved copy/)).toBeNull());
+    expect(server.paths().filter((p) => p.startsWith('SeatBookings'))).toHaveLength(2);
   });
 
   test('offline without a saved picture, the pass says so; Retry online shows the picture', async () => {

@@ -18,7 +18,7 @@ const ticket = (n: string, day = '2026-12-01') => ({
   booking_date: `${day} 08:00:00`,
   name: 'Amina',
 });
-const PNG = 'data:image/png;base64,iVBOR';
+const PNG = 'data:image/png;base64,iVBORw0KGgo=';
 const numbers = (saved: SavedTickets, type: 'upcoming' | 'completed' | 'cancelled') =>
   saved.lists[type]?.tickets.map((t) => t.ticket_number);
 
@@ -47,7 +47,11 @@ describe('reading the stored copy', () => {
         completed: { tickets: 'x', savedAt: 1000 },
         cancelled: { tickets: [ticket('C1')] },
       },
-      qr: { T1: { picture: 'http://x/qr.png', savedAt: 2000 }, T2: null },
+      qr: {
+        T1: { picture: 'http://x/qr.png', savedAt: 2000 },
+        T2: null,
+        T3: { picture: 'data:image/png;base64,AAAAnotapng', savedAt: 2000 },
+      },
     };
     const saved = readSaved(stored, '7');
     expect(numbers(saved, 'upcoming')).toEqual(['T1']);

@@ -4,6 +4,7 @@ import { parseIsoDateTime } from '../core/dates';
 import { formatScreenDate } from '../core/i18n/dates';
 import { readTicketList, type BookedTicket, type TripType } from './tickets.rules';
 import { t } from '../core/i18n';
+import { isPictureData } from '../platform/pictureData';
 
 /** Bumped when the shape changes: an older copy is then dropped, never misread. */
 export const SAVED_FORMAT = 2;
@@ -55,7 +56,7 @@ export function readSaved(stored: unknown, owner: string): SavedTickets {
   }
   const pictures = isRecord(stored.qr) ? stored.qr : {};
   for (const [ticket, qr] of Object.entries(pictures)) {
-    if (isRecord(qr) && typeof qr.picture === 'string' && qr.picture.startsWith('data:'))
+    if (isRecord(qr) && typeof qr.picture === 'string' && isPictureData(qr.picture))
       if (isTime(qr.savedAt)) saved.qr[ticket] = { picture: qr.picture, savedAt: qr.savedAt };
   }
   return saved;

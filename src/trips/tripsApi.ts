@@ -7,7 +7,7 @@ import { policyTookOver, withFailurePolicy } from '../core/AppUtils/failurePolic
 import { Global } from '../core/Global';
 import { badReply, isList, isText, readSuccess, replyText } from '../core/api/readers';
 import type { Answer, Failure } from '../core/api/types';
-import { pictureAsDataAddress } from '../platform/pictureData';
+import { isPictureData, pictureAsDataAddress } from '../platform/pictureData';
 import { t } from '../core/i18n';
 import {
   readSaved,
@@ -63,14 +63,21 @@ export async function loadTicketList(tripType: TripType) {
   return saved && savedTicketList(saved, tripType);
 }
 
+/** A picture's address, or the picture itself when it holds one; null for anything else. */
+const readQrAddress = (qrcode: unknown): string | null => {
+  if (!isText(qrcode) || !qrcode) return null;
+  if (qrcode.startsWith('data:')) return isPictureData(qrcode) ? qrcode : null;
+  return qrcode;
+};
+
 /**
- * The address of the ticket's QR picture. Its bytes are kept as well: the address is the
- * server's and will not load offline.
+ * The address of the ticket's QR picture. Its bytes are kept as well, once they prove to be a
+ * picture: the address is the server's and will not load offline.
  */
 export async function getBoardingPassQr(ticketNumber: string): Promise<Answer<string>> {
   const read = readSuccess(
     await WebServiceHandler.asUser('SeatBookings/BoardingPassQRCode', { ticketId: ticketNumber }),
-    (reply) => (isText(reply.qrcode) && reply.qrcode ? reply.qrcode : null),
+    (reply) => readQrAddress(reply.qrcode),
   );
   if (read.kind === 'success') void keepQrPicture(ticketNumber, read.value);
   return withFailurePolicy(read);

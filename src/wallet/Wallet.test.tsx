@@ -75,6 +75,31 @@ test('offline, the history says why it is missing, not that there is none; Retry
   expect(screen.queryByText('No Internet connection')).toBeNull();
 });
 
+describe('a history reply none of whose entries can be read', () => {
+  const section = (entry: object) => [{ key: 5, name: 'August 2030', data: [entry] }];
+  test.each([
+    ['a section without a title or entries', [{ key: 5, name: null, data: 'x' }]],
+    ['an amount that is no number', section({ amountStatus: 'credited', amount: 'lots' })],
+    [
+      'comments that are no text',
+      section({ amountStatus: 'credited', amount: 5, comments: 7, time: '10:00' }),
+    ],
+    ['an entry without a status', section({ amount: 5, comments: 'x', time: '10:00' })],
+  ])('%s says it could not load, never that there is none; Retry fetches it', async (_l, data) => {
+    server.on('UserWallet/GetWalletHistory', { isSuccess: true, data });
+    show();
+    expect(
+      await screen.findByText('Could not load the wallet history. Please try again.'),
+    ).toBeTruthy();
+    expect(screen.queryByText('Wallet history not found')).toBeNull();
+    expect(screen.queryByTestId('history-amount')).toBeNull();
+
+    server.on('UserWallet/GetWalletHistory', { isSuccess: true, data: history });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('August 2030')).toBeTruthy();
+  });
+});
+
 describe('a balance that did not come', () => {
   test.each([
     ['no network', () => setOnline(false), 'No Internet connection'],

@@ -8,7 +8,7 @@ import { ProgressOverlay } from '../ui/ProgressOverlay';
 import { RetryNotice } from '../ui/RetryNotice';
 import { colors, common, fontSizes, space } from '../ui/theme';
 import { VoucherDialog } from './VoucherDialog';
-import { entryStyle } from './wallet.rules';
+import { entryStyle, entryTitle } from './wallet.rules';
 import {
   amountShown,
   fetchCurrencyList,
@@ -165,7 +165,7 @@ export default class Wallet extends BusyScreen<Props, State> {
     return (
       <View style={styles.entry}>
         <View style={common.row}>
-          <Text style={styles.status}>{item.amountStatus}</Text>
+          <Text style={styles.status}>{entryTitle(item.amountStatus)}</Text>
           <Text style={[styles.amount, { color }]} testID="history-amount">
             {sign}
             {amountShown(this.state.selectedCurrencyCode, item.amount)}

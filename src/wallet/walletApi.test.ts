@@ -63,32 +63,60 @@ describe('balance reply', () => {
   });
 });
 
-test('history sections are read defensively; a refusal gives no history', async () => {
-  server.on('UserWallet/GetWalletHistory', {
-    isSuccess: true,
-    data: [
-      {
-        key: 'a',
-        name: 'Today',
-        data: [{ amountStatus: 'credited', amount: 500, comments: 'Voucher', time: '10:00' }, null],
-      },
-      { name: 'Broken', data: 'x' },
-      7,
-    ],
+describe('the history', () => {
+  const credit = { amountStatus: 'credited', amount: 500, comments: 'Voucher', time: '10:00' };
+
+  test('unreadable sections and entries are dropped, the readable ones kept', async () => {
+    server.on('UserWallet/GetWalletHistory', {
+      isSuccess: true,
+      data: [
+        {
+          key: 'a',
+          name: 'Today',
+          data: [
+            credit,
+            null,
+            { ...credit, amount: 'lots' },
+            { ...credit, comments: 7 },
+            { ...credit, amountStatus: '' },
+            { amountStatus: 'debited', amount: '20.5' },
+          ],
+        },
+        { name: 'Broken', data: 'x' },
+        { key: 'b', name: null, data: [credit] },
+        { key: 'c', name: 'Nothing readable', data: [{ ...credit, time: 9 }] },
+        7,
+      ],
+    });
+    expect(await fetchHistory(1)).toEqual({
+      kind: 'success',
+      value: [
+        {
+          key: 'a',
+          name: 'Today',
+          data: [credit, { amountStatus: 'debited', amount: 20.5, comments: '', time: '' }],
+        },
+      ],
+    });
   });
-  expect(await fetchHistory(1)).toEqual({
-    kind: 'success',
-    value: [
-      {
-        key: 'a',
-        name: 'Today',
-        data: [{ amountStatus: 'credited', amount: 500, comments: 'Voucher', time: '10:00' }],
-      },
-      { key: '1', name: 'Broken', data: [] },
+
+  test.each([
+    ['an empty list is no history', [], 'success'],
+    [
+      'a list with nothing readable left is a failure',
+      [{ key: 5, name: null, data: 'x' }],
+      'badReply',
     ],
+    ['data that is no list is a failure', { name: 'x' }, 'badReply'],
+  ])('%s', async (_label, data, kind) => {
+    server.on('UserWallet/GetWalletHistory', { isSuccess: true, data });
+    expect((await fetchHistory(1)).kind).toBe(kind);
   });
-  server.on('UserWallet/GetWalletHistory', { isSuccess: false, data: [{ name: 'x', data: [] }] });
-  expect((await fetchHistory(1)).kind).toBe('refused');
+
+  test('a refusal gives no history', async () => {
+    server.on('UserWallet/GetWalletHistory', { isSuccess: false, data: [{ name: 'x', data: [] }] });
+    expect((await fetchHistory(1)).kind).toBe('refused');
+  });
 });
 
 describe('voucher texts', () => {

@@ -4,7 +4,14 @@ import { Global } from '../core/Global';
 import { WebServiceHandler } from '../core/WebServiceHandler';
 import { failureMessage, validateApiError } from '../core/AppUtils/failurePolicy';
 import { formatAmount } from '../core/AppUtils/numberFormat';
-import { isList, isRecord, readData, readSuccess } from '../core/api/readers';
+import {
+  isList,
+  isRecord,
+  readData,
+  readEntries,
+  readSuccess,
+  thenRead,
+} from '../core/api/readers';
 import type { Answer, Failure } from '../core/api/types';
 import type { Envelope } from '../core/api/envelope';
 import { t } from '../core/i18n';
@@ -16,7 +23,7 @@ export interface WalletDataRequest {
 
 export interface HistoryEntry {
   amountStatus: string;
-  amount: number | null;
+  amount: number;
   comments: string;
   time: string;
 }
@@ -118,30 +125,41 @@ const text = (v: unknown) => (typeof v === 'string' ? v : typeof v === 'number' 
 export const amountShown = (currency: string, amount: number | null): string =>
   amount === null ? currency : formatAmount(currency, amount);
 
-const records = (v: unknown) => (isList(v) ? v.filter(isRecord) : []);
+/** A text field that may be left out; anything else but text makes its record unreadable. */
+const optionalText = (v: unknown): string | null =>
+  v === undefined || v === null ? '' : typeof v === 'string' ? v : null;
 
-/** The history sections of a reply's data; entries that are not records are dropped. */
-function readHistory(data: unknown): HistorySection[] | null {
-  if (!isList(data)) return null;
-  return records(data).map((s, i) => ({
-    key: text(s.key) || String(i),
-    name: text(s.name),
-    data: records(s.data).map((e) => ({
-      amountStatus: text(e.amountStatus),
-      amount: numberOf(e.amount),
-      comments: text(e.comments),
-      time: text(e.time),
-    })),
-  }));
+/** An entry with its status, a readable amount and text around them; null for anything else. */
+function readHistoryEntry(raw: unknown): HistoryEntry | null {
+  if (!isRecord(raw)) return null;
+  const amount = numberOf(raw.amount);
+  const comments = optionalText(raw.comments);
+  const time = optionalText(raw.time);
+  if (typeof raw.amountStatus !== 'string' || !raw.amountStatus) return null;
+  if (amount === null || comments === null || time === null) return null;
+  return { amountStatus: raw.amountStatus, amount, comments, time };
 }
 
-/** UserWallet/GetWalletHistory of one currency; a refusal is a history with nothing in it. */
+/** A section with a title and at least one readable entry (the others dropped); null otherwise. */
+function readHistorySection(raw: unknown): HistorySection | null {
+  if (!isRecord(raw) || typeof raw.name !== 'string' || !isList(raw.data)) return null;
+  const data = raw.data.map(readHistoryEntry).filter((e): e is HistoryEntry => e !== null);
+  return data.length ? { key: text(raw.key) || raw.name, name: raw.name, data } : null;
+}
+
+/**
+ * UserWallet/GetWalletHistory of one currency; a refusal is a history with nothing in it. An
+ * empty list is no history; a list none of whose sections could be read is a failure.
+ */
 export async function fetchHistory(currencyId: string | number): Promise<Answer<HistorySection[]>> {
   const answer = await walletCall('UserWallet/GetWalletHistory', {
     userId: Global.USERID,
     currencyId,
   });
-  return readSuccess(answer, ({ data }) => readHistory(data));
+  return thenRead(
+    readSuccess(answer, ({ data }) => (isList(data) ? data : null)),
+    (sections) => readEntries(sections, readHistorySection),
+  );
 }
 
 /** The banner text of a redeemed voucher. */

@@ -57,6 +57,14 @@ export function t(key: MessageKey, params?: TextParams): string {
 
 export type Translate = typeof t;
 
+/**
+ * A word the server sends in English (a status, a seat's name): in English shown as it comes,
+ * in another language as that language's text for `key`.
+ */
+export function inOwnWords(serverWord: string, key: MessageKey): string {
+  return current === 'en' ? serverWord : t(key);
+}
+
 /** `t` fixed to one language: a new function for each language, so drawing can follow it. */
 export const textsIn =
   (language: Language): Translate =>

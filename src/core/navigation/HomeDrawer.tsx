@@ -38,10 +38,16 @@ function DrawerContent(props: DrawerContentComponentProps) {
 
 export function HomeDrawer() {
   const { width } = useWindowDimensions();
+  const t = useT();
   return (
     <Drawer.Navigator
       drawerContent={DrawerContent}
-      screenOptions={{ headerShown: false, drawerStyle: { width: width * 0.8 } }}
+      screenOptions={{
+        headerShown: false,
+        drawerStyle: { width: width * 0.8 },
+        // The shade beside the open menu closes it when touched; its name follows the language.
+        overlayAccessibilityLabel: t('core.closeDrawer'),
+      }}
     >
       <Drawer.Screen
         name="StackHome"

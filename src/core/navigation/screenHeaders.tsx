@@ -60,11 +60,16 @@ export const HOME_HEADERS: HeaderTable<StackHomeParamList> = {
   Maintenance: maintenanceHeader,
 };
 
-/** The account forms' see-through header: the back arrow only. */
+/**
+ * The account forms' see-through header: the back arrow only. It is named "Go back" rather than
+ * after the screen it leads to: the welcome screen's route is called Register, and "Register,
+ * back" on the sign-in or sign-up form would name the wrong screen.
+ */
 export const accountHeader: NativeStackNavigationOptions = {
   headerShown: true,
   headerTransparent: true,
   title: '',
+  headerBackTitle: '',
   headerTintColor: colors.white,
   headerShadowVisible: false,
 };

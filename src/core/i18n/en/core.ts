@@ -5,6 +5,7 @@ export const core = {
   'core.unreachable': 'We could not reach Kivulo. Check your connection and try again.',
   'core.screenNotLoaded': 'This screen could not be loaded.',
   'core.openMenu': 'Open menu',
+  'core.closeDrawer': 'Close drawer',
   'core.goBack': 'Go back',
   'core.back': 'Back',
   'core.backTo': '{title}, back',

@@ -9,6 +9,8 @@ export const wallet = {
   'wallet.historyNotLoaded': 'Could not load the wallet history. Please try again.',
   'wallet.balanceNotLoaded': 'Could not load the balance. Please try again.',
   'wallet.savedBalance': 'Last known balance, saved {when}',
+  'wallet.credited': 'credited',
+  'wallet.debited': 'debited',
   'wallet.voucher': 'Voucher',
   'wallet.voucherCode': 'Voucher Code',
   'wallet.close': 'Close',

@@ -7,6 +7,7 @@ export const core: Record<keyof typeof english, string> = {
   'core.unreachable': 'Hatukuweza kuwasiliana na Kivulo. Angalia mtandao wako kisha ujaribu tena.',
   'core.screenNotLoaded': 'Skrini hii haikuweza kufunguka.',
   'core.openMenu': 'Fungua menyu',
+  'core.closeDrawer': 'Funga menyu',
   'core.goBack': 'Rudi nyuma',
   'core.back': 'Rudi',
   'core.backTo': '{title}, rudi',
@@ -52,7 +53,7 @@ export const core: Record<keyof typeof english, string> = {
     'Je, unataka kuondoka kwenye skrini hii? Ukirudi nyuma, mabadiliko ya awali yatafutwa.',
   'core.leaveDiscardAll':
     'Je, unataka kuondoka kwenye skrini hii? Ukirudi nyuma, mabadiliko yote yatafutwa.',
-  'core.offerPercent': 'Punguzo la {rate} %',
+  'core.offerPercent': 'Punguzo la {rate}%',
   'core.offerAmount': 'Punguzo la {amount}',
   'core.errorEmptyEmail': 'Tafadhali weka barua pepe yako',
   'core.errorEmptyIdentityNumber': 'Tafadhali weka nambari ya kitambulisho',

@@ -22,7 +22,7 @@ export const payment: Record<keyof typeof english, string> = {
   'payment.continueWithWallet': 'Endelea kwa pochi',
   'payment.loginForWallet': 'Tafadhali ingia ili kutumia pochi yako.',
   'payment.timeLeftToPay': 'Muda uliobaki wa kulipa',
-  'payment.minutesLeft': 'Zimebaki dakika {time}',
+  'payment.minutesLeft': 'Muda uliobaki {time}',
   'payment.dueNow': 'Lipa sasa',
   'payment.paymentOptions': 'Njia za Malipo',
   'payment.mpesaPayment': 'Lipa kwa M-Pesa',

@@ -11,6 +11,8 @@ export const wallet: Record<keyof typeof english, string> = {
   'wallet.historyNotLoaded': 'Hatukuweza kupakia historia ya pochi. Tafadhali jaribu tena.',
   'wallet.balanceNotLoaded': 'Hatukuweza kupakia salio. Tafadhali jaribu tena.',
   'wallet.savedBalance': 'Salio la mwisho lililojulikana, lilihifadhiwa {when}',
+  'wallet.credited': 'Imeongezwa',
+  'wallet.debited': 'Imetolewa',
   'wallet.voucher': 'Vocha',
   'wallet.voucherCode': 'Nambari ya vocha',
   'wallet.close': 'Funga',
