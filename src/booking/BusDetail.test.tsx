@@ -290,7 +290,7 @@ test('points cut off by a lost network reach point selection as that, with a Ret
   await act(async () => fireEvent.press(screen.getByLabelText('Continue')));
   const [, sent] = navigation.navigate.mock.calls.at(-1)!;
   expect(sent).toMatchObject({
-    pointsFailure: { offline: true, text: 'No Internet connection' },
+    pointsFailure: { offline: true, key: 'core.noInternet' },
     boardingPoints: '',
   });
   // The seat map did not tell it too: point selection is where the points are missing.

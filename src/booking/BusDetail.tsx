@@ -93,7 +93,7 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
       this.setState({ progressShown: false });
       // The map keeps what it drew; the notice says why nothing new came, with Retry.
       if (answer.kind === 'refused' || !AppUtils.policyTookOver(answer))
-        this.setState({ layoutFailure: loadFailure(answer, t('booking.seatsNotLoaded')) });
+        this.setState({ layoutFailure: loadFailure(answer, 'booking.seatsNotLoaded') });
       return;
     }
     const layout = answer.value;
@@ -101,7 +101,7 @@ export default class BusDetail extends RouteScreen<Props, SeatMapState> {
     if (!layout.data?.length) {
       this.setState({
         progressShown: false,
-        layoutFailure: failedWith(t('booking.seatsNotLoaded')),
+        layoutFailure: failedWith('booking.seatsNotLoaded'),
       });
       return;
     }

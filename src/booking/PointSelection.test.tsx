@@ -143,7 +143,7 @@ describe('points that did not come', () => {
     params({
       boardingPoints: '',
       droppingPoints: '',
-      pointsFailure: { offline: true, text: 'No Internet connection' },
+      pointsFailure: { offline: true, key: 'core.noInternet' },
       retryPoints,
     });
 

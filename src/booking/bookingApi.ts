@@ -146,7 +146,7 @@ export function pointsFailure(answer: Answer<PointsReply>): LoadFailure | null {
     case 'maintenance':
       return null;
     default:
-      return loadFailure(answer, t('booking.pointsNotLoaded'));
+      return loadFailure(answer, 'booking.pointsNotLoaded');
   }
 }
 

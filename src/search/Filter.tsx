@@ -87,7 +87,7 @@ export default class Filter extends RouteScreen<Props, State> {
     }
     if (isFailure(result)) {
       if (!AppUtils.policyTookOver(result))
-        this.setState({ optionsFailure: loadFailure(result, t('search.filterOptionsNotLoaded')) });
+        this.setState({ optionsFailure: loadFailure(result, 'search.filterOptionsNotLoaded') });
       return;
     }
     this.setState({ ...result.value, optionsFailure: null });

@@ -1,3 +1,4 @@
+import type { LoadFailure } from '../core/loadFailure';
 import { resetGlobalForTests } from '../core/Global';
 import { listRequest, type Trip } from './tripSearch';
 import { parseTrips } from './searchApi';
@@ -22,7 +23,7 @@ const [direct, highway] = parseTrips([
   { bus_id: 1, highWayDirectRoute: 'Direct' },
   { bus_id: 2, highWayDirectRoute: 'Highway' },
 ]);
-const NO_NETWORK = { offline: true, text: 'No Internet connection' };
+const NO_NETWORK: LoadFailure = { offline: true, key: 'core.noInternet' };
 const option = (id: string) => ({ id, name: `P${id}` });
 
 /** A return search Nairobi (1) → Mombasa (2), with a filter chosen on each tab. */
@@ -149,7 +150,7 @@ describe('a list request that got no list', () => {
   });
 
   test('without a change only the failure is noted', () => {
-    const failure = { offline: false, text: 'x' };
+    const failure: LoadFailure = { offline: false, key: 'search.busesFailed' };
     expect(listFailed({ isOnward: true }, true, undefined, failure)).toEqual({
       onwardFailure: failure,
       progressShown: false,

@@ -17,7 +17,6 @@ import {
   type Trip,
   type TripSearchRequest,
 } from './tripSearch';
-import { t } from '../core/i18n';
 
 export type ReturnSelections = {
   returnSelectedBoardingPoints: Selections['selectedBoardingPoints'];
@@ -115,7 +114,7 @@ export function filterApplied(
     : { ...returnSelections(chosen), returnParams: params, filterAppliedForReturn: applied };
 }
 
-export const busesFailure = (f: Failure) => loadFailure(f, t('search.busesFailed'));
+export const busesFailure = (f: Failure) => loadFailure(f, 'search.busesFailed');
 
 /** What a request changes on the list before it is sent, and what puts back what was shown. */
 export interface ListChange {

@@ -4,12 +4,11 @@ import { loadFailure } from '../core/loadFailure';
 import { type Failure } from '../core/api/types';
 import { latestSearchSave, type RecentSearch } from './recentSearches';
 import type { BusListRouteParams } from './routeParams';
-import { t } from '../core/i18n';
 
 export const NO_CITY = 'Enter City';
 
 /** Why the destinations of a source did not come. */
-export const destinationFailure = (f: Failure) => loadFailure(f, t('search.destinationsFailed'));
+export const destinationFailure = (f: Failure) => loadFailure(f, 'search.destinationsFailed');
 
 /** "Enter City" or empty: no city chosen. */
 export const noCity = (name: string) => !name || name === NO_CITY;

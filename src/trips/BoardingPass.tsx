@@ -29,8 +29,8 @@ const QR_SIZE = 210;
 /** Offline, this phone has no copy to show: it says how to get one. */
 const qrFailure = (f: Failure): LoadFailure =>
   AppUtils.isOffline(f)
-    ? { offline: true, text: t('trips.qrNotSaved') }
-    : loadFailure(f, t('trips.qrNotLoaded'));
+    ? { offline: true, key: 'trips.qrNotSaved' }
+    : loadFailure(f, 'trips.qrNotLoaded');
 export default class BoardingPass extends BusyScreen<Props, State> {
   state: State = { progressShown: false, qrcode: '', qrFailure: null };
   // Once the server has given a picture, a saved one never replaces it.
@@ -48,10 +48,7 @@ export default class BoardingPass extends BusyScreen<Props, State> {
     if (result.kind !== 'success') {
       if (AppUtils.policyTookOver(result)) return;
       // A refusal or a reply without a picture is as little use as no reply.
-      const shown = await this.showSavedQr(
-        ticketNumber,
-        loadFailure(result, t('trips.qrNotLoaded')),
-      );
+      const shown = await this.showSavedQr(ticketNumber, loadFailure(result, 'trips.qrNotLoaded'));
       if (this.onScreen.still && !shown && !this.answered)
         this.setState({ qrFailure: qrFailure(result) });
       return;
@@ -82,7 +79,7 @@ export default class BoardingPass extends BusyScreen<Props, State> {
   private retry = () => void this.fetchQrCode();
 
   private pictureFailed = () =>
-    this.setState({ qrcode: '', qrFailure: failedWith(t('trips.qrNotLoaded')) });
+    this.setState({ qrcode: '', qrFailure: failedWith('trips.qrNotLoaded') });
 
   render() {
     const ticket = this.props.route.params.ticketdata;

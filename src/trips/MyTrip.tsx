@@ -106,7 +106,7 @@ export default class MyTrip extends BusyScreen<Props, State> {
         this.noteFailure(tripType, null);
         return;
       }
-      this.noteFailure(tripType, loadFailure(result, t('trips.ticketsNotLoaded')));
+      this.noteFailure(tripType, loadFailure(result, 'trips.ticketsNotLoaded'));
       if (mayUseSavedCopy(result)) await this.showSavedCopy(tabIndex, seq);
       return;
     }

@@ -4,7 +4,7 @@ import { savedCopyText } from './savedTickets.rules';
 import { t } from '../core/i18n';
 import { TextButton } from '../ui/TextButton';
 import { useRetryOnReconnect } from '../ui/RetryNotice';
-import type { LoadFailure } from '../core/loadFailure';
+import { failureWords, type LoadFailure } from '../core/loadFailure';
 
 const nothing = () => undefined;
 
@@ -28,7 +28,7 @@ export function SavedCopyLine(props: {
       <View style={styles.texts} accessibilityLiveRegion="polite">
         {props.failure ? (
           <Text style={[styles.text, styles.reason]} testID="saved-copy-reason">
-            {props.failure.text}
+            {failureWords(props.failure)}
           </Text>
         ) : null}
         <Text style={styles.text}>{savedCopyText(savedAt)}</Text>

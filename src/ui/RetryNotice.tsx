@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { colors, common, fontSizes } from './theme';
 import { t } from '../core/i18n';
-import type { LoadFailure } from '../core/loadFailure';
+import { failureWords, type LoadFailure } from '../core/loadFailure';
 import { onReconnect } from '../platform/reachability';
 import { TextButton } from './TextButton';
 
@@ -16,7 +16,7 @@ export function RetryNotice(props: { failure: LoadFailure; onRetry: () => void }
   return (
     <View style={styles.band}>
       <Text style={styles.text} accessibilityLiveRegion="polite">
-        {props.failure.text}
+        {failureWords(props.failure)}
       </Text>
       <TextButton
         title={t('core.retry')}

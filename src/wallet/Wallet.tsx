@@ -110,7 +110,7 @@ export default class Wallet extends BusyScreen<Props, State> {
     }
     // The last balance the server told, marked as such; none at all before it ever has.
     this.setState({
-      balanceFailure: loadFailure(answer, t('wallet.balanceNotLoaded')),
+      balanceFailure: loadFailure(answer, 'wallet.balanceNotLoaded'),
       walletAmount: lastKnownBalance(),
       balanceSavedAt: Global.APP_WALLET_READ_AT || undefined,
     });
@@ -122,7 +122,7 @@ export default class Wallet extends BusyScreen<Props, State> {
     if (answer.kind === 'success')
       this.setState({ walletHistory: answer.value, historyFailure: null });
     else if (answer.kind === 'refused') this.setState({ walletHistory: [], historyFailure: null });
-    else this.setState({ historyFailure: loadFailure(answer, t('wallet.historyNotLoaded')) });
+    else this.setState({ historyFailure: loadFailure(answer, 'wallet.historyNotLoaded') });
   }
 
   private retry = () => this.loadWallet();

@@ -5,7 +5,6 @@ import { CommonActions } from '@react-navigation/native';
 import { resetRoot, navigationRef, whenNavigationReady } from '../navigation/navigator';
 import { showToast } from '../../ui/feedback';
 import { t } from '../i18n';
-import { loadFailure } from '../loadFailure';
 
 // Read from the kind: a real HTTP 503 is a status, never the no-network failure.
 export const isUnauthorized = (f: { kind: string }) => f.kind === 'unauthorized';
@@ -19,7 +18,8 @@ export const isOffline = (f: { kind: string }) => f.kind === 'offline';
 export const policyTookOver = (f: Failure) => isUnauthorized(f) || isMaintenance(f);
 
 /** What the traveller is told of a failed request: no network, or the caller's own text. */
-export const failureText = (f: Failure, fallback: string) => loadFailure(f, fallback).text;
+export const failureText = (f: Failure, fallback: string) =>
+  f.kind === 'offline' ? t('core.noInternet') : fallback;
 
 /**
  * What a form says of a request that did not go through: the refusal's own text, no network, or
