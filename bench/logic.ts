@@ -2,8 +2,7 @@
 import { Console } from 'node:console';
 import { createWriteStream } from 'node:fs';
 import { emptySelections, updateFilters, type Choices } from '../src/search/filter.rules';
-import { hasHighway, listRequest } from '../src/search/tripSearch';
-import { parseTrips } from '../src/search/searchApi';
+import { hasHighway, listRequest, parseTrips } from '../src/search/tripSearch';
 import { getSelectedOffer } from '../src/core/AppUtils/offers';
 import { assignFares } from '../src/booking/fares';
 import { chosenSeats, offersReply, rawTrips } from './fixtures';

@@ -1,7 +1,7 @@
 import type { LoadFailure } from '../core/loadFailure';
 import { resetGlobalForTests } from '../core/Global';
 import { listRequest, type Trip } from './tripSearch';
-import { parseTrips } from './searchApi';
+import { parseTrips } from './tripSearch';
 import {
   changeOf,
   citiesChanged,

@@ -15,13 +15,12 @@ import {
   readSuccess,
   thenRead,
 } from '../core/api/readers';
-import type { FlatPrice, Offer, OffersReply } from '../core/bookingTypes';
+import type { Offer, OffersReply } from '../core/bookingTypes';
 import { setOfferList } from '../core/AppUtils/booking';
 import { withFailurePolicy } from '../core/AppUtils/failurePolicy';
-import { getFormattedPriceArray, type DefaultFare } from '../core/AppUtils/offers';
 import { appVersion } from '../platform/appInfo';
 import { logInfo } from '../core/log';
-import type { OptionRecord, Trip, TripSearchRequest } from './tripSearch';
+import { parseTrips, type OptionRecord, type Trip, type TripSearchRequest } from './tripSearch';
 
 type Id = number | string;
 
@@ -175,37 +174,6 @@ export async function updateVersion(): Promise<void> {
 }
 
 // ---- trips
-
-const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
-const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
-
-/** The trips of a reply's data (absent or null is empty); entries without a bus id are dropped. */
-export function parseTrips(data: unknown): Trip[] {
-  return list<Record<string, unknown>>(data)
-    .filter((t) => isRecord(t) && isNumericId(t.bus_id))
-    .map((t) => {
-      const defaults = list<DefaultFare>(t.defaultTripPriceList);
-      const flats = list<FlatPrice>(t.flatPriceList);
-      // One literal of the members the screens read: long lists stay cheap to build.
-      return {
-        bus_id: t.bus_id as Id,
-        trip_code: text(t.trip_code),
-        bus_type: text(t.bus_type),
-        available_seat_count: text(t.available_seat_count),
-        avg_rating: text(t.avg_rating),
-        rating_count: text(t.rating_count),
-        departure_time: text(t.departure_time),
-        highWayDirectRoute: text(t.highWayDirectRoute),
-        message: typeof t.message === 'string' ? t.message : undefined,
-        isPromotional: t.isPromotional === true || t.isPromotional === 1 || t.isPromotional === '1',
-        route_id: (t.route_id ?? '') as Id,
-        seatSelectionLimit: (t.seatSelectionLimit ?? null) as string | number | null,
-        defaultTripPriceList: defaults,
-        flatPriceList: flats,
-        priceArray: getFormattedPriceArray(defaults, flats),
-      };
-    });
-}
 
 /**
  * booking/filterBuses for the onward list, through the connectivity test. A refusal is a

@@ -7,7 +7,8 @@ import {
   tripCardLabel,
 } from './tripCard.rules';
 import { hasHighway } from './tripSearch';
-import { offersView, parseTrips } from './searchApi';
+import { offersView } from './searchApi';
+import { parseTrips } from './tripSearch';
 import { offer } from '../test/bookingFixtures';
 
 beforeEach(resetGlobalForTests);

@@ -1,7 +1,12 @@
 // The trip search request of booking/filterBuses and the trip record its reply gives.
 import { Global } from '../core/Global';
 import type { FlatPrice } from '../core/bookingTypes';
-import type { FormattedPrice, DefaultFare } from '../core/AppUtils/offers';
+import {
+  getFormattedPriceArray,
+  type FormattedPrice,
+  type DefaultFare,
+} from '../core/AppUtils/offers';
+import { isNumericId, isRecord } from '../core/api/readers';
 
 type Id = number | string;
 
@@ -102,3 +107,35 @@ export interface Trip {
 }
 
 export const hasHighway = (trips: Trip[]) => trips.some((t) => t.highWayDirectRoute === 'Highway');
+
+// Read apart from the request that brings it, so the list's reading can be timed on its own.
+const text = (v: unknown) => (v === undefined || v === null ? '' : String(v));
+const list = <T>(v: unknown): T[] => (Array.isArray(v) ? (v as T[]) : []);
+
+/** The trips of a reply's data (absent or null is empty); entries without a bus id are dropped. */
+export function parseTrips(data: unknown): Trip[] {
+  return list<Record<string, unknown>>(data)
+    .filter((t) => isRecord(t) && isNumericId(t.bus_id))
+    .map((t) => {
+      const defaults = list<DefaultFare>(t.defaultTripPriceList);
+      const flats = list<FlatPrice>(t.flatPriceList);
+      // One literal of the members the screens read: long lists stay cheap to build.
+      return {
+        bus_id: t.bus_id as Id,
+        trip_code: text(t.trip_code),
+        bus_type: text(t.bus_type),
+        available_seat_count: text(t.available_seat_count),
+        avg_rating: text(t.avg_rating),
+        rating_count: text(t.rating_count),
+        departure_time: text(t.departure_time),
+        highWayDirectRoute: text(t.highWayDirectRoute),
+        message: typeof t.message === 'string' ? t.message : undefined,
+        isPromotional: t.isPromotional === true || t.isPromotional === 1 || t.isPromotional === '1',
+        route_id: (t.route_id ?? '') as Id,
+        seatSelectionLimit: (t.seatSelectionLimit ?? null) as string | number | null,
+        defaultTripPriceList: defaults,
+        flatPriceList: flats,
+        priceArray: getFormattedPriceArray(defaults, flats),
+      };
+    });
+}
