@@ -252,6 +252,8 @@ export async function snap(page: Page, name: string) {
   mkdirSync(SHOTS, { recursive: true });
   const size = page.viewportSize();
   await page.setViewportSize({ width: 360, height: 640 });
+  // A toast of the step before (a long one lasts 3.5 s) is not part of the screen's picture.
+  await page.getByTestId('toast').waitFor({ state: 'hidden', timeout: 5000 });
   // Let the screen lay itself out again before the picture.
   await page.evaluate(
     () => new Promise((done) => requestAnimationFrame(() => setTimeout(done, 300))),

@@ -152,6 +152,7 @@ export class FeedbackHost extends React.Component<object, FeedbackState> impleme
         {toast ? (
           <View
             pointerEvents="none"
+            testID="toast"
             style={[styles.toast, toast.long ? styles.toastBottom : styles.toastMiddle]}
             accessibilityLiveRegion="polite"
           >
