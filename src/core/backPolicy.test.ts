@@ -1,6 +1,6 @@
 import { handleHomeBack } from './backPolicy';
 import * as navigator from './navigation/navigator';
-import { AppUtils } from './AppUtils';
+import * as dialogs from './AppUtils/dialogs';
 import { exitApp } from '../platform/backButton';
 import { feedbackStore } from '../ui/feedbackStore';
 
@@ -69,7 +69,7 @@ test.each([
   ['PaymentOption', 'openAlert'],
   ['ConfirmPayment', 'openConfirmPaymentAlert'],
 ] as const)('%s on top runs %s', (top, guard) => {
-  const spy = jest.spyOn(AppUtils, guard).mockImplementation(() => undefined);
+  const spy = jest.spyOn(dialogs, guard).mockImplementation(() => undefined);
   stack('BusSearch', 'BusList', top);
   expect(handleHomeBack()).toBe(true);
   expect(spy).toHaveBeenCalledTimes(1);

@@ -1,4 +1,9 @@
-import { AppUtils } from './AppUtils';
+import {
+  handleBusDetailsBackCondition,
+  handleBusListBackCondition,
+  openAlert,
+  openConfirmPaymentAlert,
+} from './AppUtils/dialogs';
 import { pressToExit } from './exitPress';
 import {
   closeDrawer,
@@ -12,10 +17,10 @@ import { addBackListener } from '../platform/backButton';
 
 // Screens whose back press runs their own leave rule instead of a plain pop.
 const GUARDED: Record<string, () => void> = {
-  BusDetail: () => AppUtils.handleBusDetailsBackCondition(),
-  BusList: () => AppUtils.handleBusListBackCondition(),
-  PaymentOption: () => AppUtils.openAlert(),
-  ConfirmPayment: () => AppUtils.openConfirmPaymentAlert(),
+  BusDetail: () => handleBusDetailsBackCondition(),
+  BusList: () => handleBusListBackCondition(),
+  PaymentOption: () => openAlert(),
+  ConfirmPayment: () => openConfirmPaymentAlert(),
 };
 
 /** One back press while Home is shown; true when handled. */

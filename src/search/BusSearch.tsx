@@ -5,8 +5,13 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { HomeScreenProps } from '../core/navigation/routes';
 import { failureName, isFailure, type Answer } from '../core/api/types';
 import { Global } from '../core/Global';
-import { AppUtils } from '../core/AppUtils';
-import { setAlreadyBooked, setBusChanged, setLegCities } from '../core/AppUtils/booking';
+import { isOffline, policyTookOver } from '../core/AppUtils/failurePolicy';
+import {
+  resetGlobalBookingVariables,
+  setAlreadyBooked,
+  setBusChanged,
+  setLegCities,
+} from '../core/AppUtils/booking';
 import { AppStorage } from '../core/AppStorage';
 import { logInfo } from '../core/log';
 import { addDays, parseDisplayDay, parseIsoDay } from '../core/dates';
@@ -102,7 +107,7 @@ export default class BusSearch extends RouteScreen<Props, State> {
       })
       .catch(() => undefined);
     if (!Global.SOURCECITIES.length) void this.getAllCity(0, 'source');
-    AppUtils.resetGlobalBookingVariables();
+    resetGlobalBookingVariables();
     // Reported at once, not only with the token: the platform may never deliver one (a denied
     // permission, a browser without push), and the server still learns the version.
     void updateVersion();
@@ -115,7 +120,7 @@ export default class BusSearch extends RouteScreen<Props, State> {
 
   /** Notes whether an opening list got no reply for want of a network, for one Retry of all. */
   private noteOffline(list: OpeningList, result: Answer<unknown>) {
-    const offline = isFailure(result) && AppUtils.isOffline(result);
+    const offline = isFailure(result) && isOffline(result);
     if (!this.onScreen.still || offline === list in this.state.openingFailures) return;
     this.setState((s) => ({
       openingFailures: withFailure(s.openingFailures, list, offline ? noNetwork() : null),
@@ -136,7 +141,7 @@ export default class BusSearch extends RouteScreen<Props, State> {
     if (isFailure(result)) {
       this.update({ progressShown: false });
       // The destination field keeps its placeholder; Retry, or a touch on it, asks again.
-      if (!AppUtils.policyTookOver(result))
+      if (!policyTookOver(result))
         this.update({ to: NO_CITY, destinationFailure: destinationFailure(result) });
       return;
     }
