@@ -22,6 +22,17 @@ const Stack = createNativeStackNavigator<AuthStackParamList>();
 const TermCondition = lazyScreen(() => withPageTexts(import('../../info/TermCondition')));
 const PrivacyPolicy = lazyScreen(() => withPageTexts(import('../../info/PrivacyPolicy')));
 
+/* eslint-disable @typescript-eslint/no-require-imports -- a require runs its module when called */
+// The home stack's account forms share the account screens' rules and requests: in this chunk
+// rather than the home screens', those modules load with the account code, not at start-up.
+type Screen = React.ComponentType<object>;
+export const homeAccountScreens = {
+  EditProfile: (): Screen => (require('../../account/EditProfile') as { default: Screen }).default,
+  ChangePassword: (): Screen =>
+    (require('../../account/ChangePassword') as { default: Screen }).default,
+};
+/* eslint-enable @typescript-eslint/no-require-imports */
+
 // Route order matters: the first is the stack's start screen.
 const SCREENS = {
   Register,

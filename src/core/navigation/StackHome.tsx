@@ -34,8 +34,13 @@ const Wallet = later('Wallet');
 const AboutUs = lazyScreen<object>(() => withPageTexts(load('AboutUs')));
 const ContactUs = later('ContactUs');
 const UserProfile = later('UserProfile');
-const EditProfile = later('EditProfile');
-const ChangePassword = later('ChangePassword');
+type AccountScreen = keyof (typeof import('./AuthStack'))['homeAccountScreens'];
+const account = (name: AccountScreen) =>
+  lazyScreen<object>(() =>
+    withLaterTexts(import('./AuthStack')).then((m) => ({ default: m.homeAccountScreens[name]() })),
+  );
+const EditProfile = account('EditProfile');
+const ChangePassword = account('ChangePassword');
 const BusDetail = later('BusDetail');
 const PointSelection = later('PointSelection');
 const SeatForm = later('SeatForm');
