@@ -17,6 +17,7 @@ import { t } from './i18n';
 import { en } from './i18n/en';
 import { LanguageChoice } from '../ui/LanguageChoice';
 import { colors, fontSizes, space } from '../ui/theme';
+import { lastKnownBalance } from './AppUtils/wallet';
 
 interface Props {
   drawer: DrawerContentComponentProps;
@@ -28,12 +29,9 @@ interface State {
   dataSource: MenuEntry[];
 }
 
-const toldBalance = () =>
-  Global.APP_WALLET_READ_AT ? Number(Global.APP_WALLET_AMOUNT) || 0 : null;
-
 /** The drawer of Home; while it exists it also owns the notifications. */
 export default class SideMenu extends React.Component<Props, State> {
-  state: State = { walletAmount: toldBalance(), dataSource: [] };
+  state: State = { walletAmount: lastKnownBalance(), dataSource: [] };
   private cleanups: (() => void)[] = [];
 
   componentDidMount() {
@@ -41,7 +39,7 @@ export default class SideMenu extends React.Component<Props, State> {
       // Out of sight until the drawer opens: the entries wait until the first screen is painted.
       afterPaint(() => this.setState({ dataSource: MENU_ENTRIES })),
       setUpNotifications(),
-      on(AppEvents.DRAWER_OPENED, () => this.setState({ walletAmount: toldBalance() })),
+      on(AppEvents.DRAWER_OPENED, () => this.setState({ walletAmount: lastKnownBalance() })),
     ];
   }
 

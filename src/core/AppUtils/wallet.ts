@@ -1,3 +1,7 @@
 // The shared wallet refresh is the wallet's own: one request, one reading, one rule for the
 // app-wide balance, whichever screen asks.
-export { refreshWallet as getWalletBalance, shownBalance } from '../../wallet/walletApi';
+export {
+  refreshWallet as getWalletBalance,
+  lastKnownBalance,
+  shownBalance,
+} from '../../wallet/walletApi';
